@@ -1,0 +1,241 @@
+import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_APP_ID, DEMO_APP_KEY } from '../../../devserver/demoApp';
+import { md5Hex, openEnvelope } from '../../../devserver/protocol';
+import { Constant } from '../config/Constant';
+import type { UserRecord } from '../config/records';
+import { SpKey } from '../config/SpKey';
+import { EventBus } from '../events/EventBus';
+import { ALLoading, Toast } from '../overlays';
+import { setPlatform } from '../platform/platform';
+import { calls, clearCalls } from '../platform/testFace';
+import { AppStorage } from '../storage/AppStorage';
+import { clearUserInfo, gatewayClient, isSessionExpired, postData2, type GatewayRequest } from './gateway';
+
+// A loopback backend: records what arrives and answers what the test scripted. It answers the
+// browser's cross-origin checks, since the page under jsdom lives on another origin.
+type Answer = { status?: number; body: string } | 'hang';
+type Received = { path: string; headers: IncomingHttpHeaders; body: string };
+
+let server: Server;
+let baseUrl: string;
+let answer: Answer = { body: '{"code":200}' };
+let received: Received[] = [];
+const hanging: ServerResponse[] = [];
+
+function cors(origin: string | undefined, res: ServerResponse, requested?: string): void {
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  res.setHeader('Access-Control-Allow-Credentials', 'true');
+  if (requested) res.setHeader('Access-Control-Allow-Headers', requested);
+}
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      cors(req.headers.origin, res, req.headers['access-control-request-headers']);
+      if (req.method === 'OPTIONS') return res.writeHead(204).end();
+      received.push({ path: req.url ?? '', headers: req.headers, body });
+      if (answer === 'hang') return void hanging.push(res);
+      res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' }).end(answer.body);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  hanging.forEach((r) => r.destroy());
+  server.closeAllConnections();
+  await new Promise((r) => server.close(r));
+});
+
+const saved = { base: Constant.BASE_URL, token: Constant.TOKEN, push: Constant.PUSH_ID, channel: Constant.CHANNEL };
+beforeEach(() => {
+  Constant.BASE_URL = baseUrl;
+  Constant.TOKEN = null;
+  Constant.PUSH_ID = '';
+  Constant.CHANNEL = '';
+  answer = { body: '{"code":200}' };
+  received = [];
+  clearCalls();
+});
+afterEach(() => {
+  Object.assign(Constant, { BASE_URL: saved.base, TOKEN: saved.token, PUSH_ID: saved.push, CHANNEL: saved.channel });
+  setPlatform('android');
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
+
+const lastEnvelope = (): GatewayRequest => JSON.parse(received[received.length - 1].body);
+const open = (e: unknown) => openEnvelope(e, (id) => (id === DEMO_APP_ID ? DEMO_APP_KEY : undefined));
+
+describe('what postData2 sends, opened by the local gateway', () => {
+  // Caller fields, then the common fields in their order; the extra fields set the run's state.
+  type RunState = { TOKEN?: string; CHANNEL?: string; PUSH_ID?: string; ios?: boolean };
+  it.each<[string, Record<string, unknown> | undefined, RunState, string, Record<string, unknown>]>([
+    ['no parameters', undefined, {}, 'user.get.info', { deviceOs: 1, source: '', versionVal: '100' }],
+    [
+      'Chinese text, a token, a channel and a push id',
+      { keyword: '阳光花园 3号楼', tags: ['满五唯一'] },
+      { TOKEN: 'sid-123', CHANNEL: 'huawei', PUSH_ID: 'push-9' },
+      'house.sale.query',
+      { keyword: '阳光花园 3号楼', tags: ['满五唯一'], deviceOs: 1, source: 'huawei', versionVal: '100', pushOid: 'push-9' },
+    ],
+    ['an empty token', { page: 1 }, { TOKEN: '' }, 'house.list', { page: 1, deviceOs: 1, source: '', versionVal: '100' }],
+    [
+      'a field the caller already set keeps its place; absent values drop, null stays',
+      { versionVal: 'mine', a: undefined, b: null },
+      { ios: true },
+      'x.y',
+      { versionVal: '100', b: null, deviceOs: 0, source: '' },
+    ],
+  ])('%s', async (_name, params, run, method, expected) => {
+    const { ios, ...fields } = run;
+    if (ios) setPlatform('ios');
+    Object.assign(Constant, fields);
+    await postData2(method, params);
+
+    const { path, headers, body } = received[0];
+    expect(path).toBe('/gateway');
+    expect(headers).toMatchObject({ accept: 'application/json', 'content-type': expect.stringMatching(/^application\/json/), responsetype: 'json', clienttype: 'android' });
+    const envelope = JSON.parse(body);
+    expect(Object.keys(envelope)).toEqual(['app_id', 'sid', 'method', 'timestamp', 'data', 'sign']);
+    expect(envelope.timestamp).toMatch(/^\d{13}$/);
+    expect(envelope.sign).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+    expect(envelope.sid).toBe(run.TOKEN || '');
+
+    const call = open(envelope);
+    expect(call).toMatchObject({ appId: Constant.APPID, sid: run.TOKEN || '', method });
+    expect(JSON.stringify(call.params)).toBe(JSON.stringify(expected));
+    if (params) expect(JSON.stringify(params)).toBe(JSON.stringify(expected));
+    // With no token the signed text is the app id followed directly by the method name.
+    const hex = md5Hex(Constant.APPID + (run.TOKEN || '') + method + envelope.timestamp + envelope.data);
+    expect(Buffer.from(envelope.sign, 'base64').toString()).toBe(hex);
+  });
+
+  it('adds a whole padding block when the Base64 text is a multiple of 8 long', async () => {
+    const withNote = (note: string) => JSON.stringify({ note, deviceOs: 1, source: '', versionVal: '100' });
+    let note = '';
+    while (Buffer.from(withNote(note), 'utf8').toString('base64').length % 8 !== 0) note += '房';
+    await postData2('x.pad', { note });
+    const { data } = lastEnvelope();
+    const innerLength = Buffer.from(withNote(note), 'utf8').toString('base64').length;
+    expect(Buffer.from(data, 'base64')).toHaveLength(innerLength + 8);
+    expect(open(lastEnvelope()).params).toEqual({ note, deviceOs: 1, source: '', versionVal: '100' });
+  });
+});
+
+describe('reply handling', () => {
+  let order: string[];
+  const onLoginOut = () => order.push('loginOutEvent');
+  beforeEach(() => {
+    order = [];
+    vi.spyOn(Toast, 'show').mockImplementation((t) => void order.push(`toast:${String(t)}`));
+    vi.spyOn(ALLoading, 'hidden').mockImplementation(() => void order.push('hidden'));
+    vi.spyOn(ALLoading, 'hiddenAll').mockImplementation(() => void order.push('hiddenAll'));
+    EventBus.getInstance().addListener('loginOutEvent', onLoginOut);
+  });
+  afterEach(() => EventBus.getInstance().removeListener(onLoginOut));
+
+  const settle = (p: Promise<unknown>) => p.then((v) => ({ resolved: v }), (e: unknown) => ({ rejected: e }));
+
+  it.each<[string, Answer, 'resolved' | 'rejected', unknown, string[]]>([
+    ['code 200', { body: '{"code":200,"result":{"id":1}}' }, 'resolved', { code: 200, result: { id: 1 } }, []],
+    ['code "200" as text', { body: '{"code":"200","result":[]}' }, 'resolved', { code: '200', result: [] }, []],
+    [
+      'code 4000',
+      { body: '{"code":4000,"message":"token invalid"}' },
+      'rejected',
+      { code: 4000, message: 'token invalid', sessionExpired: true },
+      ['loginOutEvent', 'toast:您的登录已失效,请重新登录'],
+    ],
+    ['code 500 with SQLException inside', { body: '{"code":500,"message":"### Cause: java.sql.SQLException: x"}' }, 'rejected', { code: 500, message: '### Cause: java.sql.SQLException: x' }, ['toast:请求失败']],
+    ['code 500 with a message', { body: '{"code":"500","message":"房源不存在"}' }, 'rejected', { code: '500', message: '房源不存在' }, ['toast:房源不存在']],
+    ['code 500 with an empty message', { body: '{"code":500,"message":""}' }, 'rejected', { code: 500, message: '' }, []],
+    ['code 500 with a message that is not text', { body: '{"code":500,"message":{"a":1}}' }, 'rejected', { code: 500, message: { a: 1 } }, []],
+    ['a body that is not JSON', { body: '<html>bad gateway</html>' }, 'rejected', '<html>bad gateway</html>', []],
+    ['JSON without a code', { body: '{"result":1}' }, 'rejected', { result: 1 }, []],
+    ['a code that is not digits', { body: '{"code":"ok"}' }, 'rejected', { code: 'ok' }, []],
+  ])('%s', async (_name, reply, outcome, body, effects) => {
+    answer = reply;
+    const r = await settle(postData2('user.get.info'));
+    expect(r).toEqual({ [outcome]: body });
+    // Loadings are hidden first (newest, then all), before anything else happens.
+    expect(order).toEqual(['hidden', 'hiddenAll', ...effects]);
+    expect(isSessionExpired((r as { rejected?: unknown }).rejected)).toBe(body !== null && (body as { code?: unknown }).code === 4000);
+  });
+
+  it('rejects with the transport error on an HTTP error status, without a toast', async () => {
+    answer = { status: 502, body: '{"code":200}' };
+    const r = await settle(postData2('user.get.info'));
+    expect((r as { rejected: { response?: { status: number } } }).rejected.response?.status).toBe(502);
+    expect(order).toEqual(['hidden', 'hiddenAll']);
+  });
+
+  it('rejects on a refused connection, without a toast', async () => {
+    const closed = createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((r) => closed.close(r));
+    Constant.BASE_URL = `http://127.0.0.1:${port}`;
+    const r = await settle(postData2('user.get.info'));
+    expect(r).toHaveProperty('rejected');
+    expect((r as { rejected: { isAxiosError?: boolean } }).rejected.isAxiosError).toBe(true);
+    expect(order).toEqual(['hidden', 'hiddenAll']);
+  });
+
+  it('gives up after the time-out, without a toast', async () => {
+    expect(gatewayClient.defaults.timeout).toBe(30000);
+    gatewayClient.defaults.timeout = 150;
+    answer = 'hang';
+    try {
+      const r = await settle(postData2('user.get.info'));
+      expect((r as { rejected: { code?: string } }).rejected.code).toBe('ECONNABORTED');
+      expect(order).toEqual(['hidden', 'hiddenAll']);
+    } finally {
+      gatewayClient.defaults.timeout = 30000;
+    }
+  });
+
+  it('hides real loading toasts on every reply', async () => {
+    vi.restoreAllMocks();
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    ALLoading.show();
+    ALLoading.show();
+    answer = { body: '{"code":500,"message":"失败"}' };
+    await settle(postData2('user.get.info'));
+    expect(ALLoading.elements).toEqual([]);
+  });
+});
+
+describe('clearUserInfo', () => {
+  it('forgets the sign-in for this run and in storage, and leaves the push alias', async () => {
+    Constant.TOKEN = 'tok';
+    Constant.USER_INFO = { id: 5, regerCode: 'TV0005' } as UserRecord;
+    Constant.USER_INFO_MOR = {} as never;
+    Constant.FirstAdvert = true;
+    await AppStorage.add(SpKey.TOKEN, 'tok');
+    await AppStorage.add(SpKey.USER_INFO, { id: 5 });
+    await AppStorage.add('shareUrlsTV0005', ['a']);
+
+    clearUserInfo();
+
+    expect([Constant.TOKEN, Constant.USER_INFO, Constant.USER_INFO_MOR, Constant.FirstAdvert]).toEqual(['', '', '', false]);
+    expect(await AppStorage.get(SpKey.TOKEN)).toBe('');
+    expect(await AppStorage.get(SpKey.USER_INFO)).toBe('');
+    expect(await AppStorage.get('shareUrlsTV0005')).toBe('');
+    expect(calls('push', 'setAlias').map((c) => c.args)).toEqual([['exit', 8]]);
+
+    await postData2('user.get.info');
+    expect(lastEnvelope().sid).toBe('');
+  });
+
+  it('clears the share cache of no work number when nobody is signed in', () => {
+    Constant.USER_INFO = null;
+    clearUserInfo();
+    expect(calls('nativeShell', 'saveString').map((c) => c.args[0])).toEqual(['shareUrls', SpKey.USER_INFO, SpKey.TOKEN]);
+  });
+});

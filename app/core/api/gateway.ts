@@ -1,0 +1,144 @@
+import axios, { type AxiosResponse } from 'axios';
+import { Constant } from '../config/Constant';
+import { SpKey } from '../config/SpKey';
+import { EventBus } from '../events/EventBus';
+import { ALLoading, Toast } from '../overlays';
+import { getBuildNumber } from '../platform/deviceInfo';
+import { getPlatform, isAndroid } from '../platform/platform';
+import { setAlias } from '../platform/push';
+import { AppStorage } from '../storage/AppStorage';
+import { Logger } from '../utils/Logger';
+import { base64Encode, encryptByDES, md5Encode } from './crypto';
+
+/** The envelope of every call; key order is part of the protocol. */
+export type GatewayRequest = {
+  app_id: string;
+  sid: string;
+  method: string;
+  timestamp: string;
+  data: string;
+  sign: string;
+};
+
+/** A gateway reply. `sessionExpired` is set by this client on a 4000 reply, never by the server. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each method has its own result shape
+export type GatewayResponse<R = any> = {
+  code: number | string;
+  message?: string;
+  result?: R;
+  sessionExpired?: true;
+};
+
+export type GatewayParams = Record<string, unknown>;
+
+const SESSION_EXPIRED_TOAST = '您的登录已失效,请重新登录';
+const FAILED_TOAST = '请求失败';
+const CODE_OK = 200;
+const CODE_SESSION_EXPIRED = 4000;
+
+// One cancellation handle for the life of the process; nothing cancels today, but it is there.
+const cancelHandle = axios.CancelToken.source();
+export const requestCancel = (reason?: string): void => cancelHandle.cancel(reason);
+
+/** The one HTTP client of the app, created when this module is first loaded. */
+export const gatewayClient = axios.create({
+  baseURL: Constant.BASE_URL,
+  timeout: 30000,
+  headers: {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    responseType: 'json',
+    clientType: getPlatform(),
+  },
+  withCredentials: true,
+  cancelToken: cancelHandle.token,
+});
+
+/** True for the rejection of a call whose sign-in was no longer valid (already handled here). */
+export function isSessionExpired(err: unknown): boolean {
+  return typeof err === 'object' && err !== null && (err as GatewayResponse).sessionExpired === true;
+}
+
+/** The reply's code as an integer: a number, or a text of digits; anything else is unreadable. */
+function readCode(body: unknown): number | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const code = (body as { code?: unknown }).code;
+  if (typeof code === 'number' && Number.isFinite(code)) return Math.trunc(code);
+  if (typeof code === 'string' && /^\s*[+-]?\d+\s*$/.test(code)) return Number.parseInt(code, 10);
+  return undefined;
+}
+
+function hideLoadings(): void {
+  ALLoading.hidden();
+  ALLoading.hiddenAll();
+}
+
+function settleReply(response: AxiosResponse<unknown>): GatewayResponse {
+  hideLoadings();
+  const body = response.data;
+  Logger(body);
+  const code = readCode(body);
+  if (code === undefined) throw body;
+  const reply = body as GatewayResponse;
+  if (code === CODE_OK) return reply;
+  if (code === CODE_SESSION_EXPIRED) {
+    EventBus.getInstance().fireEvent('loginOutEvent', '');
+    Toast.show(SESSION_EXPIRED_TOAST);
+    // Rejected, not resolved: no caller may run its success path on a reply without a result.
+    throw { ...reply, sessionExpired: true } satisfies GatewayResponse;
+  }
+  const message = reply.message;
+  if (typeof message === 'string' && message !== '') Toast.show(message.includes('SQLException') ? FAILED_TOAST : message);
+  throw reply;
+}
+
+function settleTransportError(error: unknown): never {
+  hideLoadings();
+  Logger(error);
+  throw error;
+}
+
+/** Fields every call carries; written into the caller's own record, in this order. */
+function writeCommonParams(params: GatewayParams): void {
+  params.deviceOs = isAndroid() ? 1 : 0;
+  params.source = Constant.CHANNEL;
+  params.versionVal = getBuildNumber();
+  if (Constant.PUSH_ID) params.pushOid = Constant.PUSH_ID;
+}
+
+/** Builds the signed, encrypted envelope of one call (the parameters are changed in place). */
+export function buildEnvelope(method: string, params: GatewayParams): GatewayRequest {
+  writeCommonParams(params);
+  const json = JSON.stringify(params);
+  Logger(method, json);
+  const data = encryptByDES(base64Encode(json), Constant.APPKEY);
+  const timestamp = String(Date.now());
+  const sid = Constant.TOKEN || '';
+  const sign = base64Encode(md5Encode(Constant.APPID + sid + method + timestamp + data));
+  return { app_id: Constant.APPID, sid, method, timestamp, data, sign };
+}
+
+/** Every business call of the app: resolves with the body on 200, rejects with it otherwise. */
+export function postData2(method: string, params: GatewayParams = {}): Promise<GatewayResponse> {
+  let envelope: GatewayRequest;
+  try {
+    envelope = buildEnvelope(method, params);
+  } catch (e) {
+    return Promise.reject(e);
+  }
+  return gatewayClient.post<unknown>(Constant.BASE_URL + '/gateway', envelope).then(settleReply, settleTransportError);
+}
+
+/** Local sign-out: forget the user and token for this run and in storage, and leave the push alias. */
+export function clearUserInfo(): void {
+  const user = Constant.USER_INFO;
+  const workNumber = (user && user.regerCode) || '';
+  Constant.FirstAdvert = false;
+  Constant.TOKEN = '';
+  Constant.USER_INFO = '';
+  Constant.USER_INFO_MOR = '';
+  void AppStorage.add('shareUrls' + workNumber, '');
+  void AppStorage.add(SpKey.USER_INFO, '');
+  void AppStorage.add(SpKey.TOKEN, '');
+  setAlias('exit', 8);
+}

@@ -1,0 +1,25 @@
+export class Colors {
+  static mainColor = '#ff723a';
+  static mainColorDark = '#eb592a';
+  static mainSearchText = '#6e6e6e';
+  static mainBlack = '#333333';
+  static mainRed = '#ee362f';
+  static mainRoseRed = '#e51b4c';
+  static mainGolden = '#eac07d';
+  static mainGoldenDark = '#d19f4c';
+  static mainYellow = '#fee113';
+  static mainOrange = '#ffa43e';
+  static mainOrange2 = '#ff5b08';
+  static colorWhite = '#FFFFFF';
+  static colorBlue = '#4382fd';
+  static colorGrayDark = '#707070';
+  static colorGrayDark2 = '#999999';
+  static colorGrayDark3 = '#ababab';
+  static colorLine = '#d8d8d8';
+  static colorGray = '#e5e5e5';
+  static colorGrayBg = '#f5f5f5';
+  static colorBlack = '#191919';
+  static dhGreenColor = '#18a642';
+  static colorGreen = '#64be66';
+  static colorTransparent = 'transparent';
+}

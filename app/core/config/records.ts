@@ -1,0 +1,174 @@
+// Records of the backend's replies that the core keeps and every subsystem reads.
+// The backend may leave fields out, so all but the ids are optional.
+
+/** The signed-in agent's inner record: certification state, place, balances and minutes. */
+export interface UserInfoMoreRecord {
+  userId?: string | number;
+  /** 100 under review, 200 passed, 400 rejected; anything else: not submitted. */
+  baseInfoStatus?: string | number | null;
+  identityCertStatus?: string | number | null;
+  idcardName?: string;
+  idcardNo?: string;
+  idcardValidate?: string;
+  idcardFront?: string;
+  idcardBack?: string;
+  identityCert?: string;
+  hisCompany?: string;
+  cityCode?: string;
+  cityName?: string;
+  areaCode?: string;
+  areaName?: string;
+  busiName?: string;
+  phoneFee?: string | number;
+  /** "YYYY-MM-DD" */
+  birthday?: string;
+  wxAccount?: string;
+  bigDataFee?: string | number;
+  customerFee?: string | number;
+  balaceFee?: string | number;
+  totalBalaceFee?: string | number;
+  currentMonthBalanceFee?: string | number;
+  isBd?: string | number;
+  centerId?: string | number;
+  score?: string | number;
+  mangerLevel?: string | number;
+  businessLevel?: string | number;
+  totalGoldFee?: string | number;
+  houseCount?: string | number;
+  customerCount?: string | number;
+  [field: string]: unknown;
+}
+
+/** The signed-in user, as `user.get.info` and the sign-in replies carry it. */
+export interface UserRecord {
+  id: string | number;
+  mobile?: string;
+  nickname?: string;
+  avatar?: string;
+  /** 1 male, 2 female */
+  gender?: string | number;
+  /** Work number, also the agent's invitation code. */
+  regerCode?: string;
+  /** 1 when certified */
+  isIdentity?: string | number;
+  centerName?: string;
+  joinCenterDay?: string | number;
+  userInfo?: UserInfoMoreRecord;
+  userRole?: string | number;
+  rcimToken?: string;
+  userLevel?: string | number;
+  fullLevelGoldFee?: string | number;
+  [field: string]: unknown;
+}
+
+/** One entry of the server parameter list (`tool.parma.list`). */
+export interface ServerParam {
+  parmaKey?: string;
+  parmaValue?: string;
+}
+
+/** One dictionary entry; codes are compared as text. */
+export interface DictItem {
+  title: string;
+  value: string | number;
+  select?: boolean;
+  [field: string]: unknown;
+}
+
+/** Dictionary name ("dict_" + name) → its entries. */
+export type DictMap = Record<string, DictItem[] | undefined>;
+
+/** A route to open, carried as JSON text by adverts, notices and push messages. */
+export interface JumpLink {
+  activityName: string;
+  params?: Record<string, unknown>;
+}
+
+/** One advert of any position. */
+export interface AdvertRecord {
+  imgUrl?: string;
+  /** A JumpLink as JSON text, or "NewUserPackage:" + package id. */
+  advLink?: string;
+  [field: string]: unknown;
+}
+
+/** Named place with its sub-places (district → circles, line → stations). */
+export interface PlaceEntry {
+  name: string;
+  code?: string;
+  id?: string | number;
+  circles?: { name: string; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+/** `tool.city.config`: districts with business circles, subway lines with stations. */
+export interface CityConfigRecord {
+  areaData?: { areaDataList?: PlaceEntry[] };
+  metroLine?: PlaceEntry[];
+  [field: string]: unknown;
+}
+
+/** `app.city.params`: city switches, read as integers. */
+export interface CityParamsRecord {
+  houseOrgNoValid?: string | number | null;
+  rentHouseOrgNoValid?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** A new-house project. */
+export interface NewHouseRecord {
+  id: string | number;
+  title?: string;
+  areaImg?: string;
+  areaName?: string;
+  address?: string;
+  amapLongitude?: string | number;
+  amapLatitude?: string | number;
+  /** 元 per ㎡; not above 0: not fixed yet */
+  avgPrice?: string | number;
+  /** 万 */
+  totalPriceStart?: string | number;
+  buildHouseSizeStart?: string;
+  buildHouseSizeEnd?: string;
+  /** JSON text of a list of texts */
+  houseTags?: string;
+  houseType?: string | number;
+  buildType?: string | number;
+  renovation?: string | number;
+  houseRightYear?: string | number;
+  estateCompany?: string;
+  saleStatus?: string | number;
+  saleFloor?: string;
+  openingTime?: string;
+  lastSaleTime?: string;
+  descs?: string;
+  /** Set by pickers only. */
+  select?: boolean;
+  [field: string]: unknown;
+}
+
+/** The deal as far as the core reads it; the deal screens know the rest. */
+export interface TradeOrderRecord {
+  id?: string | number;
+  totalCommissionPrice?: string | number;
+  [field: string]: unknown;
+}
+
+/** One commission row of a deal. */
+export interface TradeCommissionRecord {
+  performanceTypeText?: string;
+  managerUserName?: string;
+  managerUserAvator?: string;
+  /** a fraction of the whole commission */
+  distTotalCommissionRate?: string | number;
+  commissionReal?: string | number;
+  [field: string]: unknown;
+}
+
+/** `house.trade.commission.detail` */
+export interface TradeCommissionDetailResult {
+  curruserTotalCommission?: string | number;
+  tradeOrder?: TradeOrderRecord;
+  tradeCommissionList?: TradeCommissionRecord[];
+  [field: string]: unknown;
+}

@@ -1,0 +1,45 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { RouteParams } from './routeTypes';
+
+// A navigation handle for code outside screens. The container's ref always reaches the navigator
+// that is current, also after the sign-out reset has built a fresh container.
+
+/** What a screen's navigation object offers that the service uses. */
+export interface NavigationLike {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export class NavigationService {
+  /** The navigation object of the first of DispatchActivity and RootActivity built; set once. */
+  static navigation: NavigationLike | null = null;
+
+  static setTopLevelNavigator(navigation: NavigationLike | null | undefined): void {
+    if (!NavigationService.navigation && navigation) NavigationService.navigation = navigation;
+  }
+
+  static navigate(routeName: string, params?: RouteParams): void {
+    const copy = params ? { ...params } : undefined;
+    if (navigationRef.isReady()) navigationRef.navigate(routeName, copy);
+    else NavigationService.navigation?.navigate(routeName, copy);
+  }
+
+  static goBack(): void {
+    if (navigationRef.isReady()) {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+    } else NavigationService.navigation?.goBack();
+  }
+
+  /** The focused route's name, when a container is up. */
+  static currentRouteName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  }
+}
+
+export const setTopLevelNavigator = (n: NavigationLike | null | undefined) => NavigationService.setTopLevelNavigator(n);
+export const navigate = (routeName: string, params?: RouteParams) => NavigationService.navigate(routeName, params);
+export const goBack = () => NavigationService.goBack();
+
+export default NavigationService;

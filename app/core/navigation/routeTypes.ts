@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+// A subsystem's route table: route name → how to load its screen, and where it sits.
+// Screens load lazily, so the first screen does not wait for the others.
+
+/** The stacks a route can sit in; 'tabs' are the five tabs of the main root. */
+export type StackName = 'authorize' | 'start' | 'main' | 'tabs';
+
+/** Any screen component; the navigator hands it `navigation` and `route`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
+export type ScreenComponent = ComponentType<any>;
+
+export interface RouteEntry {
+  /** A dynamic import of the screen's module, e.g. `() => import('./LoginSelectActivity')`. */
+  load: () => Promise<Record<string, unknown>>;
+  /** The module's export that is the screen; the route name when not given (files bear their route names). */
+  exportName?: string;
+  /** Where the route is registered; the main stack when not given. */
+  stacks?: readonly StackName[];
+}
+
+export type RouteTable = Readonly<Record<string, RouteEntry>>;
+
+/** A navigation parameter record; screens read their own fields. */
+export type RouteParams = Record<string, unknown> | undefined;

@@ -1,0 +1,67 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { px2dp } from '../config/px2dp';
+import { addOverlay, removeOverlay } from './OverlayHost';
+
+// The masked "加载中..." toast around gateway calls and uploads. Every gateway reply hides it, and
+// it closes by itself when its time runs out, which is the only recovery from a call that never answers.
+
+const DEFAULT_SECONDS = 20;
+const swallowTouch = () => true;
+
+function LoadingToastView() {
+  return (
+    <View style={styles.mask} testID="al-loading" onStartShouldSetResponder={swallowTouch}>
+      <View style={styles.box}>
+        <ActivityIndicator color="#FFFFFF" />
+        <Text style={styles.text}>加载中...</Text>
+      </View>
+    </View>
+  );
+}
+
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
+
+function destroy(key: number): void {
+  clearTimeout(timers.get(key));
+  timers.delete(key);
+  removeOverlay(key);
+}
+
+export class ALLoading {
+  /** Keys of the loading toasts shown, newest last. A toast that timed out keeps its key here. */
+  static elements: number[] = [];
+
+  static show(seconds?: number): void {
+    ALLoading.hiddenAll();
+    const s = typeof seconds === 'number' && seconds > 0 ? seconds : DEFAULT_SECONDS;
+    const key = addOverlay(<LoadingToastView />);
+    timers.set(key, setTimeout(() => destroy(key), s * 1000));
+    ALLoading.elements.push(key);
+  }
+
+  static hidden(): void {
+    const key = ALLoading.elements.pop();
+    if (key !== undefined) destroy(key);
+  }
+
+  static hiddenAll(): void {
+    ALLoading.elements.forEach(destroy);
+    ALLoading.elements = [];
+  }
+}
+
+const styles = StyleSheet.create({
+  mask: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    minWidth: px2dp(110),
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    borderRadius: px2dp(6),
+    paddingHorizontal: px2dp(18),
+    paddingVertical: px2dp(14),
+  },
+  text: { color: '#FFFFFF', fontSize: px2dp(14), marginTop: px2dp(8) },
+});
+
+export default ALLoading;

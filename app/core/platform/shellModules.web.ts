@@ -1,0 +1,96 @@
+import { recordCall, takeScripted } from './testFace';
+import type { AndroidShellModule, IOSShellModule, ShellAnswer } from './shellModules';
+
+export type { ShellAnswer, CommonShellModule, AndroidShellModule, IOSShellModule } from './shellModules';
+
+// The shell in a browser: every operation is noted under 'nativeShell' and answers the way the
+// shell does on success, a little later as a native callback would. Tests script other answers with
+// scriptAnswer('nativeShell', op, answer). The quick login can't work without a carrier, so its
+// plain answer is "err" (open the SMS sign-in instead); no JD or Vipshop app either ("1": use the web page).
+const DEFAULT_ANSWERS: Record<string, unknown> = {
+  openLogin: 'err',
+  RCIMConnect: 'ok',
+  getConversationList: '[]',
+  removeConversation: 'ok',
+  openMarket: 'ok',
+  startJingDong: '1',
+  startWeiPinHui: '1',
+};
+
+function note(op: string, args: unknown[]): void {
+  recordCall('nativeShell', op, args);
+}
+
+function answerLater(op: string, callback: ShellAnswer): void {
+  const s = takeScripted('nativeShell', op);
+  const answer = s ? s.answer : DEFAULT_ANSWERS[op];
+  setTimeout(() => callback(answer), 0);
+}
+
+const shell: AndroidShellModule & IOSShellModule = {
+  initSdk: () => note('initSdk', []),
+  exitApp: () => note('exitApp', []),
+  exitApplication: () => note('exitApplication', []),
+  openLogin: (name, agreement, policy, cb) => {
+    note('openLogin', [name, agreement, policy]);
+    answerLater('openLogin', cb);
+  },
+  finishAuthControllerCompletion: () => note('finishAuthControllerCompletion', []),
+  openAlipay: (sign) => note('openAlipay', [sign]),
+  RCIMConnect: (token, cb) => {
+    note('RCIMConnect', [token]);
+    answerLater('RCIMConnect', cb);
+  },
+  RCIMDisconnect: () => note('RCIMDisconnect', []),
+  currentUserInfo: (id, nick, avatar) => note('currentUserInfo', [id, nick, avatar]),
+  startRCIM: (id, nick, avatar) => note('startRCIM', [id, nick, avatar]),
+  getConversationList: (cb) => {
+    note('getConversationList', []);
+    answerLater('getConversationList', cb);
+  },
+  removeConversation: (id, cb) => {
+    note('removeConversation', [id]);
+    answerLater('removeConversation', cb);
+  },
+  startPDFActivity: (url) => note('startPDFActivity', [url]),
+  isNotificationEnabled: () => note('isNotificationEnabled', []),
+  openSettings: () => note('openSettings', []),
+  shareFiles: (paths) => note('shareFiles', [paths]),
+  autoTaoBaoNative: (url) => note('autoTaoBaoNative', [url]),
+  openMarket: (cb) => {
+    note('openMarket', []);
+    answerLater('openMarket', cb);
+  },
+  startJingDong: (url, cb) => {
+    note('startJingDong', [url]);
+    answerLater('startJingDong', cb);
+  },
+  startWeiPinHui: (url, cb) => {
+    note('startWeiPinHui', [url]);
+    answerLater('startWeiPinHui', cb);
+  },
+  installAPK: (path) => note('installAPK', [path]),
+  // The string store lives in nativeShell.web.ts (localStorage); these only keep the type whole.
+  saveString: (key, text) => note('saveString', [key, text]),
+  getString: async () => '',
+};
+
+export function androidModule(): AndroidShellModule | undefined {
+  return shell;
+}
+
+export function iosModule(): IOSShellModule | undefined {
+  return shell;
+}
+
+export function hideSplashScreen(): void {
+  recordCall('splash', 'hide', []);
+}
+
+export function exitToolkit(): void {
+  recordCall('toolkit', 'exitApp', []);
+}
+
+export async function openStorePage(url: string): Promise<void> {
+  recordCall('toolkit', 'openURL', [url]);
+}

@@ -1,0 +1,12 @@
+export {
+  shareWeiXin,
+  shareToTimeline,
+  shareCircleToTimeline,
+  shareUrl,
+  shareMiniProgram,
+  shareWeChatText,
+  launchMiniProgram,
+  sharePictures,
+} from './wechatShare';
+export { downLoadImage, saveImage, downLoadVideo } from './downloads';
+export { pictureName, shareFolder } from './localFiles';

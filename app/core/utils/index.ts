@@ -1,0 +1,20 @@
+export { isArray, keyOfValue, removeArray, copyData, parseBean, splitArray } from './collections';
+export {
+  getString,
+  fixMoneyValue,
+  getSubstr,
+  substring,
+  subTimeString,
+  containStr,
+  replaceString,
+  trimNickName,
+  noPassByMobile,
+  formatUrl,
+  isHttp,
+  isPic,
+  getFileName,
+} from './texts';
+export { keepTwoDecimal, keepOneDecimal, changeUnit, parseDistance, getDateTime } from './numbers';
+export { formatIt, formatDate, getWeek, showTimePipe, toDate } from './dates';
+export type { DatePattern } from './dates';
+export { Logger } from './Logger';

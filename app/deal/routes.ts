@@ -1,0 +1,6 @@
+import type { RouteTable } from '../core/navigation/routeTypes';
+
+// Negotiation appointments, managers, contracts and deals.
+// Each screen is added here as it is built, loaded lazily:
+//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+export const dealRoutes: RouteTable = {};

@@ -1,0 +1,6 @@
+import type { RouteTable } from '../core/navigation/routeTypes';
+
+// Listings, grabbing, owner verification, the key locker (HousingTab), and listing entry and editing.
+// Each screen is added here as it is built, loaded lazily:
+//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+export const houseRoutes: RouteTable = {};

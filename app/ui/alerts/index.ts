@@ -1,0 +1,14 @@
+export { OverlayKind } from './overlayKind';
+export { AlertMask, TapShield } from './AlertMask';
+export { Dialog } from './Dialog';
+export { ALAlert } from './ALAlert';
+export { ALAlertInput } from './ALAlertInput';
+export { ALAlertSelect } from './ALAlertSelect';
+export { BuildingAlert } from './BuildingAlert';
+export { ShowCodeAlert } from './ShowCodeAlert';
+export { BindingWxAlert } from './BindingWxAlert';
+export { TaoBaoAuthAlert } from './TaoBaoAuthAlert';
+export { FansAlert } from './FansAlert';
+export type { FansRecord } from './FansAlert';
+export { ManagerAuthAlert, certificationCopy } from './ManagerAuthAlert';
+export { TaskLoading } from './TaskLoading';

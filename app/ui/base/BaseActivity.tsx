@@ -1,0 +1,257 @@
+import React from 'react';
+import { Keyboard, View, type ImageSourcePropType } from 'react-native';
+import { Constant } from '../../core/config/Constant';
+import { screenH } from '../../core/config/px2dp';
+import type { UserRecord } from '../../core/config/records';
+import type { RouteParams } from '../../core/navigation/routeTypes';
+import { openSettings } from '../../core/platform/nativeShell';
+import { fetchNetInfo } from '../../core/platform/netInfo';
+import { Toast } from '../../core/overlays/Toast';
+import { Logger } from '../../core/utils';
+import { getToken, isCertifiedUser, isOpenActivity, openGated, showCertificationAlert, type GateNavigation } from './gates';
+import { LoadEmptyView, LoadFailedView, LoadRunView, TextFooter } from './loadStateViews';
+
+// The frame nearly every screen is built on: a title, a body in one of four load states, an overlay
+// area, and the gated ways to open other screens.
+
+export const LOAD_RUN = 0;
+export const LOAD_SUCCESS = 1;
+export const LOAD_FAILED = 2;
+export const LOAD_EMPTY = 3;
+
+/** The navigation object a screen gets from its navigator. */
+export interface BaseNavigation extends GateNavigation {
+  pop?(count?: number): void;
+  goBack(): void;
+}
+
+export interface BaseProps {
+  navigation: BaseNavigation;
+  route?: { name: string; params?: object; key?: string };
+  /** The signed-in user, when the screen is connected to `homeReducer.userInfo`. */
+  userInfo?: UserRecord | '' | null;
+}
+
+export interface BaseState {
+  LOAD_STATE?: number;
+  update?: string | number;
+  isConnected?: boolean;
+}
+
+const noop = () => undefined;
+
+export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState = BaseState> extends React.Component<P, S> {
+  readonly LOAD_RUN = LOAD_RUN;
+  readonly LOAD_SUCCESS = LOAD_SUCCESS;
+  readonly LOAD_FAILED = LOAD_FAILED;
+  readonly LOAD_EMPTY = LOAD_EMPTY;
+
+  private baseMounted = false;
+  private pendingNet: boolean | undefined;
+
+  constructor(props: P) {
+    super(props);
+    this.state = { LOAD_STATE: LOAD_RUN, update: '', isConnected: false } as S;
+    this.queryNetwork();
+  }
+
+  componentDidMount(): void {
+    this.baseMounted = true;
+    if (this.pendingNet !== undefined) this.setState({ isConnected: this.pendingNet });
+    this.runInitData();
+  }
+
+  private runInitData(): void {
+    try {
+      const r: unknown = this.initData();
+      if (r instanceof Promise) r.catch((e) => Logger('initData', e));
+    } catch (e) {
+      Logger('initData', e);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.baseMounted = false;
+  }
+
+  private queryNetwork(): void {
+    fetchNetInfo()
+      .then((s) => {
+        const online = !!s?.isConnected;
+        if (this.baseMounted) this.setState({ isConnected: online });
+        else this.pendingNet = online;
+      })
+      .catch(() => undefined);
+  }
+
+  // ---- overridable ----
+
+  initData(): void | Promise<void> {}
+
+  renderComponent(): React.ReactNode {
+    return null;
+  }
+
+  getTopHeight(): number {
+    return screenH / 4;
+  }
+
+  renderOther(): React.ReactNode {
+    return null;
+  }
+
+  renderUpdate(): React.ReactNode {
+    return null;
+  }
+
+  renderTitle(): React.ReactNode {
+    return null;
+  }
+
+  paddingBottom(): number {
+    return 0;
+  }
+
+  // ---- load states ----
+
+  update(state: number, callback: () => void = noop): void {
+    if (state === this.state.LOAD_STATE) return;
+    this.setState({ LOAD_STATE: state }, callback);
+  }
+
+  getLoadStates(): number | undefined {
+    return this.state.LOAD_STATE;
+  }
+
+  notifyDataSetChanged(): void {
+    this.setState({ update: Math.random() });
+  }
+
+  _renderLoadRun(): React.ReactNode {
+    return <LoadRunView top={this.getTopHeight()} />;
+  }
+
+  _renderLoadFailed(): React.ReactNode {
+    const online = !!this.state.isConnected;
+    const retry = () => {
+      this.update(LOAD_RUN);
+      if (online) this.queryNetwork();
+      this.runInitData();
+    };
+    return <LoadFailedView top={this.getTopHeight()} isConnected={online} onRetry={retry} onSettings={openSettings} />;
+  }
+
+  _renderLoadEmpty(picture?: ImageSourcePropType | null, text?: string | null, size?: number | null): React.ReactNode {
+    return <LoadEmptyView top={this.getTopHeight()} picture={picture} text={text} size={size} />;
+  }
+
+  _renderFooter(noMore?: boolean, rows?: unknown, loading?: boolean): React.ReactNode {
+    return <TextFooter noMore={noMore} rows={rows} loading={loading} />;
+  }
+
+  _renderLoadStateComponents(): React.ReactNode {
+    const s = this.state.LOAD_STATE;
+    if (s === undefined || s === null || s === LOAD_RUN) return this._renderLoadRun();
+    if (s === LOAD_SUCCESS) {
+      try {
+        return this.renderComponent();
+      } catch (e) {
+        Logger('renderComponent', e);
+        return this._renderLoadFailed();
+      }
+    }
+    if (s === LOAD_FAILED) return this._renderLoadFailed();
+    if (s === LOAD_EMPTY) return this._renderLoadEmpty();
+    return null;
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View style={{ flex: 1, paddingBottom: this.paddingBottom() }}>
+        {this.renderTitle()}
+        <View style={{ flex: 1 }}>
+          {this.renderUpdate()}
+          {this._renderLoadStateComponents()}
+          {this.renderOther()}
+        </View>
+      </View>
+    );
+  }
+
+  // ---- user ----
+
+  getUserInfo(): UserRecord | '' {
+    return this.props.userInfo || Constant.USER_INFO || '';
+  }
+
+  isIdentity(): boolean {
+    return isCertifiedUser(this.getUserInfo());
+  }
+
+  // ---- navigation (every failure is swallowed) ----
+
+  startActivity(route: string, params?: RouteParams): void {
+    openGated(this.props.navigation, route, params, 'navigate', this.getUserInfo());
+  }
+
+  pushActivity(route: string, params?: RouteParams): void {
+    openGated(this.props.navigation, route, params, 'push', this.getUserInfo());
+  }
+
+  replaceActivity(route: string, params?: RouteParams): void {
+    openGated(this.props.navigation, route, params, 'replace', this.getUserInfo());
+  }
+
+  isIdentityCallBack(action: () => void): void {
+    try {
+      if (this.isIdentity()) action();
+      else showCertificationAlert(this.props.navigation);
+    } catch (e) {
+      Logger('isIdentityCallBack', e);
+    }
+  }
+
+  isOpenActivity(route: string): boolean {
+    return isOpenActivity(route);
+  }
+
+  finish(): void {
+    try {
+      const nav = this.props.navigation;
+      if (nav.pop) nav.pop();
+      else nav.goBack();
+    } catch (e) {
+      Logger('finish', e);
+    }
+  }
+
+  getToken(): void {
+    getToken();
+  }
+
+  // ---- other ----
+
+  hideKeyboard(): void {
+    try {
+      Keyboard.dismiss();
+    } catch {
+      // nothing to hide
+    }
+  }
+
+  showErrToast(message?: string): void {
+    showErrToast(message);
+  }
+}
+
+/** The network-aware error toast: a failed reply has shown the backend's message already when online. */
+export function showErrToast(message?: string): void {
+  const offline = (text?: string) => Toast.show(`${text || '网络请求失败'}，请检查网络`);
+  fetchNetInfo()
+    .then((s) => {
+      if (!s || !s.isConnected) offline(message);
+    })
+    .catch(() => offline(message));
+}
+
+export default BaseActivity;

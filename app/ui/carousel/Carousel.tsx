@@ -1,0 +1,190 @@
+/*
+ * Carousel: one paged, looping, self-playing pager for every banner of the app.
+ *
+ * Props (all but data/renderItem optional):
+ *   data: T[]                         pages; an empty list gives no pages (owners pass a placeholder item)
+ *   renderItem(item, index): node     one page; taps are the page's own (the pager claims only swipes)
+ *   width = window width              width of one page and of the pager
+ *   height                            height of the pager (pages stretch to it)
+ *   loop = true                       wrap past the last / first page (one clone on each side)
+ *   autoplay = true                   advance by itself
+ *   autoplayDelay = autoplayInterval  ms from mount to the first advance
+ *   autoplayInterval = 3000           ms between later advances
+ *   duration = 300                    ms of one page slide
+ *   initialIndex = 0
+ *   onIndexChanged(index)             called once per page change, when the slide starts
+ *   showDots = true
+ *   dotsPlacement = 'inside'          'inside': over the pages, dotsOffset above the bottom edge;
+ *                                     'below': under the pager, dotsOffset higher than its natural place
+ *   dotsOffset = 6, dotSize = 6
+ *   dotColor = '#111'                 colour of the current dot
+ *   inactiveDotColor = dotColor, inactiveDotOpacity = 0.5
+ *   style, testID                     style / id of the outer view; pages get `${testID}-page-${i}`,
+ *                                     dots `${testID}-dot-${i}` (with accessibilityState.selected)
+ */
+import React from 'react';
+import { Animated, Dimensions, PanResponder, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CarouselProps<T> {
+  data: T[];
+  renderItem: (item: T, index: number) => React.ReactNode;
+  width?: number;
+  height: number;
+  loop?: boolean;
+  autoplay?: boolean;
+  autoplayDelay?: number;
+  autoplayInterval?: number;
+  duration?: number;
+  initialIndex?: number;
+  onIndexChanged?: (index: number) => void;
+  showDots?: boolean;
+  dotsPlacement?: 'inside' | 'below';
+  dotsOffset?: number;
+  dotSize?: number;
+  dotColor?: string;
+  inactiveDotColor?: string;
+  inactiveDotOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface State { index: number }
+
+export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
+  private readonly x = new Animated.Value(0);
+  private slot = 0; // position on the strip, clones included
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private pan: PanResponderInstance;
+
+  constructor(props: CarouselProps<T>) {
+    super(props);
+    const n = props.data.length;
+    const start = n > 0 ? Math.min(Math.max(props.initialIndex ?? 0, 0), n - 1) : 0;
+    this.state = { index: start };
+    this.slot = start + this.lead();
+    this.x.setValue(-this.slot * this.width());
+    this.pan = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => this.count() > 1 && Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => { this.stopTimer(); this.x.stopAnimation(); },
+      onPanResponderMove: (_e, g) => this.x.setValue(-this.slot * this.width() + g.dx),
+      onPanResponderRelease: (_e, g) => this.release(g.dx, g.vx),
+      onPanResponderTerminate: (_e, g) => this.release(g.dx, g.vx),
+    });
+  }
+
+  componentDidMount() { this.startTimer(this.props.autoplayDelay ?? this.interval()); }
+  componentWillUnmount() { this.stopTimer(); this.x.stopAnimation(); }
+
+  componentDidUpdate(prev: CarouselProps<T>) {
+    if (prev.data.length === this.props.data.length && prev.width === this.props.width) return;
+    // A new list starts over at the first page.
+    this.x.stopAnimation();
+    this.slot = this.lead();
+    this.x.setValue(-this.slot * this.width());
+    if (this.state.index !== 0) this.setState({ index: 0 });
+    this.startTimer(this.props.autoplayDelay ?? this.interval());
+  }
+
+  /** Moves by `step` pages (±1); public so owners and tests can drive it. */
+  go(step: number) {
+    const n = this.count();
+    if (n < 2) return;
+    const loop = this.loops();
+    let target = this.slot + step;
+    if (!loop && (target < 0 || target > n - 1)) target = Math.min(Math.max(target, 0), n - 1);
+    const index = loop ? (((target - 1) % n) + n) % n : target;
+    this.slot = target;
+    if (index !== this.state.index) {
+      this.setState({ index });
+      this.props.onIndexChanged?.(index);
+    }
+    Animated.timing(this.x, { toValue: -target * this.width(), duration: this.props.duration ?? 300, useNativeDriver: false })
+      .start(() => this.settle());
+  }
+
+  private settle() {
+    // Landed on a clone: jump to the real page it copies.
+    const n = this.count();
+    if (!this.loops()) return;
+    if (this.slot >= n + 1) this.slot = 1;
+    else if (this.slot <= 0) this.slot = n;
+    else return;
+    this.x.setValue(-this.slot * this.width());
+  }
+
+  private release(dx: number, vx: number) {
+    const w = this.width();
+    if (dx < -w / 4 || vx < -0.5) this.go(1);
+    else if (dx > w / 4 || vx > 0.5) this.go(-1);
+    else Animated.timing(this.x, { toValue: -this.slot * w, duration: 150, useNativeDriver: false }).start();
+    this.startTimer(this.interval());
+  }
+
+  private startTimer(delay: number) {
+    this.stopTimer();
+    if (this.props.autoplay === false || this.count() < 2) return;
+    this.timer = setTimeout(() => { this.go(1); this.startTimer(this.interval()); }, delay);
+  }
+
+  private stopTimer() { if (this.timer) clearTimeout(this.timer); this.timer = null; }
+  private interval() { return this.props.autoplayInterval ?? 3000; }
+  private width() { return this.props.width ?? Dimensions.get('window').width; }
+  private count() { return this.props.data.length; }
+  private loops() { return this.props.loop !== false && this.count() > 1; }
+  private lead() { return this.loops() ? 1 : 0; }
+
+  render() {
+    const { data, renderItem, height, testID } = this.props;
+    const w = this.width();
+    const n = data.length;
+    const pages = data.map((item, i) => ({ item, i, key: String(i), clone: false }));
+    const strip = this.loops()
+      ? [{ item: data[n - 1], i: n - 1, key: 'head', clone: true }, ...pages, { item: data[0], i: 0, key: 'tail', clone: true }]
+      : pages;
+    return (
+      <View style={this.props.style} testID={testID}>
+        <View style={{ width: w, height, overflow: 'hidden' }} {...this.pan.panHandlers}>
+          <Animated.View style={{ flexDirection: 'row', width: w * strip.length, height, transform: [{ translateX: this.x }] }}>
+            {strip.map((s) => (
+              <View key={s.key} style={{ width: w, height }} testID={!s.clone && testID ? `${testID}-page-${s.i}` : undefined}>
+                {renderItem(s.item, s.i)}
+              </View>
+            ))}
+          </Animated.View>
+          {this.props.dotsPlacement !== 'below' && this.renderDots()}
+        </View>
+        {this.props.dotsPlacement === 'below' && this.renderDots()}
+      </View>
+    );
+  }
+
+  private renderDots() {
+    const p = this.props;
+    if (p.showDots === false) return null;
+    const size = p.dotSize ?? 6;
+    const offset = p.dotsOffset ?? 6;
+    const color = p.dotColor ?? '#111';
+    const place: ViewStyle = p.dotsPlacement === 'below'
+      ? { marginTop: -offset }
+      : { position: 'absolute', left: 0, right: 0, bottom: offset };
+    return (
+      <View style={[{ flexDirection: 'row', justifyContent: 'center' }, place]} pointerEvents="none">
+        {p.data.map((_d, i) => {
+          const on = i === this.state.index;
+          return (
+            <View
+              key={i}
+              testID={p.testID ? `${p.testID}-dot-${i}` : undefined}
+              accessibilityState={{ selected: on }}
+              style={{
+                width: size, height: size, borderRadius: size / 2, marginHorizontal: size / 2,
+                backgroundColor: on ? color : (p.inactiveDotColor ?? color),
+                opacity: on ? 1 : (p.inactiveDotOpacity ?? 0.5),
+              }}
+            />
+          );
+        })}
+      </View>
+    );
+  }
+}

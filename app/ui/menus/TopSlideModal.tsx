@@ -1,0 +1,57 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../core/config/Colors';
+import { screenH, screenW } from '../../core/config/px2dp';
+import { PanelBase, type PanelState } from '../sheets/PanelBase';
+import type { MenuProps } from './types';
+
+// The host of every filter menu: a white sheet hanging from `marginTop` (the lower edge of the
+// screen's filter bar) over a light shade. Title and filter bar stay clear but a tap there
+// closes the sheet too.
+type Props = MenuProps & {
+  child?: React.ReactNode;
+  /** A share of the screen ("80%") or a height. */
+  maxHeight?: string | number;
+};
+
+export function sheetMaxHeight(maxHeight: string | number | undefined, height: number = screenH): number {
+  if (typeof maxHeight === 'number') return maxHeight;
+  const pct = parseFloat(String(maxHeight ?? '80%'));
+  return (Number.isNaN(pct) ? 80 : pct) * height / 100;
+}
+
+export class TopSlideModal extends PanelBase<Props> {
+  state: PanelState = { visible: false };
+
+  open(): void {
+    this.showPanel();
+  }
+
+  close(): void {
+    this.hidePanel();
+  }
+
+  render() {
+    const { visible } = this.state;
+    const marginTop = this.props.marginTop ?? 0;
+    return (
+      <Modal transparent visible={visible} animationType="fade" onRequestClose={this.dismissByUser}>
+        {visible ? (
+          <View style={styles.fill}>
+            <Pressable testID="menu-outside" style={{ height: marginTop }} onPress={this.dismissByUser} />
+            <View style={styles.fill}>
+              <Pressable testID="menu-backdrop" style={[StyleSheet.absoluteFill, styles.shade]} onPress={this.dismissByUser} />
+              <View style={[styles.sheet, { maxHeight: sheetMaxHeight(this.props.maxHeight) }]}>{this.props.child}</View>
+            </View>
+          </View>
+        ) : null}
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  shade: { backgroundColor: Colors.colorBlack, opacity: 0.15 },
+  sheet: { width: screenW, backgroundColor: Colors.colorWhite },
+});

@@ -1,0 +1,83 @@
+// Small drawing helpers shared by the renderers.
+import React from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from '../../core/config/Colors';
+import { px2dp } from '../../core/config/px2dp';
+import { formatUrl } from '../../core/utils';
+
+export interface LabelProps {
+  title?: React.ReactNode;
+  fontSize?: number;
+  fontColor?: string;
+  bold?: boolean;
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One text in the app's default look: 14 scaled, main black, one line. */
+export function Label({ title, fontSize = px2dp(14), fontColor = Colors.mainBlack, bold, numberOfLines = 1, style, testID }: LabelProps) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={numberOfLines}
+      style={[{ fontSize, color: fontColor, lineHeight: fontSize + px2dp(5) }, bold ? { fontWeight: 'bold' } : null, style]}
+    >
+      {title ?? ''}
+    </Text>
+  );
+}
+
+/** A fixed-size picture of the app's own. */
+export function Icon({ source, size, style, testID }: { source: ImageSourcePropType; size: number; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return <Image testID={testID} source={source} style={[{ width: size, height: size }, style as object]} resizeMode="contain" />;
+}
+
+/** A remote picture; addresses that are not web addresses draw nothing. */
+export function remoteSource(url: unknown) {
+  const uri = formatUrl(url);
+  return uri ? { uri } : undefined;
+}
+
+/** Pressable without dimming; a missing handler leaves the area inert. Handlers get no event. */
+export function Tap({ onPress, style, children, testID }: { onPress?: () => void; style?: StyleProp<ViewStyle>; children: React.ReactNode; testID?: string }) {
+  return (
+    <Pressable testID={testID} onPress={onPress ? () => onPress() : undefined} disabled={!onPress} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** Pressable that dims while pressed. */
+export function DimTap({ onPress, style, children, testID }: { onPress?: () => void; style?: StyleProp<ViewStyle>; children: React.ReactNode; testID?: string }) {
+  return (
+    <Pressable testID={testID} onPress={onPress ? () => onPress() : undefined} disabled={!onPress} style={({ pressed }) => [style, pressed && onPress ? { opacity: 0.7 } : null]}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** Integer value of a field: '89.9' → 89, junk → 0. */
+export function intOf(v: unknown): number {
+  const n = parseInt(String(v ?? ''), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** The number a field starts with (parseFloat), 0 for junk. */
+export function numOf(v: unknown): number {
+  const n = parseFloat(String(v ?? ''));
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** Present, not empty and not the number 0. */
+export function isSet(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '' && v !== 0 && !(typeof v === 'number' && Number.isNaN(v));
+}
+
+/** Text of a field, empty for null or undefined. */
+export function str(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+export const row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+export const spread: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' };

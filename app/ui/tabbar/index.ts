@@ -1,0 +1,5 @@
+export { ChatTabBar, chatTabGeometry } from './ChatTabBar';
+export { RKDefaultTabBar, defaultTabGeometry } from './RKDefaultTabBar';
+export { TabButton } from './TabButton';
+export { ScrollableTabView } from './ScrollableTabView';
+export type { TabBarProps, UnderlineGeometry } from './tabBarTypes';

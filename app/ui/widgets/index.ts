@@ -1,0 +1,14 @@
+export { TextView } from './TextView';
+export type { TextViewProps } from './TextView';
+export { LinearLayout, RootView, RootGrayView } from './LinearLayout';
+export type { LinearLayoutProps, RootViewProps } from './LinearLayout';
+export { default as GradientButton } from './GradientButton';
+export type { GradientButtonProps } from './GradientButton';
+export { gradientStyle, linearGradientCss } from './gradient';
+export { SectionCard } from './SectionCard';
+export { DividerLine } from './DividerLine';
+export { CheckText } from './CheckText';
+export { FadeInView } from './FadeInView';
+export { ExpandableRuleText } from './ExpandableRuleText';
+export type { RuleRecord } from './ExpandableRuleText';
+export { NumberStepper } from './NumberStepper';

@@ -1,0 +1,4 @@
+// Every method family; importing this module registers all handlers.
+import './tool.ts';
+
+export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

@@ -1,0 +1,36 @@
+// The local gateway's command line: `npx tsx devserver/index.ts` (PORT, HOST; serves dist/).
+import { spawn } from 'node:child_process';
+import { desAvailable } from './protocol.ts';
+
+const RESPAWNED = 'TAVO_GATEWAY_RESPAWNED';
+
+async function main(): Promise<void> {
+  const { startServer } = await import('./server.ts');
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST || '127.0.0.1';
+  const server = await startServer({ port, host, webRoot: process.env.WEB_ROOT || 'dist' });
+  console.log(`本地网关已启动，请在浏览器中打开：${server.url}/`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (desAvailable()) {
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+} else if (process.env[RESPAWNED]) {
+  console.error('DES is not available even with --openssl-legacy-provider.');
+  process.exit(1);
+} else {
+  // DES lives in OpenSSL's legacy provider: run again in a Node that has it, with the same loader.
+  const child = spawn(process.execPath, ['--openssl-legacy-provider', ...process.execArgv, ...process.argv.slice(1)], {
+    stdio: 'inherit',
+    env: { ...process.env, [RESPAWNED]: '1' },
+  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+}

@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DEMO_APP_ID, DEMO_APP_KEY } from './demoApp.ts';
+import { registerHandler, GatewayError } from './handlers/registry.ts';
+import { desEncrypt, GatewayCode, sealEnvelope, signOf } from './protocol.ts';
+import { createSession } from './state.ts';
+import { startServer, type RunningServer } from './server.ts';
+
+let server: RunningServer;
+let webRoot: string;
+let uploadDir: string;
+let secretFile: string;
+
+registerHandler('test.echo', (params, ctx) => ({ params, sid: ctx.sid, user: ctx.user?.id ?? null }));
+registerHandler('test.fail', () => {
+  throw new GatewayError(4321, '房源不存在');
+});
+registerHandler('test.crash', () => {
+  throw new Error('boom');
+});
+registerHandler('test.private', (_p, ctx) => ctx.requireUser().id);
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'gw-web-'));
+  uploadDir = mkdtempSync(path.join(tmpdir(), 'gw-up-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
+  secretFile = path.join(path.dirname(webRoot), `secret-${path.basename(webRoot)}.txt`);
+  writeFileSync(secretFile, 'TOP SECRET');
+  server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    webRoot,
+    uploadDir,
+    seed: { serverParams: [{ parmaKey: 'HOT_LINE', parmaValue: '400-111-2222' }], users: [{ id: 7, nickname: '张三' }] },
+  });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(webRoot, { recursive: true, force: true });
+  rmSync(uploadDir, { recursive: true, force: true });
+  rmSync(secretFile, { force: true });
+});
+
+async function gateway(body: unknown): Promise<{ code: number; message: string; result?: unknown }> {
+  const res = await fetch(`${server.url}/gateway`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return res.json();
+}
+
+const seal = (method: string, params: Record<string, unknown> = {}, sid = '') =>
+  sealEnvelope({ appId: DEMO_APP_ID, appKey: DEMO_APP_KEY, sid, method, params });
+
+/** A GET with the path sent exactly as written (fetch would normalise it). */
+function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path: rawPath }, (res) => {
+      let body = '';
+      res.on('data', (c) => (body += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('gateway protocol', () => {
+  it('opens a signed call and answers the handler result', async () => {
+    const r = await gateway(seal('tool.parma.list'));
+    expect(r).toEqual({ code: 200, message: '成功', result: [{ parmaKey: 'HOT_LINE', parmaValue: '400-111-2222' }] });
+    expect(await gateway(seal('test.echo', { keyword: '阳光花园', n: null }))).toMatchObject({
+      code: 200,
+      result: { params: { keyword: '阳光花园', n: null }, sid: '', user: null },
+    });
+  });
+
+  it('hands the handler the user of a known sid, and 4000 to a private method without one', async () => {
+    const sid = createSession(server.state, 7);
+    expect((await gateway(seal('test.echo', {}, sid))).result).toMatchObject({ sid, user: 7 });
+    expect(await gateway(seal('test.private', {}, sid))).toMatchObject({ code: 200, result: 7 });
+    expect(await gateway(seal('test.private', {}, 'unknown-sid'))).toMatchObject({ code: 4000 });
+  });
+
+  const good = () => seal('tool.parma.list');
+  const resign = (e: ReturnType<typeof good>) => ({ ...e, sign: signOf(e) });
+  it.each<[string, () => unknown, number, RegExp]>([
+    ['body that is not JSON', () => '{nope', GatewayCode.MALFORMED, /请求格式错误/],
+    ['envelope that is a list', () => [], GatewayCode.MALFORMED, /请求格式错误/],
+    ['envelope without sign', () => ({ ...good(), sign: undefined }), GatewayCode.MALFORMED, /sign/],
+    ['envelope with a number for sid', () => ({ ...good(), sid: 5 }), GatewayCode.MALFORMED, /sid/],
+    ['unknown app_id', () => resign({ ...good(), app_id: '99999999' }), GatewayCode.UNKNOWN_APP, /未知的应用/],
+    ['wrong signature', () => ({ ...good(), timestamp: '1' }), GatewayCode.BAD_SIGN, /签名校验失败/],
+    ['data under another key', () => resign({ ...good(), data: desEncrypt('e30=', 'otherkey') }), GatewayCode.BAD_DATA, /解密失败/],
+    ['data that is not base64', () => resign({ ...good(), data: '!!!!' }), GatewayCode.BAD_DATA, /解密失败/],
+    ['data that is not whole blocks', () => resign({ ...good(), data: 'QUJD' }), GatewayCode.BAD_DATA, /解密失败/],
+    ['inner text that is not base64', () => resign({ ...good(), data: desEncrypt('{"a":1}', DEMO_APP_KEY) }), GatewayCode.BAD_DATA, /解密失败/],
+    ['parameters that are not JSON', () => resign({ ...good(), data: desEncrypt('bm9wZQ==', DEMO_APP_KEY) }), GatewayCode.BAD_PARAMS, /JSON/],
+    ['unknown method', () => seal('no.such.method'), GatewayCode.UNKNOWN_METHOD, /未知的接口方法：no\.such\.method/],
+    ['handler failure', () => seal('test.fail'), 4321, /房源不存在/],
+    ['handler crash', () => seal('test.crash'), GatewayCode.SERVER_ERROR, /服务器内部错误/],
+  ])('%s: failure code and a Chinese message', async (_name, body, code, message) => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const r = await gateway(body());
+    expect(r.code).toBe(code);
+    expect(r.message).toMatch(message);
+    expect(r.result).toBeUndefined();
+    quiet.mockRestore();
+  });
+
+  it('refuses other verbs on /gateway', async () => {
+    expect((await fetch(`${server.url}/gateway`)).status).toBe(405);
+  });
+});
+
+describe('/upload', () => {
+  const form = (appId: string | null, files: [string, string][]) => {
+    const f = new FormData();
+    if (appId !== null) f.append('app_id', appId);
+    for (const [name, text] of files) f.append('file', new Blob([text]), name);
+    return f;
+  };
+
+  it('stores the parts under generated names and serves them back', async () => {
+    const res = await fetch(`${server.url}/upload`, {
+      method: 'POST',
+      body: form(DEMO_APP_ID, [['../../evil.jpg', 'first'], ['b.png', 'second']]),
+    });
+    const body = (await res.json()) as { code: number; result: string };
+    expect(body.code).toBe(200);
+    const addresses = body.result.split('|');
+    expect(addresses).toHaveLength(2);
+    for (const a of addresses) expect(a).toMatch(new RegExp(`^${server.url}/uploads/[0-9a-f-]{36}\\.(jpg|png)$`));
+    expect(await (await fetch(addresses[0])).text()).toBe('first');
+    expect(await (await fetch(addresses[1])).text()).toBe('second');
+    expect(readdirSync(uploadDir)).toHaveLength(2);
+  });
+
+  it.each<[string, () => FormData | string, RegExp]>([
+    ['an unknown app_id', () => form('123', [['a.jpg', 'x']]), /未知的应用/],
+    ['no app_id', () => form(null, [['a.jpg', 'x']]), /未知的应用/],
+    ['no file', () => form(DEMO_APP_ID, []), /没有收到/],
+    ['a body that is not multipart', () => 'app_id=1', /上传格式错误/],
+  ])('refuses %s', async (_n, body, message) => {
+    const r = (await (await fetch(`${server.url}/upload`, { method: 'POST', body: body() })).json()) as { code: number; message: string };
+    expect(r.code).not.toBe(200);
+    expect(r.message).toMatch(message);
+  });
+});
+
+describe('pages and files', () => {
+  it('serves the web app with a single-page fallback, placeholders and the logo', async () => {
+    expect(await (await fetch(`${server.url}/app.js`)).text()).toBe('console.log(1)');
+    expect(await (await fetch(`${server.url}/HouseDetail?id=3`)).text()).toContain('id="root"');
+    expect((await fetch(`${server.url}/missing.js`)).status).toBe(404);
+    for (const p of ['/user-agreement.html', '/secret-agreement.html', '/flow.html', '/platforms/h5/upgrade-tip/upgrade-tip']) {
+      const res = await fetch(server.url + p);
+      expect(res.status).toBe(200);
+      expect(await res.text()).toMatch(/[\u4e00-\u9fff]/);
+    }
+    const logo = await fetch(`${server.url}/static/logo.png`);
+    expect(logo.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await logo.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  // A file beside the web root that no address may reach.
+  it.each(['/..%2fsecret.txt', '/%2e%2e/secret.txt', '/..%5csecret.txt', '/uploads/..%2fsecret.txt', '/a%00.js', '/%E0%A4%A'])(
+    'refuses the escape %s',
+    async (p) => {
+      const r = await rawGet(p.replace('secret.txt', path.basename(secretFile)));
+      expect(r.body).not.toContain('TOP SECRET');
+      expect(r.status === 200 ? r.body : '<refused>').toMatch(/id="root"|<refused>/);
+    },
+  );
+
+  it('refuses an encoded parent segment outright', async () => {
+    expect((await rawGet('/..%2f..%2fpackage.json')).status).toBe(403);
+  });
+});

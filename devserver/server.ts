@@ -1,0 +1,140 @@
+// The local gateway: /gateway, /upload, the uploaded files, placeholder pages and the built web
+// app, all on one origin.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { answerGatewayCall } from './dispatch.ts';
+import { findFile, sendFile } from './files.ts';
+import { LOGO_PATHS, LOGO_PNG, NOT_BUILT_PAGE, PLACEHOLDER_PAGES } from './pages.ts';
+import { desAvailable, GatewayCode, reply, type Reply } from './protocol.ts';
+import { createState, type GatewayState, type SeedData } from './state.ts';
+import { answerUpload, DEFAULT_UPLOAD_DIR } from './upload.ts';
+
+export type ServerOptions = {
+  port: number;
+  host: string;
+  /** Folder of the built web app (relative to the working folder or absolute). */
+  webRoot: string;
+  /** Demo data in place of the files of devserver/seed/. */
+  seed?: SeedData;
+  /** Applications known (app_id → key) in place of the demo application alone. */
+  apps?: Map<string, string>;
+  uploadDir?: string;
+};
+
+export type RunningServer = { url: string; port: number; close(): Promise<void>; state: GatewayState };
+
+export type { GatewayState };
+
+const MAX_GATEWAY_BODY = 4 * 1024 * 1024;
+
+function sendJson(res: ServerResponse, body: Reply, status = 200): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+function sendHtml(res: ServerResponse, html: string, status = 200): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(html);
+}
+
+function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on('data', (b: Buffer) => {
+      size += b.length;
+      if (size <= limit) parts.push(b);
+    });
+    req.on('end', () => resolve(size <= limit ? Buffer.concat(parts).toString('utf8') : null));
+    req.on('error', reject);
+  });
+}
+
+/** The base of addresses handed out: this server as the caller reached it. */
+function publicBase(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : fallback;
+}
+
+export async function startServer(opts: ServerOptions): Promise<RunningServer> {
+  if (!desAvailable()) {
+    throw new Error('The local gateway needs DES: start Node with --openssl-legacy-provider.');
+  }
+  const state = createState({ seed: opts.seed, apps: opts.apps });
+  const webRoot = path.resolve(opts.webRoot);
+  const uploadDir = path.resolve(opts.uploadDir ?? DEFAULT_UPLOAD_DIR);
+  let baseUrl = '';
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const pathname = url.pathname;
+    const method = req.method ?? 'GET';
+
+    if (pathname === '/gateway' || pathname === '/upload') {
+      if (method !== 'POST') return sendJson(res, reply(GatewayCode.MALFORMED, '请使用 POST 请求'), 405);
+      if (pathname === '/upload') return sendJson(res, await answerUpload(req, state, uploadDir, publicBase(req, baseUrl)));
+      const body = await readBody(req, MAX_GATEWAY_BODY);
+      if (body === null) return sendJson(res, reply(GatewayCode.MALFORMED, '请求体过大'), 413);
+      return sendJson(res, await answerGatewayCall(state, body));
+    }
+
+    if (method !== 'GET' && method !== 'HEAD') return sendHtml(res, '', 405);
+    const head = method === 'HEAD';
+
+    if (LOGO_PATHS.has(pathname)) {
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': LOGO_PNG.length });
+      res.end(head ? undefined : LOGO_PNG);
+      return;
+    }
+    const placeholder = PLACEHOLDER_PAGES[pathname];
+    if (placeholder) return sendHtml(res, placeholder);
+
+    if (pathname.startsWith('/uploads/')) {
+      const file = await findFile(uploadDir, pathname.slice('/uploads'.length));
+      if (file === 'refused') return sendHtml(res, '', 403);
+      if (file === null) return sendHtml(res, '', 404);
+      return sendFile(res, file, head, { 'X-Content-Type-Options': 'nosniff' });
+    }
+
+    const file = await findFile(webRoot, pathname);
+    if (file === 'refused') return sendHtml(res, '', 403);
+    if (file) return sendFile(res, file, head);
+    // Single-page app: every other address is a route of the app (files with an extension are not).
+    if (path.posix.extname(pathname)) return sendHtml(res, '', 404);
+    const index = await findFile(webRoot, '/index.html');
+    if (index && index !== 'refused') return sendFile(res, index, head, { 'Cache-Control': 'no-cache' });
+    return sendHtml(res, NOT_BUILT_PAGE, 404);
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((e: unknown) => {
+      console.error('[gateway] request failed:', e);
+      if (!res.headersSent) sendJson(res, reply(GatewayCode.SERVER_ERROR, '服务器内部错误'), 500);
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port, opts.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = opts.host.includes(':') ? `[${opts.host}]` : opts.host;
+  baseUrl = `http://${shownHost}:${port}`;
+
+  return {
+    url: baseUrl,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,57 @@
+// Shared set-up of the browser tests: one local gateway serving the e2e build on a free loopback
+// port, one headless Debian chromium, and a page that fails the test on any page error.
+import { execSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserServer, type Page } from 'playwright-core';
+import { startServer, type RunningServer } from '../devserver/server.ts';
+
+export type Session = { server: RunningServer; browser: Browser; page: Page; errors: string[]; close: () => Promise<void> };
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM ?? execSync('command -v chromium').toString().trim();
+}
+
+export async function openApp(opts: { storage?: Record<string, unknown>; path?: string } = {}): Promise<Session> {
+  const server = await startServer({ port: 0, host: '127.0.0.1', webRoot: 'dist-e2e' });
+  let bs: BrowserServer | undefined;
+  try {
+    bs = await chromium.launchServer({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    });
+    const browser = await chromium.connect(bs.wsEndpoint());
+    const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
+    if (opts.storage) {
+      // Seed storage the way the app writes it: each key's JSON text under its own name.
+      const entries = Object.entries(opts.storage).map(([k, v]) => [k, JSON.stringify(v)]);
+      await context.addInitScript((list) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        for (const [k, v] of list as [string, string][]) localStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }, entries);
+    }
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    });
+    await page.goto(server.url + (opts.path ?? '/'));
+    const serverProc = bs;
+    return {
+      server,
+      browser,
+      page,
+      errors,
+      close: async () => {
+        await browser.close().catch(() => {});
+        await serverProc.close().catch(() => {});
+        await server.close();
+      },
+    };
+  } catch (e) {
+    await bs?.close().catch(() => {});
+    await server.close();
+    throw e;
+  }
+}

@@ -1,0 +1,45 @@
+import path from 'node:path';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { DEMO_APP_ID, DEMO_APP_KEY } from './devserver/demoApp.ts';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Some kits ship JSX inside plain .js files.
+const JSX_IN_JS = /node_modules\/(react-native-qrcode-svg)\/.*\.js$/;
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    transform(code, id) {
+      return JSX_IN_JS.test(id) ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } }) : null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(), react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: path.resolve('app/core/platform/rn-web.ts') },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: path.resolve('app/core/platform/assets-registry-stub.ts') },
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+  },
+  build: { chunkSizeWarningLimit: 2000 },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    // Build-time settings; an unset base address means "the page's own origin".
+    __APP_SETTINGS__: JSON.stringify({
+      baseUrl: process.env.APP_BASE_URL ?? '',
+      appId: process.env.APP_ID ?? DEMO_APP_ID,
+      appKey: process.env.APP_KEY ?? DEMO_APP_KEY,
+      e2e: process.env.APP_E2E === '1',
+    }),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+}));
