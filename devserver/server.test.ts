@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEMO_APP_ID, DEMO_APP_KEY } from './demoApp.ts';
 import { registerHandler, GatewayError } from './handlers/registry.ts';
 import { desEncrypt, GatewayCode, sealEnvelope, signOf } from './protocol.ts';
-import { createSession } from './state.ts';
+import { createSession, createState } from './state.ts';
 import { startServer, type RunningServer } from './server.ts';
 
 let server: RunningServer;
@@ -114,6 +114,14 @@ describe('gateway protocol', () => {
     expect(r.message).toMatch(message);
     expect(r.result).toBeUndefined();
     quiet.mockRestore();
+  });
+
+  it('seeds a fresh state from the JSON files unless a seed is given', () => {
+    const a = createState();
+    expect(a.data.serverParams).toEqual(expect.arrayContaining([expect.objectContaining({ parmaKey: 'HOT_LINE' })]));
+    (a.data.serverParams as unknown[]).length = 0;
+    expect((createState().data.serverParams as unknown[]).length).toBeGreaterThan(0);
+    expect(a.apps.get(DEMO_APP_ID)).toBe(DEMO_APP_KEY);
   });
 
   it('refuses other verbs on /gateway', async () => {

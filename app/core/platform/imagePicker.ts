@@ -2,29 +2,10 @@ import { NativeModules } from 'react-native';
 
 // The image picker: camera or photo library, with optional cropping. A cancelled pick rejects
 // with the code PICKER_CANCELLED, which callers treat as "nothing happened".
-export type PickedImage = { path: string; width?: number; height?: number; mime?: string; size?: number; exif?: unknown };
-export type PickerOptions = {
-  multiple?: boolean;
-  maxFiles?: number;
-  cropping?: boolean;
-  width?: number;
-  height?: number;
-  compressImageMaxWidth?: number;
-  compressImageMaxHeight?: number;
-  compressImageQuality?: number;
-  includeExif?: boolean;
-  loadingLabelText?: string;
-  cropperChooseText?: string;
-  cropperCancelText?: string;
-};
-/** Options of the native shell's own picker. */
-export type ShellPickerOptions = { cropping: boolean; multiple: boolean; maxCount: number; cropWidth: number; cropHeight: number };
+import type { PickedImage, PickerOptions, ShellPickerOptions } from './imagePickerTypes';
 
-export const PICKER_CANCELLED = 'PICKER_CANCELLED';
-
-export function isPickerCancel(e: unknown): boolean {
-  return (e as { code?: unknown } | null)?.code === PICKER_CANCELLED;
-}
+export { PICKER_CANCELLED, isPickerCancel } from './imagePickerTypes';
+export type { PickedImage, PickerOptions, ShellPickerOptions } from './imagePickerTypes';
 
 type PickerBridge = {
   openCamera(o: PickerOptions): Promise<PickedImage>;

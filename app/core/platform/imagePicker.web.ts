@@ -1,8 +1,8 @@
 import { recordCall, takeScripted } from './testFace';
-import { PICKER_CANCELLED, type PickedImage, type PickerOptions, type ShellPickerOptions } from './imagePicker';
+import { PICKER_CANCELLED, type PickedImage, type PickerOptions, type ShellPickerOptions } from './imagePickerTypes';
 
-export { PICKER_CANCELLED, isPickerCancel } from './imagePicker';
-export type { PickedImage, PickerOptions, ShellPickerOptions } from './imagePicker';
+export { PICKER_CANCELLED, isPickerCancel } from './imagePickerTypes';
+export type { PickedImage, PickerOptions, ShellPickerOptions } from './imagePickerTypes';
 
 // In a browser the picks come from a detached file input, opened from the user's tap; each file
 // answers a blob: address, and nothing is cropped. Tests script the answer instead:

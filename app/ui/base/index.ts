@@ -1,0 +1,14 @@
+export { BaseActivity, LOAD_RUN, LOAD_SUCCESS, LOAD_FAILED, LOAD_EMPTY, showErrToast } from './BaseActivity';
+export type { BaseProps, BaseState, BaseNavigation } from './BaseActivity';
+export { canOpenActivity, webStartActivity, startNativeShop, SIGNED_OUT_ROUTES } from './routeLinks';
+export type { LinkItem, GoodsLink } from './routeLinks';
+export { OPEN_ROUTES, isOpenActivity, openGated, openCertified, showCertificationAlert } from './gates';
+export type { GateNavigation, OpenMode } from './gates';
+export { _renderTopBanner, getBannerView } from './BannerSwiper';
+export type { BannerItem } from './BannerSwiper';
+export { _readerMarqueeVerticals, MarqueeVertical } from './Marquee';
+export type { NoticeItem } from './Marquee';
+export { _renderSearchView } from './SearchBar';
+export { _renderFooter, _renderTopButton, renderPlaceholderRun } from './listPieces';
+export { AutoImage } from './AutoImage';
+export { getRegerCode, saveSearchData } from './userTexts';

@@ -1,0 +1,108 @@
+// The start-up road in a browser: consent on the first run, the sign-in choice after it, the main
+// stack for a stored token, and the start-up advert with its count-down.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp, type Session } from './harness.ts';
+
+const TABS = ['首页', '房源', '客源', '消息', '我的'];
+const USER = { id: 7, nickname: '测试经纪人', isIdentity: 1, userInfo: { baseInfoStatus: 200 } };
+
+async function withApp(opts: Parameters<typeof openApp>[0], body: (s: Session) => Promise<void>): Promise<void> {
+  const s = await openApp(opts);
+  try {
+    await body(s);
+    assert.deepEqual(s.errors, [], 'no page or console errors');
+  } finally {
+    await s.close();
+  }
+}
+
+const route = (page: Page) => page.evaluate(() => window.__e2e?.currentRoute());
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const shellCalls = (page: Page, op: string) => page.evaluate((o) => window.__e2e!.platform.calls('nativeShell', o).length, op);
+
+async function waitForRoute(page: Page, name: string, timeout = 5000): Promise<void> {
+  await page.waitForFunction((n) => window.__e2e?.currentRoute() === n, name, { timeout });
+}
+
+async function seeTabs(page: Page): Promise<void> {
+  for (const title of TABS) await page.getByText(title, { exact: true }).first().waitFor({ timeout: 5000 });
+}
+
+test('the first run shows the consent screen and nothing else, and starts no SDK', async () => {
+  await withApp({}, async ({ page }) => {
+    await page.getByText('用户协议和隐私政策', { exact: true }).waitFor();
+    assert.equal(await route(page), 'AuthorizeActivity');
+    for (const title of TABS) assert.equal(await page.getByText(title, { exact: true }).count(), 0);
+    assert.equal(await shellCalls(page, 'initSdk'), 0);
+    assert.equal(await page.evaluate(() => window.__e2e!.platform.calls('push', 'init').length), 0);
+  });
+});
+
+test('"同意" stores the consent, starts the SDKs and leads to the sign-in choice; a reload skips consent', async (t) => {
+  await withApp({}, async ({ page }) => {
+    await page.getByText('同意', { exact: true }).click();
+    await page.waitForFunction(() => localStorage.getItem('UserAgreement') === '"1"');
+    assert.equal(await shellCalls(page, 'initSdk'), 1);
+    const signInBuilt = await page.evaluate(() => window.__e2e!.isRegistered('LoginSelectActivity'));
+    if (signInBuilt) await waitForRoute(page, 'LoginSelectActivity');
+    else t.diagnostic('the sign-in choice is not built yet: only its road is checked');
+    await page.reload();
+    await page.waitForFunction(() => window.__e2e?.platform.calls('nativeShell', 'initSdk').length === 1);
+    assert.equal(await page.getByText('用户协议和隐私政策', { exact: true }).count(), 0);
+    assert.notEqual(await route(page), 'AuthorizeActivity');
+    if (signInBuilt) await waitForRoute(page, 'LoginSelectActivity');
+  });
+});
+
+test('"不同意" stores nothing and closes the app', async () => {
+  await withApp({}, async ({ page }) => {
+    await page.getByText('不同意', { exact: true }).click();
+    await page.waitForFunction(() => window.__e2e!.platform.calls('nativeShell', 'exitApp').length === 1);
+    assert.equal(await stored(page, 'UserAgreement'), null);
+    assert.equal(await route(page), 'AuthorizeActivity');
+  });
+});
+
+test('with a stored token the app opens Main with the five tabs', async () => {
+  await withApp({ storage: { UserAgreement: '1', token: 'stored-token', userInfo: USER } }, async ({ page }) => {
+    await seeTabs(page);
+    assert.equal(await route(page), 'HomeTab');
+    assert.equal(await page.getByText('用户协议和隐私政策', { exact: true }).count(), 0);
+  });
+});
+
+async function seedAdvert(page: Page, origin: string): Promise<void> {
+  // The picture must come from the local gateway, whose port is known only now.
+  await page.evaluate((o) => {
+    localStorage.setItem('UserAgreement', JSON.stringify('1'));
+    localStorage.setItem('token', JSON.stringify('stored-token'));
+    localStorage.setItem('advertData', JSON.stringify({ imgUrl: `${o}/logo.png`, advLink: '' }));
+  }, origin);
+  await page.reload();
+}
+
+test('a stored advert shows "5s"; "｜跳过" opens Main at once', async () => {
+  await withApp({}, async ({ page, server }) => {
+    await seedAdvert(page, server.url);
+    await page.getByText('5s', { exact: true }).waitFor();
+    assert.equal(await route(page), 'AdvertActivity');
+    await page.getByText('｜跳过', { exact: true }).click();
+    await seeTabs(page);
+    assert.equal(await route(page), 'HomeTab');
+  });
+});
+
+test('without a tap the advert opens Main by itself after about five seconds', async () => {
+  await withApp({}, async ({ page, server }) => {
+    await seedAdvert(page, server.url);
+    await page.getByText('5s', { exact: true }).waitFor();
+    const shownAt = Date.now();
+    await page.getByText('3s', { exact: true }).waitFor({ timeout: 4000 });
+    await waitForRoute(page, 'HomeTab', 8000);
+    const elapsed = Date.now() - shownAt;
+    assert.ok(elapsed >= 4000 && elapsed <= 7000, `Main opened after ${elapsed} ms`);
+    await seeTabs(page);
+  });
+});
