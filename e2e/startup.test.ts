@@ -8,11 +8,21 @@ import { openApp, type Session } from './harness.ts';
 const TABS = ['首页', '房源', '客源', '消息', '我的'];
 const USER = { id: 7, nickname: '测试经纪人', isIdentity: 1, userInfo: { baseInfoStatus: 200 } };
 
+// The local gateway has no favicon, and the browser asks for one by itself once per page: that one
+// 404 is the browser's, not the app's. Every other error fails the test.
+const FAVICON_404 = 'console: Failed to load resource: the server responded with a status of 404 (Not Found)';
+
+async function appErrors(s: Session): Promise<string[]> {
+  const noFavicon = (await fetch(`${s.server.url}/favicon.ico`)).status === 404;
+  const favicons = s.errors.filter((e) => e === FAVICON_404).length;
+  return noFavicon && favicons <= 1 ? s.errors.filter((e) => e !== FAVICON_404) : s.errors;
+}
+
 async function withApp(opts: Parameters<typeof openApp>[0], body: (s: Session) => Promise<void>): Promise<void> {
   const s = await openApp(opts);
   try {
     await body(s);
-    assert.deepEqual(s.errors, [], 'no page or console errors');
+    assert.deepEqual(await appErrors(s), [], 'no page or console errors');
   } finally {
     await s.close();
   }

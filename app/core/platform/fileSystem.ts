@@ -67,3 +67,6 @@ export const writeFile = (path: string, base64: string): Promise<void> => bridge
 export async function uploadPart(path: string, name: string): Promise<UploadPart> {
   return { uri: path, name };
 }
+
+/** Test hook of the browser side; the phone's files are real and stay. */
+export function resetFiles(): void {}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { TaskLoading } from './TaskLoading';
 import { overlayCount, renderHost, resetAlerts } from './testHost';
@@ -6,8 +6,6 @@ import { overlayCount, renderHost, resetAlerts } from './testHost';
 const badge = () => screen.queryByTestId('task-loading');
 const opacity = () => Number(getComputedStyle(badge() as HTMLElement).opacity);
 const advance = (ms: number) => act(() => { vi.advanceTimersByTime(ms); });
-
-import { vi } from 'vitest';
 
 describe('TaskLoading', () => {
   beforeEach(() => {

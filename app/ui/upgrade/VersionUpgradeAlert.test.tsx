@@ -147,7 +147,7 @@ describe('VersionUpgradeAlert', () => {
     ['a version that would leave the folder', 'android', { versionNo: '../../x' }, 'https://127.0.0.1/download'],
     ['a page address of another scheme', 'ios', { downUrl: 'javascript:alert(1)' }, undefined],
   ] as const)('%s: the download page (if safe) instead of a download', async (_n, os, over, opened) => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     setPlatform(os);
     act(() => VersionUpgradeAlert.show(record(over), '立即更新', ''));
     await pressUpdate();
