@@ -10,6 +10,8 @@ async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const server = await startServer({ port, host, webRoot: process.env.WEB_ROOT || 'dist' });
   console.log(`本地网关已启动，请在浏览器中打开：${server.url}/`);
+  const { DEMO_USERS, signInSettings } = await import('./handlers/user.ts');
+  console.log(`演示登录：手机号 ${DEMO_USERS.certified}（已认证）或 ${DEMO_USERS.uncertified}（未认证），短信验证码 ${signInSettings().smsCode}；其他手机号走新用户注册`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

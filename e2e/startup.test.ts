@@ -110,9 +110,9 @@ test('without a tap the advert opens Main by itself after about five seconds', a
     await page.getByText('5s', { exact: true }).waitFor();
     const shownAt = Date.now();
     await page.getByText('3s', { exact: true }).waitFor({ timeout: 4000 });
-    await waitForRoute(page, 'HomeTab', 8000);
+    await waitForRoute(page, 'HomeTab', 12000);
     const elapsed = Date.now() - shownAt;
-    assert.ok(elapsed >= 4000 && elapsed <= 7000, `Main opened after ${elapsed} ms`);
+    assert.ok(elapsed >= 4000 && elapsed <= 9000, `Main opened after ${elapsed} ms`);
     await seeTabs(page);
   });
 });

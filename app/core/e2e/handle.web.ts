@@ -1,20 +1,14 @@
-import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { isRegisteredRoute } from '../navigation/routeRegistry';
-import { setPlatform, type PhoneOS } from '../platform/platform';
+import { setPlatform } from '../platform/platform';
 import { testFace } from '../platform/testFace';
 import { store } from '../store';
+import type { E2eHandle } from './handle';
+
+export type { E2eHandle } from './handle';
 
 // What browser tests reach through `window.__e2e` in a build made with APP_E2E=1 (and only there):
 // plain navigation on the current navigator, the stand-ins' test faces, and the platform switch.
-export interface E2eHandle {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  platform: typeof testFace;
-  setPlatform(p: PhoneOS): void;
-  currentRoute(): string | undefined;
-  isRegistered(route: string): boolean;
-  dispatch(action: { type: string }): void;
-}
-
 declare global {
   interface Window {
     __e2e?: E2eHandle;

@@ -24,8 +24,10 @@ export function switchTarget(action: NavigationAction): RouteTarget | null {
   if (!branch) return null;
   const params = payload?.params;
   if (branch === name) return { name, params };
-  if (isTabRoute(name)) return { name: 'Main', params: { screen: 'RootActivity', params: { screen: name, params } } };
-  return { name: branch, params: { screen: name, params } };
+  // `initial: false` keeps the branch's first route beneath (the tab root under a screen of the main
+  // stack), so the back key and the tabs are there as on a phone.
+  if (isTabRoute(name)) return { name: 'Main', params: { screen: 'RootActivity', params: { screen: name, params }, initial: false } };
+  return { name: branch, params: { screen: name, params, initial: false } };
 }
 
 export function switchRouter<S extends NavigationState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {

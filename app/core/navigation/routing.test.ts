@@ -5,7 +5,7 @@ import { branchOf, isRegisteredRoute, joinTables, routesOf } from './routeRegist
 import { switchTarget } from './routers';
 import { barStyleForState } from './statusBarRule';
 
-const screen = () => Promise.resolve({});
+const screen = vi.hoisted(() => () => Promise.resolve({}));
 vi.mock('../../account/routes', () => ({
   accountRoutes: {
     LoginSelectActivity: { load: screen, stacks: ['start'] },
@@ -39,9 +39,9 @@ describe('the route registry', () => {
 describe('the switch', () => {
   it.each([
     ['a switch route', CommonActions.navigate('AdvertActivity', { data: { imgUrl: 'x' } }), { name: 'AdvertActivity', params: { data: { imgUrl: 'x' } } }],
-    ['a route of the sign-in stack', CommonActions.navigate('LoginSelectActivity', { from: 'X' }), { name: 'Start', params: { screen: 'LoginSelectActivity', params: { from: 'X' } } }],
-    ['the tab root', CommonActions.navigate('RootActivity'), { name: 'Main', params: { screen: 'RootActivity', params: undefined } }],
-    ['a tab', StackActions.push('HousingTab', { page: 1 }), { name: 'Main', params: { screen: 'RootActivity', params: { screen: 'HousingTab', params: { page: 1 } } } }],
+    ['a route of the sign-in stack', CommonActions.navigate('LoginSelectActivity', { from: 'X' }), { name: 'Start', params: { screen: 'LoginSelectActivity', params: { from: 'X' }, initial: false } }],
+    ['the tab root', CommonActions.navigate('RootActivity'), { name: 'Main', params: { screen: 'RootActivity', params: undefined, initial: false } }],
+    ['a tab', StackActions.push('HousingTab', { page: 1 }), { name: 'Main', params: { screen: 'RootActivity', params: { screen: 'HousingTab', params: { page: 1 } }, initial: false } }],
   ])('swaps the branch for %s', (_label, action, target) => {
     expect(switchTarget(action)).toEqual(target);
   });

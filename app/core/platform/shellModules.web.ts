@@ -21,54 +21,38 @@ function note(op: string, args: unknown[]): void {
   recordCall('nativeShell', op, args);
 }
 
-function answerLater(op: string, callback: ShellAnswer): void {
-  const s = takeScripted('nativeShell', op);
-  const answer = s ? s.answer : DEFAULT_ANSWERS[op];
-  setTimeout(() => callback(answer), 0);
+/** An operation whose last argument is the shell's callback, answered a little later. */
+function answering(op: string) {
+  return (...args: unknown[]): void => {
+    const callback = args.pop() as ShellAnswer;
+    note(op, args);
+    const s = takeScripted('nativeShell', op);
+    const answer = s ? s.answer : DEFAULT_ANSWERS[op];
+    setTimeout(() => callback(answer), 0);
+  };
 }
 
 const shell: AndroidShellModule & IOSShellModule = {
   initSdk: () => note('initSdk', []),
   exitApp: () => note('exitApp', []),
   exitApplication: () => note('exitApplication', []),
-  openLogin: (name, agreement, policy, cb) => {
-    note('openLogin', [name, agreement, policy]);
-    answerLater('openLogin', cb);
-  },
+  openLogin: answering('openLogin'),
   finishAuthControllerCompletion: () => note('finishAuthControllerCompletion', []),
   openAlipay: (sign) => note('openAlipay', [sign]),
-  RCIMConnect: (token, cb) => {
-    note('RCIMConnect', [token]);
-    answerLater('RCIMConnect', cb);
-  },
+  RCIMConnect: answering('RCIMConnect'),
   RCIMDisconnect: () => note('RCIMDisconnect', []),
   currentUserInfo: (id, nick, avatar) => note('currentUserInfo', [id, nick, avatar]),
   startRCIM: (id, nick, avatar) => note('startRCIM', [id, nick, avatar]),
-  getConversationList: (cb) => {
-    note('getConversationList', []);
-    answerLater('getConversationList', cb);
-  },
-  removeConversation: (id, cb) => {
-    note('removeConversation', [id]);
-    answerLater('removeConversation', cb);
-  },
+  getConversationList: answering('getConversationList'),
+  removeConversation: answering('removeConversation'),
   startPDFActivity: (url) => note('startPDFActivity', [url]),
   isNotificationEnabled: () => note('isNotificationEnabled', []),
   openSettings: () => note('openSettings', []),
   shareFiles: (paths) => note('shareFiles', [paths]),
   autoTaoBaoNative: (url) => note('autoTaoBaoNative', [url]),
-  openMarket: (cb) => {
-    note('openMarket', []);
-    answerLater('openMarket', cb);
-  },
-  startJingDong: (url, cb) => {
-    note('startJingDong', [url]);
-    answerLater('startJingDong', cb);
-  },
-  startWeiPinHui: (url, cb) => {
-    note('startWeiPinHui', [url]);
-    answerLater('startWeiPinHui', cb);
-  },
+  openMarket: answering('openMarket'),
+  startJingDong: answering('startJingDong'),
+  startWeiPinHui: answering('startWeiPinHui'),
   installAPK: (path) => note('installAPK', [path]),
   // The string store lives in nativeShell.web.ts (localStorage); these only keep the type whole.
   saveString: (key, text) => note('saveString', [key, text]),

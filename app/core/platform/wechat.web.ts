@@ -3,8 +3,8 @@ import type { ImageShare, MiniProgramLaunch, MiniProgramShare, TextShare, WeChat
 
 export type { WeChatScene, WeChatAnswer, ImageShare, WebpageShare, MiniProgramShare, TextShare, MiniProgramLaunch } from './wechat';
 
-// No WeChat in a browser: every call is noted and answers as the SDK does on success.
-// Tests script "not installed" with scriptAnswer('wechat', 'isWXAppInstalled', false).
+// Every call is noted; operations answer as the SDK does on success.
+// No WeChat in a browser: it reports not installed unless a test scripts scriptAnswer('wechat', 'isWXAppInstalled', true).
 const ok = (): WeChatAnswer => ({ errCode: 0 });
 
 function call<T>(op: string, args: unknown[], success: () => T): Promise<T> {
@@ -14,7 +14,7 @@ function call<T>(op: string, args: unknown[], success: () => T): Promise<T> {
 
 export const registerApp = (appId: string, universalLink: string) =>
   call('registerApp', [appId, universalLink], () => true);
-export const isWXAppInstalled = () => call('isWXAppInstalled', [], () => true);
+export const isWXAppInstalled = () => call('isWXAppInstalled', [], () => false);
 export const shareImage = (p: ImageShare) => call('shareImage', [p], ok);
 export const shareWebpage = (p: WebpageShare) => call('shareWebpage', [p], ok);
 export const shareMiniProgram = (p: MiniProgramShare) => call('shareMiniProgram', [p], ok);

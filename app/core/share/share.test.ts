@@ -26,6 +26,7 @@ const pics = (n: number) => Array.from({ length: n }, (_, i) => `http://127.0.0.
 
 describe('sharing to WeChat', () => {
   it('one picture without a connection: "未连接网络" and no share', async () => {
+    scriptAnswer('wechat', 'isWXAppInstalled', true);
     scriptAnswer('netInfo', 'fetchNetInfo', { isConnected: false });
     await shareWeiXin(pics(1));
     expect(toast).toHaveBeenCalledWith('未连接网络');
@@ -40,6 +41,7 @@ describe('sharing to WeChat', () => {
   });
 
   it('one picture goes to the chat scene', async () => {
+    scriptAnswer('wechat', 'isWXAppInstalled', true);
     await shareWeiXin(pics(1));
     expect(calls('wechat', 'shareImage')[0].args[0]).toEqual({ imageUrl: pics(1)[0], scene: 0 });
   });
@@ -68,6 +70,7 @@ describe('sharing to WeChat', () => {
   });
 
   it('moments with several pictures saves them, then opens WeChat 1500 ms later', async () => {
+    scriptAnswer('wechat', 'isWXAppInstalled', true);
     vi.useFakeTimers();
     await shareCircleToTimeline(pics(2));
     expect(toast).toHaveBeenCalledWith('图片已保存到相册，即将打开微信');
@@ -79,6 +82,7 @@ describe('sharing to WeChat', () => {
   });
 
   it('a web page share defaults to the chat scene', async () => {
+    scriptAnswer('wechat', 'isWXAppInstalled', true);
     await shareUrl('标题', '描述', 'https://127.0.0.1/h5', 'https://127.0.0.1/t.png', undefined);
     expect(calls('wechat', 'shareWebpage')[0].args[0]).toEqual(expect.objectContaining({ title: '标题', scene: 0 }));
   });

@@ -40,7 +40,9 @@ export class DispatchActivity extends React.Component<Props> {
   }
 
   private go(route: string, params?: object): void {
-    if (this.mounted) this.props.navigation.navigate(route, params);
+    if (!this.mounted) return;
+    if (params) this.props.navigation.navigate(route, params);
+    else this.props.navigation.navigate(route);
   }
 
   private async decide(): Promise<void> {

@@ -82,7 +82,8 @@ export function openCertified(
   user: UserRecord | '' | null | undefined = Constant.USER_INFO,
   push = false,
 ): void {
-  if (isCertifiedUser(user) || isOpenActivity(route)) {
+  // The sign-in pages are not on the open list, yet an agent who has no token must reach them.
+  if (isCertifiedUser(user) || isOpenActivity(route) || SIGNED_OUT_ROUTES.includes(route)) {
     if (push && navigation.push) navigation.push(route, params);
     else navigation.navigate(route, params);
     return;

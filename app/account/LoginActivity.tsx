@@ -1,0 +1,307 @@
+import React from 'react';
+import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View, type TextInputInstance } from 'react-native';
+import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import { getValidCodefromApp, login, parentInfo } from '../core/api/actions';
+import { isSessionExpired } from '../core/api/gateway';
+import { Colors } from '../core/config/Colors';
+import { Constant } from '../core/config/Constant';
+import { px2dp, screenW } from '../core/config/px2dp';
+import { ALLoading, Loading, Toast } from '../core/overlays';
+import { addBackListener } from '../core/platform/backKey';
+import { statusBarHeight } from '../core/platform/statusBar';
+import { BindingWxAlert } from '../ui/alerts/BindingWxAlert';
+import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../ui/base/BaseActivity';
+import GradientButton from '../ui/widgets/GradientButton';
+import backIcon from '../images/login/ic_login_back.png';
+import {
+  CONFIRM_WINDOW_MS,
+  COUNTDOWN_FROM,
+  COUNTDOWN_IDLE,
+  isMobile,
+  SMS_CODE_LENGTH,
+  TimeWindow,
+  WECHAT_WINDOW_MS,
+} from './signIn/rules';
+import { isNewUser, okResult, startHome } from './signIn/startHome';
+import { loginSlice, storeOf } from './signIn/storeAccess';
+import { requestWeChatCode } from './signIn/weChatAuth';
+import { VerifyCodeInput } from './VerifyCodeInput';
+
+interface State extends BaseState {
+  sec: number;
+  title: string;
+}
+
+const FLAT = '#ffe6d4';
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** Phone sign-in by SMS code, and phone binding for a new WeChat user (with `openId`). */
+export class LoginActivity extends BaseActivity<BaseProps, State> {
+  static contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue | null;
+
+  mobile = '';
+  code = '';
+  openId = '';
+  from = '';
+  timer: ReturnType<typeof setTimeout> | undefined;
+  /** The 800 ms guard on the confirm step. */
+  readonly confirmWindow = new TimeWindow(CONFIRM_WINDOW_MS);
+  /** The 1000 ms guard on WeChat replies. */
+  readonly weChatWindow = new TimeWindow(WECHAT_WINDOW_MS);
+  private phoneInput = React.createRef<TextInputInstance>();
+  private releaseBack?: () => void;
+  private alive = true;
+
+  constructor(props: BaseProps) {
+    super(props);
+    this.state = { ...this.state, sec: COUNTDOWN_IDLE, title: '' };
+  }
+
+  componentDidMount(): void {
+    this.releaseBack = addBackListener(this.onBackAndroid);
+    super.componentDidMount();
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    this.releaseBack?.();
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    super.componentWillUnmount();
+  }
+
+  initData(): void {
+    Loading.hidden();
+    ALLoading.hiddenAll();
+    const params = (this.props.route?.params ?? {}) as { openId?: unknown; from?: unknown };
+    this.openId = text(params.openId);
+    this.from = text(params.from);
+    this.setState({ title: this.openId ? '绑定手机号' : '手机登录' });
+    this.update(LOAD_SUCCESS);
+  }
+
+  onBackAndroid = (): boolean => {
+    this.finish();
+    return true;
+  };
+
+  private blurPhone(): void {
+    this.phoneInput.current?.blur();
+  }
+
+  // ---- the SMS code ----
+
+  getVerifyCode = (): void => {
+    if (!this.mobile) return;
+    this.blurPhone();
+    if (this.state.sec !== COUNTDOWN_IDLE) return;
+    if (!isMobile(this.mobile)) {
+      Toast.show('请输入正确的手机号');
+      return;
+    }
+    ALLoading.show();
+    storeOf(this.context)
+      .dispatch(getValidCodefromApp({ mobile: this.mobile, type: '1' }))
+      .then(() => {
+        if (!this.alive || !loginSlice(this.context).isSend) return;
+        this.setState({ sec: COUNTDOWN_FROM }, this.scheduleTick);
+      })
+      .catch((err: unknown) => {
+        if (!isSessionExpired(err)) this.showErrToast();
+      });
+  };
+
+  private scheduleTick = (): void => {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(this.tick, 1000);
+  };
+
+  private tick = (): void => {
+    this.timer = undefined;
+    if (!this.alive) return;
+    if (this.state.sec <= 1) {
+      this.setState({ sec: COUNTDOWN_IDLE });
+      return;
+    }
+    this.setState((s) => ({ sec: s.sec - 1 }), this.scheduleTick);
+  };
+
+  // ---- confirm ----
+
+  onCodeChange = (code: string): void => {
+    this.code = code;
+    this.notifyDataSetChanged();
+    if (code.length === SMS_CODE_LENGTH) this.login();
+  };
+
+  onPhoneChange = (mobile: string): void => {
+    this.mobile = mobile;
+    this.notifyDataSetChanged();
+  };
+
+  login = (): void => {
+    if (!this.confirmWindow.pass()) return;
+    if (!this.code || !this.mobile) return;
+    this.blurPhone();
+    if (!isMobile(this.mobile)) {
+      Toast.show('请输入正确的手机号');
+      return;
+    }
+    const store = storeOf(this.context);
+    const mobile = this.mobile;
+    const code = this.code;
+    ALLoading.show();
+    if (this.openId) {
+      const openId = this.openId;
+      store
+        .dispatch(parentInfo({ parentCode: openId, authType: 2 }))
+        .then(() => {
+          const info = loginSlice(this.context).parentInfo;
+          this.props.navigation.navigate('RegisterParentActivity', {
+            parentInfo: (info && info.parentUser) || '',
+            code,
+            openId,
+            mobile,
+            from: this.from,
+          });
+        })
+        .catch((err: unknown) => {
+          if (!isSessionExpired(err)) this.showErrToast();
+        });
+      return;
+    }
+    store
+      .dispatch(login({ loginType: 1, mobile, code }))
+      .then(() => {
+        const result = okResult(loginSlice(this.context).loginData);
+        if (!result) return;
+        if (isNewUser(result)) BindingWxAlert.show(() => this.weChatLogin(mobile));
+        else if (result.user) startHome(result, this.from, this.props.navigation);
+      })
+      .catch((err: unknown) => {
+        if (!isSessionExpired(err)) this.showErrToast();
+      });
+  };
+
+  /** A new user of phone sign-in binds WeChat, then registers. */
+  weChatLogin(mobile: string): void {
+    Loading.show();
+    void requestWeChatCode().then((authCode) => {
+      if (authCode === null) {
+        Loading.hidden();
+        Toast.show('微信授权失败');
+        return;
+      }
+      if (this.weChatWindow.pass()) {
+        storeOf(this.context)
+          .dispatch(parentInfo({ parentCode: authCode, authType: 1 }))
+          .then(() => {
+            const info = loginSlice(this.context).parentInfo;
+            const found = info && typeof info === 'object' ? info : undefined;
+            this.props.navigation.navigate('RegisterParentActivity', {
+              parentInfo: found?.parentUser ?? '',
+              mobile,
+              openId: text(found?.openId),
+              from: this.from,
+            });
+            Loading.hidden();
+          })
+          .catch((err: unknown) => {
+            Loading.hidden();
+            if (!isSessionExpired(err)) this.showErrToast();
+          });
+      }
+      BindingWxAlert.hidden();
+    });
+  }
+
+  // ---- layout ----
+
+  renderComponent(): React.ReactNode {
+    const { sec, title } = this.state;
+    const codeLive = this.mobile !== '';
+    const confirmLive = codeLive && this.code !== '';
+    return (
+      <View style={styles.root}>
+        <View style={{ height: statusBarHeight() }} />
+        <TouchableOpacity testID="login-back" style={styles.back} onPress={() => this.finish()}>
+          <Image source={backIcon} style={styles.backIcon} />
+        </TouchableOpacity>
+        <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
+          <View style={styles.head}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.welcome}>{'欢迎来到' + Constant.APP_NAME + 'APP'}</Text>
+          </View>
+        </TouchableWithoutFeedback>
+        <View style={styles.body}>
+          <Text style={styles.label}>手机号码</Text>
+          <View style={styles.phoneRow}>
+            <Text style={styles.prefix}>+86</Text>
+            <TextInput
+              ref={this.phoneInput}
+              testID="login-mobile"
+              style={styles.phoneInput}
+              placeholder="请输入手机号码"
+              placeholderTextColor={Colors.colorGrayDark3}
+              keyboardType="numeric"
+              maxLength={11}
+              onChangeText={this.onPhoneChange}
+              underlineColorAndroid="transparent"
+            />
+          </View>
+          <View style={styles.divider} />
+          <Text style={[styles.label, { marginTop: px2dp(25) }]}>验证码</Text>
+          <View style={styles.codeRow}>
+            <VerifyCodeInput inputSize={SMS_CODE_LENGTH} callBack={() => Keyboard.dismiss()} onChangeText={this.onCodeChange} />
+            <GradientButton
+              testID="login-get-code"
+              title={sec === COUNTDOWN_IDLE ? '获取验证码' : `已发送${sec}s`}
+              width={px2dp(110)}
+              height={px2dp(32)}
+              borderRadius={px2dp(16)}
+              fontSize={px2dp(13)}
+              activeOpacity={codeLive ? 0.2 : 1}
+              startColors={codeLive ? Colors.mainColorDark : FLAT}
+              endColors={codeLive ? Colors.mainColor : FLAT}
+              onPress={this.getVerifyCode}
+            />
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <GradientButton
+            testID="login-confirm"
+            title="确认"
+            width={screenW - px2dp(60)}
+            height={px2dp(45)}
+            borderRadius={px2dp(23)}
+            fontSize={px2dp(16)}
+            activeOpacity={confirmLive ? 0.2 : 1}
+            startColors={confirmLive ? Colors.mainColorDark : FLAT}
+            endColors={confirmLive ? Colors.mainColor : FLAT}
+            onPress={this.login}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.colorWhite },
+  back: { width: px2dp(50), height: px2dp(45), justifyContent: 'center', paddingLeft: px2dp(15) },
+  backIcon: { width: px2dp(20), height: px2dp(20) },
+  head: { paddingHorizontal: px2dp(30), paddingTop: px2dp(10) },
+  title: { fontSize: px2dp(20), fontWeight: 'bold', color: Colors.mainBlack },
+  welcome: { fontSize: px2dp(14), color: Colors.colorGrayDark, marginTop: px2dp(8) },
+  body: { paddingHorizontal: px2dp(30), marginTop: px2dp(40) },
+  label: { fontSize: px2dp(14), color: Colors.mainBlack },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', height: px2dp(50) },
+  prefix: { fontSize: px2dp(16), color: Colors.mainBlack, marginRight: px2dp(15) },
+  phoneInput: { flex: 1, fontSize: px2dp(16), color: Colors.mainBlack, padding: 0 },
+  divider: { height: 1, backgroundColor: Colors.colorGray },
+  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(15) },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: px2dp(40) },
+});
+
+export default LoginActivity;

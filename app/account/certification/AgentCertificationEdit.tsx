@@ -1,0 +1,151 @@
+import React from 'react';
+import { connect, ReactReduxContext } from 'react-redux';
+import { authIdentity, houseAutiQuery, userInfo } from '../../core/api/actions';
+import type { UserRecord } from '../../core/config/records';
+import { EventBus } from '../../core/events/EventBus';
+import { ALLoading, Toast } from '../../core/overlays';
+import type { RootState } from '../../core/store';
+import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
+import type { BottomListSheet } from '../../ui/sheets/BottomListSheet';
+import { openIfRegistered } from '../shared/openRoute';
+import { intOf, isRecord, textOf, type ConnectedProps } from '../shared/accountKit';
+import {
+  auditedAvatar,
+  emptyForm,
+  firstFailure,
+  formFromRecord,
+  identityParams,
+  reviewLabel,
+  type CertificationForm,
+} from './certificationForm';
+import { CertificationFormView, type ReviewBadge } from './CertificationFormView';
+import { pickAndUpload } from './pictureSlots';
+
+// The certification as the backend holds it, with the review state of its two halves, the way to
+// the rejection reasons and a resubmission. The ID card sides cannot be replaced here.
+type Changeable = 'photo' | 'hisCompany' | 'identityCert';
+
+type Props = ConnectedProps & { userInfo?: UserRecord | '' };
+type State = BaseState & { form: CertificationForm; recordId: string; baseState: number; certState: number };
+
+/** The business types under which the two halves are audited. */
+export const BASE_DATA_TYPE = '8';
+export const QUALIFICATION_TYPE = '6';
+
+export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
+  static contextType = ReactReduxContext;
+  declare context: React.ContextType<typeof ReactReduxContext>;
+  private sheet = React.createRef<BottomListSheet>();
+  // What the agent changed since the screen opened; a later filling keeps these.
+  private changed = new Set<Changeable>();
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, form: emptyForm(), recordId: '', baseState: Number.NaN, certState: Number.NaN };
+  }
+
+  private slices(): RootState | undefined {
+    return this.context?.store.getState() as RootState | undefined;
+  }
+
+  initData(): void {
+    this.mounted = true;
+    this.fill(this.slices()?.homeReducer.userInfo ?? this.props.userInfo ?? '');
+    this.props
+      .dispatch(userInfo())
+      .then(() => {
+        if (this.mounted) this.fill(this.slices()?.homeReducer.userInfo ?? '');
+      })
+      .catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
+
+  private fill(user: UserRecord | ''): void {
+    const inner = user && isRecord(user.userInfo) ? user.userInfo : '';
+    const fresh: Partial<CertificationForm> = formFromRecord(inner);
+    for (const k of this.changed) delete fresh[k];
+    const baseState = intOf(inner ? inner.baseInfoStatus : undefined);
+    const certState = intOf(inner ? inner.identityCertStatus : undefined);
+    const recordId = textOf(inner ? inner.userId : undefined);
+    const underAudit = baseState === 100 || baseState === 400;
+    if (!underAudit && !this.changed.has('photo')) fresh.photo = textOf(user ? user.avatar : undefined);
+    this.setState((s) => ({ form: { ...s.form, ...fresh }, baseState, certState, recordId }));
+    this.update(LOAD_SUCCESS);
+    if (underAudit) this.queryPortrait(recordId);
+  }
+
+  private queryPortrait(recordId: string): void {
+    this.props
+      .dispatch(houseAutiQuery({ houseBusiId: recordId, houseBusiType: BASE_DATA_TYPE, audiType: '3' }))
+      .then(() => {
+        const avatar = auditedAvatar(this.slices()?.estateReducer.houseAutiQuery);
+        if (avatar !== null && this.mounted && !this.changed.has('photo')) this.setForm({ photo: avatar });
+      })
+      .catch(() => undefined);
+  }
+
+  private setForm(part: Partial<CertificationForm>): void {
+    this.setState((s) => ({ form: { ...s.form, ...part } }));
+  }
+
+  private change(part: Partial<Pick<CertificationForm, Changeable>>): void {
+    for (const k of Object.keys(part) as Changeable[]) this.changed.add(k);
+    this.setForm(part);
+  }
+
+  private badge(state: number, busiType: string): ReviewBadge {
+    const { label, rejected } = reviewLabel(state);
+    if (!rejected) return { label };
+    return {
+      label,
+      onReasons: () => openIfRegistered(this, 'ReviewDetailActivity', { id: this.state.recordId, houseBusiType: busiType, audiType: '3' }),
+    };
+  }
+
+  private submit = (): void => {
+    const form = this.state.form;
+    const failure = firstFailure(form, true);
+    if (failure) {
+      Toast.show(failure);
+      return;
+    }
+    ALLoading.show(60);
+    this.props
+      .dispatch(authIdentity(identityParams(form)))
+      .then(() => {
+        Toast.show('提交成功');
+        EventBus.getInstance().fireEvent('refreshEvent', '');
+        this.finish();
+      })
+      .catch(() => undefined);
+  };
+
+  renderComponent() {
+    return (
+      <CertificationFormView
+        form={this.state.form}
+        showJump={false}
+        cardsEditable={false}
+        baseBadge={this.badge(this.state.baseState, BASE_DATA_TYPE)}
+        certBadge={this.badge(this.state.certState, QUALIFICATION_TYPE)}
+        sheetRef={this.sheet}
+        onBack={() => this.finish()}
+        onPortrait={() => pickAndUpload(this.sheet.current, true, (photo) => this.change({ photo }))}
+        onCardSide={() => undefined}
+        onCertificate={() => pickAndUpload(this.sheet.current, false, (identityCert) => this.change({ identityCert }))}
+        onCompany={(hisCompany) => this.change({ hisCompany })}
+        onSubmit={this.submit}
+      />
+    );
+  }
+}
+
+const mapState = (s: RootState) => ({ userInfo: s.homeReducer.userInfo });
+
+export const AgentCertificationEdit = connect(mapState)(AgentCertificationEditScreen);
+export default AgentCertificationEdit;

@@ -1,0 +1,167 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { connect, ReactReduxContext } from 'react-redux';
+import { getValidCodefromApp, updateMobile } from '../../core/api/actions';
+import { Colors } from '../../core/config/Colors';
+import { px2dp, screenW } from '../../core/config/px2dp';
+import { EventBus } from '../../core/events/EventBus';
+import { ALLoading, Toast } from '../../core/overlays';
+import type { RootState } from '../../core/store';
+import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
+import GradientButton from '../../ui/widgets/GradientButton';
+import NavigationBar from '../../widget/navigatorBar';
+import { isMobile, type ConnectedProps } from '../shared/accountKit';
+
+// Changes the sign-in number: the new number is proved with a phone-change SMS code, then sent with it.
+export const IDLE_SECONDS = 60;
+export const WRONG_PHONE = '请输入正确的手机号';
+
+export function codeLinkText(sec: number): string {
+  return sec === IDLE_SECONDS ? '获取验证码' : `已发送(${sec}s)`;
+}
+
+type State = BaseState & { phone: string; code: string; sec: number };
+
+export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
+  static contextType = ReactReduxContext;
+  declare context: React.ContextType<typeof ReactReduxContext>;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(props: ConnectedProps) {
+    super(props);
+    this.state = { ...this.state, phone: '', code: '', sec: IDLE_SECONDS };
+  }
+
+  initData(): void {
+    this.update(LOAD_SUCCESS);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopTimer();
+  }
+
+  private stopTimer(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private startCountDown(): void {
+    this.stopTimer();
+    this.setState({ sec: IDLE_SECONDS - 1 });
+    this.timer = setInterval(() => {
+      if (this.state.sec <= 1) {
+        this.stopTimer();
+        this.setState({ sec: IDLE_SECONDS });
+      } else this.setState({ sec: this.state.sec - 1 });
+    }, 1000);
+  }
+
+  getVerifyCode = (): void => {
+    const { phone, sec } = this.state;
+    if (!phone) return;
+    this.hideKeyboard();
+    if (!isMobile(phone)) {
+      Toast.show(WRONG_PHONE);
+      return;
+    }
+    if (sec !== IDLE_SECONDS) return;
+    ALLoading.show();
+    this.props
+      .dispatch(getValidCodefromApp({ mobile: phone, type: '7' }))
+      .then(() => {
+        const sent = (this.context?.store.getState() as RootState | undefined)?.loginReducer.isSend === true;
+        if (sent) this.startCountDown();
+      })
+      .catch(() => undefined);
+  };
+
+  commit = (): void => {
+    const { phone, code } = this.state;
+    if (!phone || !code) return;
+    this.hideKeyboard();
+    if (!isMobile(phone)) {
+      Toast.show(WRONG_PHONE);
+      return;
+    }
+    this.props
+      .dispatch(updateMobile({ mobile: phone, code }))
+      .then(() => {
+        Toast.show('修改手机号成功');
+        EventBus.getInstance().fireEvent('refreshEvent', '');
+        this.finish();
+      })
+      .catch(() => undefined);
+  };
+
+  renderTitle() {
+    return <NavigationBar title="修改手机号" isTranslucent navigation={this.props.navigation} />;
+  }
+
+  renderComponent() {
+    const { phone, code, sec } = this.state;
+    const ready = phone !== '' && code !== '';
+    const idle = sec === IDLE_SECONDS;
+    return (
+      <View style={styles.root}>
+        <View style={styles.list}>
+          <View style={styles.row}>
+            <Text style={styles.label}>手机号码</Text>
+            <TextInput
+              testID="edit-phone-mobile"
+              style={styles.input}
+              value={phone}
+              maxLength={11}
+              keyboardType="numeric"
+              placeholder="请输入手机号码"
+              placeholderTextColor={Colors.colorGrayDark3}
+              onChangeText={(t) => this.setState({ phone: t })}
+            />
+          </View>
+          <View style={styles.line} />
+          <View style={styles.row}>
+            <Text style={styles.label}>验证码</Text>
+            <TextInput
+              testID="edit-phone-code"
+              style={styles.input}
+              value={code}
+              maxLength={6}
+              keyboardType="numeric"
+              placeholder="请输入短信验证码"
+              placeholderTextColor={Colors.colorGrayDark3}
+              onChangeText={(t) => this.setState({ code: t })}
+            />
+            <Pressable accessibilityRole="button" onPress={this.getVerifyCode}>
+              <Text style={[styles.codeLink, { color: idle ? Colors.mainColorDark : '#bfbfbf' }]}>{codeLinkText(sec)}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.button}>
+          <GradientButton
+            title="提交"
+            width={screenW - px2dp(30)}
+            height={px2dp(44)}
+            activeOpacity={ready ? 0.85 : 1}
+            startColors={ready ? Colors.mainColor : '#ffe6d4'}
+            endColors={ready ? Colors.mainColorDark : '#ffe6d4'}
+            onPress={this.commit}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.colorGrayBg },
+  list: { marginTop: px2dp(10), backgroundColor: Colors.colorWhite, paddingHorizontal: px2dp(15) },
+  row: { height: px2dp(50), flexDirection: 'row', alignItems: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.colorGray },
+  label: { width: px2dp(80), fontSize: px2dp(15), color: Colors.colorBlack },
+  input: { flex: 1, fontSize: px2dp(15), color: Colors.colorBlack, padding: 0 },
+  codeLink: { fontSize: px2dp(14), paddingLeft: px2dp(10) },
+  button: { alignItems: 'center', marginTop: px2dp(30) },
+});
+
+export const EditPhoneActivity = connect()(EditPhoneScreen);
+export default EditPhoneActivity;

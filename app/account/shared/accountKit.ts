@@ -1,0 +1,43 @@
+import type { AppDispatch, RootState } from '../../core/store';
+import type { BaseProps } from '../../ui/base/BaseActivity';
+
+// What the account screens share: the connected props, the phone rule and integer reading of codes.
+
+/** A screen connected to the store: it dispatches creators and reads slices right after a reply. */
+export interface ConnectedProps extends BaseProps {
+  dispatch: AppDispatch;
+}
+
+/** The store as the Provider holds it (read right after a reply, before any other is handled). */
+export type StoreReader = { getState(): RootState };
+
+/** Digits only: a 1 followed by exactly ten digits. */
+export function isMobile(text: unknown): boolean {
+  return typeof text === 'string' && /^1\d{10}$/.test(text);
+}
+
+/** A code of a reply as an integer, whether it came as a number or as digits; NaN otherwise. */
+export function intOf(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : Number.NaN;
+  if (typeof v === 'string' && /^\s*[+-]?\d+(\.\d*)?\s*$/.test(v)) return Number.parseInt(v, 10);
+  return Number.NaN;
+}
+
+/** A field of a record as text ('' when absent). */
+export function textOf(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Swallows a dispatch's rejection: the gateway has already shown the reply's message. */
+export function settle<T>(p: Promise<T>): Promise<T | undefined> {
+  return p.then(
+    (v) => v,
+    () => undefined,
+  );
+}

@@ -1,0 +1,49 @@
+import { clampDate, type DatePickOptions } from './datePicker';
+import { recordCall, takeScripted } from './testFace';
+
+export { clampDate } from './datePicker';
+export type { DatePickOptions } from './datePicker';
+
+// The browser's own date input stands for the phone's picker: opened from the user's tap, it
+// answers the day chosen, or null when dismissed. Tests script the answer instead:
+// scriptAnswer('datePicker', 'pickDate', '1990-05-01') for a day, null for a dismissal.
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+function fromDayText(text: unknown): Date | null {
+  const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  return m ? new Date(+m[1], +m[2] - 1, +m[3]) : null;
+}
+
+function browserPicker(o: DatePickOptions): Promise<Date | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'date';
+    input.min = dayText(o.minimumDate);
+    input.max = dayText(o.maximumDate);
+    input.value = dayText(o.value);
+    input.style.position = 'fixed';
+    input.style.opacity = '0';
+    input.style.pointerEvents = 'none';
+    document.body.appendChild(input);
+    const done = (d: Date | null) => {
+      input.remove();
+      resolve(d);
+    };
+    input.addEventListener('change', () => done(fromDayText(input.value)));
+    input.addEventListener('cancel', () => done(null));
+    input.addEventListener('blur', () => setTimeout(() => input.isConnected && done(null), 300));
+    try {
+      input.showPicker();
+    } catch {
+      done(null);
+    }
+  });
+}
+
+export async function pickDate(o: DatePickOptions): Promise<Date | null> {
+  recordCall('datePicker', 'pickDate', [{ value: dayText(o.value), minimumDate: dayText(o.minimumDate), maximumDate: dayText(o.maximumDate) }]);
+  const s = takeScripted('datePicker', 'pickDate');
+  const picked = s ? fromDayText(s.answer) : await browserPicker(o);
+  return picked ? clampDate(picked, o) : null;
+}

@@ -1,0 +1,134 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../core/config/Colors';
+import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
+import type { AdvertRecord, DictMap, UserRecord } from '../../core/config/records';
+import BannerCarousel from '../../ui/banner/BannerCarousel';
+import { _readerMarqueeVerticals, _renderSearchView } from '../../ui/base';
+import type { MenuEntry } from '../../ui/menuTables';
+import { RefreshList } from '../../ui/refresh';
+import footerLogo from '../../images/common/ic_footer_logo.png';
+import emptyPic from '../../images/common/ic_no_data.png';
+import { FollowRow } from './FollowRow';
+import type { FollowReminder, HomeLists, HomeViewing } from './homeData';
+import { HomeMenuView } from './HomeMenuView';
+import { HomeShowHouseView, SectionHeading } from './HomeShowHouseView';
+
+// What the home tab draws: one grey pull-to-refresh list whose header holds the banner (with the
+// search bar over it), the grid, the notices and the viewings, and whose rows are the reminders.
+
+type Props = {
+  listRef: React.RefObject<{ endRefresh(): void } | null>;
+  state: HomeLists & { entries: MenuEntry[]; signDot: boolean };
+  user: UserRecord | '';
+  special: boolean;
+  dicts?: DictMap | '';
+  onRefresh(): void;
+  onRoute(route: string): void;
+  /** Any line of the notice bar: the same message category. */
+  onNotice(): void;
+  onEntry(entry: MenuEntry): void;
+  onAdvert(advert: AdvertRecord): void;
+  onViewing(row: HomeViewing): void;
+  onCall(row: HomeViewing): void;
+  onFollow(row: FollowReminder): void;
+  onDrag(out: boolean): void;
+};
+
+const BANNER_H = screenW * 0.55;
+export const NOTICE_CATEGORY = { type: 3, title: '系统消息', id: '63' };
+
+export class HomeScreenBody extends React.Component<Props> {
+  private renderHeader = () => {
+    const { state, user, special, dicts, onRoute, onEntry, onAdvert, onViewing, onCall } = this.props;
+    const notices = state.notices.map((n) => ({ ...n, value: n.title ?? '' }));
+    return (
+      <View>
+        <View>
+          <BannerCarousel
+            data={state.banner}
+            height={BANNER_H}
+            borderRadius={0}
+            paddingHorizontal={0}
+            paddingVertical={0}
+            onItemClickListener={(item) => onAdvert(item)}
+            testID="home-banner"
+          />
+          <View style={styles.searchStrip} pointerEvents="box-none">
+            <View style={{ height: getStatusBarHeight() }} pointerEvents="none" />
+            {_renderSearchView(
+              () => onRoute('SearchHouseActivity'),
+              () => onRoute('TaskSignActivity'),
+              () => onRoute('ScanCodeActivity'),
+              undefined,
+              state.signDot,
+              user,
+            )}
+          </View>
+        </View>
+        <HomeMenuView entries={state.entries} special={special} onEntry={onEntry} onRoute={onRoute} />
+        {_readerMarqueeVerticals(notices, () => this.props.onNotice())}
+        <HomeShowHouseView
+          viewings={state.viewings}
+          dicts={dicts}
+          onAll={() => onRoute('MyShowHouseActivity')}
+          onOpen={onViewing}
+          onCall={onCall}
+        />
+        <View style={styles.reminderHead}>
+          <SectionHeading title="跟进提醒">
+            <Text style={styles.reminderHint}>(大于10天掉公盘)</Text>
+          </SectionHeading>
+        </View>
+      </View>
+    );
+  };
+
+  private renderEmpty = () => (
+    <View style={styles.empty}>
+      <Image source={emptyPic} style={styles.emptyPic} />
+      <Text style={styles.emptyText}>暂无跟进提醒</Text>
+    </View>
+  );
+
+  private renderFooter = () => (
+    <View style={styles.footer}>
+      <Image source={footerLogo} style={styles.footerLogo} />
+    </View>
+  );
+
+  render() {
+    const { state, onFollow, onRefresh, onDrag, listRef } = this.props;
+    return (
+      <RefreshList<FollowReminder>
+        ref={listRef as React.RefObject<RefreshList<FollowReminder>>}
+        style={styles.list}
+        data={state.reminders}
+        keyExtractor={(row, i) => `${row.businessType ?? ''}-${row.businessId ?? i}`}
+        renderItem={({ item, index }) => <FollowRow row={item} index={index} onPress={onFollow} />}
+        ListHeaderComponent={this.renderHeader}
+        ListEmptyComponent={this.renderEmpty}
+        ListFooterComponent={this.renderFooter}
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        onRefresh={onRefresh}
+        onScrollBeginDrag={() => onDrag(true)}
+        onScrollEndDrag={() => onDrag(false)}
+        testID="home-list"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.colorGrayBg },
+  searchStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  reminderHead: { backgroundColor: Colors.colorWhite, marginTop: px2dp(10) },
+  reminderHint: { fontSize: px2dp(12), color: Colors.mainColor, marginLeft: px2dp(4) },
+  empty: { alignItems: 'center', paddingVertical: px2dp(15), backgroundColor: Colors.colorWhite },
+  emptyPic: { width: px2dp(100), height: px2dp(100) },
+  emptyText: { fontSize: px2dp(14), color: Colors.colorGrayDark2 },
+  footer: { alignItems: 'center', paddingTop: px2dp(20), paddingBottom: px2dp(50) },
+  footerLogo: { width: px2dp(120), height: px2dp(23) },
+});

@@ -1,0 +1,286 @@
+import React from 'react';
+import { Keyboard, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { connect } from 'react-redux';
+import { homeIndex, nativeLoginOut, toolDictList, userInfo, type RequestAction } from '../../core/api/actions';
+import { applyHomeAdverts } from '../../core/config/applyServer';
+import { Constant } from '../../core/config/Constant';
+import type { AdvertRecord, DictMap, JumpLink, UserRecord } from '../../core/config/records';
+import { EventBus } from '../../core/events/EventBus';
+import { ALLoading, Toast } from '../../core/overlays';
+import { hideSplash } from '../../core/platform/nativeShell';
+import { addRkEventListener } from '../../core/platform/nativeEvents';
+import { isIOS } from '../../core/platform/platform';
+import { getRegistrationID } from '../../core/platform/sdkSetup';
+import { setBarStyle } from '../../core/platform/statusBarStyle';
+import { addWeChatRespListener } from '../../core/platform/weChatEvents';
+import type { RootState } from '../../core/store';
+import { Logger } from '../../core/utils/Logger';
+import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base';
+import { callPhone } from '../../ui/call';
+import type { MenuEntry } from '../../ui/menuTables';
+import { isLinkableRoute, openAdvertLink } from '../links';
+import { FloatingGift } from './FloatingGift';
+import { HomeScreenBody, NOTICE_CATEGORY } from './HomeScreenBody';
+import { gridEntries, isSpecialAccount, nothingSubmitted, packageIdOf, readHomeLists, type FollowReminder, type HomeLists, type HomeViewing } from './homeData';
+import { handleRkEvent, handleWeChatResp, listenToCustomMessages } from './nativeHandlers';
+import { NewUserOffer } from './NewUserOffer';
+import {
+  checkUpgrade,
+  claimPackage,
+  connectMessaging,
+  fetchNewUserOffer,
+  fetchStartupAdvert,
+  loadCitySwitches,
+  loadServerParams,
+  readSignDot,
+  runNotificationCheck,
+  SPLASH_DELAY_MS,
+  UPGRADE_DELAY_MS,
+  type HomeDispatch,
+} from './startupWork';
+
+// The home tab: the start-up work of a signed-in run, the phone's events turned into bus events and
+// navigation, and the agent's starting screen. It lives from sign-in until sign-out.
+
+type Props = BaseProps & {
+  dispatch: (action: RequestAction | { type: string }) => unknown;
+  dicts?: DictMap | '';
+};
+
+type State = BaseState &
+  HomeLists & {
+    entries: MenuEntry[];
+    signDot: boolean;
+    offer: AdvertRecord | null;
+  };
+
+export class HomeTabScreen extends BaseActivity<Props, State> {
+  /** The upgrade alert comes at most once in the life of the tab. */
+  upgradeOffered = 0;
+  /** The certification form opens at most once in the life of the tab. */
+  certPrompted = 0;
+  private unmounted = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private releases: (() => void)[] = [];
+  private list = React.createRef<{ endRefresh(): void }>();
+  private gift = React.createRef<FloatingGift>();
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...this.state,
+      banner: [], viewings: [], reminders: [], notices: [], gift: null,
+      entries: [], signDot: false, offer: null,
+    };
+  }
+
+  private get dispatchCall(): HomeDispatch {
+    return this.props.dispatch as HomeDispatch;
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.unmounted) fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  componentDidMount(): void {
+    const bus = EventBus.getInstance();
+    bus.addListener('messageClickEvent', this.onMessageClick);
+    bus.addListener('refreshEvent', this.onRefreshEvent);
+    bus.addListener('loginOutEvent', this.onLoginOut);
+    listenToCustomMessages();
+    this.releases.push(addRkEventListener((p) => handleRkEvent(p, this.eventHost)));
+    this.releases.push(addWeChatRespListener(handleWeChatResp));
+    if (isIOS()) {
+      const dark = () => setBarStyle('dark-content', false);
+      const subs: EmitterSubscription[] = [Keyboard.addListener('keyboardDidShow', dark), Keyboard.addListener('keyboardDidHide', dark)];
+      this.releases.push(() => subs.forEach((s) => s.remove()));
+    }
+    void fetchStartupAdvert();
+    this.later(hideSplash, SPLASH_DELAY_MS);
+    super.componentDidMount();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unmounted = true;
+    const bus = EventBus.getInstance();
+    bus.removeListener(this.onMessageClick);
+    bus.removeListener(this.onRefreshEvent);
+    bus.removeListener(this.onLoginOut);
+    this.releases.forEach((release) => release());
+    this.releases = [];
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  initData(): void {
+    this.scheduleUpgradeCheck();
+    this.notificationJump();
+    void runNotificationCheck();
+    getRegistrationID();
+    this.reloadUser();
+    this.update(LOAD_SUCCESS);
+  }
+
+  // ---- events ----
+
+  private eventHost = {
+    navigate: (route: string, params?: Record<string, unknown>) => this.props.navigation.navigate(route, params),
+    startActivity: (route: string, params?: Record<string, unknown>) => this.startActivity(route, params),
+  };
+
+  private onMessageClick = () => this.notificationJump();
+
+  private onRefreshEvent = () => {
+    this.scheduleUpgradeCheck();
+    this.reloadUser();
+  };
+
+  private onLoginOut = () => {
+    if (Constant.TOKEN) this.props.dispatch(nativeLoginOut());
+  };
+
+  private notificationJump(): void {
+    const link = Constant.NotificationJump;
+    if (!link) return;
+    Constant.NotificationJump = '';
+    const { activityName, params } = link as JumpLink;
+    if (isLinkableRoute(activityName)) this.startActivity(activityName, params);
+  }
+
+  private scheduleUpgradeCheck(): void {
+    this.later(() => {
+      void checkUpgrade(this.dispatchCall, () => {
+        if (this.upgradeOffered || this.unmounted) return false;
+        this.upgradeOffered = 1;
+        return true;
+      });
+    }, UPGRADE_DELAY_MS);
+  }
+
+  // ---- the user reload: five steps that each finish on their own ----
+
+  reloadUser = (): void => {
+    const promptedAtStart = this.certPrompted;
+    this.loadHomeData();
+    this.dispatchCall(userInfo())
+      .then((answer) => {
+        const user = (answer as { value?: { result?: { user?: unknown } } })?.value?.result?.user;
+        if (user && typeof user === 'object' && !this.unmounted) this.onUser(user as UserRecord, promptedAtStart);
+      })
+      .catch((e) => Logger('user.get.info', e));
+    this.dispatchCall(toolDictList()).catch((e) => Logger('tool.dict.list', e));
+    void loadServerParams(this.dispatchCall);
+    void readSignDot().then((signDot) => {
+      if (!this.unmounted) this.setState({ signDot });
+    });
+  };
+
+  private loadHomeData(): void {
+    this.dispatchCall(homeIndex())
+      .then((answer) => {
+        const result = (answer as { value?: { result?: unknown } })?.value?.result;
+        if (!result || typeof result !== 'object' || this.unmounted) return;
+        const record = result as Parameters<typeof readHomeLists>[0];
+        applyHomeAdverts(record.advs as Record<string, unknown> | undefined);
+        this.setState(readHomeLists(record));
+      })
+      .catch((e) => Logger('app.home.index', e))
+      .finally(() => this.list.current?.endRefresh());
+  }
+
+  private onUser(user: UserRecord, promptedAtStart: number): void {
+    if (parseInt(String(user.isIdentity), 10) !== 1) {
+      if (!promptedAtStart && nothingSubmitted(user)) this.props.navigation.navigate('AgentCertification');
+      this.certPrompted = 1;
+    }
+    Constant.HIDE_BROKER = !user.centerName;
+    void fetchNewUserOffer().then((offer) => {
+      if (offer && !this.unmounted) this.setState({ offer });
+    });
+    loadCitySwitches(this.dispatchCall, user.userInfo?.cityCode);
+    this.setState({ entries: gridEntries(user) });
+    connectMessaging(user);
+  }
+
+  // ---- taps ----
+
+  private claim = (advert: AdvertRecord): void => {
+    const id = packageIdOf(advert);
+    if (id === null) return;
+    ALLoading.show();
+    void claimPackage(id).then((ok) => {
+      if (ok) Toast.show('领取成功');
+      if (!this.unmounted) this.setState({ offer: null });
+    });
+  };
+
+  private onEntry = (entry: MenuEntry): void => {
+    if (entry.pageRoute === 'WebActivity') {
+      if (Constant.INVITE_EVENT) openAdvertLink(this.props.navigation, Constant.INVITE_EVENT);
+    } else if (entry.pageRoute === 'VisitorListActivity') {
+      Toast.show('该功能正在开发中');
+    } else {
+      this.startActivity(entry.pageRoute);
+    }
+  };
+
+  private onRoute = (route: string): void => this.startActivity(route);
+
+  private openAdvert = (advert: AdvertRecord): void => openAdvertLink(this.props.navigation, advert);
+
+  private openViewing = (row: HomeViewing): void =>
+    this.startActivity('ShowHouseDetailActivity', { id: row.id, needType: String(row.needType ?? '') });
+
+  private callCustomer = (row: HomeViewing): void => {
+    void callPhone(this.dispatchCall, { toUserType: '2', toUserId: row.customerId ?? '', fromUserType: '1' }, (go) =>
+      this.isIdentityCallBack(go),
+    );
+  };
+
+  private openFollow = (row: FollowReminder): void =>
+    this.startActivity('FollowListActivity', { followType: row.businessType, businessType: row.houseType, businessId: row.businessId });
+
+  // ---- drawing ----
+
+  renderComponent(): React.ReactNode {
+    const user = this.getUserInfo();
+    return (
+      <View style={styles.fill} testID="home-tab">
+        <HomeScreenBody
+          listRef={this.list}
+          state={this.state}
+          user={user}
+          special={isSpecialAccount(user)}
+          dicts={this.props.dicts}
+          onRefresh={this.reloadUser}
+          onRoute={this.onRoute}
+          onNotice={() => this.startActivity('SystemMessageActivity', { ...NOTICE_CATEGORY })}
+          onEntry={this.onEntry}
+          onAdvert={this.openAdvert}
+          onViewing={this.openViewing}
+          onCall={this.callCustomer}
+          onFollow={this.openFollow}
+          onDrag={(out) => this.gift.current?.slide(out)}
+        />
+        {this.state.gift ? <FloatingGift ref={this.gift} advert={this.state.gift} onPress={this.openAdvert} /> : null}
+        {this.state.offer ? <NewUserOffer advert={this.state.offer} onClaim={this.claim} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const mapState = (s: RootState) => ({
+  userInfo: s.homeReducer.userInfo,
+  dicts: s.toolReducer.toolDictList,
+});
+
+export const HomeTab = connect(mapState)(HomeTabScreen);
+
+export default HomeTab;

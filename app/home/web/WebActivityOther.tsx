@@ -1,0 +1,58 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Colors } from '../../core/config/Colors';
+import { addBackListener } from '../../core/platform/backKey';
+import { isAndroid } from '../../core/platform/platform';
+import { AppWebView } from '../../core/platform/webView';
+import { InnerNaviBar } from '../../widget/navigatorBar';
+
+// The plain reader of the agreement and the policy: it works before sign-in, and talks to no page.
+
+type Params = { url?: string; title?: string; onClose?: () => void };
+type Props = {
+  navigation: { goBack(): void; pop?(count?: number): void };
+  route?: { params?: Params };
+};
+
+export class WebActivityOther extends React.Component<Props> {
+  private releaseBack?: () => void;
+
+  private params(): Params | undefined {
+    return this.props.route?.params;
+  }
+
+  componentDidMount(): void {
+    if (isAndroid()) {
+      this.releaseBack = addBackListener(() => {
+        this.close();
+        return true;
+      });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.releaseBack?.();
+    const onClose = this.params()?.onClose;
+    if (typeof onClose === 'function') onClose();
+  }
+
+  private close(): void {
+    const nav = this.props.navigation;
+    if (nav.pop) nav.pop();
+    else nav.goBack();
+  }
+
+  render() {
+    const params = this.params();
+    const title = params === undefined ? '详情' : typeof params.title === 'string' ? params.title : '';
+    const url = typeof params?.url === 'string' ? params.url : '';
+    return (
+      <View style={{ flex: 1, backgroundColor: Colors.colorWhite }}>
+        <InnerNaviBar title={title} hasSeperatorLine={false} navigation={{ goBack: () => this.close() }} />
+        <AppWebView testID="web-other-view" source={{ uri: url }} startInLoadingState />
+      </View>
+    );
+  }
+}
+
+export default WebActivityOther;

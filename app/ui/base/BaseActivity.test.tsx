@@ -1,0 +1,216 @@
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Constant } from '../../core/config/Constant';
+import { Toast } from '../../core/overlays/Toast';
+import { setPlatform } from '../../core/platform/platform';
+import { calls, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
+import { ManagerAuthAlert } from '../alerts/ManagerAuthAlert';
+import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, showErrToast, type BaseNavigation, type BaseProps } from './BaseActivity';
+
+const nav = () => ({ navigate: vi.fn(), push: vi.fn(), replace: vi.fn(), pop: vi.fn(), goBack: vi.fn() }) satisfies BaseNavigation;
+const flush = () => act(async () => { await new Promise((r) => setTimeout(r, 0)); });
+
+function screenWith(navigation: BaseNavigation, props: Partial<BaseProps> = {}) {
+  let instance!: BaseActivity;
+  render(<BaseActivity ref={(r) => { if (r) instance = r; }} navigation={navigation} {...props} />);
+  return instance;
+}
+
+beforeEach(() => {
+  resetTestFace();
+  Constant.TOKEN = 'tok';
+  Constant.USER_INFO = { id: 1, isIdentity: 0 };
+  Constant.USER_INFO_MOR = { baseInfoStatus: 0 };
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setPlatform('android');
+  localStorage.clear();
+});
+
+describe('the sign-in gate', () => {
+  beforeEach(() => {
+    Constant.TOKEN = '';
+  });
+
+  it('sends startActivity to the sign-in choice with the refused route\'s parameters', () => {
+    const n = nav();
+    screenWith(n).startActivity('MyHouseActivity', { from: 'MyHouseActivity' });
+    expect(n.navigate.mock.calls).toEqual([['LoginSelectActivity', { from: 'MyHouseActivity' }]]);
+  });
+
+  it('gives pushActivity and replaceActivity no parameters', () => {
+    const n = nav();
+    const s = screenWith(n);
+    s.pushActivity('MyHouseActivity', { from: 'x' });
+    s.replaceActivity('SettingActivity', { from: 'x' });
+    expect(n.navigate.mock.calls).toEqual([['LoginSelectActivity', undefined], ['LoginSelectActivity', undefined]]);
+    expect(n.push).not.toHaveBeenCalled();
+    expect(n.replace).not.toHaveBeenCalled();
+  });
+
+  it.each(['WebActivity', 'LoginSelectActivity', 'RegisterParentActivity'])('lets %s through without a token', (route) => {
+    const n = nav();
+    screenWith(n).startActivity(route, { url: 'https://a' });
+    expect(n.navigate).toHaveBeenCalledWith(route, { url: 'https://a' });
+  });
+
+  it('reloads the token from storage after a refusal', async () => {
+    localStorage.setItem('token', '"later"');
+    screenWith(nav()).startActivity('MyHouseActivity');
+    await flush();
+    expect(Constant.TOKEN).toBe('later');
+  });
+});
+
+describe('the certification gate', () => {
+  it('opens an open route for an uncertified agent and refuses the others with the alert', () => {
+    const show = vi.spyOn(ManagerAuthAlert, 'show').mockImplementation(() => undefined);
+    const n = nav();
+    const s = screenWith(n);
+    s.startActivity('MyHouseDetailActivity', { id: 3 });
+    s.startActivity('MyHouseActivity', { page: 1 });
+    expect(n.navigate.mock.calls).toEqual([['MyHouseDetailActivity', { id: 3 }]]);
+    expect(show).toHaveBeenCalledTimes(1);
+    // a refused route is dropped: certifying afterwards opens nothing
+    Constant.USER_INFO = { id: 1, isIdentity: 1 };
+    expect(n.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [100, 'AgentCertificationEdit'],
+    [200, 'AgentCertificationEdit'],
+    ['400', 'AgentCertificationEdit'],
+    [0, 'AgentCertification'],
+    ['abc', 'AgentCertification'],
+    [undefined, 'AgentCertification'],
+  ])('its go action for status %j opens %s', (status, route) => {
+    let go: (() => void) | undefined;
+    vi.spyOn(ManagerAuthAlert, 'show').mockImplementation((_s, g) => void (go = g));
+    Constant.USER_INFO_MOR = status === undefined ? '' : { baseInfoStatus: status };
+    const n = nav();
+    screenWith(n).pushActivity('AddHouseActivity');
+    go?.();
+    expect(n.navigate.mock.calls).toEqual([[route, { showJump: false }]]);
+  });
+
+  it('lets a certified agent through even without the inner record, pushing for pushActivity', () => {
+    Constant.USER_INFO_MOR = '';
+    const n = nav();
+    const s = screenWith(n, { userInfo: { id: 1, isIdentity: '1' } });
+    s.startActivity('MyHouseActivity');
+    s.pushActivity('MyHouseActivity', { page: 2 });
+    expect(n.navigate).toHaveBeenCalledWith('MyHouseActivity', undefined);
+    expect(n.push).toHaveBeenCalledWith('MyHouseActivity', { page: 2 });
+  });
+
+  it('runs a guarded action only for a certified agent', () => {
+    const show = vi.spyOn(ManagerAuthAlert, 'show').mockImplementation(() => undefined);
+    const action = vi.fn();
+    const s = screenWith(nav());
+    s.isIdentityCallBack(action);
+    expect([action.mock.calls.length, show.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('swallows a failing navigation', () => {
+    const n = nav();
+    n.navigate.mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+    expect(() => screenWith(n).startActivity('HomeTab')).not.toThrow();
+  });
+});
+
+class FlakyScreen extends BaseActivity {
+  loads = 0;
+  initData() {
+    this.loads += 1;
+    this.update(this.loads === 1 ? LOAD_FAILED : LOAD_SUCCESS);
+  }
+  renderComponent() {
+    return <span>body</span>;
+  }
+}
+
+class ThrowingScreen extends BaseActivity {
+  initData() {
+    this.update(LOAD_SUCCESS);
+  }
+  renderComponent(): React.ReactNode {
+    throw new Error('bad record');
+  }
+}
+
+describe('load states', () => {
+  it('shows the failure view after a failed first load, and retries through loading to the body', async () => {
+    let s!: FlakyScreen;
+    render(<FlakyScreen ref={(r) => { if (r) s = r; }} navigation={nav()} />);
+    await flush();
+    expect(screen.getByText('加载出现了小问题')).toBeTruthy();
+    fireEvent.click(screen.getByText('点击重试'));
+    await flush();
+    expect(s.loads).toBe(2);
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(calls('netInfo', 'fetchNetInfo')).toHaveLength(2);
+  });
+
+  it('shows the no-network block before reachability is known, with the settings pill on iOS only', async () => {
+    scriptAnswer('netInfo', 'fetchNetInfo', { isConnected: false });
+    setPlatform('ios');
+    render(<FlakyScreen navigation={nav()} />);
+    await flush();
+    expect(screen.getByText('当前无网络，请检查网路设置')).toBeTruthy();
+    fireEvent.click(screen.getByText('检查是否关闭无线数据'));
+    expect(calls('nativeShell', 'openSettings')).toHaveLength(1);
+    fireEvent.click(screen.getByText('连网后点击屏幕重新加载'));
+    await flush();
+    expect(screen.getByText('body')).toBeTruthy();
+    // no new reachability query from the offline block
+    expect(calls('netInfo', 'fetchNetInfo')).toHaveLength(1);
+  });
+
+  it('draws the failure view when the body throws, and keeps the success state', async () => {
+    let s!: ThrowingScreen;
+    render(<ThrowingScreen ref={(r) => { if (r) s = r; }} navigation={nav()} />);
+    await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(s.getLoadStates()).toBe(LOAD_SUCCESS);
+  });
+
+  it('calls back only when the state changes', async () => {
+    const s = screenWith(nav());
+    const cb = vi.fn();
+    await act(async () => s.update(s.LOAD_RUN, cb));
+    await act(async () => s.update(s.LOAD_EMPTY, cb));
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('暂无相关数据')).toBeTruthy();
+  });
+
+  it.each([
+    [true, [1], false, 'footer-end'],
+    [true, [], false, null],
+    [true, [], true, 'footer-loading'],
+    [false, [1], false, null],
+  ])('the text footer (no more %s, rows %j, loading %s) shows %s', (noMore, rows, loading, id) => {
+    const s = screenWith(nav());
+    const { container } = render(<>{s._renderFooter(noMore, rows, loading)}</>);
+    if (id) expect(screen.getByTestId(id)).toBeTruthy();
+    else expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('showErrToast', () => {
+  it.each([
+    [{ isConnected: false }, undefined, '网络请求失败，请检查网络'],
+    [{ isConnected: false }, '微信授权失败', '微信授权失败，请检查网络'],
+    [null, '', '网络请求失败，请检查网络'],
+    [{ isConnected: true }, '微信授权失败', null],
+  ])('with reachability %j and message %j toasts %j', async (answer, message, toast) => {
+    const show = vi.spyOn(Toast, 'show');
+    scriptAnswer('netInfo', 'fetchNetInfo', answer);
+    showErrToast(message);
+    await flush();
+    expect(show.mock.calls).toEqual(toast ? [[toast]] : []);
+  });
+});

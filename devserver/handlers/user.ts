@@ -1,0 +1,230 @@
+// Sign-in, registration and the signed-in user (user.*), plus the open-city tree that registration
+// picks its area from. Registration needs a proved phone and a proved WeChat identity; each proof
+// is remembered for a while per run, the way the real backend keeps it between the steps.
+import { createHash } from 'node:crypto';
+import { collection, createSession, type GatewayState, type UserRow } from '../state.ts';
+import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
+
+/** The settings of the demo sign-in; the SMS code may be changed with DEMO_SMS_CODE (five digits). */
+export function signInSettings(): { smsCode: string; resendMs: number; proofMs: number } {
+  const fromEnv = process.env.DEMO_SMS_CODE ?? '';
+  return { smsCode: /^\d{5}$/.test(fromEnv) ? fromEnv : '12345', resendMs: 59_000, proofMs: 30 * 60_000 };
+}
+
+/** The seeded numbers, for the start-up log and the README. */
+export const DEMO_USERS = { certified: '13800000000', uncertified: '13800000001' } as const;
+
+/** A quick-login token of the web shell stand-in proves the number after the prefix. */
+export const QUICK_LOGIN_PREFIX = 'ql-';
+/** A WeChat code of this form stands for a given open id (how tests play a known WeChat account). */
+export const WECHAT_CODE_PREFIX = 'wxcode:';
+
+const MOBILE = /^1\d{10}$/;
+
+type SentCode = { code: string; sentAt: number };
+type Desk = { sent: Map<string, SentCode>; phones: Map<string, number>; weChats: Map<string, number> };
+
+// Per run of the gateway: codes sent, and identities proved but not yet registered.
+const desks = new WeakMap<GatewayState, Desk>();
+function deskOf(state: GatewayState): Desk {
+  let d = desks.get(state);
+  if (!d) {
+    d = { sent: new Map(), phones: new Map(), weChats: new Map() };
+    desks.set(state, d);
+  }
+  return d;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+const refuse = (message: string): never => {
+  throw new GatewayError(GatewayCode.BAD_PARAMS, message);
+};
+
+const users = (state: GatewayState) => collection<UserRow>(state, 'users');
+
+/** The user as the app gets it: the WeChat open id stays on the server. */
+function publicUser(u: UserRow): UserRow {
+  const { openId: _openId, ...rest } = u;
+  return rest as UserRow;
+}
+
+function signedIn(state: GatewayState, u: UserRow) {
+  return { sid: createSession(state, u.id), user: publicUser(u), isNewUser: false };
+}
+
+function prove(map: Map<string, number>, key: string): void {
+  map.set(key, Date.now() + signInSettings().proofMs);
+}
+
+function isProved(map: Map<string, number>, key: string): boolean {
+  const until = map.get(key);
+  return until !== undefined && until > Date.now();
+}
+
+function checkMobile(mobile: string): string {
+  if (!MOBILE.test(mobile)) refuse('请输入正确的手机号');
+  return mobile;
+}
+
+function checkSmsCode(state: GatewayState, mobile: string, code: string): void {
+  const sent = deskOf(state).sent.get(`1:${mobile}`);
+  if (!sent) refuse('请先获取验证码');
+  if (!code) refuse('请输入验证码');
+  if (sent!.code !== code) refuse('验证码错误，请重新输入');
+}
+
+function mobileOfToken(token: string): string {
+  const mobile = token.startsWith(QUICK_LOGIN_PREFIX) ? token.slice(QUICK_LOGIN_PREFIX.length) : '';
+  if (!MOBILE.test(mobile)) refuse('快捷登录校验失败，请使用验证码登录');
+  return mobile;
+}
+
+function openIdOfCode(code: string): string {
+  if (!code) refuse('微信授权失败');
+  if (code.startsWith(WECHAT_CODE_PREFIX) && code.length > WECHAT_CODE_PREFIX.length) return code.slice(WECHAT_CODE_PREFIX.length);
+  return 'wx-' + createHash('sha256').update(code).digest('hex').slice(0, 20);
+}
+
+const byMobile = (state: GatewayState, mobile: string) => users(state).find((u) => text(u.mobile) === mobile);
+const byOpenId = (state: GatewayState, openId: string) => users(state).find((u) => text(u.openId) === openId);
+/** An inviter by work number (six characters) or by mobile number. */
+const inviterOf = (state: GatewayState, code: string) =>
+  code ? users(state).find((u) => text(u.regerCode).toUpperCase() === code.toUpperCase() || text(u.mobile) === code) : undefined;
+
+const inviterView = (u: UserRow) => ({ nickname: u.nickname ?? '', avatar: u.avatar ?? '', regerCode: u.regerCode ?? '' });
+
+registerHandler('user.get.captcha', (params, ctx) => {
+  const mobile = checkMobile(text(params.mobile));
+  const type = text(params.type) || '1';
+  const desk = deskOf(ctx.state);
+  const key = `${type}:${mobile}`;
+  const last = desk.sent.get(key);
+  const now = Date.now();
+  const { smsCode, resendMs } = signInSettings();
+  if (last && now - last.sentAt < resendMs) {
+    refuse(`验证码发送过于频繁，请${Math.ceil((resendMs - (now - last.sentAt)) / 1000)}秒后再试`);
+  }
+  desk.sent.set(key, { code: smsCode, sentAt: now });
+  return null;
+});
+
+registerHandler('user.auth.login', (params, ctx) => {
+  const state = ctx.state;
+  const desk = deskOf(state);
+  const loginType = Number(text(params.loginType));
+  if (loginType === 1) {
+    const mobile = checkMobile(text(params.mobile));
+    checkSmsCode(state, mobile, text(params.code));
+    const known = byMobile(state, mobile);
+    if (known) return signedIn(state, known);
+    prove(desk.phones, mobile);
+    return { isNewUser: true, mobile };
+  }
+  if (loginType === 2) {
+    const openId = openIdOfCode(text(params.authCode));
+    const known = byOpenId(state, openId);
+    if (known) return signedIn(state, known);
+    prove(desk.weChats, openId);
+    return { isNewUser: true, openId };
+  }
+  if (loginType === 3) {
+    const mobile = mobileOfToken(text(params.authCode));
+    const known = byMobile(state, mobile);
+    if (known) return signedIn(state, known);
+    prove(desk.phones, mobile);
+    return { isNewUser: true, mobile };
+  }
+  return refuse('不支持的登录方式');
+});
+
+registerHandler('user.get.parentinfo', (params, ctx) => {
+  const state = ctx.state;
+  const authType = Number(text(params.authType));
+  const parentCode = text(params.parentCode);
+  if (authType === 1 || authType === 2) {
+    // 1: a WeChat code to resolve; 2: an open id proved by an earlier sign-in.
+    const openId = authType === 1 ? openIdOfCode(parentCode) : parentCode;
+    if (authType === 1) prove(deskOf(state).weChats, openId);
+    else if (!isProved(deskOf(state).weChats, openId)) refuse('微信授权已失效，请重新登录');
+    const parent = inviterOf(state, text(byOpenId(state, openId)?.parentCode));
+    return parent ? { openId, parentUser: inviterView(parent) } : { openId };
+  }
+  if (authType === 3) {
+    const parent = inviterOf(state, parentCode);
+    return parent ? { parentUser: inviterView(parent) } : {};
+  }
+  return refuse('不支持的查询方式');
+});
+
+type OpenCityNode = { name?: string; code?: string | number; children?: OpenCityNode[] };
+
+function isOpenArea(state: GatewayState, areaCode: string): boolean {
+  for (const province of collection<OpenCityNode>(state, 'openCities')) {
+    for (const city of province.children ?? []) {
+      if ((city.children ?? []).some((a) => text(a.code) === areaCode)) return true;
+    }
+  }
+  return false;
+}
+
+function nextWorkNumber(state: GatewayState): string {
+  const taken = new Set(users(state).map((u) => text(u.regerCode).toUpperCase()));
+  for (let n = 3000; n < 10000; n++) {
+    const code = `TV${n}`;
+    if (!taken.has(code)) return code;
+  }
+  return refuse('工号已用完');
+}
+
+/** The phone of a registration: the quick-login token, the SMS code, or a number proved at sign-in. */
+function provedPhone(state: GatewayState, params: Record<string, unknown>): string {
+  const authCode = text(params.authCode);
+  const typed = text(params.mobile);
+  if (authCode) {
+    const mobile = mobileOfToken(authCode);
+    if (typed && typed !== mobile) refuse('手机号与快捷登录不一致');
+    return mobile;
+  }
+  const mobile = checkMobile(typed);
+  const code = text(params.code);
+  if (code) checkSmsCode(state, mobile, code);
+  else if (!isProved(deskOf(state).phones, mobile)) refuse('手机号未验证，请重新登录');
+  return mobile;
+}
+
+registerHandler('user.auth.register', (params, ctx) => {
+  const state = ctx.state;
+  const desk = deskOf(state);
+  const mobile = provedPhone(state, params);
+  const openId = text(params.openId);
+  if (!openId || !isProved(desk.weChats, openId)) refuse('微信授权已失效，请重新登录');
+  if (byMobile(state, mobile)) refuse('该手机号已注册');
+  if (byOpenId(state, openId)) refuse('该微信已绑定其他账号');
+  const parent = inviterOf(state, text(params.parentCode));
+  if (!parent) refuse('邀请人不存在，请核对邀请码');
+  const areaCode = text(params.areaCode);
+  if (!isOpenArea(state, areaCode)) refuse('请选择归属城市区域');
+  const list = users(state);
+  const id = list.reduce((m, u) => Math.max(m, Number(u.id) || 0), 1000) + 1;
+  const user: UserRow = {
+    id,
+    mobile,
+    nickname: `经纪人${mobile.slice(-4)}`,
+    avatar: '',
+    regerCode: nextWorkNumber(state),
+    isIdentity: 0,
+    openId,
+    parentCode: text(parent!.regerCode),
+    userRole: 1,
+    userLevel: 1,
+    userInfo: { userId: id, baseInfoStatus: null, identityCertStatus: null, cityCode: text(params.cityCode), areaCode },
+  };
+  list.push(user);
+  desk.phones.delete(mobile);
+  desk.weChats.delete(openId);
+  return signedIn(state, user);
+});
+
+registerHandler('user.get.info', (_params, ctx) => ({ user: publicUser(ctx.requireUser()) }));
+
+registerHandler('tool.open.city', (_params, ctx) => collection<OpenCityNode>(ctx.state, 'openCities'));
