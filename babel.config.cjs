@@ -43,5 +43,11 @@ module.exports = (api) => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [[inlineAppSettings, { settings }]],
+    // Class components type `context` with a `declare` field; strip those before the preset's
+    // flow pass, which rejects them.
+    overrides: [
+      { test: /\.ts$/, plugins: [['@babel/plugin-transform-typescript', { allowDeclareFields: true, allowNamespaces: true }]] },
+      { test: /\.tsx$/, plugins: [['@babel/plugin-transform-typescript', { allowDeclareFields: true, allowNamespaces: true, isTSX: true }]] },
+    ],
   };
 };

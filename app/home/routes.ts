@@ -1,9 +1,20 @@
+import type { ComponentType } from 'react';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The home and message tabs, web screens, the photo gallery, focus material, tools and business push.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
-export const homeRoutes: RouteTable = {};
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
+export const homeRoutes: RouteTable = {
+  HomeTab: { load: () => import('./tab/HomeTab'), stacks: ['tabs'] },
+  WebActivity: { load: () => import('./web/WebActivity') },
+  // The agreement and the policy are read before sign-in, from the consent and the sign-in stacks.
+  WebActivityOther: { load: () => import('./web/WebActivityOther'), stacks: ['authorize', 'start', 'main'] },
+  PhotoGallery: { load: () => import('./gallery/PhotoGallery') },
+  TavoToolActivity: { load: () => import('./tools/TavoToolActivity') },
+  CollegeActivity: { load: () => import('./tools/CollegeActivity') },
+  CategoryTab: { load: () => import('./demo/CategoryTab') },
+};
 
-/** The tab bar of the five-tab root, once it is built: `() => import('./AppTabBar').then((m) => m.AppTabBar)`. */
-export const loadAppTabBar: (() => Promise<import('react').ComponentType<import('@react-navigation/bottom-tabs').BottomTabBarProps>>) | null = null;
+/** The tab bar of the five-tab root. */
+export const loadAppTabBar: (() => Promise<ComponentType<BottomTabBarProps>>) | null = () =>
+  import('./AppTabBar').then((m) => m.AppTabBar);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
@@ -42,6 +42,7 @@ type Road = {
 const lastNav = (nav: FakeNavigation) => nav.navigate.mock.calls.at(-1) as [string, Record<string, unknown>?] | undefined;
 
 async function signInChoice(tap: '手机号登录' | '微信登录'): Promise<FakeNavigation> {
+  if (tap === '微信登录') scriptAnswer('wechat', 'isWXAppInstalled', true);
   const { navigation } = renderScreen(LoginSelectActivity);
   // the stored consent has been read once the box shows ticked
   await waitFor(() => expect(screen.getByTestId('login-agree').getAttribute('aria-checked')).toBe('true'));
@@ -157,6 +158,7 @@ const ROADS: Road[] = [
 ];
 
 async function register(params: Record<string, unknown>): Promise<FakeNavigation> {
+  cleanup();
   const { navigation } = renderScreen(RegisterParentActivity, params);
   // no inviter came with the road and the clipboard is empty: the default code and its inviter
   await screen.findByTestId('inviter-card');
@@ -169,7 +171,7 @@ async function register(params: Record<string, unknown>): Promise<FakeNavigation
   fireEvent.click(await screen.findByTestId('region-confirm'));
   await screen.findByText('福建省-厦门市-思明区');
   fireEvent.click(screen.getByText('立即登录'));
-  fireEvent.click(await screen.findByText('确认'));
+  fireEvent.click(within(await screen.findByTestId('al-alert')).getByText('确认'));
   return navigation;
 }
 

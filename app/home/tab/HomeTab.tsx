@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { connect } from 'react-redux';
-import { homeIndex, nativeLoginOut, toolDictList, userInfo, type RequestAction } from '../../core/api/actions';
+import { homeIndex, nativeLoginOut, toolDictList, userInfo } from '../../core/api/actions';
 import { applyHomeAdverts } from '../../core/config/applyServer';
 import { Constant } from '../../core/config/Constant';
 import type { AdvertRecord, DictMap, JumpLink, UserRecord } from '../../core/config/records';
@@ -43,7 +43,8 @@ import {
 // navigation, and the agent's starting screen. It lives from sign-in until sign-out.
 
 type Props = BaseProps & {
-  dispatch: (action: RequestAction | { type: string }) => unknown;
+  /** The store's dispatch (connect hands it in); gateway actions answer a promise. */
+  dispatch: (action: never) => unknown;
   dicts?: DictMap | '';
 };
 
@@ -75,7 +76,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   }
 
   private get dispatchCall(): HomeDispatch {
-    return this.props.dispatch as HomeDispatch;
+    return this.props.dispatch as unknown as HomeDispatch;
   }
 
   private later(fn: () => void, ms: number): void {
@@ -141,7 +142,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   };
 
   private onLoginOut = () => {
-    if (Constant.TOKEN) this.props.dispatch(nativeLoginOut());
+    if (Constant.TOKEN) (this.props.dispatch as unknown as (a: { type: string }) => unknown)(nativeLoginOut());
   };
 
   private notificationJump(): void {
