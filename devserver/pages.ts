@@ -18,6 +18,51 @@ export const PLACEHOLDER_PAGES: Record<string, string> = {
   '/platforms/h5/upgrade-tip/upgrade-tip': page('升级提示', '<p>当前版本暂不支持查看该内容，请升级到最新版本的应用后查看。</p>'),
 };
 
+// The in-app web screen hands trusted pages the sign-in state through these functions and hears
+// their messages; a page keeps what it got in memory only (window.__pqv, read by the browser tests).
+const BRIDGE_SCRIPT = `<script>
+window.__pqv = [];
+function pqvPost(message) {
+  var text = JSON.stringify(message);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text); else window.parent.postMessage(text, '*');
+}
+function pqvState(text) { var el = document.getElementById('pqv-state'); if (el) el.textContent = text; }
+window.pqvToken = function (token) { window.__pqv.push(['pqvToken', token]); pqvState(token ? '已获取登录状态' : '未登录'); };
+window.pqvUserInfo = function (text) { window.__pqv.push(['pqvUserInfo', text]); };
+window.pqvRefresh = function (token) { window.__pqv.push(['pqvRefresh', token]); pqvState('登录状态已刷新'); };
+</script>`;
+
+function bridgePage(title: string, body: string): string {
+  return page(title, `<p id="pqv-state">未获取登录状态</p>${body}${BRIDGE_SCRIPT}`);
+}
+
+const MORTGAGE_BODY = `<p>贷款金额（万元）<input id="amount" type="number" value="100" style="width:80px"></p>
+<p>贷款年限（年）<input id="years" type="number" value="30" style="width:60px"></p>
+<p>年利率（%）<input id="rate" type="number" value="3.95" step="0.01" style="width:60px"></p>
+<p><button id="calc">计算月供</button></p><p id="result"></p>
+<script>
+document.getElementById('calc').onclick = function () {
+  var p = Number(document.getElementById('amount').value) * 10000;
+  var n = Number(document.getElementById('years').value) * 12;
+  var r = Number(document.getElementById('rate').value) / 1200;
+  var m = r > 0 ? p * r * Math.pow(1 + r, n) / (Math.pow(1 + r, n) - 1) : p / n;
+  document.getElementById('result').textContent = isFinite(m) ? '等额本息月供：' + m.toFixed(2) + ' 元' : '请输入有效的数字';
+};
+</script>`;
+
+const INVITE_BODY = `<p>邀请好友加入，一起开单赚佣金。本页面为本地演示环境的邀请活动示例。</p>
+<p><button onclick="pqvPost({method:'shareUrl',title:'邀请你加入',content:'一起开单赚佣金',linkUrl:location.href,imageUrl:location.origin+'/logo.png'})">分享给微信好友</button></p>`;
+
+const BRIDGE_DEMO_BODY = `<p>本页面用于演示网页与应用之间的交互。</p>
+<p><button id="channel" onclick="pqvPost({method:'setChannel',channel:'demo_h5'})">设置渠道</button></p>
+<p><button id="start" onclick="pqvPost({method:'startApp',type:'0',activityName:'TavoToolActivity',params:{}})">打开栖木工具</button></p>
+<p><a id="next" href="/platforms/h5/help/help">帮助中心</a></p>`;
+
+PLACEHOLDER_PAGES['/platforms/h5/mortgage-calculator/mortgage-calculator'] = bridgePage('房贷计算器', MORTGAGE_BODY);
+PLACEHOLDER_PAGES['/platforms/h5/invite/invite'] = bridgePage('新人邀请', INVITE_BODY);
+PLACEHOLDER_PAGES['/platforms/h5/bridge-demo/bridge-demo'] = bridgePage('网页交互演示', BRIDGE_DEMO_BODY);
+PLACEHOLDER_PAGES['/platforms/h5/help/help'] = bridgePage('帮助中心', '<p>常见问题：本页面为本地演示环境的帮助示例。</p>');
+
 export const NOT_BUILT_PAGE = page('网页应用尚未构建', '<p>请先运行 <code>npm run build</code>，再重新启动本地网关。</p>');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -72,3 +117,6 @@ function makeLogo(): Buffer {
 export const LOGO_PNG = makeLogo();
 /** The logo answers at both addresses the app's defaults have used. */
 export const LOGO_PATHS = new Set(['/static/logo.png', '/logo.png']);
+/** Advert pictures of the demo data: the logo stands in for each. */
+export const ADVERT_PICTURES = ['/static/adverts/banner-1.png', '/static/adverts/banner-2.png', '/static/adverts/gift.png', '/static/adverts/package.png', '/static/adverts/launch.png'];
+for (const p of ADVERT_PICTURES) LOGO_PATHS.add(p);

@@ -7,6 +7,7 @@ import { answerGatewayCall } from './dispatch.ts';
 import { findFile, sendFile } from './files.ts';
 import { LOGO_PATHS, LOGO_PNG, NOT_BUILT_PAGE, PLACEHOLDER_PAGES } from './pages.ts';
 import { desAvailable, GatewayCode, reply, type Reply } from './protocol.ts';
+import { rememberBase } from './publicBase.ts';
 import { createState, type GatewayState, type SeedData } from './state.ts';
 import { answerUpload, DEFAULT_UPLOAD_DIR } from './upload.ts';
 
@@ -75,6 +76,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (pathname === '/gateway' || pathname === '/upload') {
       if (method !== 'POST') return sendJson(res, reply(GatewayCode.MALFORMED, '请使用 POST 请求'), 405);
       if (pathname === '/upload') return sendJson(res, await answerUpload(req, state, uploadDir, publicBase(req, baseUrl)));
+      rememberBase(state, publicBase(req, baseUrl));
       const body = await readBody(req, MAX_GATEWAY_BODY);
       if (body === null) return sendJson(res, reply(GatewayCode.MALFORMED, '请求体过大'), 413);
       return sendJson(res, await answerGatewayCall(state, body));

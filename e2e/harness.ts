@@ -10,7 +10,10 @@ function chromiumPath(): string {
   return process.env.CHROMIUM ?? execSync('command -v chromium').toString().trim();
 }
 
-export async function openApp(opts: { storage?: Record<string, unknown>; path?: string } = {}): Promise<Session> {
+type Storage = Record<string, unknown>;
+
+// `storage` may be built from the running gateway, e.g. to hold a session it issued.
+export async function openApp(opts: { storage?: Storage | ((server: RunningServer) => Storage); path?: string } = {}): Promise<Session> {
   const server = await startServer({ port: 0, host: '127.0.0.1', webRoot: 'dist-e2e' });
   let bs: BrowserServer | undefined;
   try {
@@ -21,9 +24,10 @@ export async function openApp(opts: { storage?: Record<string, unknown>; path?: 
     });
     const browser = await chromium.connect(bs.wsEndpoint());
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
-    if (opts.storage) {
+    const storage = typeof opts.storage === 'function' ? opts.storage(server) : opts.storage;
+    if (storage) {
       // Seed storage the way the app writes it: each key's JSON text under its own name.
-      const entries = Object.entries(opts.storage).map(([k, v]) => [k, JSON.stringify(v)]);
+      const entries = Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)]);
       await context.addInitScript((list) => {
         if (sessionStorage.getItem('__seeded')) return;
         for (const [k, v] of list as [string, string][]) localStorage.setItem(k, v);

@@ -4,25 +4,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp, type Session } from './harness.ts';
+import { createSession } from '../devserver/state.ts';
+import type { RunningServer } from '../devserver/server.ts';
 
 const TABS = ['首页', '房源', '客源', '消息', '我的'];
 const USER = { id: 7, nickname: '测试经纪人', isIdentity: 1, userInfo: { baseInfoStatus: 200 } };
-
-// The local gateway has no favicon, and the browser asks for one by itself once per page: that one
-// 404 is the browser's, not the app's. Every other error fails the test.
-const FAVICON_404 = 'console: Failed to load resource: the server responded with a status of 404 (Not Found)';
-
-async function appErrors(s: Session): Promise<string[]> {
-  const noFavicon = (await fetch(`${s.server.url}/favicon.ico`)).status === 404;
-  const favicons = s.errors.filter((e) => e === FAVICON_404).length;
-  return noFavicon && favicons <= 1 ? s.errors.filter((e) => e !== FAVICON_404) : s.errors;
-}
 
 async function withApp(opts: Parameters<typeof openApp>[0], body: (s: Session) => Promise<void>): Promise<void> {
   const s = await openApp(opts);
   try {
     await body(s);
-    assert.deepEqual(await appErrors(s), [], 'no page or console errors');
+    assert.deepEqual(s.errors, [], 'no page or console errors');
   } finally {
     await s.close();
   }
@@ -76,26 +68,27 @@ test('"不同意" stores nothing and closes the app', async () => {
 });
 
 test('with a stored token the app opens Main with the five tabs', async () => {
-  await withApp({ storage: { UserAgreement: '1', token: 'stored-token', userInfo: USER } }, async ({ page }) => {
+  await withApp({ storage: (srv) => ({ UserAgreement: '1', token: createSession(srv.state, 1001), userInfo: USER }) }, async ({ page }) => {
     await seeTabs(page);
     assert.equal(await route(page), 'HomeTab');
     assert.equal(await page.getByText('用户协议和隐私政策', { exact: true }).count(), 0);
   });
 });
 
-async function seedAdvert(page: Page, origin: string): Promise<void> {
+async function seedAdvert(page: Page, server: RunningServer): Promise<void> {
   // The picture must come from the local gateway, whose port is known only now.
-  await page.evaluate((o) => {
+  const token = createSession(server.state, 1001);
+  await page.evaluate(([o, t]) => {
     localStorage.setItem('UserAgreement', JSON.stringify('1'));
-    localStorage.setItem('token', JSON.stringify('stored-token'));
+    localStorage.setItem('token', JSON.stringify(t));
     localStorage.setItem('advertData', JSON.stringify({ imgUrl: `${o}/logo.png`, advLink: '' }));
-  }, origin);
+  }, [server.url, token]);
   await page.reload();
 }
 
 test('a stored advert shows "5s"; "｜跳过" opens Main at once', async () => {
   await withApp({}, async ({ page, server }) => {
-    await seedAdvert(page, server.url);
+    await seedAdvert(page, server);
     await page.getByText('5s', { exact: true }).waitFor();
     assert.equal(await route(page), 'AdvertActivity');
     await page.getByText('｜跳过', { exact: true }).click();
@@ -106,7 +99,7 @@ test('a stored advert shows "5s"; "｜跳过" opens Main at once', async () => {
 
 test('without a tap the advert opens Main by itself after about five seconds', async () => {
   await withApp({}, async ({ page, server }) => {
-    await seedAdvert(page, server.url);
+    await seedAdvert(page, server);
     await page.getByText('5s', { exact: true }).waitFor();
     const shownAt = Date.now();
     await page.getByText('3s', { exact: true }).waitFor({ timeout: 4000 });

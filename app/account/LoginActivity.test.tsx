@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 async function typePhone(mobile: string) {
-  fireEvent.change(await screen.findByTestId('login-mobile'), { target: { value: mobile } });
+  fireEvent.change(screen.getByTestId('login-mobile'), { target: { value: mobile } });
 }
 
 async function askCode() {
@@ -45,7 +45,11 @@ describe('the SMS code button', () => {
     expect(screen.getByText('已发送58s')).toBeTruthy();
     await askCode();
     expect(canned.callsOf('user.get.captcha')).toEqual([expect.objectContaining({ mobile: '13800000000', type: '1' })]);
-    await act(() => vi.advanceTimersByTimeAsync(58000));
+    for (let s = 57; s >= 1; s--) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText(`已发送${s}s`)).toBeTruthy();
+    }
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     await askCode();
     expect(canned.callsOf('user.get.captcha')).toHaveLength(2);

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../core/navigation/routeTypes';
+import { manageRoutes } from './manageRoutes';
 
 // Sign-in, registration, city choice, certification, settings, feedback and audits.
 // Each screen is added here as it is built, loaded lazily:
@@ -9,4 +10,5 @@ export const accountRoutes: RouteTable = {
   LoginActivity: { load: () => import('./LoginActivity'), stacks: ['start'] },
   RegisterParentActivity: { load: () => import('./RegisterParentActivity'), stacks: ['start'] },
   SelectCityActivity: { load: () => import('./SelectCityActivity') },
+  ...manageRoutes,
 };

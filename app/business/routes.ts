@@ -3,4 +3,6 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 // The mine tab (MineTab), invitations, levels, tasks, cards, wallet, packages and statistics.
 // Each screen is added here as it is built, loaded lazily:
 //   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
-export const businessRoutes: RouteTable = {};
+export const businessRoutes: RouteTable = {
+  MineTab: { load: () => import('./mine/MineTab'), stacks: ['tabs'] },
+};

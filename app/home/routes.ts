@@ -8,7 +8,7 @@ export const homeRoutes: RouteTable = {
   HomeTab: { load: () => import('./tab/HomeTab'), stacks: ['tabs'] },
   WebActivity: { load: () => import('./web/WebActivity') },
   // The agreement and the policy are read before sign-in, from the consent and the sign-in stacks.
-  WebActivityOther: { load: () => import('./web/WebActivityOther'), stacks: ['authorize', 'start', 'main'] },
+  WebActivityOther: { load: () => import('./web/WebActivityOther'), stacks: ['authorize', 'start'] },
   PhotoGallery: { load: () => import('./gallery/PhotoGallery') },
   TavoToolActivity: { load: () => import('./tools/TavoToolActivity') },
   CollegeActivity: { load: () => import('./tools/CollegeActivity') },

@@ -1,5 +1,7 @@
 // Every method family; importing this module registers all handlers.
 import './tool.ts';
+import './home.ts';
 import './user.ts';
+import './account.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

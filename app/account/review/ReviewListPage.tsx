@@ -13,6 +13,7 @@ import { DropListMenu } from '../../ui/menus/DropListMenu';
 import type { ChoiceRecord } from '../../ui/menus/types';
 import { RefreshList } from '../../ui/refresh/RefreshList';
 import { renderTag } from '../../ui/renderers/HouseItem';
+import { takeRows as rowsOf } from '../../core/store/reducers/fill';
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import bottomLogo from '../../images/common/ic_footer_logo.png';
 import arrowDown from '../../images/me/ic_arrow_down.png';
@@ -84,9 +85,10 @@ export class ReviewListPageView extends BaseActivity<Props, State> {
     this.setState({ loading: true });
     this.props
       .dispatch(userAuditList(auditListParams(page, Constant.PAGE_SIZE, this.props.audiStatus, this.filters)))
-      .then(() => {
+      .then(({ value }) => {
         if (!this.live) return;
-        const got = (this.slices()?.homeReducer.userAuditList ?? []) as AuditRecord[];
+        // The call's own rows: the three tabs' replies all pass through one slice field.
+        const got = rowsOf(value) as AuditRecord[];
         let rows = this.state.rows;
         if (got.length > 0) {
           rows = page === 1 ? got : [...rows, ...got];

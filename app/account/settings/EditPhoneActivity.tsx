@@ -46,26 +46,31 @@ export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
     this.timer = null;
   }
 
+  // The count lives here as well: several ticks may pass before React applies the last one.
+  private sec = IDLE_SECONDS;
+
   private startCountDown(): void {
     this.stopTimer();
-    this.setState({ sec: IDLE_SECONDS - 1 });
+    this.sec = IDLE_SECONDS - 1;
+    this.setState({ sec: this.sec });
     this.timer = setInterval(() => {
-      if (this.state.sec <= 1) {
+      if (this.sec <= 1) {
         this.stopTimer();
-        this.setState({ sec: IDLE_SECONDS });
-      } else this.setState({ sec: this.state.sec - 1 });
+        this.sec = IDLE_SECONDS;
+      } else this.sec -= 1;
+      this.setState({ sec: this.sec });
     }, 1000);
   }
 
   getVerifyCode = (): void => {
-    const { phone, sec } = this.state;
+    const phone = this.state.phone;
     if (!phone) return;
     this.hideKeyboard();
     if (!isMobile(phone)) {
       Toast.show(WRONG_PHONE);
       return;
     }
-    if (sec !== IDLE_SECONDS) return;
+    if (this.sec !== IDLE_SECONDS) return;
     ALLoading.show();
     this.props
       .dispatch(getValidCodefromApp({ mobile: phone, type: '7' }))

@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
 
 // For screen tests that need no backend: every call is noted, and answers come from a table.
-// A method without an answer never settles, as a call that is still on its way.
+// An answer may be a function of the parameters. A method without an answer never settles, as a
+// call that is still on its way.
 export const canned = {
   calls: [] as [method: string, params: Record<string, unknown>][],
   replies: new Map<string, unknown>(),
@@ -18,7 +19,8 @@ export function cannedGatewayModule() {
   return {
     postData2: (method: string, params: Record<string, unknown> = {}) => {
       canned.calls.push([method, params]);
-      const reply = canned.replies.get(method);
+      const entry = canned.replies.get(method);
+      const reply = typeof entry === 'function' ? (entry as (p: Record<string, unknown>) => unknown)(params) : entry;
       if (reply === undefined) return new Promise(() => undefined);
       return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
     },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { OverlayHost } from '../../core/overlays/OverlayHost';
 import { calls, scriptAnswer } from '../../core/platform/testFace';
 import { createAppStore, type AppStore } from '../../core/store';
@@ -9,16 +9,18 @@ import type { BaseProps } from '../../ui/base/BaseActivity';
 
 // A screen as its navigator would show it, with the overlay host above it and a store of its own.
 
+type Open = (name: string, params?: object) => void;
+
 export type FakeNavigation = {
-  navigate: ReturnType<typeof vi.fn>;
-  push: ReturnType<typeof vi.fn>;
-  replace: ReturnType<typeof vi.fn>;
-  goBack: ReturnType<typeof vi.fn>;
-  pop: ReturnType<typeof vi.fn>;
+  navigate: Mock<Open>;
+  push: Mock<Open>;
+  replace: Mock<Open>;
+  goBack: Mock<() => void>;
+  pop: Mock<(count?: number) => void>;
 };
 
 export function fakeNavigation(): FakeNavigation {
-  return { navigate: vi.fn(), push: vi.fn(), replace: vi.fn(), goBack: vi.fn(), pop: vi.fn() };
+  return { navigate: vi.fn<Open>(), push: vi.fn<Open>(), replace: vi.fn<Open>(), goBack: vi.fn(), pop: vi.fn() };
 }
 
 export function renderScreen(

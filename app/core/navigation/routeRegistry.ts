@@ -77,3 +77,11 @@ export function isRegisteredRoute(name: unknown): name is string {
   // The sign-in stack exists only once one of its screens does.
   return branch !== null && (branch !== 'Start' || routesOf('start').length > 0);
 }
+
+// Routes that exist for the developers only: no advert, push message or page may open them.
+export const DEV_ONLY_ROUTES: readonly string[] = ['MyBluetoothActivity2', 'CategoryTab'];
+
+/** Whether a route named from outside the app (a link, a push message, a page) may be opened. */
+export function isLinkableRoute(name: unknown): name is string {
+  return isRegisteredRoute(name) && !DEV_ONLY_ROUTES.includes(name);
+}

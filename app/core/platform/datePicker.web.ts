@@ -1,14 +1,17 @@
-import { clampDate, type DatePickOptions } from './datePicker';
+import type { DatePickOptions } from './datePicker.ts';
 import { recordCall, takeScripted } from './testFace';
 
-export { clampDate } from './datePicker';
-export type { DatePickOptions } from './datePicker';
+export type { DatePickOptions } from './datePicker.ts';
 
 // The browser's own date input stands for the phone's picker: opened from the user's tap, it
 // answers the day chosen, or null when dismissed. Tests script the answer instead:
 // scriptAnswer('datePicker', 'pickDate', '1990-05-01') for a day, null for a dismissal.
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+export function clampDate(d: Date, o: Omit<DatePickOptions, 'value'>): Date {
+  return new Date(Math.min(Math.max(d.getTime(), o.minimumDate.getTime()), o.maximumDate.getTime()));
+}
 
 function fromDayText(text: unknown): Date | null {
   const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;

@@ -45,10 +45,13 @@ function Shortcut({ entry, left, onPress }: { entry: MenuEntry; left: boolean; o
   );
 }
 
-function Tile({ picture, width, height, route, onRoute }: { picture: ImageSourcePropType; width: number; height: number; route: string; onRoute(r: string): void }) {
+type TileProps = { picture: ImageSourcePropType; label: string; width: number; height: number; route: string; onRoute(r: string): void };
+
+function Tile({ picture, label, width, height, route, onRoute }: TileProps) {
   return (
     <Pressable onPress={() => onRoute(route)} testID={`home-tile-${route}`}>
       <Image source={picture} style={{ width, height, borderRadius: px2dp(6) }} resizeMode="stretch" />
+      <Text style={styles.tileLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -95,15 +98,15 @@ export class HomeMenuView extends React.PureComponent<Props> {
     return (
       <View>
         <View style={styles.tileRow}>
-          <Tile picture={lockPic} width={TILE_LEFT} height={TILE_H} route="IntelligentLockActivity" onRoute={onRoute} />
-          <Tile picture={toolPic} width={TILE_RIGHT} height={TILE_H} route="TavoToolActivity" onRoute={onRoute} />
+          <Tile picture={lockPic} width={TILE_LEFT} height={TILE_H} label="智能钥匙柜" route="IntelligentLockActivity" onRoute={onRoute} />
+          <Tile picture={toolPic} width={TILE_RIGHT} height={TILE_H} label="栖木工具" route="TavoToolActivity" onRoute={onRoute} />
         </View>
         <View style={styles.tileRow}>
-          <Tile picture={focusPic} width={TILE_LEFT} height={TILE_H} route="TavoFocusActivity" onRoute={onRoute} />
-          <Tile picture={collegePic} width={TILE_RIGHT} height={TILE_H} route="CollegeActivity" onRoute={onRoute} />
+          <Tile picture={focusPic} width={TILE_LEFT} height={TILE_H} label="推广素材" route="TavoFocusActivity" onRoute={onRoute} />
+          <Tile picture={collegePic} width={TILE_RIGHT} height={TILE_H} label="栖木学院" route="CollegeActivity" onRoute={onRoute} />
         </View>
         <View style={{ paddingHorizontal: TILE_PAD, marginBottom: px2dp(10) }}>
-          <Tile picture={acquisitionPic} width={screenW - TILE_PAD * 2} height={px2dp(170)} route="AcquisitionChannelActivity" onRoute={onRoute} />
+          <Tile picture={acquisitionPic} width={screenW - TILE_PAD * 2} height={px2dp(170)} label="获客渠道" route="AcquisitionChannelActivity" onRoute={onRoute} />
         </View>
       </View>
     );
@@ -139,5 +142,6 @@ const styles = StyleSheet.create({
   gridCell: { width: GRID_CELL, alignItems: 'center', paddingVertical: px2dp(8) },
   gridIcon: { width: px2dp(24), height: px2dp(24) },
   gridText: { fontSize: px2dp(12), color: Colors.mainBlack, marginTop: px2dp(5) },
+  tileLabel: { position: 'absolute', left: px2dp(14), top: px2dp(14), fontSize: px2dp(16), fontWeight: 'bold', color: Colors.colorWhite },
   tileRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: TILE_PAD, marginBottom: px2dp(10), height: TILE_H },
 });

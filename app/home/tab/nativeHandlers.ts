@@ -3,7 +3,7 @@ import { EventBus } from '../../core/events/EventBus';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { ALLoading, Loading } from '../../core/overlays';
 import type { RkEventPayload } from '../../core/platform/nativeEventTypes';
-import { addCustomMessageListener, type PushCustomMessage, type PushExtras } from '../../core/platform/push';
+import { addCustomMessageListener, type PushExtras } from '../../core/platform/push';
 import type { WeChatRespPayload } from '../../core/platform/weChatEvents';
 import { Logger } from '../../core/utils/Logger';
 import { TaskLoading } from '../../ui/alerts';
@@ -75,7 +75,7 @@ function readExtras(extras: unknown): PushExtras | null {
 }
 
 /** Growth points or a level-up, shown only to a signed-in user. */
-export function handleCustomMessage(message: PushCustomMessage | null | undefined): void {
+export function handleCustomMessage(message: { extras?: unknown } | null | undefined): void {
   try {
     const extras = readExtras(message?.extras);
     if (!extras || !Constant.TOKEN) return;

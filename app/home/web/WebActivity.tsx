@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
 import { EventBus } from '../../core/events/EventBus';
+import { isIOS } from '../../core/platform/platform';
 import { AppWebView } from '../../core/platform/webView';
 import type { WebViewMessage, WebViewNavigation } from '../../core/platform/webViewTypes';
 import { Logger } from '../../core/utils/Logger';
@@ -141,7 +142,7 @@ export class WebActivity extends BaseActivity<BaseProps, State> {
         testID="web-view"
         source={{ uri: this.paramUrl(), headers: NO_CACHE }}
         mixedContentMode="always"
-        startInLoadingState
+        startInLoadingState={isIOS()}
         onNavigationStateChange={this.onNavigationStateChange}
         onLoadEnd={this.onLoadEnd}
         onMessage={this.onMessage}

@@ -6,7 +6,7 @@ import { canOpenActivity, startNativeShop, webStartActivity } from './routeLinks
 
 const screen = vi.hoisted(() => () => Promise.resolve({}));
 vi.mock('../../home/routes', () => ({
-  homeRoutes: { WebActivity: { load: screen }, HomeTab: { load: screen, stacks: ['tabs'] } },
+  homeRoutes: { WebActivity: { load: screen }, HomeTab: { load: screen, stacks: ['tabs'] }, CategoryTab: { load: screen } },
   loadAppTabBar: null,
 }));
 vi.mock('../../house/routes', () => ({
@@ -30,6 +30,7 @@ describe('webStartActivity', () => {
     ['a tab', link('HomeTab'), ['HomeTab', undefined]],
     ['the web screen with a web address', link('WebActivity', { url: 'https://a.test/x' }), ['WebActivity', { url: 'https://a.test/x' }]],
     ['a route that is not registered', link('EvilActivity', { id: 1 }), ['Main']],
+    ['a developer route, registered or not', link('CategoryTab'), ['Main']],
     ['the web screen with another scheme', link('WebActivity', { url: 'javascript:alert(1)' }), ['Main']],
     ['the web screen without an address', link('WebActivity'), ['Main']],
     ['parameters that are not a record', { advLink: '{"activityName":"MyHouseDetailActivity","params":"id=9"}' }, ['Main']],

@@ -1,5 +1,5 @@
 import { linkNeedsSignIn, parseJumpLink } from '../../core/navigation/jumpLink';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
+import { isLinkableRoute } from '../../core/navigation/routeRegistry';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { startJingDong, startWeiPinHui } from '../../core/platform/nativeShell';
 import { isHttp, Logger } from '../../core/utils';
@@ -22,7 +22,7 @@ export function webStartActivity(navigation: GateNavigation, item?: LinkItem | n
   };
   try {
     const link = item && item.advLink ? parseJumpLink(item.advLink) : null;
-    if (!link || !isRegisteredRoute(link.activityName)) return fallBack();
+    if (!link || !isLinkableRoute(link.activityName)) return fallBack();
     if (link.activityName === 'WebActivity' && !isHttp(link.params?.url)) return fallBack();
     if (linkNeedsSignIn(link) && !hasToken()) {
       navigation.navigate('LoginSelectActivity');

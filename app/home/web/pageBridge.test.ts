@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constant } from '../../core/config/Constant';
+import { calls, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
+import { TaoBaoAuthAlert } from '../../ui/alerts';
+import { hostOf, isAllowedHost, isTrustedPage } from './hostRule';
+import { handlePageMessage, type BridgeHost } from './pageBridge';
+import { pageCall, userInfoScript, userRecordForPage } from './pageScripts';
+
+const LIST = 'h5.tavo.test|127.0.0.1';
+
+describe('the host rule', () => {
+  it.each([
+    ['https://h5.tavo.test/page', 'h5.tavo.test'],
+    ['https://h5.tavo.test:8443/page?x=1', 'h5.tavo.test'],
+    ['http://127.0.0.1:5173/platforms/h5/x', '127.0.0.1'],
+    ['https://h5.tavo.test', ''], // no "/" after the authority
+    ['https://h5.tavo.test?next=/x', 'h5.tavo.test?next='],
+    ['ftp://h5.tavo.test/x', ''],
+    ['javascript:alert(1)//h5.tavo.test/', ''],
+    ['HTTPS://h5.tavo.test/x', ''],
+    ['https://evil.test@h5.tavo.test/x', ''],
+    ['https://h5.tavo.test@evil.test/x', ''],
+    ['https://evil.test\\@h5.tavo.test/x', ''],
+    ['https://evil.test\\.h5.tavo.test/x', ''],
+    ['https://h5.tavo.test /x', ''],
+    ['https://h5.tavo.test:abc/x', 'h5.tavo.test:abc'],
+    [42, ''],
+  ])('%s → host %j', (address, host) => {
+    expect(hostOf(address)).toBe(host);
+  });
+
+  it.each([
+    ['the listed host', 'https://h5.tavo.test/a', true],
+    ['the listed host with a port', 'https://h5.tavo.test:443/a', true],
+    ['another letter case', 'https://H5.tavo.test/a', false],
+    ['a longer name ending in a listed one', 'https://evil-h5.tavo.test/a', false],
+    ['a listed name as a sub-domain', 'https://h5.tavo.test.evil.test/a', false],
+    ['a port trick', 'https://h5.tavo.test:443@evil.test/a', false],
+    ['a query that fakes a path', 'https://evil.test?h5.tavo.test/a', false],
+  ])('%s: allowed %s', (_n, address, allowed) => {
+    expect(isAllowedHost(address, LIST)).toBe(allowed);
+  });
+
+  it('allows nothing with an empty list', () => {
+    expect(isAllowedHost('https://h5.tavo.test/a', '')).toBe(false);
+    expect(isAllowedHost('https://h5.tavo.test/a', '|')).toBe(false);
+  });
+
+  it.each([
+    ['https on a listed host', 'https://h5.tavo.test/a', true],
+    ['plain http on a listed remote host', 'http://h5.tavo.test/a', false],
+    ['plain http on a listed loopback host', 'http://127.0.0.1:8080/a', true],
+    ['plain http on loopback that is not listed', 'http://localhost:8080/a', false],
+  ])('trusted page: %s → %s', (_n, address, trusted) => {
+    expect(isTrustedPage(address, LIST)).toBe(trusted);
+  });
+});
+
+describe('page scripts', () => {
+  it('hands the user record without the messaging token, as a quoted literal', () => {
+    Constant.USER_INFO = { id: 7, nickname: '林"</script>\u2028x', rcimToken: 'im-secret' };
+    expect(userRecordForPage(Constant.USER_INFO)).toEqual({ id: 7, nickname: '林"</script>\u2028x' });
+    const script = userInfoScript();
+    expect(script).not.toContain('im-secret');
+    const received: string[] = [];
+    new Function('window', script)({ pqvUserInfo: (t: string) => received.push(t) });
+    expect(received.map((t) => JSON.parse(t))).toEqual([{ id: 7, nickname: '林"</script>\u2028x' }]);
+  });
+
+  it('keeps a hostile token inside its string', () => {
+    const script = pageCall('pqvToken', "');alert(1);//");
+    const received: string[] = [];
+    new Function('window', script)({ pqvToken: (t: string) => received.push(t) });
+    expect(received).toEqual(["');alert(1);//"]);
+  });
+});
+
+describe('page messages', () => {
+  let host: BridgeHost & { started: unknown[][] };
+  const trusted = 'https://h5.tavo.test/p';
+  const send = (data: unknown, url = trusted) => handlePageMessage({ data: typeof data === 'string' ? data : JSON.stringify(data), url }, host);
+
+  beforeEach(() => {
+    Constant.APP_SCHEME_WHITE_LIST = LIST;
+    Constant.CHANNEL = 'store';
+    Constant.TOKEN = 'tk';
+    localStorage.clear();
+    resetTestFace();
+    const started: unknown[][] = [];
+    host = { started, navigation: { navigate: vi.fn() }, startActivity: (...a) => void started.push(a) };
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    clearOverlays();
+  });
+
+  it('a trusted page sets a short channel, for this run and the next', async () => {
+    send({ method: 'setChannel', channel: 'h5_spring-24' });
+    expect(Constant.CHANNEL).toBe('h5_spring-24');
+    await vi.waitFor(() => expect(localStorage.getItem('channel')).toBe('"h5_spring-24"'));
+  });
+
+  it.each([
+    ['a long channel', { method: 'setChannel', channel: 'x'.repeat(33) }, trusted],
+    ['a channel with other characters', { method: 'setChannel', channel: 'a&b=c' }, trusted],
+    ['a channel that is no text', { method: 'setChannel', channel: 7 }, trusted],
+    ['a page on another host', { method: 'setChannel', channel: 'evil' }, 'https://evil.test/p'],
+    ['a page over plain http', { method: 'setChannel', channel: 'evil' }, 'http://h5.tavo.test/p'],
+  ])('ignores %s', (_n, message, url) => {
+    send(message, url);
+    expect(Constant.CHANNEL).toBe('store');
+    expect(localStorage.getItem('channel')).toBeNull();
+  });
+
+  it.each([
+    ['type "0" opens the route through the gates', { type: '0', activityName: 'TavoToolActivity', params: { a: 1 } }, [['TavoToolActivity', { a: 1 }]]],
+    ['type the number 0 does nothing', { type: 0, activityName: 'TavoToolActivity' }, []],
+    ['a developer route does nothing', { type: '0', activityName: 'CategoryTab' }, []],
+    ['an unknown route does nothing', { type: '0', activityName: 'NoSuchActivity' }, []],
+    ['parameters that are no record do nothing', { type: '0', activityName: 'TavoToolActivity', params: 'x' }, []],
+  ])('startApp: %s', (_n, fields, started) => {
+    send({ method: 'startApp', ...fields });
+    expect(host.started).toEqual(started);
+  });
+
+  it('startApp from another host does nothing', () => {
+    send({ method: 'startApp', type: '0', activityName: 'TavoToolActivity' }, 'https://evil.test/p');
+    expect(host.started).toEqual([]);
+  });
+
+  it('shares a page and a picture to WeChat, and shows the Taobao offer', async () => {
+    const taobao = vi.spyOn(TaoBaoAuthAlert, 'show');
+    scriptAnswer('wechat', 'isWXAppInstalled', true);
+    scriptAnswer('wechat', 'isWXAppInstalled', true);
+    send({ method: 'shareUrl', title: 't', content: 'c', linkUrl: 'https://h5.tavo.test/l', imageUrl: 'https://h5.tavo.test/i.png' });
+    send({ method: 'sharePic', imageUrl: 'https://h5.tavo.test/i.png' });
+    send({ method: 'authTaoBao' });
+    await vi.waitFor(() => expect(calls().map((c) => c.op)).toContain('shareImage'));
+    expect(calls('wechat', 'shareWebpage')[0].args[0]).toMatchObject({ title: 't', description: 'c', webpageUrl: 'https://h5.tavo.test/l', scene: 0 });
+    expect(taobao).toHaveBeenCalledTimes(1);
+    taobao.mock.calls[0][0]();
+    expect(calls('nativeShell', 'autoTaoBaoNative')[0].args).toEqual([Constant.ANDROID_AUTO_TB]);
+  });
+
+  it.each([['not json'], ['[1,2]'], ['{"method":5}'], ['{"method":"unknown"}']])('drops %s quietly', (data) => {
+    expect(() => send(data)).not.toThrow();
+    expect(host.started).toEqual([]);
+    expect(calls()).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GatewayError } from '../protocol.ts';
+import { rememberBase } from '../publicBase.ts';
+import { createSession, createState, type GatewayState } from '../state.ts';
+import { expireNextCalls } from '../testSwitches.ts';
+import { handlerFor } from './index.ts';
+import { makeContext } from './registry.ts';
+
+let state: GatewayState;
+const CERTIFIED = 1001;
+const UNCERTIFIED = 1002;
+
+async function call(method: string, params: Record<string, unknown>, userId: number | null = CERTIFIED): Promise<unknown> {
+  const sid = userId === null ? '' : createSession(state, userId);
+  return handlerFor(method)!(params, makeContext(state, { appId: 'demo', method, timestamp: '0', sid }));
+}
+
+async function code(p: Promise<unknown>): Promise<number> {
+  try {
+    await p;
+  } catch (e) {
+    if (e instanceof GatewayError) return e.code;
+    throw e;
+  }
+  return 200;
+}
+
+beforeEach(() => {
+  state = createState();
+  rememberBase(state, 'http://127.0.0.1:9000');
+});
+
+describe('home handlers', () => {
+  it('answers the home board of the signed-in agent with absolute picture addresses', async () => {
+    const board = (await call('app.home.index', {})) as Record<string, Record<string, { imgUrl: string; advLink: string }[]> | unknown[]>;
+    const advs = board.advs as Record<string, { imgUrl: string; advLink: string }[]>;
+    expect(advs.pst6001[0].imgUrl).toBe('http://127.0.0.1:9000/static/adverts/banner-1.png');
+    expect(advs.pst6001[0].advLink).toContain('"url":"http://127.0.0.1:9000/platforms/h5/bridge-demo/bridge-demo"');
+    expect((board.talook as unknown[]).length).toBeGreaterThan(0);
+    expect(board.talook).not.toContainEqual(expect.objectContaining({ agentId: expect.anything() }));
+    expect(await call('app.home.index', {}, UNCERTIFIED)).toMatchObject({ talook: [], follow: [] });
+    expect(await code(call('app.home.index', {}, null))).toBe(4000);
+  });
+
+  it('offers the new-user package to an uncertified agent until it is claimed once', async () => {
+    expect(await call('app.adv.query', { position: 6002 }, CERTIFIED)).toEqual([]);
+    const [offer] = (await call('app.adv.query', { position: 6002 }, UNCERTIFIED)) as { advLink: string }[];
+    expect(offer.advLink).toBe('NewUserPackage:9001');
+    expect(await code(call('ticket.activity.recv', { id: '1' }, UNCERTIFIED))).toBe(4105);
+    expect(await call('ticket.activity.recv', { id: '9001' }, UNCERTIFIED)).toEqual({});
+    expect(await code(call('ticket.activity.recv', { id: '9001' }, UNCERTIFIED))).toBe(4105);
+    expect(await call('app.adv.query', { position: 6002 }, UNCERTIFIED)).toEqual([]);
+  });
+
+  it('answers dictionaries, the city configuration and switches, and no upgrade', async () => {
+    const dicts = (await call('tool.dict.list', {})) as Record<string, { title: string; value: string }[]>;
+    expect(dicts.dict_take_type[0]).toEqual({ title: '带看', value: '1' });
+    expect(((await call('tool.city.config', { type: 1, cityCode: '3502' })) as { metroLine: unknown[] }).metroLine.length).toBeGreaterThan(0);
+    expect(await call('tool.city.config', { type: 1, cityCode: '0000' })).toEqual({ areaData: { areaDataList: [] }, metroLine: [] });
+    expect(await call('app.city.params', { cityCode: '3502' })).toEqual({ houseOrgNoValid: 1, rentHouseOrgNoValid: 0 });
+    expect(await call('app.version.update', { deviceOsVersion: 'Android10', appVersion: '1.0.0' })).toBeUndefined();
+  });
+
+  it('hands out a virtual number only for a well-formed call with minutes left', async () => {
+    expect(await call('vesk.vtel.call', { toUserType: '2', toUserId: 301, fromUserType: '1' })).toEqual({ telX: '17000000001' });
+    expect(await code(call('vesk.vtel.call', { toUserType: '3', toUserId: 9, fromUserType: '1' }))).toBe(4105);
+    expect(await code(call('vesk.vtel.call', { toUserType: '2', toUserId: 301, fromUserType: '1' }, UNCERTIFIED))).toBe(4105);
+  });
+
+  it('answers 4000 to the next call a test has expired, then serves again', async () => {
+    expireNextCalls(state, 'app.home.index');
+    expect(await code(call('app.home.index', {}))).toBe(4000);
+    expect(await code(call('app.home.index', {}))).toBe(200);
+  });
+});

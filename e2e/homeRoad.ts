@@ -1,0 +1,61 @@
+// Shared steps of the home and web-screen browser tests: a session that records every gateway call
+// with its opened parameters, and the SMS sign-in of the seeded agent.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openEnvelope } from '../devserver/protocol.ts';
+import { openApp, type Session } from './harness.ts';
+
+export type GatewayCall = { method: string; params: Record<string, unknown> };
+
+export async function withHomeApp(
+  opts: Parameters<typeof openApp>[0],
+  body: (s: Session, calls: GatewayCall[]) => Promise<void>,
+): Promise<void> {
+  const s = await openApp(opts);
+  const calls: GatewayCall[] = [];
+  s.page.on('request', (r) => {
+    if (!r.url().endsWith('/gateway')) return;
+    try {
+      const opened = openEnvelope(r.postDataJSON(), (id) => s.server.state.apps.get(id));
+      calls.push({ method: opened.method, params: opened.params as Record<string, unknown> });
+    } catch {
+      calls.push({ method: 'unreadable', params: {} });
+    }
+  });
+  try {
+    await body(s, calls);
+    assert.deepEqual(s.errors, [], 'no page or console errors');
+  } finally {
+    await s.close();
+  }
+}
+
+export const waitForRoute = (page: Page, name: string, timeout = 8000) =>
+  page.waitForFunction((n) => window.__e2e?.currentRoute() === n, name, { timeout });
+export const see = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 8000 });
+export const currentRoute = (page: Page) => page.evaluate(() => window.__e2e?.currentRoute());
+
+/**
+ * From the sign-in choice: the phone screen, the code, and the home tab. `firstRun` starts at the
+ * consent screen with nothing stored (for tests whose pages of another origin must not meet the
+ * harness's storage seeding, which fails inside them).
+ */
+export async function signIn(page: Page, mobile = '13800000000', firstRun = false): Promise<void> {
+  if (firstRun) {
+    await page.getByText('同意', { exact: true }).click();
+    await waitForRoute(page, 'LoginSelectActivity');
+    await page.getByTestId('login-agree').click();
+    await page.waitForFunction(() => localStorage.getItem('checkBox') === 'true');
+  }
+  await waitForRoute(page, 'LoginSelectActivity');
+  await page.getByText('手机号登录', { exact: true }).click();
+  await waitForRoute(page, 'LoginActivity');
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.getByText('获取验证码', { exact: true }).click();
+  await see(page, '已发送59s');
+  await page.getByTestId('verify-code-input').pressSequentially('12345');
+  await page.getByTestId('home-tab').waitFor({ timeout: 8000 });
+}
+
+/** Storage that skips consent and has the agreement box ticked. */
+export const CONSENTED = { UserAgreement: '1', checkBox: true };

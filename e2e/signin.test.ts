@@ -1,0 +1,132 @@
+// Signing in in a browser: the default web road (no quick login, no WeChat) by SMS code, and a new
+// number that binds WeChat and registers under the default inviter.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp, type Session } from './harness.ts';
+
+const TABS = ['首页', '房源', '客源', '消息', '我的'];
+const FAVICON_404 = 'console: Failed to load resource: the server responded with a status of 404 (Not Found)';
+
+async function withApp(opts: Parameters<typeof openApp>[0], body: (s: Session, methods: string[]) => Promise<void>): Promise<void> {
+  const s = await openApp(opts);
+  // the envelope names its method in clear; the parameters stay sealed
+  const methods: string[] = [];
+  s.page.on('request', (r) => {
+    if (r.url().endsWith('/gateway')) methods.push(String((r.postDataJSON() as { method?: unknown }).method));
+  });
+  try {
+    await body(s, methods);
+    const favicons = s.errors.filter((e) => e === FAVICON_404).length;
+    assert.deepEqual(favicons <= 1 ? s.errors.filter((e) => e !== FAVICON_404) : s.errors, [], 'no page or console errors');
+  } finally {
+    await s.close();
+  }
+}
+
+const waitForRoute = (page: Page, name: string) =>
+  page.waitForFunction((n) => window.__e2e?.currentRoute() === n, name, { timeout: 8000 });
+const see = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 8000 });
+
+async function seeTabs(page: Page): Promise<void> {
+  for (const title of TABS) await see(page, title);
+}
+
+/** The phone screen: a number, the code request, then the five digits typed one by one. */
+async function smsSignIn(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.getByText('获取验证码', { exact: true }).click();
+  await see(page, '验证码已发送,请注意查收');
+  await see(page, '已发送59s');
+  await page.getByTestId('verify-code-input').pressSequentially('12345');
+}
+
+test('default web road: consent, the agreement box, phone sign-in by SMS code, and a reload stays signed in', async () => {
+  await withApp({}, async ({ page }, methods) => {
+    await page.getByText('同意', { exact: true }).click();
+    await waitForRoute(page, 'LoginSelectActivity');
+    await see(page, '手机号登录');
+    assert.equal(await page.getByText('微信登录', { exact: true }).count(), 0, 'WeChat is not installed in a browser');
+
+    await page.getByText('手机号登录', { exact: true }).click();
+    await see(page, '请勾选同意后再进行登录');
+    assert.equal(await page.evaluate(() => window.__e2e!.platform.calls('nativeShell', 'openLogin').length), 0);
+
+    await page.getByText('我已阅读并同意', { exact: true }).click();
+    await page.waitForFunction(() => localStorage.getItem('checkBox') === 'true');
+    await page.getByText('手机号登录', { exact: true }).click();
+    // the browser's quick login answers "err": the SMS screen takes over
+    await waitForRoute(page, 'LoginActivity');
+    await see(page, '手机登录');
+
+    await page.getByTestId('login-mobile').fill('23800000000');
+    await page.getByText('获取验证码', { exact: true }).click();
+    await see(page, '请输入正确的手机号');
+    assert.equal(methods.filter((m) => m === 'user.get.captcha').length, 0);
+
+    await smsSignIn(page, '13800000000');
+    await see(page, '登录成功');
+    await seeTabs(page);
+    // what the tabs fetch after sign-in is theirs; sign-in itself made these two calls
+    assert.deepEqual(methods.filter((m) => m.startsWith('user.')).slice(0, 2), ['user.get.captcha', 'user.auth.login']);
+    assert.equal(methods.filter((m) => m === 'user.auth.login').length, 1, 'the fifth digit signs in once');
+    assert.ok(await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""')), 'the token is stored');
+
+    await page.reload();
+    await seeTabs(page);
+    assert.notEqual(await page.evaluate(() => window.__e2e?.currentRoute()), 'LoginSelectActivity');
+  });
+});
+
+test('a new number binds WeChat, registers under the default inviter and an area, and is signed in', async () => {
+  await withApp({ storage: { UserAgreement: '1', checkBox: true } }, async ({ page, server }, methods) => {
+    await waitForRoute(page, 'LoginSelectActivity');
+    await page.getByText('手机号登录', { exact: true }).click();
+    await waitForRoute(page, 'LoginActivity');
+    await smsSignIn(page, '13900000077');
+
+    await see(page, '立即绑定');
+    // play WeChat: answer the authorisation with a known code, bringing back the request's state
+    // (page code as text: the test's compiler would wrap named functions in helpers the page lacks)
+    await page.evaluate(`(() => {
+      const face = window.__e2e.platform;
+      const before = face.calls('wechat', 'sendAuthRequest').length;
+      face.scriptAnswer('wechat', 'sendAuthRequest', new Promise((resolve) => {
+        const poll = () => {
+          const sent = face.calls('wechat', 'sendAuthRequest');
+          if (sent.length > before) resolve({ errCode: 0, code: 'wxcode:wx-e2e-new', state: sent[sent.length - 1].args[1] });
+          else setTimeout(poll, 10);
+        };
+        poll();
+      }));
+    })()`);
+    await page.getByText('立即绑定', { exact: true }).click();
+
+    await waitForRoute(page, 'RegisterParentActivity');
+    await see(page, '林晓');
+    assert.equal(await page.getByTestId('register-code').inputValue(), 'TV2019');
+    await page.getByTestId('register-area').click();
+    await page.getByTestId('region-confirm').click();
+    await see(page, '福建省-厦门市-思明区');
+    await page.getByText('立即登录', { exact: true }).click();
+    await see(page, '请再次确认您的从业城市，一旦提交无法修改！');
+    await page.getByTestId('al-alert').getByText('确认', { exact: true }).click();
+
+    await see(page, '登录成功');
+    // signed in and in the main stack (the home tab may lead a fresh agent on to certification)
+    await page.waitForFunction(() => {
+      const r = window.__e2e?.currentRoute() ?? '';
+      return r !== '' && !['LoginSelectActivity', 'LoginActivity', 'RegisterParentActivity'].includes(r);
+    });
+    assert.ok(await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""')), 'the token is stored');
+    assert.deepEqual(
+      methods.filter((m) => m.startsWith('user.auth')),
+      ['user.auth.login', 'user.auth.register'],
+    );
+    const users = server.state.data.users as { mobile?: string; openId?: string; parentCode?: string }[];
+    assert.deepEqual(
+      users.filter((u) => u.mobile === '13900000077').map((u) => [u.openId, u.parentCode]),
+      [['wx-e2e-new', 'TV2019']],
+    );
+  });
+});

@@ -1,0 +1,95 @@
+// The in-app web screen in a browser: a page on an allowed host gets the token and then the user
+// record and is obeyed; a page on another host gets neither and its messages change nothing.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Frame, Page } from 'playwright-core';
+import { collection } from '../devserver/state.ts';
+import type { GatewayState } from '../devserver/state.ts';
+import { CONSENTED, currentRoute, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+
+const BRIDGE = '/platforms/h5/bridge-demo/bridge-demo';
+
+function allowHosts(state: GatewayState, hosts: string): void {
+  const params = collection<{ parmaKey: string; parmaValue: string }>(state, 'serverParams');
+  const row = params.find((p) => p.parmaKey === 'APP_SCHEME_WHITE_LIST');
+  if (row) row.parmaValue = hosts;
+  else params.push({ parmaKey: 'APP_SCHEME_WHITE_LIST', parmaValue: hosts });
+}
+
+async function openBridge(page: Page, origin: string): Promise<Frame> {
+  await page.evaluate((url) => window.__e2e!.navigate('WebActivity', { url, title: '演示' }), origin + BRIDGE);
+  await waitForRoute(page, 'WebActivity');
+  let frame: Frame | undefined;
+  for (let i = 0; i < 80 && !frame; i++) {
+    frame = page.frames().find((f) => f.url().includes(BRIDGE));
+    if (!frame) await page.waitForTimeout(100);
+  }
+  assert.ok(frame, 'the page is loaded');
+  await frame.getByText('网页交互演示').first().waitFor({ timeout: 8000 });
+  return frame;
+}
+
+/** The home tab has applied the server parameters (the allowed hosts among them). */
+async function paramsApplied(page: Page, calls: GatewayCall[]): Promise<void> {
+  for (let i = 0; i < 50 && !calls.some((c) => c.method === 'tool.parma.list'); i++) await page.waitForTimeout(100);
+  await page.waitForTimeout(300);
+}
+
+const received = (frame: Frame) => frame.evaluate(() => (window as unknown as { __pqv: [string, string][] }).__pqv);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test('a page on an allowed host receives pqvToken, then pqvUserInfo, and is obeyed', async () => {
+  await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
+    allowHosts(server.state, '127.0.0.1');
+    await signIn(page);
+    await paramsApplied(page, calls);
+    const frame = await openBridge(page, server.url);
+    await frame.waitForFunction(() => (window as unknown as { __pqv: unknown[] }).__pqv.length >= 2, null, { timeout: 5000 });
+    const got = await received(frame);
+    const token = JSON.parse((await stored(page, 'token')) ?? '""');
+    assert.deepEqual(got.map(([fn]) => fn), ['pqvToken', 'pqvUserInfo']);
+    assert.equal(got[0][1], token);
+    const record = JSON.parse(got[1][1]);
+    assert.equal(record.id, 1001);
+    assert.ok(!('rcimToken' in record), 'the messaging token stays in the app');
+
+    await frame.getByText('设置渠道').click();
+    await page.waitForFunction(() => localStorage.getItem('channel') === '"demo_h5"', null, { timeout: 5000 });
+    await frame.getByText('打开栖木工具').click();
+    await waitForRoute(page, 'TavoToolActivity');
+  });
+});
+
+test('a page on a host that is not allowed gets neither, and its startApp and setChannel change nothing', async () => {
+  await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
+    allowHosts(server.state, 'h5.tavo.test');
+    await signIn(page);
+    await paramsApplied(page, calls);
+    // same origin as the app, so the page could be scripted: only the host rule keeps it out
+    const frame = await openBridge(page, server.url);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await received(frame), []);
+    await frame.getByText('设置渠道').click();
+    await frame.getByText('打开栖木工具').click();
+    await page.waitForTimeout(500);
+    assert.equal(await stored(page, 'channel'), null);
+    assert.equal(await currentRoute(page), 'WebActivity');
+  });
+});
+
+test('a page of another origin is heard by its own origin, which is not on the list', async () => {
+  await withHomeApp({}, async ({ page, server }, calls) => {
+    allowHosts(server.state, '127.0.0.1');
+    await signIn(page, undefined, true);
+    await paramsApplied(page, calls);
+    const other = server.url.replace('127.0.0.1', 'localhost');
+    const frame = await openBridge(page, other);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await received(frame), []);
+    await frame.getByText('设置渠道').click();
+    await frame.getByText('打开栖木工具').click();
+    await page.waitForTimeout(500);
+    assert.equal(await stored(page, 'channel'), null);
+    assert.equal(await currentRoute(page), 'WebActivity');
+  });
+});
