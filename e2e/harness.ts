@@ -2,6 +2,8 @@
 // port, one headless Debian chromium, and a page that fails the test on any page error.
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserServer, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import { openEnvelope } from '../devserver/protocol.ts';
 import { startServer, type RunningServer } from '../devserver/server.ts';
 
 export type Session = { server: RunningServer; browser: Browser; page: Page; errors: string[]; close: () => Promise<void> };
@@ -59,3 +61,37 @@ export async function openApp(opts: { storage?: Storage | ((server: RunningServe
     throw e;
   }
 }
+
+export type GatewayCall = { method: string; params: Record<string, unknown> };
+
+/**
+ * Runs a test body on a fresh app with every gateway call recorded as the gateway opened it, and
+ * fails on any page or console error.
+ */
+export async function withApp(
+  opts: Parameters<typeof openApp>[0],
+  body: (s: Session, calls: GatewayCall[]) => Promise<void>,
+): Promise<void> {
+  const s = await openApp(opts);
+  const calls: GatewayCall[] = [];
+  s.page.on('request', (r) => {
+    if (!r.url().endsWith('/gateway')) return;
+    try {
+      const opened = openEnvelope(r.postDataJSON(), (id) => s.server.state.apps.get(id));
+      calls.push({ method: opened.method, params: opened.params as Record<string, unknown> });
+    } catch {
+      calls.push({ method: 'unreadable', params: {} });
+    }
+  });
+  try {
+    await body(s, calls);
+    assert.deepEqual(s.errors, [], 'no page or console errors');
+  } finally {
+    await s.close();
+  }
+}
+
+export const waitForRoute = (page: Page, name: string, timeout = 8000) =>
+  page.waitForFunction((n) => window.__e2e?.currentRoute() === n, name, { timeout });
+export const see = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 8000 });
+export const currentRoute = (page: Page) => page.evaluate(() => window.__e2e?.currentRoute());

@@ -2,38 +2,10 @@
 // with its opened parameters, and the SMS sign-in of the seeded agent.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openEnvelope } from '../devserver/protocol.ts';
-import { openApp, type Session } from './harness.ts';
 
-export type GatewayCall = { method: string; params: Record<string, unknown> };
+import { see, waitForRoute } from './harness.ts';
 
-export async function withHomeApp(
-  opts: Parameters<typeof openApp>[0],
-  body: (s: Session, calls: GatewayCall[]) => Promise<void>,
-): Promise<void> {
-  const s = await openApp(opts);
-  const calls: GatewayCall[] = [];
-  s.page.on('request', (r) => {
-    if (!r.url().endsWith('/gateway')) return;
-    try {
-      const opened = openEnvelope(r.postDataJSON(), (id) => s.server.state.apps.get(id));
-      calls.push({ method: opened.method, params: opened.params as Record<string, unknown> });
-    } catch {
-      calls.push({ method: 'unreadable', params: {} });
-    }
-  });
-  try {
-    await body(s, calls);
-    assert.deepEqual(s.errors, [], 'no page or console errors');
-  } finally {
-    await s.close();
-  }
-}
-
-export const waitForRoute = (page: Page, name: string, timeout = 8000) =>
-  page.waitForFunction((n) => window.__e2e?.currentRoute() === n, name, { timeout });
-export const see = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 8000 });
-export const currentRoute = (page: Page) => page.evaluate(() => window.__e2e?.currentRoute());
+export { withApp as withHomeApp, currentRoute, see, waitForRoute, type GatewayCall } from './harness.ts';
 
 /**
  * From the sign-in choice: the phone screen, the code, and the home tab. `firstRun` starts at the

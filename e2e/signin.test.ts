@@ -3,30 +3,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, type Session } from './harness.ts';
+import { see, waitForRoute, withApp, type GatewayCall } from './harness.ts';
 
 const TABS = ['首页', '房源', '客源', '消息', '我的'];
-const FAVICON_404 = 'console: Failed to load resource: the server responded with a status of 404 (Not Found)';
+const names = (calls: GatewayCall[]) => calls.map((c) => c.method);
 
-async function withApp(opts: Parameters<typeof openApp>[0], body: (s: Session, methods: string[]) => Promise<void>): Promise<void> {
-  const s = await openApp(opts);
-  // the envelope names its method in clear; the parameters stay sealed
-  const methods: string[] = [];
-  s.page.on('request', (r) => {
-    if (r.url().endsWith('/gateway')) methods.push(String((r.postDataJSON() as { method?: unknown }).method));
-  });
-  try {
-    await body(s, methods);
-    const favicons = s.errors.filter((e) => e === FAVICON_404).length;
-    assert.deepEqual(favicons <= 1 ? s.errors.filter((e) => e !== FAVICON_404) : s.errors, [], 'no page or console errors');
-  } finally {
-    await s.close();
-  }
-}
-
-const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction((n) => window.__e2e?.currentRoute() === n, name, { timeout: 8000 });
-const see = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 8000 });
 
 async function seeTabs(page: Page): Promise<void> {
   for (const title of TABS) await see(page, title);
@@ -42,7 +23,7 @@ async function smsSignIn(page: Page, mobile: string): Promise<void> {
 }
 
 test('default web road: consent, the agreement box, phone sign-in by SMS code, and a reload stays signed in', async () => {
-  await withApp({}, async ({ page }, methods) => {
+  await withApp({}, async ({ page }, calls) => {
     await page.getByText('同意', { exact: true }).click();
     await waitForRoute(page, 'LoginSelectActivity');
     await see(page, '手机号登录');
@@ -62,14 +43,14 @@ test('default web road: consent, the agreement box, phone sign-in by SMS code, a
     await page.getByTestId('login-mobile').fill('23800000000');
     await page.getByText('获取验证码', { exact: true }).click();
     await see(page, '请输入正确的手机号');
-    assert.equal(methods.filter((m) => m === 'user.get.captcha').length, 0);
+    assert.equal(names(calls).filter((m) => m === 'user.get.captcha').length, 0);
 
     await smsSignIn(page, '13800000000');
     await see(page, '登录成功');
     await seeTabs(page);
     // what the tabs fetch after sign-in is theirs; sign-in itself made these two calls
-    assert.deepEqual(methods.filter((m) => m.startsWith('user.')).slice(0, 2), ['user.get.captcha', 'user.auth.login']);
-    assert.equal(methods.filter((m) => m === 'user.auth.login').length, 1, 'the fifth digit signs in once');
+    assert.deepEqual(names(calls).filter((m) => m.startsWith('user.')).slice(0, 2), ['user.get.captcha', 'user.auth.login']);
+    assert.equal(names(calls).filter((m) => m === 'user.auth.login').length, 1, 'the fifth digit signs in once');
     assert.ok(await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""')), 'the token is stored');
 
     await page.reload();
@@ -79,7 +60,7 @@ test('default web road: consent, the agreement box, phone sign-in by SMS code, a
 });
 
 test('a new number binds WeChat, registers under the default inviter and an area, and is signed in', async () => {
-  await withApp({ storage: { UserAgreement: '1', checkBox: true } }, async ({ page, server }, methods) => {
+  await withApp({ storage: { UserAgreement: '1', checkBox: true } }, async ({ page, server }, calls) => {
     await waitForRoute(page, 'LoginSelectActivity');
     await page.getByText('手机号登录', { exact: true }).click();
     await waitForRoute(page, 'LoginActivity');
@@ -120,7 +101,7 @@ test('a new number binds WeChat, registers under the default inviter and an area
     });
     assert.ok(await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""')), 'the token is stored');
     assert.deepEqual(
-      methods.filter((m) => m.startsWith('user.auth')),
+      names(calls).filter((m) => m.startsWith('user.auth')),
       ['user.auth.login', 'user.auth.register'],
     );
     const users = server.state.data.users as { mobile?: string; openId?: string; parentCode?: string }[];

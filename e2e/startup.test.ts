@@ -3,30 +3,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, type Session } from './harness.ts';
+import { currentRoute, waitForRoute, withApp } from './harness.ts';
 import { createSession } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 
 const TABS = ['首页', '房源', '客源', '消息', '我的'];
 const USER = { id: 7, nickname: '测试经纪人', isIdentity: 1, userInfo: { baseInfoStatus: 200 } };
 
-async function withApp(opts: Parameters<typeof openApp>[0], body: (s: Session) => Promise<void>): Promise<void> {
-  const s = await openApp(opts);
-  try {
-    await body(s);
-    assert.deepEqual(s.errors, [], 'no page or console errors');
-  } finally {
-    await s.close();
-  }
-}
 
-const route = (page: Page) => page.evaluate(() => window.__e2e?.currentRoute());
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const shellCalls = (page: Page, op: string) => page.evaluate((o) => window.__e2e!.platform.calls('nativeShell', o).length, op);
 
-async function waitForRoute(page: Page, name: string, timeout = 5000): Promise<void> {
-  await page.waitForFunction((n) => window.__e2e?.currentRoute() === n, name, { timeout });
-}
 
 async function seeTabs(page: Page): Promise<void> {
   for (const title of TABS) await page.getByText(title, { exact: true }).first().waitFor({ timeout: 5000 });
@@ -35,7 +22,7 @@ async function seeTabs(page: Page): Promise<void> {
 test('the first run shows the consent screen and nothing else, and starts no SDK', async () => {
   await withApp({}, async ({ page }) => {
     await page.getByText('用户协议和隐私政策', { exact: true }).waitFor();
-    assert.equal(await route(page), 'AuthorizeActivity');
+    assert.equal(await currentRoute(page), 'AuthorizeActivity');
     for (const title of TABS) assert.equal(await page.getByText(title, { exact: true }).count(), 0);
     assert.equal(await shellCalls(page, 'initSdk'), 0);
     assert.equal(await page.evaluate(() => window.__e2e!.platform.calls('push', 'init').length), 0);
@@ -53,7 +40,7 @@ test('"同意" stores the consent, starts the SDKs and leads to the sign-in choi
     await page.reload();
     await page.waitForFunction(() => window.__e2e?.platform.calls('nativeShell', 'initSdk').length === 1);
     assert.equal(await page.getByText('用户协议和隐私政策', { exact: true }).count(), 0);
-    assert.notEqual(await route(page), 'AuthorizeActivity');
+    assert.notEqual(await currentRoute(page), 'AuthorizeActivity');
     if (signInBuilt) await waitForRoute(page, 'LoginSelectActivity');
   });
 });
@@ -63,14 +50,14 @@ test('"不同意" stores nothing and closes the app', async () => {
     await page.getByText('不同意', { exact: true }).click();
     await page.waitForFunction(() => window.__e2e!.platform.calls('nativeShell', 'exitApp').length === 1);
     assert.equal(await stored(page, 'UserAgreement'), null);
-    assert.equal(await route(page), 'AuthorizeActivity');
+    assert.equal(await currentRoute(page), 'AuthorizeActivity');
   });
 });
 
 test('with a stored token the app opens Main with the five tabs', async () => {
   await withApp({ storage: (srv) => ({ UserAgreement: '1', token: createSession(srv.state, 1001), userInfo: USER }) }, async ({ page }) => {
     await seeTabs(page);
-    assert.equal(await route(page), 'HomeTab');
+    assert.equal(await currentRoute(page), 'HomeTab');
     assert.equal(await page.getByText('用户协议和隐私政策', { exact: true }).count(), 0);
   });
 });
@@ -90,10 +77,10 @@ test('a stored advert shows "5s"; "｜跳过" opens Main at once', async () => {
   await withApp({}, async ({ page, server }) => {
     await seedAdvert(page, server);
     await page.getByText('5s', { exact: true }).waitFor();
-    assert.equal(await route(page), 'AdvertActivity');
+    assert.equal(await currentRoute(page), 'AdvertActivity');
     await page.getByText('｜跳过', { exact: true }).click();
     await seeTabs(page);
-    assert.equal(await route(page), 'HomeTab');
+    assert.equal(await currentRoute(page), 'HomeTab');
   });
 });
 
