@@ -51,9 +51,11 @@ function settings(state: GatewayState): AccountSettings {
     refuseLogout: false,
     ocrAnswers: { front: { name: '王小明', num: '350203199001011234' }, back: { end_date: '2020.01.01-2040.01.01' } },
   };
-  const merged = { ...fallback, ...(found ?? {}) };
-  state.data.accountSettings = merged;
-  return merged;
+  // Filled in place: a test holds on to this very record to flip its switches.
+  const kept = (found ?? {}) as Partial<AccountSettings>;
+  for (const k of Object.keys(fallback) as (keyof AccountSettings)[]) if (kept[k] === undefined) Object.assign(kept, { [k]: fallback[k] });
+  state.data.accountSettings = kept;
+  return kept as AccountSettings;
 }
 
 /** Seeded pictures are kept as paths of this gateway; the app shows only full addresses. */
