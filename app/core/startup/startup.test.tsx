@@ -2,7 +2,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Constant } from '../config/Constant';
-import { calls, emitNative, resetTestFace } from '../platform/testFace';
+import { calls, emitNative, resetTestFace, scriptAnswer } from '../platform/testFace';
 import { AdvertActivity } from './AdvertActivity';
 import { AuthorizeActivity } from './AuthorizeActivity';
 import { DispatchActivity } from './DispatchActivity';
@@ -55,6 +55,8 @@ describe('DispatchActivity', () => {
   });
 
   it('loads the stored sign-in state and does not read the advert once it was due', async () => {
+    // The push service reports no id here, so the stored one is what counts.
+    scriptAnswer('push', 'getRegistrationID', { registerID: '' });
     const { dispatch } = await dispatchWith({ UserAgreement: '1', token: 't', userInfo: { id: 5 }, pushId: 'p', channel: 'c' }, false);
     expect([Constant.TOKEN, Constant.PUSH_ID, Constant.CHANNEL, Constant.USER_INFO]).toEqual(['t', 'p', 'c', { id: 5 }]);
     expect(dispatch).toHaveBeenCalledWith({ type: 'SET_USER_INFO' });
