@@ -39,7 +39,8 @@ export function initWeChat(): void {
 }
 
 export function initJPush(): void {
-  Push.setLoggerEnable(true);
+  // The push SDK's own log only in development builds.
+  Push.setLoggerEnable(__DEV__);
   Push.init();
   if (!listenersAdded) {
     listenersAdded = true;

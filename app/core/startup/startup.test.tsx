@@ -11,8 +11,11 @@ const flush = () => act(async () => { for (let i = 0; i < 5; i++) await Promise.
 const seed = (entries: Record<string, unknown>) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, JSON.stringify(v)));
 const reads = (key: string) => calls('nativeShell', 'getString').filter((c) => c.args[0] === key).length;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Let the push service of the previous test connect and answer before its state is cleared.
+  await new Promise((r) => setTimeout(r, 20));
   resetTestFace();
+  Constant.PUSH_ID = '';
   localStorage.clear();
   Constant.FirstAdvert = true;
   Constant.TOKEN = null;
