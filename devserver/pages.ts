@@ -1,5 +1,5 @@
 // Placeholders for the addresses the app holds by default, so a demo run never leaves this machine.
-import { deflateSync } from 'node:zlib';
+import { squarePng } from './png.ts';
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:24px;line-height:1.7;color:#333}h1{font-size:20px;color:#ff723a}</style></head><body><h1>${title}</h1>${body}</body></html>`;
@@ -65,53 +65,13 @@ PLACEHOLDER_PAGES['/platforms/h5/help/help'] = bridgePage('帮助中心', '<p>�
 
 export const NOT_BUILT_PAGE = page('网页应用尚未构建', '<p>请先运行 <code>npm run build</code>，再重新启动本地网关。</p>');
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
 /** A 64×64 logo: a white roof and house on the app's orange. */
 function makeLogo(): Buffer {
-  const size = 64;
-  const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const roof = y >= 14 && y < 32 && Math.abs(x - 32) <= y - 14;
-      const wall = y >= 32 && y < 52 && x >= 18 && x < 46 && !(y >= 40 && x >= 28 && x < 36);
-      const [r, g, b] = roof || wall ? [255, 255, 255] : [0xff, 0x72, 0x3a];
-      row.writeUInt8(r, 1 + x * 3);
-      row.writeUInt8(g, 2 + x * 3);
-      row.writeUInt8(b, 3 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return squarePng(64, (x, y) => {
+    const roof = y >= 14 && y < 32 && Math.abs(x - 32) <= y - 14;
+    const wall = y >= 32 && y < 52 && x >= 18 && x < 46 && !(y >= 40 && x >= 28 && x < 36);
+    return roof || wall ? [255, 255, 255] : [0xff, 0x72, 0x3a];
+  });
 }
 
 export const LOGO_PNG = makeLogo();

@@ -6,51 +6,19 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { BAD_CARD_MARK } from '../devserver/handlers/account.ts';
+import { squarePng } from '../devserver/png.ts';
 import type { Session } from './harness.ts';
-import { CONSENTED, currentRoute, see, signIn, waitForRoute, withHomeApp } from './homeRoad.ts';
+import { CONSENTED, currentRoute, enterSmsCode, see, signIn, waitForRoute, withHomeApp } from './homeRoad.ts';
 
 const CERTIFIED = '13800000000';
 const UNCERTIFIED = '13800000001';
 
 // ---- small real pictures ----
-function crc32(buf: Buffer): number {
-  let c = -1;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return (c ^ -1) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 /** An 8×8 picture of one colour; `trailer` rides after the end of the picture, where viewers ignore it. */
-function png(rgb: [number, number, number], trailer = ''): Buffer {
-  const size = 8;
-  const raw = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) raw.set(rgb, y * (size * 3 + 1) + 1 + x * 3);
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-    Buffer.from(trailer, 'ascii'),
-  ]);
-}
+const png = (rgb: [number, number, number], trailer = ''): Buffer => Buffer.concat([squarePng(8, () => rgb), Buffer.from(trailer, 'ascii')]);
 const dir = mkdtempSync(path.join(tmpdir(), 'account-e2e-'));
 const picture = (name: string, rgb: [number, number, number], trailer = '') => {
   const file = path.join(dir, name);
@@ -91,16 +59,10 @@ async function openMineTab(page: Page): Promise<void> {
  * certification on top of itself once, and the agent goes back from it.
  */
 async function signInUncertified(page: Page, mobile: string): Promise<void> {
-  await waitForRoute(page, 'LoginSelectActivity');
-  await page.getByText('手机号登录', { exact: true }).click();
-  await waitForRoute(page, 'LoginActivity');
-  await page.getByTestId('login-mobile').fill(mobile);
-  await page.getByText('获取验证码', { exact: true }).click();
-  await see(page, '已发送59s');
-  await page.getByTestId('verify-code-input').pressSequentially('12345');
+  await enterSmsCode(page, mobile);
   await page.getByTestId('home-tab').waitFor({ state: 'attached', timeout: 8000 });
   // give the home tab its moment to open the certification, and leave it when it did
-  await page.waitForFunction(() => window.__e2e?.currentRoute() === 'AgentCertification', null, { timeout: 3000 }).catch(() => undefined);
+  await waitForRoute(page, 'AgentCertification', 3000).catch(() => undefined);
   if ((await currentRoute(page)) === 'AgentCertification') await page.getByTestId('cert-back').click();
   await page.getByTestId('home-tab').waitFor({ timeout: 8000 });
 }

@@ -19,6 +19,12 @@ export async function signIn(page: Page, mobile = '13800000000', firstRun = fals
     await page.getByTestId('login-agree').click();
     await page.waitForFunction(() => localStorage.getItem('checkBox') === 'true');
   }
+  await enterSmsCode(page, mobile);
+  await page.getByTestId('home-tab').waitFor({ timeout: 8000 });
+}
+
+/** From the sign-in choice to the SMS code typed in; what opens after it is the caller's to wait for. */
+export async function enterSmsCode(page: Page, mobile: string): Promise<void> {
   await waitForRoute(page, 'LoginSelectActivity');
   await page.getByText('手机号登录', { exact: true }).click();
   await waitForRoute(page, 'LoginActivity');
@@ -26,7 +32,6 @@ export async function signIn(page: Page, mobile = '13800000000', firstRun = fals
   await page.getByText('获取验证码', { exact: true }).click();
   await see(page, '已发送59s');
   await page.getByTestId('verify-code-input').pressSequentially('12345');
-  await page.getByTestId('home-tab').waitFor({ timeout: 8000 });
 }
 
 /** Storage that skips consent and has the agreement box ticked. */

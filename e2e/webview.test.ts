@@ -38,6 +38,17 @@ async function paramsApplied(page: Page, calls: GatewayCall[]): Promise<void> {
 const received = (frame: Frame) => frame.evaluate(() => (window as unknown as { __pqv: [string, string][] }).__pqv);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
+/** A page the bridge does not hear: it receives nothing, and its setChannel and startApp change nothing. */
+async function assertUnheard(page: Page, frame: Frame): Promise<void> {
+  await page.waitForTimeout(500);
+  assert.deepEqual(await received(frame), []);
+  await frame.getByText('设置渠道').click();
+  await frame.getByText('打开栖木工具').click();
+  await page.waitForTimeout(500);
+  assert.equal(await stored(page, 'channel'), null);
+  assert.equal(await currentRoute(page), 'WebActivity');
+}
+
 test('a page on an allowed host receives pqvToken, then pqvUserInfo, and is obeyed', async () => {
   await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
     allowHosts(server.state, '127.0.0.1');
@@ -67,13 +78,7 @@ test('a page on a host that is not allowed gets neither, and its startApp and se
     await paramsApplied(page, calls);
     // same origin as the app, so the page could be scripted: only the host rule keeps it out
     const frame = await openBridge(page, server.url);
-    await page.waitForTimeout(500);
-    assert.deepEqual(await received(frame), []);
-    await frame.getByText('设置渠道').click();
-    await frame.getByText('打开栖木工具').click();
-    await page.waitForTimeout(500);
-    assert.equal(await stored(page, 'channel'), null);
-    assert.equal(await currentRoute(page), 'WebActivity');
+    await assertUnheard(page, frame);
   });
 });
 
@@ -84,12 +89,6 @@ test('a page of another origin is heard by its own origin, which is not on the l
     await paramsApplied(page, calls);
     const other = server.url.replace('127.0.0.1', 'localhost');
     const frame = await openBridge(page, other);
-    await page.waitForTimeout(500);
-    assert.deepEqual(await received(frame), []);
-    await frame.getByText('设置渠道').click();
-    await frame.getByText('打开栖木工具').click();
-    await page.waitForTimeout(500);
-    assert.equal(await stored(page, 'channel'), null);
-    assert.equal(await currentRoute(page), 'WebActivity');
+    await assertUnheard(page, frame);
   });
 });

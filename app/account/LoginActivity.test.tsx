@@ -6,19 +6,19 @@ import { Toast } from '../core/overlays/Toast';
 import { resetTestFace } from '../core/platform/testFace';
 import { createAppStore } from '../core/store';
 import { LoginActivity } from './LoginActivity';
-import { canned } from './testing/cannedGateway';
+import { gateway } from './shared/testGateway';
 import { fakeNavigation, renderScreen } from './testing/renderScreen';
 
-vi.mock('../core/api/gateway', async () => (await import('./testing/cannedGateway')).cannedGatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('./shared/testGateway')).gatewayModule());
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   vi.useFakeTimers();
   resetTestFace();
-  canned.reset();
-  canned.replies.set('user.get.captcha', { code: 200 });
-  canned.replies.set('user.auth.login', { code: 200, result: { sid: 's1', user: { id: 1 }, isNewUser: false } });
+  gateway.reset();
+  gateway.answer('user.get.captcha', { code: 200 });
+  gateway.answer('user.auth.login', { code: 200, result: { sid: 's1', user: { id: 1 }, isNewUser: false } });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -44,7 +44,7 @@ describe('the SMS code button', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('已发送58s')).toBeTruthy();
     await askCode();
-    expect(canned.callsOf('user.get.captcha')).toEqual([expect.objectContaining({ mobile: '13800000000', type: '1' })]);
+    expect(gateway.callsOf('user.get.captcha')).toEqual([expect.objectContaining({ mobile: '13800000000', type: '1' })]);
     for (let s = 57; s >= 1; s--) {
       await act(() => vi.advanceTimersByTimeAsync(1000));
       expect(screen.getByText(`已发送${s}s`)).toBeTruthy();
@@ -52,11 +52,11 @@ describe('the SMS code button', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     await askCode();
-    expect(canned.callsOf('user.get.captcha')).toHaveLength(2);
+    expect(gateway.callsOf('user.get.captcha')).toHaveLength(2);
   });
 
   it('does not count when the server refuses the code', async () => {
-    canned.replies.set('user.get.captcha', Object.assign(new Error('refused'), { code: 4105 }));
+    gateway.answer('user.get.captcha', Object.assign(new Error('refused'), { code: 4105 }));
     renderScreen(LoginActivity);
     await flush();
     await typePhone('13800000000');
@@ -71,7 +71,7 @@ describe('the SMS code button', () => {
     await typePhone(mobile);
     await askCode();
     expect(toast).toHaveBeenCalledWith('请输入正确的手机号');
-    expect(canned.calls).toHaveLength(0);
+    expect(gateway.calls).toHaveLength(0);
   });
 
   it('stops its tick when the screen goes away', async () => {
@@ -103,29 +103,29 @@ describe('confirm', () => {
     await flush();
     await typePhone('13800000000');
     fireEvent.change(screen.getByTestId('verify-code-input'), { target: { value: '1234' } });
-    expect(canned.callsOf('user.auth.login')).toHaveLength(0);
+    expect(gateway.callsOf('user.auth.login')).toHaveLength(0);
     fireEvent.change(screen.getByTestId('verify-code-input'), { target: { value: '12345' } });
     await act(() => vi.advanceTimersByTimeAsync(300));
     fireEvent.click(screen.getByTestId('login-confirm'));
     await flush();
-    expect(canned.callsOf('user.auth.login')).toEqual([expect.objectContaining({ loginType: 1, mobile: '13800000000', code: '12345' })]);
+    expect(gateway.callsOf('user.auth.login')).toEqual([expect.objectContaining({ loginType: 1, mobile: '13800000000', code: '12345' })]);
     expect(navigation.navigate).toHaveBeenCalledWith('RootActivity');
     await act(() => vi.advanceTimersByTimeAsync(600));
     fireEvent.click(screen.getByTestId('login-confirm'));
     await flush();
-    expect(canned.callsOf('user.auth.login')).toHaveLength(2);
+    expect(gateway.callsOf('user.auth.login')).toHaveLength(2);
   });
 
   it('in binding mode is titled "绑定手机号" and hands the code on without signing in', async () => {
-    canned.replies.set('user.get.parentinfo', { code: 200, result: { openId: 'wx-1' } });
+    gateway.answer('user.get.parentinfo', { code: 200, result: { openId: 'wx-1' } });
     const { navigation } = renderScreen(LoginActivity, { openId: 'wx-1' });
     await flush();
     expect(screen.getByText('绑定手机号')).toBeTruthy();
     await typePhone('13900000009');
     fireEvent.change(screen.getByTestId('verify-code-input'), { target: { value: '54321' } });
     await flush();
-    expect(canned.callsOf('user.auth.login')).toHaveLength(0);
-    expect(canned.callsOf('user.get.parentinfo')).toEqual([expect.objectContaining({ parentCode: 'wx-1', authType: 2 })]);
+    expect(gateway.callsOf('user.auth.login')).toHaveLength(0);
+    expect(gateway.callsOf('user.get.parentinfo')).toEqual([expect.objectContaining({ parentCode: 'wx-1', authType: 2 })]);
     expect(navigation.navigate).toHaveBeenCalledWith('RegisterParentActivity', {
       parentInfo: '',
       code: '54321',

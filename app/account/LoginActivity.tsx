@@ -1,18 +1,16 @@
 import React from 'react';
-import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View, type TextInputInstance } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View, type TextInputInstance } from 'react-native';
 import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import { getValidCodefromApp, login, parentInfo } from '../core/api/actions';
 import { isSessionExpired } from '../core/api/gateway';
 import { Colors } from '../core/config/Colors';
 import { Constant } from '../core/config/Constant';
-import { px2dp, screenW } from '../core/config/px2dp';
+import { px2dp } from '../core/config/px2dp';
 import { ALLoading, Loading, Toast } from '../core/overlays';
 import { addBackListener } from '../core/platform/backKey';
-import { statusBarHeight } from '../core/platform/statusBar';
 import { BindingWxAlert } from '../ui/alerts/BindingWxAlert';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../ui/base/BaseActivity';
 import GradientButton from '../ui/widgets/GradientButton';
-import backIcon from '../images/login/ic_login_back.png';
 import {
   CONFIRM_WINDOW_MS,
   COUNTDOWN_FROM,
@@ -23,6 +21,7 @@ import {
   WECHAT_WINDOW_MS,
 } from './signIn/rules';
 import { isNewUser, okResult, startHome } from './signIn/startHome';
+import { SignInBackBar, wideButton } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';
 import { requestWeChatCode } from './signIn/weChatAuth';
 import { VerifyCodeInput } from './VerifyCodeInput';
@@ -33,6 +32,12 @@ interface State extends BaseState {
 }
 
 const FLAT = '#ffe6d4';
+/** A button stays flat until what it needs has been typed. */
+const liveLook = (live: boolean) => ({
+  activeOpacity: live ? 0.2 : 1,
+  startColors: live ? Colors.mainColorDark : FLAT,
+  endColors: live ? Colors.mainColor : FLAT,
+});
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** Phone sign-in by SMS code, and phone binding for a new WeChat user (with `openId`). */
@@ -224,10 +229,7 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
     const confirmLive = codeLive && this.code !== '';
     return (
       <View style={styles.root}>
-        <View style={{ height: statusBarHeight() }} />
-        <TouchableOpacity testID="login-back" style={styles.back} onPress={() => this.finish()}>
-          <Image source={backIcon} style={styles.backIcon} />
-        </TouchableOpacity>
+        <SignInBackBar testID="login-back" onBack={() => this.finish()} />
         <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
           <View style={styles.head}>
             <Text style={styles.title}>{title}</Text>
@@ -261,9 +263,7 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
               height={px2dp(32)}
               borderRadius={px2dp(16)}
               fontSize={px2dp(13)}
-              activeOpacity={codeLive ? 0.2 : 1}
-              startColors={codeLive ? Colors.mainColorDark : FLAT}
-              endColors={codeLive ? Colors.mainColor : FLAT}
+              {...liveLook(codeLive)}
               onPress={this.getVerifyCode}
             />
           </View>
@@ -272,13 +272,8 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
           <GradientButton
             testID="login-confirm"
             title="确认"
-            width={screenW - px2dp(60)}
-            height={px2dp(45)}
-            borderRadius={px2dp(23)}
-            fontSize={px2dp(16)}
-            activeOpacity={confirmLive ? 0.2 : 1}
-            startColors={confirmLive ? Colors.mainColorDark : FLAT}
-            endColors={confirmLive ? Colors.mainColor : FLAT}
+            {...wideButton()}
+            {...liveLook(confirmLive)}
             onPress={this.login}
           />
         </View>
@@ -289,8 +284,6 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  back: { width: px2dp(50), height: px2dp(45), justifyContent: 'center', paddingLeft: px2dp(15) },
-  backIcon: { width: px2dp(20), height: px2dp(20) },
   head: { paddingHorizontal: px2dp(30), paddingTop: px2dp(10) },
   title: { fontSize: px2dp(20), fontWeight: 'bold', color: Colors.mainBlack },
   welcome: { fontSize: px2dp(14), color: Colors.colorGrayDark, marginTop: px2dp(8) },

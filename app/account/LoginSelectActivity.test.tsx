@@ -6,20 +6,20 @@ import { Toast } from '../core/overlays/Toast';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../core/platform/testFace';
 import { AppStorage } from '../core/storage/AppStorage';
 import { LoginSelectActivity } from './LoginSelectActivity';
-import { canned } from './testing/cannedGateway';
+import { gateway } from './shared/testGateway';
 import { answerWeChat, renderScreen } from './testing/renderScreen';
 
-vi.mock('../core/api/gateway', async () => (await import('./testing/cannedGateway')).cannedGatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('./shared/testGateway')).gatewayModule());
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   vi.useFakeTimers();
   resetTestFace();
-  canned.reset();
+  gateway.reset();
   localStorage.clear();
   clearOverlays();
-  canned.replies.set('user.auth.login', { code: 200, result: { sid: 's1', user: { id: 1, isIdentity: 1 }, isNewUser: false } });
+  gateway.answer('user.auth.login', { code: 200, result: { sid: 's1', user: { id: 1, isIdentity: 1 }, isNewUser: false } });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -74,13 +74,13 @@ describe('WeChat replies', () => {
     fireEvent.click(screen.getByText('微信登录'));
     await flush();
     await flush();
-    expect(canned.callsOf('user.auth.login').map((p) => p.authCode)).toEqual(['c1']);
+    expect(gateway.callsOf('user.auth.login').map((p) => p.authCode)).toEqual(['c1']);
     await act(() => vi.advanceTimersByTimeAsync(1001));
     answerWeChat('c3');
     fireEvent.click(screen.getByText('微信登录'));
     await flush();
     await flush();
-    expect(canned.callsOf('user.auth.login').map((p) => p.authCode)).toEqual(['c1', 'c3']);
+    expect(gateway.callsOf('user.auth.login').map((p) => p.authCode)).toEqual(['c1', 'c3']);
   });
 
   it('sends a fresh state each time and ignores a reply that brings another state back', async () => {
@@ -89,7 +89,7 @@ describe('WeChat replies', () => {
     fireEvent.click(screen.getByText('微信登录'));
     await flush();
     await flush();
-    expect(canned.callsOf('user.auth.login')).toHaveLength(0);
+    expect(gateway.callsOf('user.auth.login')).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     answerWeChat('real');
     fireEvent.click(screen.getByText('微信登录'));
@@ -99,7 +99,7 @@ describe('WeChat replies', () => {
     expect(states).toHaveLength(2);
     expect(states[0]).not.toBe(states[1]);
     states.forEach((s) => expect(s.startsWith(`${Constant.WE_CHAT_STATE}_`)).toBe(true));
-    expect(canned.callsOf('user.auth.login').map((p) => p.authCode)).toEqual(['real']);
+    expect(gateway.callsOf('user.auth.login').map((p) => p.authCode)).toEqual(['real']);
   });
 });
 
@@ -117,7 +117,7 @@ describe('quick login answers and native events', () => {
     if (toastText) expect(toast).toHaveBeenCalledWith(toastText);
     if (opened) expect(navigation.navigate).toHaveBeenCalledWith(opened.route, opened.params);
     else expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(canned.calls).toHaveLength(0);
+    expect(gateway.calls).toHaveLength(0);
   });
 
   it('rkEvent of type "5" opens the phone screen with the open id being handled', async () => {

@@ -22,6 +22,7 @@ import checkOn from '../images/login/ic_login_check.png';
 import checkOff from '../images/login/ic_login_uncheck.png';
 import { TimeWindow, WECHAT_WINDOW_MS } from './signIn/rules';
 import { isNewUser, okResult, startHome } from './signIn/startHome';
+import { wideButton } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';
 import { requestWeChatCode } from './signIn/weChatAuth';
 
@@ -136,8 +137,8 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
     );
   };
 
-  openWeChatLogin = (): void => {
-    if (!this.agreed()) return;
+  /** Asks WeChat for an authorisation code under the loading cover; a refusal ends it with the error toast. */
+  private withWeChatCode(onCode: (code: string) => void): void {
     Loading.show();
     void requestWeChatCode().then((code) => {
       if (code === null) {
@@ -145,6 +146,13 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
         this.showErrToast('微信授权失败');
         return;
       }
+      onCode(code);
+    });
+  }
+
+  openWeChatLogin = (): void => {
+    if (!this.agreed()) return;
+    this.withWeChatCode((code) => {
       if (this.weChatWindow.pass()) this.loginRequest(LOGIN_TYPE_WECHAT, code);
     });
   };
@@ -185,13 +193,7 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
 
   /** A new quick-login user binds WeChat. */
   openWeChatRegister(mobile: string): void {
-    Loading.show();
-    void requestWeChatCode().then((code) => {
-      if (code === null) {
-        Loading.hidden();
-        this.showErrToast('微信授权失败');
-        return;
-      }
+    this.withWeChatCode((code) => {
       if (this.weChatWindow.pass()) this.registerRequest(1, { openId: '', mobile, authCode: code });
       BindingWxAlert.hidden();
     });
@@ -235,10 +237,7 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
           <GradientButton
             testID="login-phone"
             title="手机号登录"
-            width={screenW - px2dp(60)}
-            height={px2dp(45)}
-            borderRadius={px2dp(23)}
-            fontSize={px2dp(16)}
+            {...wideButton()}
             startColors={Colors.mainColorDark}
             endColors={Colors.mainColor}
             onPress={this.openPhoneLogin}

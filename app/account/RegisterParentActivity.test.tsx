@@ -5,10 +5,10 @@ import { clearOverlays } from '../core/overlays/OverlayHost';
 import { Toast } from '../core/overlays/Toast';
 import { calls, resetTestFace, scriptAnswer } from '../core/platform/testFace';
 import { RegisterParentActivity } from './RegisterParentActivity';
-import { canned } from './testing/cannedGateway';
+import { gateway } from './shared/testGateway';
 import { renderScreen } from './testing/renderScreen';
 
-vi.mock('../core/api/gateway', async () => (await import('./testing/cannedGateway')).cannedGatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('./shared/testGateway')).gatewayModule());
 
 const TREE = [
   { name: '福建省', code: '350000', children: [{ name: '厦门市', code: '350200', children: [{ name: '思明区', code: '350203' }] }] },
@@ -28,14 +28,14 @@ const settle = async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   resetTestFace();
-  canned.reset();
+  gateway.reset();
   clearOverlays();
-  canned.replies.set('tool.open.city', { code: 200, result: TREE });
-  canned.replies.set('user.get.parentinfo', (p: Record<string, unknown>) => {
+  gateway.answer('tool.open.city', { code: 200, result: TREE });
+  gateway.answer('user.get.parentinfo', (p: Record<string, unknown>) => {
     const agent = AGENTS[String(p.parentCode)];
     return { code: 200, result: agent ? { parentUser: agent } : {} };
   });
-  canned.replies.set('user.auth.register', { code: 200, result: { sid: 's9', user: { id: 9 } } });
+  gateway.answer('user.auth.register', { code: 200, result: { sid: 's9', user: { id: 9 } } });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -66,7 +66,7 @@ async function submit() {
   await settle();
 }
 
-const registered = () => canned.callsOf('user.auth.register');
+const registered = () => gateway.callsOf('user.auth.register');
 
 describe('the inviter', () => {
   it('passed in: no code input, its code is sent, the clipboard is not read', async () => {
@@ -111,7 +111,7 @@ describe('the inviter', () => {
     await chooseArea();
     await submit();
     expect(registered()[0]).toEqual(expect.objectContaining({ parentCode: '13800000001' }));
-    expect(canned.callsOf('user.get.parentinfo').map((p) => [p.parentCode, p.authType])).toEqual([
+    expect(gateway.callsOf('user.get.parentinfo').map((p) => [p.parentCode, p.authType])).toEqual([
       ['TV2019', 3],
       ['13800000001', 3],
     ]);
@@ -140,13 +140,13 @@ describe('area and confirmation', () => {
   });
 
   it('without an open-city tree asks again and says so', async () => {
-    canned.replies.set('tool.open.city', { code: 200, result: [] });
+    gateway.answer('tool.open.city', { code: 200, result: [] });
     const toast = vi.spyOn(Toast, 'show');
     await open();
     fireEvent.click(screen.getByTestId('register-area'));
     await flush();
     expect(toast).toHaveBeenCalledWith('暂未获取到归属城市区域，请稍后');
-    expect(canned.callsOf('tool.open.city')).toHaveLength(2);
+    expect(gateway.callsOf('tool.open.city')).toHaveLength(2);
     expect(screen.queryByTestId('region-picker')).toBeNull();
   });
 

@@ -11,13 +11,11 @@ import { addBackListener } from '../core/platform/backKey';
 import { getClipboardString } from '../core/platform/clipboard';
 import { openDialler } from '../core/platform/dialler';
 import { requestPermission } from '../core/platform/permissions';
-import { statusBarHeight } from '../core/platform/statusBar';
 import type { RootState } from '../core/store';
 import { ALAlert } from '../ui/alerts/ALAlert';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../ui/base/BaseActivity';
 import GradientButton from '../ui/widgets/GradientButton';
 import arrowIcon from '../images/login/ic_arrow_right.png';
-import backIcon from '../images/login/ic_login_back.png';
 import { cityCodeOf } from './city/cityData';
 import { getCurrentLocation } from './city/getCurrentLocation';
 import { InviterCard, type Inviter } from './register/InviterCard';
@@ -25,6 +23,7 @@ import { FadeSheet } from './register/FadeSheet';
 import { openCityTree, type OpenCityNode } from './register/openCity';
 import { RegionPicker } from './register/RegionPicker';
 import { okResult, startHome } from './signIn/startHome';
+import { SignInBackBar } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';
 
 export const CLIPBOARD_DELAY_MS = 200;
@@ -297,10 +296,7 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
     const { selectAreaName, regerCode, sheetOpen, toolOpenCity: tree } = this.state;
     return (
       <View style={styles.root}>
-        <View style={{ height: statusBarHeight() }} />
-        <TouchableOpacity testID="register-back" style={styles.back} onPress={() => this.finish()}>
-          <Image source={backIcon} style={styles.backIcon} />
-        </TouchableOpacity>
+        <SignInBackBar testID="register-back" onBack={() => this.finish()} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Text style={styles.title}>{fixed ? '您的邀请人' : '邀请码'}</Text>
           <Text style={styles.subTitle}>{fixed ? '欢迎来到' + Constant.APP_NAME + 'APP' : '请输入邀请码或邀请人手机号'}</Text>
@@ -342,8 +338,6 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorWhite },
-  back: { width: px2dp(50), height: px2dp(45), justifyContent: 'center', paddingLeft: px2dp(15) },
-  backIcon: { width: px2dp(20), height: px2dp(20) },
   content: { paddingHorizontal: px2dp(30), paddingBottom: px2dp(30) },
   title: { fontSize: px2dp(20), fontWeight: 'bold', color: Colors.mainBlack, marginTop: px2dp(10) },
   subTitle: { fontSize: px2dp(14), color: Colors.colorGrayDark, marginTop: px2dp(8), marginBottom: px2dp(25) },

@@ -1,17 +1,17 @@
 import React from 'react';
 import { connect, ReactReduxContext } from 'react-redux';
-import { authIdentity, ocrCard } from '../../core/api/actions';
+import { ocrCard } from '../../core/api/actions';
 import type { UserRecord } from '../../core/config/records';
-import { EventBus } from '../../core/events/EventBus';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import { hideSplash } from '../../core/platform/nativeShell';
 import type { RootState } from '../../core/store';
 import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import type { BottomListSheet } from '../../ui/sheets/BottomListSheet';
 import { textOf, type ConnectedProps } from '../shared/accountKit';
-import { emptyForm, firstFailure, identityParams, ocrParams, ocrPassed, placeOf, type CertificationForm } from './certificationForm';
+import { emptyForm, ocrParams, ocrPassed, placeOf, type CertificationForm } from './certificationForm';
 import { CertificationFormView } from './CertificationFormView';
 import { pickAndUpload } from './pictureSlots';
+import { submitCertification } from './submitCertification';
 
 // The first certification of an agent: portrait, both ID card sides read by the backend, the
 // working city of the registration, an optional former agency and certificate.
@@ -67,21 +67,7 @@ export class AgentCertificationScreen extends BaseActivity<Props, State> {
   }
 
   private submit = (): void => {
-    const form = this.state.form;
-    const failure = firstFailure(form, false);
-    if (failure) {
-      Toast.show(failure);
-      return;
-    }
-    ALLoading.show(60);
-    this.props
-      .dispatch(authIdentity(identityParams(form)))
-      .then(() => {
-        Toast.show('提交成功');
-        EventBus.getInstance().fireEvent('refreshEvent', '');
-        this.finish();
-      })
-      .catch(() => undefined);
+    submitCertification(this.props.dispatch, this.state.form, false, () => this.finish());
   };
 
   renderComponent() {

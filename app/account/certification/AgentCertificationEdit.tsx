@@ -1,9 +1,7 @@
 import React from 'react';
 import { connect, ReactReduxContext } from 'react-redux';
-import { authIdentity, houseAutiQuery, userInfo } from '../../core/api/actions';
+import { houseAutiQuery, userInfo } from '../../core/api/actions';
 import type { UserRecord } from '../../core/config/records';
-import { EventBus } from '../../core/events/EventBus';
-import { ALLoading, Toast } from '../../core/overlays';
 import type { RootState } from '../../core/store';
 import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import type { BottomListSheet } from '../../ui/sheets/BottomListSheet';
@@ -12,14 +10,13 @@ import { intOf, isRecord, textOf, type ConnectedProps } from '../shared/accountK
 import {
   auditedAvatar,
   emptyForm,
-  firstFailure,
   formFromRecord,
-  identityParams,
   reviewLabel,
   type CertificationForm,
 } from './certificationForm';
 import { CertificationFormView, type ReviewBadge } from './CertificationFormView';
 import { pickAndUpload } from './pictureSlots';
+import { submitCertification } from './submitCertification';
 
 // The certification as the backend holds it, with the review state of its two halves, the way to
 // the rejection reasons and a resubmission. The ID card sides cannot be replaced here.
@@ -108,21 +105,7 @@ export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
   }
 
   private submit = (): void => {
-    const form = this.state.form;
-    const failure = firstFailure(form, true);
-    if (failure) {
-      Toast.show(failure);
-      return;
-    }
-    ALLoading.show(60);
-    this.props
-      .dispatch(authIdentity(identityParams(form)))
-      .then(() => {
-        Toast.show('提交成功');
-        EventBus.getInstance().fireEvent('refreshEvent', '');
-        this.finish();
-      })
-      .catch(() => undefined);
+    submitCertification(this.props.dispatch, this.state.form, true, () => this.finish());
   };
 
   renderComponent() {

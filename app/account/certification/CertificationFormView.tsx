@@ -59,6 +59,24 @@ function Badge({ badge, testID }: { badge?: ReviewBadge; testID: string }) {
   );
 }
 
+/** A card's title with its review badge, then the line naming its uploads (a star when required). */
+function CardHead(props: { title: string; badge?: ReviewBadge; testID: string; uploads: string; required?: boolean }) {
+  return (
+    <>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{props.title}</Text>
+        <Badge badge={props.badge} testID={props.testID} />
+      </View>
+      <View style={styles.noteRow}>
+        {props.required ? <Text style={styles.star}>* </Text> : null}
+        <Text style={styles.rowLabel}>{props.uploads}</Text>
+        <View style={styles.flex} />
+        <Text style={styles.note}>(上传证件必须完整清晰)</Text>
+      </View>
+    </>
+  );
+}
+
 function InfoRow({ label, value, placeholder }: { label: string; value: string; placeholder: string }) {
   return (
     <View style={styles.row}>
@@ -125,16 +143,7 @@ export class CertificationFormView extends React.Component<CertificationFormView
           </Pressable>
 
           <View style={styles.card}>
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>基本信息</Text>
-              <Badge badge={p.baseBadge} testID="cert-base" />
-            </View>
-            <View style={styles.noteRow}>
-              <Text style={styles.star}>* </Text>
-              <Text style={styles.rowLabel}>身份证正反面</Text>
-              <View style={styles.flex} />
-              <Text style={styles.note}>(上传证件必须完整清晰)</Text>
-            </View>
+            <CardHead title="基本信息" badge={p.baseBadge} testID="cert-base" uploads="身份证正反面" required />
             <View style={styles.tiles}>
               {this.renderTile(1)}
               {this.renderTile(2)}
@@ -158,15 +167,7 @@ export class CertificationFormView extends React.Component<CertificationFormView
           </View>
 
           <View style={styles.card}>
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>资质认证</Text>
-              <Badge badge={p.certBadge} testID="cert-cert" />
-            </View>
-            <View style={styles.noteRow}>
-              <Text style={styles.rowLabel}>从业证书（非必填）</Text>
-              <View style={styles.flex} />
-              <Text style={styles.note}>(上传证件必须完整清晰)</Text>
-            </View>
+            <CardHead title="资质认证" badge={p.certBadge} testID="cert-cert" uploads="从业证书（非必填）" />
             <Pressable testID="cert-certificate" accessibilityRole="button" style={styles.certBox} onPress={p.onCertificate}>
               <Image source={picture(f.identityCert, certificate)} style={styles.certImage} resizeMode="cover" />
               <View style={styles.outlined}>

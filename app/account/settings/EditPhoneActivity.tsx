@@ -20,6 +20,36 @@ export function codeLinkText(sec: number): string {
   return sec === IDLE_SECONDS ? '获取验证码' : `已发送(${sec}s)`;
 }
 
+type FieldProps = {
+  label: string;
+  testID: string;
+  value: string;
+  maxLength: number;
+  placeholder: string;
+  onChange: (text: string) => void;
+  children?: React.ReactNode;
+};
+
+/** A labelled digits field of the form; `children` stand after the input. */
+function NumberField({ label, testID, value, maxLength, placeholder, onChange, children }: FieldProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        value={value}
+        maxLength={maxLength}
+        keyboardType="numeric"
+        placeholder={placeholder}
+        placeholderTextColor={Colors.colorGrayDark3}
+        onChangeText={onChange}
+      />
+      {children}
+    </View>
+  );
+}
+
 type State = BaseState & { phone: string; code: string; sec: number };
 
 export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
@@ -110,36 +140,27 @@ export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
     return (
       <View style={styles.root}>
         <View style={styles.list}>
-          <View style={styles.row}>
-            <Text style={styles.label}>手机号码</Text>
-            <TextInput
-              testID="edit-phone-mobile"
-              style={styles.input}
-              value={phone}
-              maxLength={11}
-              keyboardType="numeric"
-              placeholder="请输入手机号码"
-              placeholderTextColor={Colors.colorGrayDark3}
-              onChangeText={(t) => this.setState({ phone: t })}
-            />
-          </View>
+          <NumberField
+            label="手机号码"
+            testID="edit-phone-mobile"
+            value={phone}
+            maxLength={11}
+            placeholder="请输入手机号码"
+            onChange={(t) => this.setState({ phone: t })}
+          />
           <View style={styles.line} />
-          <View style={styles.row}>
-            <Text style={styles.label}>验证码</Text>
-            <TextInput
-              testID="edit-phone-code"
-              style={styles.input}
-              value={code}
-              maxLength={6}
-              keyboardType="numeric"
-              placeholder="请输入短信验证码"
-              placeholderTextColor={Colors.colorGrayDark3}
-              onChangeText={(t) => this.setState({ code: t })}
-            />
+          <NumberField
+            label="验证码"
+            testID="edit-phone-code"
+            value={code}
+            maxLength={6}
+            placeholder="请输入短信验证码"
+            onChange={(t) => this.setState({ code: t })}
+          >
             <Pressable accessibilityRole="button" onPress={this.getVerifyCode}>
               <Text style={[styles.codeLink, { color: idle ? Colors.mainColorDark : '#bfbfbf' }]}>{codeLinkText(sec)}</Text>
             </Pressable>
-          </View>
+          </NumberField>
         </View>
         <View style={styles.button}>
           <GradientButton

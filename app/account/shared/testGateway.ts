@@ -4,17 +4,18 @@ import { vi } from 'vitest';
 // settles; an answer with a code other than 200 rejects, as the client does. Imports nothing of the
 // app, so a test can mock the gateway module with it.
 type Answer = { code: number; message?: string; result?: unknown };
+type Reply = Answer | Answer[] | ((params: Record<string, unknown>) => Answer);
 
 export const gateway = {
   calls: [] as [method: string, params: Record<string, unknown>][],
-  answers: new Map<string, Answer[] | Answer>(),
+  answers: new Map<string, Reply>(),
   reset(): void {
     gateway.calls.length = 0;
     gateway.answers.clear();
     gateway.held.clear();
   },
-  /** Answer every call of `method` with this reply; a list is used one reply per call. */
-  answer(method: string, reply: Answer | Answer[]): void {
+  /** Answer every call of `method` with this reply; a list is used one reply per call, a function is asked with the call's parameters. */
+  answer(method: string, reply: Reply): void {
     gateway.answers.set(method, Array.isArray(reply) ? [...reply] : reply);
   },
   ok(method: string, result?: unknown): void {
@@ -43,7 +44,7 @@ export function gatewayModule() {
         return held.then((r) => (r.code === 200 ? r : Promise.reject(r)));
       }
       const found = gateway.answers.get(method);
-      const reply = Array.isArray(found) ? found.shift() : found;
+      const reply = Array.isArray(found) ? found.shift() : typeof found === 'function' ? found(params) : found;
       if (!reply) return new Promise(() => undefined);
       return reply.code === 200 ? Promise.resolve(reply) : Promise.reject(reply);
     },

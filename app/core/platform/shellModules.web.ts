@@ -17,6 +17,9 @@ const DEFAULT_ANSWERS: Record<string, unknown> = {
   startWeiPinHui: '1',
 };
 
+// The string store is nativeShell.web.ts's own (localStorage), so the browser's shell has none.
+type BrowserShell = Omit<AndroidShellModule, 'saveString' | 'getString'> & IOSShellModule;
+
 function note(op: string, args: unknown[]): void {
   recordCall('nativeShell', op, args);
 }
@@ -32,7 +35,7 @@ function answering(op: string) {
   };
 }
 
-const shell: AndroidShellModule & IOSShellModule = {
+const shell: BrowserShell = {
   initSdk: () => note('initSdk', []),
   exitApp: () => note('exitApp', []),
   exitApplication: () => note('exitApplication', []),
@@ -54,12 +57,9 @@ const shell: AndroidShellModule & IOSShellModule = {
   startJingDong: answering('startJingDong'),
   startWeiPinHui: answering('startWeiPinHui'),
   installAPK: (path) => note('installAPK', [path]),
-  // The string store lives in nativeShell.web.ts (localStorage); these only keep the type whole.
-  saveString: (key, text) => note('saveString', [key, text]),
-  getString: async () => '',
 };
 
-export function androidModule(): AndroidShellModule | undefined {
+export function androidModule(): BrowserShell | undefined {
   return shell;
 }
 

@@ -1,16 +1,15 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   findNodeHandle,
   requireNativeComponent,
   StyleSheet,
   UIManager,
-  View,
   type HostComponent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { WebViewFrame } from './webViewFrame';
 import type { WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps } from './webViewTypes';
 
 export type * from './webViewTypes';
@@ -70,7 +69,7 @@ export class AppWebView extends React.Component<WebViewProps, State> implements 
     const Native = NativeWebView();
     const { source, style, mixedContentMode, startInLoadingState, testID } = this.props;
     return (
-      <View style={[styles.fill, style]} testID={testID}>
+      <WebViewFrame style={style} testID={testID} spinning={!!startInLoadingState && !this.state.firstLoadDone}>
         <Native
           ref={this.view}
           style={styles.fill}
@@ -83,19 +82,13 @@ export class AppWebView extends React.Component<WebViewProps, State> implements 
           onLoadingError={() => this.props.onError?.()}
           onHttpError={(e) => this.props.onHttpError?.(e.nativeEvent.statusCode)}
         />
-        {startInLoadingState && !this.state.firstLoadDone ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator />
-          </View>
-        ) : null}
-      </View>
+      </WebViewFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default AppWebView;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { WebViewFrame } from './webViewFrame';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
 export type * from './webViewTypes';
@@ -125,21 +125,11 @@ export class AppWebView extends React.Component<WebViewProps, State> implements 
       style: { borderWidth: 0, width: '100%', height: '100%', flexGrow: 1 },
     });
     return (
-      <View style={[styles.fill, style]} testID={testID}>
+      <WebViewFrame style={style} testID={testID} spinning={!!startInLoadingState && !this.state.firstLoadDone}>
         {frame}
-        {startInLoadingState && !this.state.firstLoadDone ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator />
-          </View>
-        ) : null}
-      </View>
+      </WebViewFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default AppWebView;
