@@ -4,6 +4,7 @@ import { GatewayError } from '../protocol.ts';
 import { collection, createSession, createState, type GatewayState, type UserRow } from '../state.ts';
 import { handlerFor } from './index.ts';
 import { makeContext } from './registry.ts';
+import { sentCodeOf } from './user.ts';
 
 let state: GatewayState;
 const CERTIFIED = 1001;
@@ -122,8 +123,16 @@ describe('profile, accounts, feedback', () => {
     await failure(call('app.user.feedback', { content: '太短', pics: [], phone: '', type: '3' }, CERTIFIED));
   });
 
-  it('changes the phone with the demo code only', async () => {
-    await failure(call('user.update.mobile', { mobile: '13900000009', code: '00000' }, CERTIFIED));
+  it('changes the phone only with the code a type-7 request sent to that number', async () => {
+    // No code sent yet, a sign-in code, or a code sent to another number: all refused.
+    expect((await failure(call('user.update.mobile', { mobile: '13900000009', code: '12345' }, CERTIFIED))).message).toBe('请先获取验证码');
+    await call('user.get.captcha', { mobile: '13900000009', type: '1' }, null);
+    await call('user.get.captcha', { mobile: '13900000008', type: '7' }, CERTIFIED);
+    await failure(call('user.update.mobile', { mobile: '13900000009', code: '12345' }, CERTIFIED));
+    await call('user.get.captcha', { mobile: '13900000009', type: '7' }, CERTIFIED);
+    expect(sentCodeOf(state, '7', '13900000009')).toBe('12345');
+    expect((await failure(call('user.update.mobile', { mobile: '13900000009', code: '00000' }, CERTIFIED))).message).toBe('验证码错误，请重新输入');
+    expect(userById(CERTIFIED).mobile).not.toBe('13900000009');
     await call('user.update.mobile', { mobile: '13900000009', code: '12345' }, CERTIFIED);
     expect(userById(CERTIFIED).mobile).toBe('13900000009');
   });

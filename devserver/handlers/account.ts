@@ -5,7 +5,7 @@ import path from 'node:path';
 import { collection, endSession, type GatewayState, type UserRow } from '../state.ts';
 import { DEFAULT_UPLOAD_DIR } from '../upload.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
-import { signInSettings } from './user.ts';
+import { checkSentCode } from './user.ts';
 
 /**
  * Switches and fixed answers of this family, from seed/accountSettings.json; tests change them on
@@ -97,7 +97,8 @@ registerHandler('user.update.mobile', (params, ctx) => {
   const user = ctx.requireUser();
   const mobile = text(params.mobile);
   if (!MOBILE.test(mobile)) refuse('请输入正确的手机号');
-  if (text(params.code) !== signInSettings().smsCode) refuse('验证码错误，请重新输入');
+  // The code must be the one a type-7 request actually sent to this very number.
+  checkSentCode(ctx.state, '7', mobile, text(params.code));
   const users = collection<UserRow>(ctx.state, 'users');
   if (users.some((u) => u !== user && text(u.mobile) === mobile)) refuse('该手机号已被其他账号使用');
   user.mobile = mobile;

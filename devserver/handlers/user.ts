@@ -66,11 +66,21 @@ function checkMobile(mobile: string): string {
   return mobile;
 }
 
-function checkSmsCode(state: GatewayState, mobile: string, code: string): void {
-  const sent = deskOf(state).sent.get(`1:${mobile}`);
-  if (!sent) refuse('请先获取验证码');
+/** The code last sent to `mobile` for a request of `type` in this run, if any. */
+export function sentCodeOf(state: GatewayState, type: string, mobile: string): string | undefined {
+  return deskOf(state).sent.get(`${type}:${mobile}`)?.code;
+}
+
+/** Refuses unless a code of `type` was sent to `mobile` and `code` is that code. */
+export function checkSentCode(state: GatewayState, type: string, mobile: string, code: string): void {
+  const sent = sentCodeOf(state, type, mobile);
+  if (sent === undefined) refuse('请先获取验证码');
   if (!code) refuse('请输入验证码');
-  if (sent!.code !== code) refuse('验证码错误，请重新输入');
+  if (sent !== code) refuse('验证码错误，请重新输入');
+}
+
+function checkSmsCode(state: GatewayState, mobile: string, code: string): void {
+  checkSentCode(state, '1', mobile, code);
 }
 
 function mobileOfToken(token: string): string {
