@@ -29,19 +29,17 @@ test('the first run shows the consent screen and nothing else, and starts no SDK
   });
 });
 
-test('"同意" stores the consent, starts the SDKs and leads to the sign-in choice; a reload skips consent', async (t) => {
+test('"同意" stores the consent, starts the SDKs and leads to the sign-in choice; a reload skips consent', async () => {
   await withApp({}, async ({ page }) => {
     await page.getByText('同意', { exact: true }).click();
     await page.waitForFunction(() => localStorage.getItem('UserAgreement') === '"1"');
     assert.equal(await shellCalls(page, 'initSdk'), 1);
-    const signInBuilt = await page.evaluate(() => window.__e2e!.isRegistered('LoginSelectActivity'));
-    if (signInBuilt) await waitForRoute(page, 'LoginSelectActivity');
-    else t.diagnostic('the sign-in choice is not built yet: only its road is checked');
+    await waitForRoute(page, 'LoginSelectActivity');
     await page.reload();
     await page.waitForFunction(() => window.__e2e?.platform.calls('nativeShell', 'initSdk').length === 1);
     assert.equal(await page.getByText('用户协议和隐私政策', { exact: true }).count(), 0);
-    assert.notEqual(await currentRoute(page), 'AuthorizeActivity');
-    if (signInBuilt) await waitForRoute(page, 'LoginSelectActivity');
+    await waitForRoute(page, 'LoginSelectActivity');
+    assert.equal(await page.getByText('用户协议和隐私政策', { exact: true }).count(), 0);
   });
 });
 

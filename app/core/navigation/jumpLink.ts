@@ -1,7 +1,9 @@
 import type { JumpLink } from '../config/records';
+import { isHttp } from '../utils/texts';
 
 // A route link (adverts, banners, notices, push extras) comes from outside the app as JSON text.
-// Only a record with a route name and, when present, a record of parameters counts as a link.
+// Only a record with a route name and, when present, a record of parameters counts as a link;
+// a link to the web screen counts only with an http(s) address, wherever it came from.
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -13,12 +15,15 @@ export function parseJumpLink(text: unknown): JumpLink | null {
   } catch {
     return null;
   }
-  if (!isRecord(value)) return null;
-  const { activityName, params } = value;
+  return isRecord(value) ? checkLink(value.activityName, value.params) : null;
+}
+
+/** A route name and parameters from outside the app, as a link, or null when they do not make one. */
+export function checkLink(activityName: unknown, params: unknown): JumpLink | null {
   if (typeof activityName !== 'string' || activityName === '') return null;
-  if (params === undefined || params === null) return { activityName };
-  if (!isRecord(params)) return null;
-  return { activityName, params };
+  if (params !== undefined && params !== null && !isRecord(params)) return null;
+  if (activityName === 'WebActivity' && !isHttp(isRecord(params) ? params.url : undefined)) return null;
+  return isRecord(params) ? { activityName, params } : { activityName };
 }
 
 /** A link's sign-in flags: `isLogin` or `isTbAuth` equal to 1, as a number or as text. */

@@ -62,6 +62,9 @@ describe('route links', () => {
     ['{"activityName":""}', null],
     ['not json', null],
     ['', null],
+    ['{"activityName":"WebActivity","params":{"url":"https://a.test"}}', { activityName: 'WebActivity', params: { url: 'https://a.test' } }],
+    ['{"activityName":"WebActivity","params":{"url":"javascript:alert(1)"}}', null],
+    ['{"activityName":"WebActivity"}', null],
   ])('%s → %j', (text, link) => {
     expect(parseJumpLink(text)).toEqual(link);
   });

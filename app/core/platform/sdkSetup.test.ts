@@ -59,6 +59,7 @@ describe('initSdk', () => {
     ['the same notification merely arriving', 'notificationArrived', '{"activityName":"MyHouseDetailActivity"}', false],
     ['a tapped notification whose link is not JSON', 'notificationOpened', '{broken', false],
     ['a tapped notification whose link has no route', 'notificationOpened', '{"params":{}}', false],
+    ['a tapped notification for the web screen with another scheme', 'notificationOpened', '{"activityName":"WebActivity","params":{"url":"file:///etc/x"}}', false],
   ])('%s', (_label, type, jumpType, jumps) => {
     emitNative(PUSH_EVENTS.notification, { notificationEventType: type, extras: { jumpType } });
     expect(heard).toEqual(jumps ? ['messageEvent', 'refreshEvent', 'messageClickEvent'] : ['messageEvent', 'refreshEvent']);

@@ -119,6 +119,8 @@ describe('page messages', () => {
     ['a developer route does nothing', { type: '0', activityName: 'CategoryTab' }, []],
     ['an unknown route does nothing', { type: '0', activityName: 'NoSuchActivity' }, []],
     ['parameters that are no record do nothing', { type: '0', activityName: 'TavoToolActivity', params: 'x' }, []],
+    ['the web screen with a web address opens it', { type: '0', activityName: 'WebActivity', params: { url: 'https://h5.tavo.test/a' } }, [['WebActivity', { url: 'https://h5.tavo.test/a' }]]],
+    ['the web screen with another scheme does nothing', { type: '0', activityName: 'WebActivity', params: { url: 'javascript:alert(1)' } }, []],
   ])('startApp: %s', (_n, fields, started) => {
     send({ method: 'startApp', ...fields });
     expect(host.started).toEqual(started);

@@ -9,6 +9,7 @@ import { AppStorage } from '../../core/storage/AppStorage';
 import { Logger } from '../../core/utils/Logger';
 import { TaoBaoAuthAlert } from '../../ui/alerts';
 import { startNativeShop, type GateNavigation } from '../../ui/base';
+import { checkLink } from '../../core/navigation/jumpLink';
 import { isLinkableRoute } from '../links';
 import { isTrustedPage } from './hostRule';
 
@@ -39,9 +40,9 @@ export function readPageMessage(data: unknown): Record<string, unknown> | null {
 
 function startApp(m: Record<string, unknown>, host: BridgeHost): void {
   if (m.type === '0') {
-    const params = m.params === undefined || m.params === null ? undefined : m.params;
-    if (!isLinkableRoute(m.activityName) || (params !== undefined && !isRecord(params))) return;
-    host.startActivity(m.activityName, params);
+    const link = checkLink(m.activityName, m.params);
+    if (!link || !isLinkableRoute(link.activityName)) return;
+    host.startActivity(link.activityName, link.params);
   } else if (m.type === '1') {
     startNativeShop({ buyUrl: text(m.url), plateform: 1 }, host.navigation);
   }

@@ -2,7 +2,7 @@ import { linkNeedsSignIn, parseJumpLink } from '../../core/navigation/jumpLink';
 import { isLinkableRoute } from '../../core/navigation/routeRegistry';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { startJingDong, startWeiPinHui } from '../../core/platform/nativeShell';
-import { isHttp, Logger } from '../../core/utils';
+import { Logger } from '../../core/utils';
 import { hasToken, openCertified, type GateNavigation } from './gates';
 
 // Route links carried by adverts, banners, the floating gift and the invitation event. A link comes
@@ -23,7 +23,6 @@ export function webStartActivity(navigation: GateNavigation, item?: LinkItem | n
   try {
     const link = item && item.advLink ? parseJumpLink(item.advLink) : null;
     if (!link || !isLinkableRoute(link.activityName)) return fallBack();
-    if (link.activityName === 'WebActivity' && !isHttp(link.params?.url)) return fallBack();
     if (linkNeedsSignIn(link) && !hasToken()) {
       navigation.navigate('LoginSelectActivity');
       return;
