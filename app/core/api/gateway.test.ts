@@ -211,6 +211,22 @@ describe('reply handling', () => {
   });
 });
 
+describe('secrets', () => {
+  it('a call writes nothing to the console and never carries the application key', async () => {
+    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    Constant.TOKEN = 'sid-secret';
+    for (const body of ['{"code":200,"result":{"sid":"s"}}', '{"code":500,"message":"失败"}', '{"code":4000}']) {
+      answer = { body };
+      await postData2('user.auth.login', { mobile: '13800000000', code: '12345' }).catch(() => undefined);
+    }
+    answer = { status: 500, body: 'x' };
+    await postData2('user.get.info').catch(() => undefined);
+    for (const spy of consoleCalls) expect(spy).not.toHaveBeenCalled();
+    for (const r of received) expect(r.body).not.toContain(Constant.APPKEY.slice(0, 8));
+  });
+});
+
 describe('clearUserInfo', () => {
   it('forgets the sign-in for this run and in storage, and leaves the push alias', async () => {
     Constant.TOKEN = 'tok';
