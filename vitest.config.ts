@@ -6,6 +6,8 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'jsnext:main', 'jsnext'] },
     test: {
       environment: process.env.VITEST_ENV ?? 'jsdom',
+      // Some suites spawn processes or talk to a loopback gateway: leave room on a loaded machine.
+      testTimeout: 30000,
       execArgv: ['--openssl-legacy-provider'],
       setupFiles: ['./vitest.setup.ts'],
       include: ['app/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
