@@ -7,7 +7,6 @@ import { Colors } from '../core/config/Colors';
 import { Constant } from '../core/config/Constant';
 import { px2dp } from '../core/config/px2dp';
 import { ALLoading, Loading, Toast } from '../core/overlays';
-import { addBackListener } from '../core/platform/backKey';
 import { BindingWxAlert } from '../ui/alerts/BindingWxAlert';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../ui/base/BaseActivity';
 import GradientButton from '../ui/widgets/GradientButton';
@@ -55,7 +54,6 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
   /** The 1000 ms guard on WeChat replies. */
   readonly weChatWindow = new TimeWindow(WECHAT_WINDOW_MS);
   private phoneInput = React.createRef<TextInputInstance>();
-  private releaseBack?: () => void;
   private alive = true;
 
   constructor(props: BaseProps) {
@@ -64,13 +62,11 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
   }
 
   componentDidMount(): void {
-    this.releaseBack = addBackListener(this.onBackAndroid);
     super.componentDidMount();
   }
 
   componentWillUnmount(): void {
     this.alive = false;
-    this.releaseBack?.();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     super.componentWillUnmount();

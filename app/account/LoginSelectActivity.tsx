@@ -7,7 +7,6 @@ import { Colors } from '../core/config/Colors';
 import { Constant } from '../core/config/Constant';
 import { px2dp, screenH, screenW } from '../core/config/px2dp';
 import { ALLoading, Loading, Toast } from '../core/overlays';
-import { addBackListener } from '../core/platform/backKey';
 import { closeApp, finishAuthControllerCompletion, openLogin, type QuickLoginAnswer } from '../core/platform/nativeShell';
 import { addRkEventListener, type RkEventPayload } from '../core/platform/nativeEvents';
 import { statusBarHeight } from '../core/platform/statusBar';
@@ -45,7 +44,6 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
   from = '';
   /** The 1000 ms guard on WeChat replies. */
   readonly weChatWindow = new TimeWindow(WECHAT_WINDOW_MS);
-  private releaseBack?: () => void;
   private releaseRk?: () => void;
   private alive = true;
 
@@ -56,7 +54,6 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
   }
 
   componentDidMount(): void {
-    this.releaseBack = addBackListener(this.onBackAndroid);
     this.releaseRk = addRkEventListener(this.onSub);
     AppStorage.get(CHECK_BOX_KEY)
       .then((v) => {
@@ -68,7 +65,6 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
 
   componentWillUnmount(): void {
     this.alive = false;
-    this.releaseBack?.();
     this.releaseRk?.();
     super.componentWillUnmount();
   }

@@ -7,7 +7,6 @@ import { Colors } from '../core/config/Colors';
 import { Constant } from '../core/config/Constant';
 import { px2dp, screenW } from '../core/config/px2dp';
 import { ALLoading, Toast } from '../core/overlays';
-import { addBackListener } from '../core/platform/backKey';
 import { getClipboardString } from '../core/platform/clipboard';
 import { openDialler } from '../core/platform/dialler';
 import { requestPermission } from '../core/platform/permissions';
@@ -58,7 +57,6 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
   from = '';
   private codeInput = React.createRef<TextInputInstance>();
   private clipboardTimer: ReturnType<typeof setTimeout> | undefined;
-  private releaseBack?: () => void;
   private alive = true;
 
   constructor(props: BaseProps) {
@@ -77,13 +75,11 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
   }
 
   componentDidMount(): void {
-    this.releaseBack = addBackListener(this.onBackAndroid);
     super.componentDidMount();
   }
 
   componentWillUnmount(): void {
     this.alive = false;
-    this.releaseBack?.();
     if (this.clipboardTimer !== undefined) clearTimeout(this.clipboardTimer);
     super.componentWillUnmount();
   }

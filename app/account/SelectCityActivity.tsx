@@ -4,7 +4,6 @@ import { Colors } from '../core/config/Colors';
 import { px2dp, screenW } from '../core/config/px2dp';
 import { Screen } from '../core/config/Screen';
 import { Toast } from '../core/overlays/Toast';
-import { addBackListener } from '../core/platform/backKey';
 import { requestPermission } from '../core/platform/permissions';
 import { statusBarHeight } from '../core/platform/statusBar';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../ui/base/BaseActivity';
@@ -40,7 +39,6 @@ export class SelectCityActivity extends BaseActivity<BaseProps, State> {
   private list = React.createRef<ScrollViewInstance>();
   private hotHeight = 0;
   private readonly offsets = firstRowOffsets();
-  private releaseBack?: () => void;
   private alive = true;
 
   constructor(props: BaseProps) {
@@ -49,13 +47,11 @@ export class SelectCityActivity extends BaseActivity<BaseProps, State> {
   }
 
   componentDidMount(): void {
-    this.releaseBack = addBackListener(this.onBackAndroid);
     super.componentDidMount();
   }
 
   componentWillUnmount(): void {
     this.alive = false;
-    this.releaseBack?.();
     super.componentWillUnmount();
   }
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
 import { Toast } from '../../core/overlays/Toast';
 import { setPlatform } from '../../core/platform/platform';
-import { calls, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
+import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
 import { ManagerAuthAlert } from '../alerts/ManagerAuthAlert';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, showErrToast, type BaseNavigation, type BaseProps } from './BaseActivity';
 
@@ -212,5 +212,33 @@ describe('showErrToast', () => {
     showErrToast(message);
     await flush();
     expect(show.mock.calls).toEqual(toast ? [[toast]] : []);
+  });
+});
+
+describe('the back key', () => {
+  class BackScreen extends BaseActivity {
+    presses = 0;
+    onBackAndroid = (): boolean => {
+      this.presses += 1;
+      return true;
+    };
+  }
+
+  it('reaches a screen that handles it while the screen is mounted, and not after', () => {
+    let instance!: BackScreen;
+    const { unmount } = render(<BackScreen ref={(r) => { if (r) instance = r; }} navigation={nav()} />);
+    emitNative('hardwareBackPress');
+    expect(instance.presses).toBe(1);
+    expect(calls('backKey', 'unhandled')).toHaveLength(0);
+    unmount();
+    emitNative('hardwareBackPress');
+    expect(instance.presses).toBe(1);
+    expect(calls('backKey', 'unhandled')).toHaveLength(1);
+  });
+
+  it('is left alone by a screen that does not handle it', () => {
+    screenWith(nav());
+    emitNative('hardwareBackPress');
+    expect(calls('backKey', 'unhandled')).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { Constant } from '../../core/config/Constant';
 import { screenH } from '../../core/config/px2dp';
 import type { UserRecord } from '../../core/config/records';
 import type { RouteParams } from '../../core/navigation/routeTypes';
+import { addBackListener } from '../../core/platform/backKey';
 import { openSettings } from '../../core/platform/nativeShell';
 import { fetchNetInfo } from '../../core/platform/netInfo';
 import { Toast } from '../../core/overlays/Toast';
@@ -47,6 +48,9 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
   readonly LOAD_EMPTY = LOAD_EMPTY;
 
   private baseMounted = false;
+  private releaseBack?: () => void;
+  /** A screen that handles the Android back key itself defines this; it is heard while mounted. */
+  onBackAndroid?: () => boolean;
   private pendingNet: boolean | undefined;
 
   constructor(props: P) {
@@ -57,6 +61,7 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
 
   componentDidMount(): void {
     this.baseMounted = true;
+    if (this.onBackAndroid) this.releaseBack = addBackListener(() => this.onBackAndroid?.() ?? false);
     if (this.pendingNet !== undefined) this.setState({ isConnected: this.pendingNet });
     this.runInitData();
   }
@@ -72,6 +77,7 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
 
   componentWillUnmount(): void {
     this.baseMounted = false;
+    this.releaseBack?.();
   }
 
   private queryNetwork(): void {
