@@ -25,8 +25,8 @@ describe('returning to a screen on the stack', () => {
     const back = returnTo(s, 'E', { from: '1' })!;
     expect(back.routes.map((r) => r.key)).toEqual(['RootActivity-0', 'E-1']);
     expect(back.index).toBe(1);
-    expect(back.routes[1].params).toEqual({ n: 1, from: '1' });
-    expect(returnTo(s, 'E', undefined)!.routes[1].params).toEqual({ n: 1 });
+    expect(back.routes[1]?.params).toEqual({ n: 1, from: '1' });
+    expect(returnTo(s, 'E', undefined)?.routes[1]?.params).toEqual({ n: 1 });
     expect(returnTo(s, 'X', {})).toBeNull();
   });
 });
@@ -70,7 +70,7 @@ function Detail({ navigation }: ScreenProps) {
   );
 }
 
-const names = () => ref.getRootState().routes.map((r) => r.name);
+const names = () => ref.getRootState()?.routes.map((r) => r.name);
 
 describe('startActivity on a realistic stack', () => {
   it('returns to the search with its text; a push always opens a new copy', async () => {
