@@ -87,3 +87,30 @@ export function houseForViewer(state: GatewayState, house: SeedHouse, user: User
   }
   return out;
 }
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+export function stamp(d = new Date()): string {
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+}
+
+type LogEntry = { content: string; createTime: string };
+const runLogs = new WeakMap<GatewayState, Map<number, LogEntry[]>>();
+
+/** Notes a change of a listing in its timeline (newest first). */
+export function addHouseLog(state: GatewayState, house: SeedHouse, content: string): void {
+  let map = runLogs.get(state);
+  if (!map) runLogs.set(state, (map = new Map()));
+  const list = map.get(house.id) ?? [];
+  list.unshift({ content, createTime: stamp() });
+  map.set(house.id, list);
+}
+
+/** The timeline of a listing: this run's changes, then what the seed implies. */
+export function houseLog(state: GatewayState, house: SeedHouse): LogEntry[] {
+  const keeper = agentOf(state, house.dataAttrUser);
+  const seeded: LogEntry[] = [];
+  if (house.saleTime) seeded.push({ content: `${keeper?.nickname ?? '经纪人'}上架了房源`, createTime: house.saleTime });
+  if (house.realStatus === 200) seeded.push({ content: '房源已通过业主验真', createTime: house.createTime });
+  seeded.push({ content: `${keeper?.nickname ?? '经纪人'}录入了房源`, createTime: house.createTime });
+  return [...(runLogs.get(state)?.get(house.id) ?? []), ...seeded];
+}

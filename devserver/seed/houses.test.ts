@@ -33,7 +33,7 @@ describe('listing seed', () => {
     const pool = seed.houses.filter((h) => h.houseManageType === 300);
     expect(new Set(pool.map((h) => h.publicHouseType))).toEqual(new Set([1, 2]));
     expect(pool.every((h) => h.dataAttrUser === null && h.isPublic === 1)).toBe(true);
-    expect(seed.identities.some((o) => pool.some((h) => h.id === o.houseId))).toBe(false);
+    expect(pool.every((h) => seed.identities.some((o) => o.houseId === h.id))).toBe(true);
   });
 
   it('has same-store 公盘 listings with three slots, only the third, and none', () => {

@@ -89,7 +89,7 @@ export type SeedEstate = {
 /** Agents who keep listings; 1001 is the demo agent of users.json, the others never sign in. */
 export type SeedAgent = { id: number; nickname: string; avatar: string; centerId: number; centerName: string };
 
-/** The owner record of one listing; only the keeper may read it. */
+/** The owner record of one listing (pool listings have one too, for whoever grabs them); only the keeper may read it. */
 export type SeedIdentity = {
   id: number;
   houseId: number;
@@ -284,7 +284,7 @@ export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
       plans: photo === 200 ? [{ imageUrl: PLAN }] : [],
       booth: (s.booth ?? []).map((userId, k) => ({ userId, validEndTime: `2024-06-${pad(10 + k, 2)}` })),
     });
-    if (!pool) {
+    {
       const slots = s.slots ?? [true, true, false];
       const base = id * 10;
       identities.push({
