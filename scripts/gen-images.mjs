@@ -159,6 +159,19 @@ save('house/ic_common_car.png', 28, 28, (c) => {
   draw(c, union(rrect(3, 11, 22, 9, 3), poly([[7, 12], [10, 6], [18, 6], [21, 12]])), GRAY);
   draw(c, union(circle(8.5, 21, 3), circle(19.5, 21, 3)), DARK);
 });
+// round buttons floating over the detail's pictures: back, share; the keeper's chat button
+save('house/ic_house_back.png', 64, 64, (c) => {
+  draw(c, circle(32, 32, 31), [0, 0, 0], 0.35);
+  draw(c, union(seg(37, 18, 23, 32, 5), seg(23, 32, 37, 46, 5)), WHITE);
+});
+save('house/ic_house_share.png', 64, 64, (c) => {
+  draw(c, circle(32, 32, 31), [0, 0, 0], 0.35);
+  draw(c, union(circle(42, 20, 6), circle(42, 44, 6), circle(21, 32, 6), seg(42, 20, 21, 32, 3.5), seg(42, 44, 21, 32, 3.5)), WHITE);
+});
+save('house/ic_house_chat.png', 44, 44, (c) => {
+  draw(c, circle(22, 22, 21), BLUE);
+  draw(c, union(rrect(10, 12, 24, 16, 5), poly([[15, 27], [21, 27], [13, 34]])), WHITE);
+});
 [5, 1, 6, 9, 10, 4, 2, 3, 7, 8].forEach((n) => {
   const fig = FIG[n - 1];
   save(`house/ic_house_facility${n}.png`, 56, 56, (c) => draw(c, fig(0.875), ORANGE));

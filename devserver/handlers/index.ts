@@ -3,5 +3,6 @@ import './tool.ts';
 import './home.ts';
 import './user.ts';
 import './account.ts';
+import './houseDetail.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';
