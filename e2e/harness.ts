@@ -31,6 +31,7 @@ export async function openApp(opts: { storage?: Storage | ((server: RunningServe
       // Seed storage the way the app writes it: each key's JSON text under its own name.
       const entries = Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)]);
       await context.addInitScript((list) => {
+        if (window !== window.top) return; // the app's storage, not a framed page's
         if (sessionStorage.getItem('__seeded')) return;
         for (const [k, v] of list as [string, string][]) localStorage.setItem(k, v);
         sessionStorage.setItem('__seeded', '1');
