@@ -17,6 +17,7 @@ vi.mock('../../home/routes', () => ({
     WebActivityOther: { load: screen, stacks: ['authorize', 'start'] },
     HomeTab: { load: screen, stacks: ['tabs'] },
     PhotoGallery: { load: screen },
+    CategoryTab: { load: screen },
   },
   loadAppTabBar: null,
 }));
@@ -65,6 +66,11 @@ describe('route links', () => {
     ['{"activityName":"WebActivity","params":{"url":"https://a.test"}}', { activityName: 'WebActivity', params: { url: 'https://a.test' } }],
     ['{"activityName":"WebActivity","params":{"url":"javascript:alert(1)"}}', null],
     ['{"activityName":"WebActivity"}', null],
+    // a `from` is opened after sign-in: a developer or unknown route is no link
+    ['{"activityName":"LoginSelectActivity","params":{"from":"CategoryTab"}}', null],
+    ['{"activityName":"LoginSelectActivity","params":{"from":"NoSuchActivity"}}', null],
+    ['{"activityName":"LoginSelectActivity","params":{"from":"SettingActivity"}}', { activityName: 'LoginSelectActivity', params: { from: 'SettingActivity' } }],
+    ['{"activityName":"LoginSelectActivity","params":{"from":""}}', { activityName: 'LoginSelectActivity', params: { from: '' } }],
   ])('%s → %j', (text, link) => {
     expect(parseJumpLink(text)).toEqual(link);
   });
