@@ -9,7 +9,7 @@ import { LOGO_PATHS, LOGO_PNG, NOT_BUILT_PAGE, PLACEHOLDER_PAGES } from './pages
 import { desAvailable, GatewayCode, reply, type Reply } from './protocol.ts';
 import { rememberBase } from './publicBase.ts';
 import { createState, type GatewayState, type SeedData } from './state.ts';
-import { answerUpload, DEFAULT_UPLOAD_DIR } from './upload.ts';
+import { answerUpload, DEFAULT_UPLOAD_DIR, UPLOAD_TYPES } from './upload.ts';
 
 export type ServerOptions = {
   port: number;
@@ -97,7 +97,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       const file = await findFile(uploadDir, pathname.slice('/uploads'.length));
       if (file === 'refused') return sendHtml(res, '', 403);
       if (file === null) return sendHtml(res, '', 404);
-      return sendFile(res, file, head, { 'X-Content-Type-Options': 'nosniff' });
+      // Served as the media it is, never as a page: anything else in the folder is only bytes.
+      const type = UPLOAD_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      return sendFile(res, file, head, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', 'Content-Disposition': type.startsWith('application/') ? 'attachment' : 'inline' });
     }
 
     const file = await findFile(webRoot, pathname);
