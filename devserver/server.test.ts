@@ -138,7 +138,7 @@ describe('/upload', () => {
   const form = (appId: string | null, files: [string, Buffer | string][]) => {
     const f = new FormData();
     if (appId !== null) f.append('app_id', appId);
-    for (const [name, content] of files) f.append('file', new Blob([content]), name);
+    for (const [name, content] of files) f.append('file', new Blob([typeof content === 'string' ? content : new Uint8Array(content)]), name);
     return f;
   };
   const post = async (body: FormData | string) =>
