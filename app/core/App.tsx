@@ -6,9 +6,11 @@ import { applyRootNavBarDefaults } from '../widget/navigatorBar/defaults';
 import { Constant } from './config/Constant';
 import { installE2eHandle } from './e2e/handle';
 import { AppSwitchNavigator } from './navigation/AppNavigator';
+import { closeBackKeyOverlays } from './navigation/backKeyOverlays';
 import { navigationRef } from './navigation/NavigationService';
 import { barStyleForState } from './navigation/statusBarRule';
 import { OverlayHost } from './overlays/OverlayHost';
+import { setBackKeyOverlays } from './platform/backKey';
 import { setBarStyle } from './platform/statusBarStyle';
 import { store } from './store';
 import { navStateChanged } from './store/reducers/navReducer';
@@ -19,6 +21,7 @@ import { navStateChanged } from './store/reducers/navReducer';
 LogBox.ignoreAllLogs(true);
 applyRootNavBarDefaults();
 if (__APP_SETTINGS__.e2e) installE2eHandle();
+setBackKeyOverlays(closeBackKeyOverlays);
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 

@@ -4,6 +4,7 @@ import { FansAlert } from '../../ui/alerts/FansAlert';
 import { ManagerAuthAlert } from '../../ui/alerts/ManagerAuthAlert';
 import { TaoBaoAuthAlert } from '../../ui/alerts/TaoBaoAuthAlert';
 import { Loading } from '../overlays/Loading';
+import { overlayCount } from '../overlays/OverlayHost';
 
 // What the back key on the tab root closes, in this order, before anything else. The code, call,
 // upgrade and growth overlays are left alone: they close by their own buttons only.
@@ -24,4 +25,11 @@ export function hideBackKeyOverlays(): void {
       // one overlay failing to close must not keep the others up
     }
   }
+}
+
+/** Closes what the back key closes; true when something was showing. */
+export function closeBackKeyOverlays(): boolean {
+  const before = overlayCount();
+  hideBackKeyOverlays();
+  return overlayCount() < before;
 }
