@@ -117,6 +117,9 @@ test('Escape is the back key in a browser: it closes 请绑定微信 first, then
     await waitForRoute(page, 'LoginSelectActivity');
     await page.getByText('手机号登录', { exact: true }).click();
     await waitForRoute(page, 'LoginActivity');
+    const field = page.getByTestId('login-mobile');
+    await field.focus();
+    assert.equal(await field.evaluate((e) => getComputedStyle(e).outlineStyle), 'none', 'a focused field has no focus ring');
     await smsSignIn(page, '13900000078');
     await see(page, '立即绑定');
 
