@@ -3,7 +3,7 @@ import type { UserRecord } from '../../core/config/records';
 import { SpKey } from '../../core/config/SpKey';
 import { EventBus } from '../../core/events/EventBus';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { isTabRoute, routesOf } from '../../core/navigation/routeRegistry';
+import { isTabRoute, routesOf } from '../../shell/navigation/routeRegistry';
 import { Toast } from '../../core/overlays/Toast';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { LoginResult } from '../../core/store';

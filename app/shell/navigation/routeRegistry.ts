@@ -5,7 +5,7 @@ import { dealRoutes } from '../../deal/routes';
 import { estateRoutes } from '../../estate/routes';
 import { homeRoutes } from '../../home/routes';
 import { houseRoutes } from '../../house/routes';
-import type { RouteEntry, RouteTable, StackName } from './routeTypes';
+import type { RouteEntry, RouteTable, StackName } from '../../core/navigation/routeTypes';
 
 // Every route of the app by name: the subsystems' tables joined, plus the shell's own routes.
 // A route whose screen is not built yet is in no table, so it is not registered.

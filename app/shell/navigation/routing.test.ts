@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { parseJumpLink, linkNeedsSignIn } from './jumpLink';
+import { parseJumpLink, linkNeedsSignIn } from '../../core/navigation/jumpLink';
 import { branchOf, isRegisteredRoute, joinTables, routesOf } from './routeRegistry';
 import { switchTarget } from './routers';
 import { barStyleForState } from './statusBarRule';
