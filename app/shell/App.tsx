@@ -7,6 +7,7 @@ import { Constant } from '../core/config/Constant';
 import { installE2eHandle } from './e2e/handle';
 import { AppSwitchNavigator } from './navigation/AppNavigator';
 import { navigationRef } from '../core/navigation/NavigationService';
+import { installRoutes } from './navigation/routeRegistry';
 import { barStyleForState } from './navigation/statusBarRule';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import { setBarStyle } from '../core/platform/statusBarStyle';
@@ -17,6 +18,7 @@ import { navStateChanged } from '../core/store/reducers/navReducer';
 // and the process-wide overlays above every screen.
 
 LogBox.ignoreAllLogs(true);
+installRoutes();
 applyRootNavBarDefaults();
 if (__APP_SETTINGS__.e2e) installE2eHandle();
 

@@ -1,4 +1,4 @@
-import { isRegisteredRoute } from '../../shell/navigation/routeRegistry';
+import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 
 // A route of a subsystem that is not built yet is in no table: its entry does nothing until it is.

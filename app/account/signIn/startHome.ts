@@ -3,7 +3,7 @@ import type { UserRecord } from '../../core/config/records';
 import { SpKey } from '../../core/config/SpKey';
 import { EventBus } from '../../core/events/EventBus';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { isTabRoute, routesOf } from '../../shell/navigation/routeRegistry';
+import { routeStacks } from '../../core/navigation/routeRegistry';
 import { Toast } from '../../core/overlays/Toast';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { LoginResult } from '../../core/store';
@@ -11,7 +11,8 @@ import { isCertifiedUser, isOpenActivity, openGated, showCertificationAlert, typ
 
 /** Whether `from` names a screen that exists after sign-in (the tab root, a tab or a main-stack route). */
 export function isMainRoute(from: string): boolean {
-  return from === 'RootActivity' || isTabRoute(from) || routesOf('main').includes(from);
+  const stacks = routeStacks(from);
+  return stacks.includes('main') || stacks.includes('tabs');
 }
 
 /**

@@ -11,7 +11,7 @@ import { certificationRoute, dataFigure, orderGrid, scoreText, titleBadge, tools
 import { MineTab } from './MineTab';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../shell/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
+vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const user = (over: Partial<UserRecord> = {}, inner: Record<string, unknown> = {}): UserRecord => ({

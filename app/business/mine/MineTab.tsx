@@ -7,7 +7,7 @@ import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
 import type { AdvertRecord, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { isRegisteredRoute } from '../../shell/navigation/routeRegistry';
+import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { Toast } from '../../core/overlays';
 import { copyString } from '../../core/platform/nativeShell';

@@ -5,6 +5,7 @@ import { dealRoutes } from '../../deal/routes';
 import { estateRoutes } from '../../estate/routes';
 import { homeRoutes } from '../../home/routes';
 import { houseRoutes } from '../../house/routes';
+import { installRouteLookup } from '../../core/navigation/routeLookup';
 import type { RouteEntry, RouteTable, StackName } from '../../core/navigation/routeTypes';
 
 // Every route of the app by name: the subsystems' tables joined, plus the shell's own routes.
@@ -24,7 +25,7 @@ export const TAB_ROUTES = [
 ] as const;
 export type TabRoute = (typeof TAB_ROUTES)[number]['name'];
 
-/** The shell's own routes inside the stacks (written in core, not in a table). */
+/** The shell's own routes inside the stacks (written in the shell, not in a table). */
 const SHELL_STACK_ROUTES: Record<string, StackName> = { AuthorizeActivity: 'authorize', RootActivity: 'main' };
 
 export const SUBSYSTEM_TABLES: readonly RouteTable[] = [accountRoutes, homeRoutes, houseRoutes, customerRoutes, dealRoutes, estateRoutes, businessRoutes];
@@ -81,7 +82,16 @@ export function isRegisteredRoute(name: unknown): name is string {
 // Routes that exist for the developers only: no advert, push message or page may open them.
 export const DEV_ONLY_ROUTES: readonly string[] = ['MyBluetoothActivity2', 'CategoryTab'];
 
-/** Whether a route named from outside the app (a link, a push message, a page) may be opened. */
-export function isLinkableRoute(name: unknown): name is string {
-  return isRegisteredRoute(name) && !DEV_ONLY_ROUTES.includes(name);
+/** The stacks that hold `name`: a tab's is 'tabs', the tab root's 'main'; none for a switch route or an unknown name. */
+export function stacksOfRoute(name: string): readonly StackName[] {
+  const entry = screenRoutes[name];
+  if (entry) return stacksOf(entry);
+  const shell = SHELL_STACK_ROUTES[name];
+  if (shell) return [shell];
+  return isTabRoute(name) ? ['tabs'] : [];
+}
+
+/** Hands core the answers about routes, once at start-up, so that nothing below the shell imports this table. */
+export function installRoutes(): void {
+  installRouteLookup({ isRegistered: isRegisteredRoute, stacksOf: stacksOfRoute, isDevOnly: (name) => DEV_ONLY_ROUTES.includes(name) });
 }

@@ -1,5 +1,5 @@
 import { linkNeedsSignIn, parseJumpLink } from '../../core/navigation/jumpLink';
-import { isLinkableRoute } from '../../shell/navigation/routeRegistry';
+import { isLinkableRoute } from '../../core/navigation/routeRegistry';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { startJingDong, startWeiPinHui } from '../../core/platform/nativeShell';
 import { Logger } from '../../core/utils';
