@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import { calls, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
 import { exists, resetFiles } from '../../core/platform/fileSystem.web';
 import { setPlatform } from '../../core/platform/platform';
@@ -12,11 +12,7 @@ beforeEach(() => {
   setPlatform('android');
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-afterEach(() => {
-  ALLoading.hiddenAll();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('downLoadApk', () => {
   it('leaves the finished package under the given name; the temporary file stays', async () => {
