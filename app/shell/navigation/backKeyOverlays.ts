@@ -3,8 +3,8 @@ import { BuildingAlert } from '../../ui/alerts/BuildingAlert';
 import { FansAlert } from '../../ui/alerts/FansAlert';
 import { ManagerAuthAlert } from '../../ui/alerts/ManagerAuthAlert';
 import { TaoBaoAuthAlert } from '../../ui/alerts/TaoBaoAuthAlert';
-import { Loading } from '../overlays/Loading';
-import { overlayCount } from '../overlays/OverlayHost';
+import { Loading } from '../../core/overlays/Loading';
+import { overlayCount } from '../../core/overlays/OverlayHost';
 
 // What the back key on the tab root closes, in this order, before anything else. The code, call,
 // upgrade and growth overlays are left alone: they close by their own buttons only.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Carousel } from '../../ui/carousel/Carousel';
-import { Colors } from '../config/Colors';
-import { px2dp, screenH, screenW } from '../config/px2dp';
+import { Colors } from '../../core/config/Colors';
+import { px2dp, screenH, screenW } from '../../core/config/px2dp';
 import guidePic from '../../images/common/ic_no_data.png';
 
 // A four-page guide, registered but opened by no code; its last page leads into the app.

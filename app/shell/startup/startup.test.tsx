@@ -1,8 +1,8 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Constant } from '../config/Constant';
-import { calls, emitNative, resetTestFace, scriptAnswer } from '../platform/testFace';
+import { Constant } from '../../core/config/Constant';
+import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
 import { AdvertActivity } from './AdvertActivity';
 import { AuthorizeActivity } from './AuthorizeActivity';
 import { DispatchActivity } from './DispatchActivity';

@@ -1,4 +1,4 @@
-import type { BarStyle } from '../platform/statusBarStyle';
+import type { BarStyle } from '../../core/platform/statusBarStyle';
 import { TAB_ROUTES } from './routeRegistry';
 
 // The main stack's status-bar rule: a few dark-backed screens want light text; on the tabs only the

@@ -3,22 +3,24 @@ import { LogBox, StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { applyRootNavBarDefaults } from '../widget/navigatorBar/defaults';
-import { Constant } from './config/Constant';
+import { Constant } from '../core/config/Constant';
 import { installE2eHandle } from './e2e/handle';
 import { AppSwitchNavigator } from './navigation/AppNavigator';
+import { navigationRef } from '../core/navigation/NavigationService';
 import { closeBackKeyOverlays } from './navigation/backKeyOverlays';
-import { navigationRef } from './navigation/NavigationService';
+import { installRoutes } from './navigation/routeRegistry';
 import { barStyleForState } from './navigation/statusBarRule';
-import { OverlayHost } from './overlays/OverlayHost';
-import { setBackKeyOverlays } from './platform/backKey';
-import { setBarStyle } from './platform/statusBarStyle';
-import { store } from './store';
-import { navStateChanged } from './store/reducers/navReducer';
+import { OverlayHost } from '../core/overlays/OverlayHost';
+import { setBackKeyOverlays } from '../core/platform/backKey';
+import { setBarStyle } from '../core/platform/statusBarStyle';
+import { store } from '../core/store';
+import { navStateChanged } from '../core/store/reducers/navReducer';
 
 // The root view: the store, a translucent status bar, the navigators bound to the store's mirror,
 // and the process-wide overlays above every screen.
 
 LogBox.ignoreAllLogs(true);
+installRoutes();
 applyRootNavBarDefaults();
 if (__APP_SETTINGS__.e2e) installE2eHandle();
 setBackKeyOverlays(closeBackKeyOverlays);

@@ -10,8 +10,8 @@ import { TaoBaoAuthAlert } from '../../ui/alerts/TaoBaoAuthAlert';
 import { TaskLoading } from '../../ui/alerts/TaskLoading';
 import { CallPhoneAlert } from '../../ui/call/CallPhoneAlert';
 import { VersionUpgradeAlert } from '../../ui/upgrade/VersionUpgradeAlert';
-import { Loading } from '../overlays/Loading';
-import { calls, emitNative, resetTestFace } from '../platform/testFace';
+import { Loading } from '../../core/overlays/Loading';
+import { calls, emitNative, resetTestFace } from '../../core/platform/testFace';
 import { RootActivity, type RootNavigation } from './RootActivity';
 
 vi.mock('./AppTabNavigator', () => ({ AppTabNavigator: () => null }));

@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { webStartActivity, type LinkItem } from '../../ui/base/routeLinks';
 import type { GateNavigation } from '../../ui/base/gates';
-import { Colors } from '../config/Colors';
-import type { AdvertRecord } from '../config/records';
-import { getStatusBarHeight, px2dp, screenH, screenW } from '../config/px2dp';
-import { addBackListener } from '../platform/backKey';
-import { hideSplash } from '../platform/nativeShell';
-import { formatUrl } from '../utils';
+import { Colors } from '../../core/config/Colors';
+import type { AdvertRecord } from '../../core/config/records';
+import { getStatusBarHeight, px2dp, screenH, screenW } from '../../core/config/px2dp';
+import { addBackListener } from '../../core/platform/backKey';
+import { hideSplash } from '../../core/platform/nativeShell';
+import { formatUrl } from '../../core/utils';
 import launcherPic from '../../images/common/ic_launcher2.png';
 
 // The start-up advert: five seconds with a skip pill, then the main stack. A tap on the picture

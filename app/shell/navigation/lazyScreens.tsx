@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
 import { screenRoutes } from './routeRegistry';
-import type { RouteEntry, ScreenComponent } from './routeTypes';
+import type { RouteEntry, ScreenComponent } from '../../core/navigation/routeTypes';
 
 // Screens are fetched the first time their route is shown; until then a blank white card stands in.
 // One component per route for the whole run, so the navigators see a stable screen.

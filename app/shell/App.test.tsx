@@ -1,12 +1,12 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { nativeLoginOut } from './api/actions/session';
-import { Constant } from './config/Constant';
-import { NavigationService } from './navigation/NavigationService';
-import { calls, resetTestFace } from './platform/testFace';
-import { currentBarStyle } from './platform/statusBarStyle';
-import { store } from './store';
+import { nativeLoginOut } from '../core/api/actions/session';
+import { Constant } from '../core/config/Constant';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { calls, resetTestFace } from '../core/platform/testFace';
+import { currentBarStyle } from '../core/platform/statusBarStyle';
+import { store } from '../core/store';
 import AppRoot from './App';
 
 // A stand-in sign-in choice, registered as the account subsystem will register the real one.

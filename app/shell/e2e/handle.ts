@@ -1,5 +1,5 @@
-import type { PhoneOS } from '../platform/platform';
-import type { testFace } from '../platform/testFace';
+import type { PhoneOS } from '../../core/platform/platform';
+import type { testFace } from '../../core/platform/testFace';
 
 /** What browser tests reach through `window.__e2e` in the web build made for them. */
 export interface E2eHandle {

@@ -5,7 +5,7 @@ import AuthorizeActivity from '../startup/AuthorizeActivity';
 import DispatchActivity from '../startup/DispatchActivity';
 import { lazyComponent, screenFor } from './lazyScreens';
 import { routesOf } from './routeRegistry';
-import type { ScreenComponent } from './routeTypes';
+import type { ScreenComponent } from '../../core/navigation/routeTypes';
 import { switchRouter } from './routers';
 import { stackScreenOptions, switchScreenOptions } from './stackOptions';
 

@@ -5,7 +5,7 @@ import { screenFor } from './lazyScreens';
 import { RootActivity } from './RootActivity';
 import { routesOf } from './routeRegistry';
 import { mainStackRouter } from './routers';
-import type { ScreenComponent } from './routeTypes';
+import type { ScreenComponent } from '../../core/navigation/routeTypes';
 import { stackScreenOptions } from './stackOptions';
 
 // Everything after sign-in: the tab root and every screen of the subsystems built so far.

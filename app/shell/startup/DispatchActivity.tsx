@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import { setUserInfo } from '../api/actions/session';
-import { Constant } from '../config/Constant';
-import type { AdvertRecord, UserRecord } from '../config/records';
-import { SpKey } from '../config/SpKey';
-import { NavigationService, type NavigationLike } from '../navigation/NavigationService';
-import { hideSplash } from '../platform/nativeShell';
-import { initSdk } from '../platform/sdkSetup';
-import { AppStorage } from '../storage/AppStorage';
-import { Logger } from '../utils/Logger';
+import { setUserInfo } from '../../core/api/actions/session';
+import { Constant } from '../../core/config/Constant';
+import type { AdvertRecord, UserRecord } from '../../core/config/records';
+import { SpKey } from '../../core/config/SpKey';
+import { NavigationService, type NavigationLike } from '../../core/navigation/NavigationService';
+import { hideSplash } from '../../core/platform/nativeShell';
+import { initSdk } from '../../core/platform/sdkSetup';
+import { AppStorage } from '../../core/storage/AppStorage';
+import { Logger } from '../../core/utils/Logger';
 
 // The first route: decides at every start, and again after every sign-out reset, where the user goes.
 

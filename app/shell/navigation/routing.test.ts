@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { parseJumpLink, linkNeedsSignIn } from './jumpLink';
+import { parseJumpLink, linkNeedsSignIn } from '../../core/navigation/jumpLink';
+import { isDevRoute, isLinkableRoute, isRegisteredRoute as askRegistered, routeStacks } from '../../core/navigation/routeRegistry';
 import { branchOf, isRegisteredRoute, joinTables, routesOf } from './routeRegistry';
 import { switchTarget } from './routers';
 import { barStyleForState } from './statusBarRule';
@@ -30,6 +31,13 @@ describe('the route registry', () => {
     expect(routesOf('authorize')).toEqual(['WebActivityOther']);
     expect(isRegisteredRoute('MyHouseActivity')).toBe(false);
     expect(isRegisteredRoute(42)).toBe(false);
+  });
+
+  it('answers the questions asked through core as the joined tables do', () => {
+    const names = ['HomeTab', 'HousingTab', 'RootActivity', 'AuthorizeActivity', 'WebActivityOther', 'PhotoGallery', 'Main', 'MyHouseActivity'];
+    expect(names.map(routeStacks)).toEqual([['tabs'], ['tabs'], ['main'], ['authorize'], ['authorize', 'start'], ['main'], [], []]);
+    expect(names.map(askRegistered)).toEqual(names.map(isRegisteredRoute));
+    expect([askRegistered(''), askRegistered(null), isLinkableRoute('PhotoGallery'), isDevRoute('PhotoGallery'), isDevRoute('CategoryTab')]).toEqual([false, false, true, false, true]);
   });
 
   it('refuses a route registered by two subsystems', () => {

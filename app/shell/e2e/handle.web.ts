@@ -1,8 +1,8 @@
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { isRegisteredRoute } from '../navigation/routeRegistry';
-import { setPlatform } from '../platform/platform';
-import { testFace } from '../platform/testFace';
-import { store } from '../store';
+import { setPlatform } from '../../core/platform/platform';
+import { testFace } from '../../core/platform/testFace';
+import { store } from '../../core/store';
 import type { E2eHandle } from './handle';
 
 export type { E2eHandle } from './handle';

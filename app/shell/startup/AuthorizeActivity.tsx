@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../config/Colors';
-import { Constant } from '../config/Constant';
-import { getStatusBarHeight, px2dp, screenW } from '../config/px2dp';
-import { addBackListener } from '../platform/backKey';
-import { closeApp, hideSplash } from '../platform/nativeShell';
-import { initSdk } from '../platform/sdkSetup';
-import { AppStorage } from '../storage/AppStorage';
+import { Colors } from '../../core/config/Colors';
+import { Constant } from '../../core/config/Constant';
+import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
+import { addBackListener } from '../../core/platform/backKey';
+import { closeApp, hideSplash } from '../../core/platform/nativeShell';
+import { initSdk } from '../../core/platform/sdkSetup';
+import { AppStorage } from '../../core/storage/AppStorage';
 import { USER_AGREEMENT_KEY } from './DispatchActivity';
 
 // Privacy consent, before any SDK starts. The back key does nothing here: the user agrees or leaves.

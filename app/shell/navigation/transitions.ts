@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 import type { StackCardInterpolatedStyle, StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { isAndroid } from '../platform/platform';
+import { isAndroid } from '../../core/platform/platform';
 
 // One card transition for all three stacks: the new card slides in from the right edge while the
 // one beneath drifts 30 % of the width to the left under a faint overlay.

@@ -2,8 +2,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { OverlayHost } from '../../core/overlays/OverlayHost';
-import { createAppStore, type AppStore } from '../../core/store';
+import { OverlayHost } from '../overlays/OverlayHost';
+import { createAppStore, type AppStore } from '../store';
 
 // A screen rendered as its navigator would show it, with its own store and the overlay host.
 export { gateway, gatewayModule } from './testGateway';

@@ -1,10 +1,10 @@
 import React from 'react';
-import { closeApp } from '../platform/nativeShell';
-import { addBackListener } from '../platform/backKey';
-import { showShortToast } from '../platform/systemToast';
+import { closeApp } from '../../core/platform/nativeShell';
+import { addBackListener } from '../../core/platform/backKey';
+import { showShortToast } from '../../core/platform/systemToast';
 import { AppTabNavigator } from './AppTabNavigator';
 import { hideBackKeyOverlays } from './backKeyOverlays';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 // The first route of the main stack: the five tabs, and the Android back key for the whole stack
 // (screens above it may add handlers of their own, which run first).
