@@ -193,7 +193,7 @@ describe('/upload', () => {
 });
 
 describe('pages and files', () => {
-  it('serves the web app with a single-page fallback, placeholders and the logo', async () => {
+  it('serves the web app with a single-page fallback and placeholders', async () => {
     expect(await (await fetch(`${server.url}/app.js`)).text()).toBe('console.log(1)');
     expect(await (await fetch(`${server.url}/HouseDetail?id=3`)).text()).toContain('id="root"');
     expect((await fetch(`${server.url}/missing.js`)).status).toBe(404);
@@ -202,9 +202,16 @@ describe('pages and files', () => {
       expect(res.status).toBe(200);
       expect(await res.text()).toMatch(/[\u4e00-\u9fff]/);
     }
-    const logo = await fetch(`${server.url}/static/logo.png`);
-    expect(logo.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await logo.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('serves the demo pictures under /static/ and the logo at /logo.png too', async () => {
+    for (const p of ['/static/logo.png', '/logo.png', '/static/adverts/banner-1.png', '/static/demo/room-living.png']) {
+      const res = await fetch(server.url + p);
+      expect(res.headers.get('content-type'), p).toBe('image/png');
+      expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    }
+    expect((await fetch(`${server.url}/static/adverts/none.png`)).status).toBe(404);
+    expect((await rawGet('/static/..%2f..%2fpackage.json')).status).toBe(403);
   });
 
   // A file beside the web root that no address may reach.
