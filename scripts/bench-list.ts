@@ -70,17 +70,25 @@ const TO_END = (row: string) => `(() => { ${LIST_SCROLLER}
   return !!el.querySelector('[data-testid="footer-logo"]');
 })()`;
 
-/** Scrolls the list from top to bottom, a step a frame; answers each frame's length in ms. */
+/**
+ * Scrolls the list from top to bottom, a step a frame; answers each frame's length in ms and the
+ * frames in which the middle of the list showed no row (drawn too late).
+ */
 const SCROLL_FRAMES = (row: string, step: number) => `new Promise((resolve) => { ${LIST_SCROLLER}
   const el = listScroller(${JSON.stringify(row)});
-  if (!el) return resolve([]);
+  if (!el) return resolve({ frames: [], blank: 0 });
   el.scrollTop = 0;
   const frames = [];
   let last = 0;
+  let blank = 0;
+  const box = el.getBoundingClientRect();
   function tick(t) {
     if (last) frames.push(t - last);
     last = t;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(frames);
+    // two points 4 px apart: a divider between rows is thinner than that
+    const onRow = (dy) => { const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2 + dy); return !!(hit && hit.closest('[data-testid="${row}"]')); };
+    if (!onRow(0) && !onRow(4)) blank++;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve({ frames, blank });
     el.scrollTop += ${step};
     requestAnimationFrame(tick);
   }
@@ -96,7 +104,7 @@ async function pageToEnd(page: Page, row: string): Promise<void> {
   throw new Error('the list did not reach its end');
 }
 
-const scrollFrames = (page: Page, row: string) => page.evaluate<number[]>(SCROLL_FRAMES(row, STEP_PX));
+const scrollFrames = (page: Page, row: string) => page.evaluate<{ frames: number[]; blank: number }>(SCROLL_FRAMES(row, STEP_PX));
 
 const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 
@@ -141,13 +149,14 @@ async function main(): Promise<void> {
       const beforeScroll = asked.length;
       await pageToEnd(page, c.row);
       await page.waitForTimeout(500);
-      const frames = (await scrollFrames(page, c.row)).sort((a, b) => a - b);
+      const run = await scrollFrames(page, c.row);
+      const frames = run.frames.sort((a, b) => a - b);
       const mounted = await page.getByTestId(c.row).count();
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       const docScrolls = await page.evaluate(() => document.documentElement.scrollHeight > innerHeight + 1);
       console.log(
         `${c.name}: 滚动 ${frames.length} 帧，p50 ${quantile(frames, 0.5).toFixed(1)} ms，p95 ${quantile(frames, 0.95).toFixed(1)} ms，` +
-          `最大 ${(frames.at(-1) ?? NaN).toFixed(1)} ms；滚动前请求 ${beforeScroll} 页，共请求 ${asked.length} 次；` +
+          `最大 ${(frames.at(-1) ?? NaN).toFixed(1)} ms，中线无行 ${run.blank} 帧；滚动前请求 ${beforeScroll} 页，共请求 ${asked.length} 次；` +
           `结束时挂载行 ${mounted}，DOM 节点 ${nodes}${docScrolls ? '；整页在滚动' : ''}`,
       );
       await context.close();

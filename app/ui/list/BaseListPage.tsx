@@ -17,6 +17,9 @@ import { ListPaging, type PagingOptions } from './ListPaging';
 
 export const PICK_DELAY_MS = 250;
 const END_THRESHOLD = 0.1;
+// Four screens of rows above and below the visible one: enough ahead for a fast fling, while the
+// default of ten each way re-renders so many rows per scroll step that a browser drops frames.
+const WINDOW_SIZE = 9;
 
 /** What a dispatch of a gateway creator resolves to; `value` is the reply's body. */
 export type PageAnswer = { value?: unknown } | undefined;
@@ -130,6 +133,7 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
         ListFooterComponent={this.renderListFooter}
         ListEmptyComponent={this.renderEmpty}
         contentContainerStyle={rows.length ? undefined : styles.grow}
+        windowSize={WINDOW_SIZE}
         {...extra}
       />
     );
