@@ -31,7 +31,7 @@ import { shareMiniProgram } from '../../core/share';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { formatUrl, isArray, kindText, readDecimal, wanToYuan } from '../../core/utils';
-import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
+import { BaseActivity, LOAD_FAILED, LOAD_RUN, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { renderPlaceholderRun } from '../../ui/base/listPieces';
 import { callPhone, isDiallable } from '../../ui/call';
 import { Carousel } from '../../ui/carousel/Carousel';
@@ -135,6 +135,16 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
     super.componentWillUnmount();
     this.live = false;
     EventBus.getInstance().removeListener(this.reload);
+  }
+
+  // Returning to this screen with another listing's parameters shows that listing.
+  componentDidUpdate(prev: Props): void {
+    const was = (prev.route?.params ?? {}) as Record<string, unknown>;
+    const now = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    if (String(was.id ?? '') === String(now.id ?? '') && kindText(was.type) === kindText(now.type)) return;
+    this.setState({ data: emptyDetail(), slide: 1, logs: [], residueCount: '', totalCount: '' });
+    this.update(LOAD_RUN);
+    this.initData();
   }
 
   getTopHeight(): number {
