@@ -8,4 +8,10 @@ export const houseRoutes: RouteTable = {
   MyHouseDetailActivity: { load: () => import('./detail/MyHouseDetailActivity') },
   HouseStateActivity: { load: () => import('./detail/HouseStateActivity') },
   AboutBrokerActivity: { load: () => import('./detail/AboutBrokerActivity') },
+
+  // Listing lists and the listing search.
+  HousingTab: { load: () => import('./list/HousingTab'), stacks: ['tabs'] },
+  MyHouseActivity: { load: () => import('./list/MyHouseActivity') },
+  HouseEstateListActivity: { load: () => import('./list/HouseEstateListActivity') },
+  SearchHouseActivity: { load: () => import('./search/SearchHouseActivity') },
 };

@@ -4,5 +4,6 @@ import './home.ts';
 import './user.ts';
 import './account.ts';
 import './houseDetail.ts';
+import './houseList.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

@@ -25,6 +25,7 @@ export class MyReviewActivity extends BaseActivity<BaseProps> {
       <ScrollableTabView
         initialPage={reviewTabIndex(params.page)}
         locked
+        animated={false}
         tabBarActiveTextColor={Colors.mainColor}
         tabBarInactiveTextColor={Colors.colorBlack}
         tabBarBackgroundColor={Colors.colorWhite}
