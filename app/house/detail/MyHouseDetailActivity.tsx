@@ -54,6 +54,7 @@ import type { ActivityLogEntry, EstateRecord } from '../../ui/renderers/records'
 import { BottomListSheet } from '../../ui/sheets/BottomListSheet';
 import { CenterModal } from '../../ui/sheets/CenterModal';
 import { SectionCard } from '../../ui/widgets/SectionCard';
+import { pushIfBuilt, startIfBuilt } from '../openRoute';
 import { DetailBottomBar, DetailHeader } from './DetailBars';
 import {
   detailControls,
@@ -217,7 +218,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   // ---- routes ----
 
   private open(route: string, params?: RouteParams): void {
-    if (isRegisteredRoute(route)) this.startActivity(route, params);
+    startIfBuilt(this, route, params);
   }
 
   private openGallery = (index: number): void => {
@@ -249,9 +250,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   private openBrokers = (): void =>
     this.open('AboutBrokerActivity', { id: this.id, houseType: this.type, houseArea: this.state.data.houseArea, house: this.state.data.house });
 
-  private openSameEstate = (row: HouseRecord): void => {
-    if (isRegisteredRoute('MyHouseDetailActivity')) this.pushActivity('MyHouseDetailActivity', { id: row.id, type: this.type });
-  };
+  private openSameEstate = (row: HouseRecord): void => pushIfBuilt(this, 'MyHouseDetailActivity', { id: row.id, type: this.type });
 
   private openSameEstateList = (): void => {
     const h = this.house;
@@ -594,7 +593,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   }
 
   private pushEstate(e: EstateRecord): void {
-    if (isRegisteredRoute('EstateDetailActivity')) this.pushActivity('EstateDetailActivity', { houseAreaId: e.id });
+    pushIfBuilt(this, 'EstateDetailActivity', { houseAreaId: e.id });
   }
 
   renderOther() {
