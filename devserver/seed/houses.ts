@@ -212,7 +212,7 @@ function shapes(fillerSale: number): Shape[] {
 const SALE_BASE = 100;
 const RENT_BASE = 500;
 
-/** The demo listings; `fillerSale` more sale rows of other agents (30 by default: 45 sale, 15 rent). */
+/** The demo listings; `fillerSale` more sale rows of other agents (30 by default: 44 sale, 14 rent). */
 export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
   const houses: SeedHouse[] = [];
   const identities: SeedIdentity[] = [];
