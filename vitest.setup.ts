@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 globalThis.ResizeObserver ??= class {
@@ -7,3 +7,10 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 } as unknown as typeof ResizeObserver;
 afterEach(() => cleanup());
+
+// The app's start-up hands core the joined route tables; here that happens once the suite's own
+// mocks of route tables are in place, so the installed answers are built from them.
+beforeAll(async () => {
+  const { installRoutes } = await import('./app/shell/navigation/routeRegistry');
+  installRoutes();
+});

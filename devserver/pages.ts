@@ -1,5 +1,4 @@
 // Placeholders for the addresses the app holds by default, so a demo run never leaves this machine.
-import { squarePng } from './png.ts';
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:24px;line-height:1.7;color:#333}h1{font-size:20px;color:#ff723a}</style></head><body><h1>${title}</h1>${body}</body></html>`;
@@ -64,19 +63,3 @@ PLACEHOLDER_PAGES['/platforms/h5/bridge-demo/bridge-demo'] = bridgePage('网页�
 PLACEHOLDER_PAGES['/platforms/h5/help/help'] = bridgePage('帮助中心', '<p>常见问题：本页面为本地演示环境的帮助示例。</p>');
 
 export const NOT_BUILT_PAGE = page('网页应用尚未构建', '<p>请先运行 <code>npm run build</code>，再重新启动本地网关。</p>');
-
-/** A 64×64 logo: a white roof and house on the app's orange. */
-function makeLogo(): Buffer {
-  return squarePng(64, (x, y) => {
-    const roof = y >= 14 && y < 32 && Math.abs(x - 32) <= y - 14;
-    const wall = y >= 32 && y < 52 && x >= 18 && x < 46 && !(y >= 40 && x >= 28 && x < 36);
-    return roof || wall ? [255, 255, 255] : [0xff, 0x72, 0x3a];
-  });
-}
-
-export const LOGO_PNG = makeLogo();
-/** The logo answers at both addresses the app's defaults have used. */
-export const LOGO_PATHS = new Set(['/static/logo.png', '/logo.png']);
-/** Advert pictures of the demo data: the logo stands in for each. */
-export const ADVERT_PICTURES = ['/static/adverts/banner-1.png', '/static/adverts/banner-2.png', '/static/adverts/gift.png', '/static/adverts/package.png', '/static/adverts/launch.png'];
-for (const p of ADVERT_PICTURES) LOGO_PATHS.add(p);

@@ -9,6 +9,7 @@ import { registerHandler, GatewayError } from './handlers/registry.ts';
 import { desEncrypt, GatewayCode, sealEnvelope, signOf } from './protocol.ts';
 import { createSession, createState } from './state.ts';
 import { startServer, type RunningServer } from './server.ts';
+import { NOT_MEDIA_MESSAGE } from './upload.ts';
 
 let server: RunningServer;
 let webRoot: string;
@@ -130,42 +131,69 @@ describe('gateway protocol', () => {
 });
 
 describe('/upload', () => {
-  const form = (appId: string | null, files: [string, string][]) => {
+  // The first bytes of each kind, then some payload: the gateway knows a file by its bytes.
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+  const bytes = (...parts: (Buffer | string)[]) => Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p) : p)));
+  const form = (appId: string | null, files: [string, Buffer | string][]) => {
     const f = new FormData();
     if (appId !== null) f.append('app_id', appId);
-    for (const [name, text] of files) f.append('file', new Blob([text]), name);
+    for (const [name, content] of files) f.append('file', new Blob([typeof content === 'string' ? content : new Uint8Array(content)]), name);
     return f;
   };
+  const post = async (body: FormData | string) =>
+    (await (await fetch(`${server.url}/upload`, { method: 'POST', body })).json()) as { code: number; message: string; result: string };
 
-  it('stores the parts under generated names and serves them back', async () => {
-    const res = await fetch(`${server.url}/upload`, {
-      method: 'POST',
-      body: form(DEMO_APP_ID, [['../../evil.jpg', 'first'], ['b.png', 'second']]),
-    });
-    const body = (await res.json()) as { code: number; result: string };
+  it('stores pictures under generated names by their bytes and serves them as pictures, never sniffed', async () => {
+    const body = await post(form(DEMO_APP_ID, [['../../evil.html', bytes(JPEG, 'first')], ['b.txt', bytes(PNG, 'second')]]));
     expect(body.code).toBe(200);
     const addresses = body.result.split('|');
     expect(addresses).toHaveLength(2);
-    for (const a of addresses) expect(a).toMatch(new RegExp(`^${server.url}/uploads/[0-9a-f-]{36}\\.(jpg|png)$`));
-    expect(await (await fetch(addresses[0])).text()).toBe('first');
-    expect(await (await fetch(addresses[1])).text()).toBe('second');
+    expect(addresses[0]).toMatch(new RegExp(`^${server.url}/uploads/[0-9a-f-]{36}\\.jpg$`));
+    expect(addresses[1]).toMatch(new RegExp(`^${server.url}/uploads/[0-9a-f-]{36}\\.png$`));
+    const png = await fetch(addresses[1]);
+    expect(png.headers.get('content-type')).toBe('image/png');
+    expect(png.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await png.arrayBuffer())).toEqual(bytes(PNG, 'second'));
+    expect((await fetch(addresses[0])).headers.get('content-type')).toBe('image/jpeg');
     expect(readdirSync(uploadDir)).toHaveLength(2);
   });
 
+  it.each<[string, Buffer | string]>([
+    ['a page', '<html><script>localStorage.getItem("token")</script></html>'],
+    ['a page named as a picture', '<!doctype html><p>x</p>'],
+    ['a script', 'alert(1)'],
+    ['an empty file', ''],
+  ])('refuses %s with a clear message and keeps nothing', async (_n, content) => {
+    const before = readdirSync(uploadDir).length;
+    const r = await post(form(DEMO_APP_ID, [['a.png', bytes(PNG, 'ok')], ['x.jpg', content]]));
+    expect(r.code).not.toBe(200);
+    expect(r.message).toBe(NOT_MEDIA_MESSAGE);
+    expect(readdirSync(uploadDir)).toHaveLength(before);
+  });
+
+  it('serves a stored file that is no picture as bytes to download, not as a page', async () => {
+    writeFileSync(path.join(uploadDir, 'old.html'), '<script>1</script>');
+    const res = await fetch(`${server.url}/uploads/old.html`);
+    expect(res.headers.get('content-type')).toBe('application/octet-stream');
+    expect(res.headers.get('content-disposition')).toBe('attachment');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   it.each<[string, () => FormData | string, RegExp]>([
-    ['an unknown app_id', () => form('123', [['a.jpg', 'x']]), /未知的应用/],
-    ['no app_id', () => form(null, [['a.jpg', 'x']]), /未知的应用/],
+    ['an unknown app_id', () => form('123', [['a.jpg', bytes(JPEG)]]), /未知的应用/],
+    ['no app_id', () => form(null, [['a.jpg', bytes(JPEG)]]), /未知的应用/],
     ['no file', () => form(DEMO_APP_ID, []), /没有收到/],
     ['a body that is not multipart', () => 'app_id=1', /上传格式错误/],
   ])('refuses %s', async (_n, body, message) => {
-    const r = (await (await fetch(`${server.url}/upload`, { method: 'POST', body: body() })).json()) as { code: number; message: string };
+    const r = await post(body());
     expect(r.code).not.toBe(200);
     expect(r.message).toMatch(message);
   });
 });
 
 describe('pages and files', () => {
-  it('serves the web app with a single-page fallback, placeholders and the logo', async () => {
+  it('serves the web app with a single-page fallback and placeholders', async () => {
     expect(await (await fetch(`${server.url}/app.js`)).text()).toBe('console.log(1)');
     expect(await (await fetch(`${server.url}/HouseDetail?id=3`)).text()).toContain('id="root"');
     expect((await fetch(`${server.url}/missing.js`)).status).toBe(404);
@@ -174,9 +202,16 @@ describe('pages and files', () => {
       expect(res.status).toBe(200);
       expect(await res.text()).toMatch(/[\u4e00-\u9fff]/);
     }
-    const logo = await fetch(`${server.url}/static/logo.png`);
-    expect(logo.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await logo.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('serves the demo pictures under /static/ and the logo at /logo.png too', async () => {
+    for (const p of ['/static/logo.png', '/logo.png', '/static/adverts/banner-1.png', '/static/demo/room-living.png']) {
+      const res = await fetch(server.url + p);
+      expect(res.headers.get('content-type'), p).toBe('image/png');
+      expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    }
+    expect((await fetch(`${server.url}/static/adverts/none.png`)).status).toBe(404);
+    expect((await rawGet('/static/..%2f..%2fpackage.json')).status).toBe(403);
   });
 
   // A file beside the web root that no address may reach.

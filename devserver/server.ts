@@ -1,15 +1,16 @@
-// The local gateway: /gateway, /upload, the uploaded files, placeholder pages and the built web
-// app, all on one origin.
+// The local gateway: /gateway, /upload, the uploaded files, the demo pictures, placeholder pages
+// and the built web app, all on one origin.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { answerGatewayHttp } from './dispatch.ts';
 import { findFile, sendFile } from './files.ts';
-import { LOGO_PATHS, LOGO_PNG, NOT_BUILT_PAGE, PLACEHOLDER_PAGES } from './pages.ts';
+import { NOT_BUILT_PAGE, PLACEHOLDER_PAGES } from './pages.ts';
 import { desAvailable, GatewayCode, reply, type Reply } from './protocol.ts';
 import { rememberBase } from './publicBase.ts';
 import { createState, type GatewayState, type SeedData } from './state.ts';
-import { answerUpload, DEFAULT_UPLOAD_DIR } from './upload.ts';
+import { answerUpload, DEFAULT_UPLOAD_DIR, UPLOAD_TYPES } from './upload.ts';
 
 export type ServerOptions = {
   port: number;
@@ -28,6 +29,9 @@ export type RunningServer = { url: string; port: number; close(): Promise<void>;
 export type { GatewayState };
 
 const MAX_GATEWAY_BODY = 4 * 1024 * 1024;
+
+/** The demo pictures (made by scripts/gen-images.mjs) served under /static/; the logo also at /logo.png. */
+const STATIC_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'static');
 
 function sendJson(res: ServerResponse, body: Reply, status = 200): void {
   const text = JSON.stringify(body);
@@ -86,10 +90,11 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (method !== 'GET' && method !== 'HEAD') return sendHtml(res, '', 405);
     const head = method === 'HEAD';
 
-    if (LOGO_PATHS.has(pathname)) {
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': LOGO_PNG.length });
-      res.end(head ? undefined : LOGO_PNG);
-      return;
+    if (pathname === '/logo.png' || pathname.startsWith('/static/')) {
+      const file = await findFile(STATIC_DIR, pathname === '/logo.png' ? pathname : pathname.slice('/static'.length));
+      if (file === 'refused') return sendHtml(res, '', 403);
+      if (file === null) return sendHtml(res, '', 404);
+      return sendFile(res, file, head);
     }
     const placeholder = PLACEHOLDER_PAGES[pathname];
     if (placeholder) return sendHtml(res, placeholder);
@@ -98,7 +103,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       const file = await findFile(uploadDir, pathname.slice('/uploads'.length));
       if (file === 'refused') return sendHtml(res, '', 403);
       if (file === null) return sendHtml(res, '', 404);
-      return sendFile(res, file, head, { 'X-Content-Type-Options': 'nosniff' });
+      // Served as the media it is, never as a page: anything else in the folder is only bytes.
+      const type = UPLOAD_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      return sendFile(res, file, head, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', 'Content-Disposition': type.startsWith('application/') ? 'attachment' : 'inline' });
     }
 
     const file = await findFile(webRoot, pathname);

@@ -7,9 +7,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { BAD_CARD_MARK } from '../devserver/handlers/account.ts';
-import { squarePng } from '../devserver/png.ts';
 import type { Session } from './harness.ts';
 import { CONSENTED, currentRoute, enterSmsCode, see, signIn, waitForRoute, withHomeApp } from './homeRoad.ts';
 
@@ -18,7 +18,11 @@ const UNCERTIFIED = '13800000001';
 
 // ---- small real pictures ----
 /** An 8×8 picture of one colour; `trailer` rides after the end of the picture, where viewers ignore it. */
-const png = (rgb: [number, number, number], trailer = ''): Buffer => Buffer.concat([squarePng(8, () => rgb), Buffer.from(trailer, 'ascii')]);
+function png(rgb: [number, number, number], trailer = ''): Buffer {
+  const picture = new PNG({ width: 8, height: 8 });
+  for (let i = 0; i < picture.data.length; i += 4) picture.data.set([...rgb, 255], i);
+  return Buffer.concat([PNG.sync.write(picture), Buffer.from(trailer, 'ascii')]);
+}
 const dir = mkdtempSync(path.join(tmpdir(), 'account-e2e-'));
 const picture = (name: string, rgb: [number, number, number], trailer = '') => {
   const file = path.join(dir, name);

@@ -15,7 +15,9 @@ function chromiumPath(): string {
 type Storage = Record<string, unknown>;
 
 // `storage` may be built from the running gateway, e.g. to hold a session it issued.
-export async function openApp(opts: { storage?: Storage | ((server: RunningServer) => Storage); path?: string } = {}): Promise<Session> {
+export async function openApp(
+  opts: { storage?: Storage | ((server: RunningServer) => Storage); path?: string; deviceScaleFactor?: number } = {},
+): Promise<Session> {
   const server = await startServer({ port: 0, host: '127.0.0.1', webRoot: 'dist-e2e' });
   let bs: BrowserServer | undefined;
   try {
@@ -25,12 +27,13 @@ export async function openApp(opts: { storage?: Storage | ((server: RunningServe
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     });
     const browser = await chromium.connect(bs.wsEndpoint());
-    const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
+    const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN', deviceScaleFactor: opts.deviceScaleFactor });
     const storage = typeof opts.storage === 'function' ? opts.storage(server) : opts.storage;
     if (storage) {
       // Seed storage the way the app writes it: each key's JSON text under its own name.
       const entries = Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)]);
       await context.addInitScript((list) => {
+        if (window !== window.top) return; // the app's storage, not a framed page's
         if (sessionStorage.getItem('__seeded')) return;
         for (const [k, v] of list as [string, string][]) localStorage.setItem(k, v);
         sessionStorage.setItem('__seeded', '1');

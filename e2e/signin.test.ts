@@ -111,3 +111,23 @@ test('a new number binds WeChat, registers under the default inviter and an area
     );
   });
 });
+
+test('Escape is the back key in a browser: it closes 请绑定微信 first, then goes back', async () => {
+  await withApp({ storage: { UserAgreement: '1', checkBox: true } }, async ({ page }) => {
+    await waitForRoute(page, 'LoginSelectActivity');
+    await page.getByText('手机号登录', { exact: true }).click();
+    await waitForRoute(page, 'LoginActivity');
+    const field = page.getByTestId('login-mobile');
+    await field.focus();
+    assert.equal(await field.evaluate((e) => getComputedStyle(e).outlineStyle), 'none', 'a focused field has no focus ring');
+    await smsSignIn(page, '13900000078');
+    await see(page, '立即绑定');
+
+    await page.keyboard.press('Escape');
+    await page.getByText('立即绑定', { exact: true }).waitFor({ state: 'detached', timeout: 8000 });
+    assert.equal(await page.evaluate(() => window.__e2e?.currentRoute()), 'LoginActivity', 'the alert went, the screen stayed');
+
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, 'LoginSelectActivity');
+  });
+});

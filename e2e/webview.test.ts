@@ -92,3 +92,46 @@ test('a page of another origin is heard by its own origin, which is not on the l
     await assertUnheard(page, frame);
   });
 });
+
+test('a page of another origin cannot navigate the app window away', async () => {
+  await withHomeApp({ storage: CONSENTED }, async ({ page, server, errors }) => {
+    await signIn(page);
+    const appUrl = page.url();
+    const frame = await openBridge(page, server.url.replace('127.0.0.1', 'localhost'));
+    const tried = await frame.evaluate(() => {
+      try {
+        window.top!.location.href = 'about:blank#taken';
+        return 'navigated';
+      } catch (e) {
+        return (e as Error).name;
+      }
+    });
+    await page.waitForTimeout(500);
+    // the browser refuses and says why; that line is the refusal itself, not a fault of the app
+    const refusal = errors.findIndex((e) => e.includes('The frame attempting navigation of the top-level window is sandboxed'));
+    if (refusal >= 0) errors.splice(refusal, 1);
+    assert.notEqual(tried, 'navigated');
+    assert.equal(page.url(), appUrl);
+    assert.equal(await currentRoute(page), 'WebActivity');
+  });
+});
+
+test('back after a link inside a page of another origin goes back in the page, then closes the screen', async () => {
+  await withHomeApp({ storage: CONSENTED }, async ({ page, server }) => {
+    await signIn(page);
+    const frame = await openBridge(page, server.url.replace('127.0.0.1', 'localhost'));
+    await frame.locator('#next').click();
+    await frame.getByText('常见问题', { exact: false }).first().waitFor({ timeout: 8000 });
+    await page.getByTestId('web-back').click();
+    const back = page.frames().find((f) => f !== page.mainFrame());
+    for (let i = 0; i < 80 && !page.frames().some((f) => f.url().includes(BRIDGE)); i++) await page.waitForTimeout(100);
+    assert.ok(back, 'the frame is still there');
+    assert.equal(await currentRoute(page), 'WebActivity');
+    const again = page.frames().find((f) => f.url().includes(BRIDGE));
+    assert.ok(again, 'back shows the first page again');
+    await again.getByText('网页交互演示').first().waitFor({ timeout: 8000 });
+    await page.getByTestId('web-back').click();
+    for (let i = 0; i < 50 && (await currentRoute(page)) === 'WebActivity'; i++) await page.waitForTimeout(100);
+    assert.notEqual(await currentRoute(page), 'WebActivity');
+  });
+});

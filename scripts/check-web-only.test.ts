@@ -118,7 +118,7 @@ describe('metro config for the phone bundle', () => {
   const config = require(path.join(root, 'metro.config.cjs')) as MetroConfig;
   const passedOn: string[] = [];
   const context: ResolveContext = {
-    originModulePath: path.join(root, 'app/core/App.tsx'),
+    originModulePath: path.join(root, 'app/shell/App.tsx'),
     resolveRequest: (_c, name) => {
       passedOn.push(name);
       return { type: 'sourceFile', filePath: `/resolved/${name}` };
@@ -129,7 +129,7 @@ describe('metro config for the phone bundle', () => {
     expect(() => config.resolver.resolveRequest(context, name, 'android')).toThrow(/web-only/);
   });
 
-  it.each(['react-native', 'react-native-webview', 'react-dom-helpers', './core/App'])('hands %s on to the default resolver', (name) => {
+  it.each(['react-native', 'react-native-webview', 'react-dom-helpers', './shell/App'])('hands %s on to the default resolver', (name) => {
     expect(config.resolver.resolveRequest(context, name, 'android')).toEqual({ type: 'sourceFile', filePath: `/resolved/${name}` });
     expect(passedOn).toContain(name);
   });

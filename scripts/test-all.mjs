@@ -18,7 +18,13 @@ function run(name, cmd, args, opts = {}) {
 }
 
 run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-run('web-only code check', 'node', ['scripts/check-web-only.mjs']);
+// A failed code check counts as a failure in the closing line too.
+for (const [name, cmd, args] of [
+  ['web-only code check', 'node', ['scripts/check-web-only.mjs']],
+  ['layer check', 'npx', ['depcruise', 'app', '--config', '.dependency-cruiser.cjs']],
+]) {
+  if (run(name, cmd, args).status !== 0) failed += 1;
+}
 
 const unit = run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
 try {

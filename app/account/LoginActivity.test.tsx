@@ -6,10 +6,10 @@ import { Toast } from '../core/overlays/Toast';
 import { resetTestFace } from '../core/platform/testFace';
 import { createAppStore } from '../core/store';
 import { LoginActivity } from './LoginActivity';
-import { gateway } from './shared/testGateway';
+import { gateway } from '../core/testing/testGateway';
 import { fakeNavigation, renderScreen } from './testing/renderScreen';
 
-vi.mock('../core/api/gateway', async () => (await import('./shared/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 

@@ -6,10 +6,10 @@ import { Toast } from '../core/overlays/Toast';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../core/platform/testFace';
 import { AppStorage } from '../core/storage/AppStorage';
 import { LoginSelectActivity } from './LoginSelectActivity';
-import { gateway } from './shared/testGateway';
+import { gateway } from '../core/testing/testGateway';
 import { answerWeChat, renderScreen } from './testing/renderScreen';
 
-vi.mock('../core/api/gateway', async () => (await import('./shared/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 

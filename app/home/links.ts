@@ -1,3 +1,3 @@
 // Links from outside the app go through the shared route-link rules, which refuse developer routes.
-export { DEV_ONLY_ROUTES, isLinkableRoute } from '../core/navigation/routeRegistry';
+export { isLinkableRoute } from '../core/navigation/routeRegistry';
 export { webStartActivity as openAdvertLink } from '../ui/base';

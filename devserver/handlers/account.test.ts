@@ -101,7 +101,7 @@ describe('audit list', () => {
   it('answers rejected pictures as full addresses joined by "|"', async () => {
     state.data.accountSettings = { ...(state.data.accountSettings as object), pictureBase: 'http://127.0.0.1:9999' };
     const [row] = await records(CERTIFIED, { audiStatus: '400' });
-    expect(row.invalidPics).toBe('http://127.0.0.1:9999/logo.png|http://127.0.0.1:9999/static/logo.png|');
+    expect(row.invalidPics).toBe('http://127.0.0.1:9999/static/demo/cert-house.png|http://127.0.0.1:9999/static/demo/idcard-front.png|');
     expect(row.audiRemark).not.toBe('');
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_APP_ID, DEMO_APP_KEY } from '../demoApp.ts';
 import { answerGatewayCall } from '../dispatch.ts';
 import { sealEnvelope, type Params } from '../protocol.ts';
+import { rememberBase } from '../publicBase.ts';
 import { createState, type GatewayState } from '../state.ts';
 import './user.ts';
 
@@ -58,6 +59,17 @@ describe('SMS codes', () => {
   });
 });
 
+describe('the user record', () => {
+  it('goes out with full picture addresses, the seed keeping paths of this gateway', async () => {
+    rememberBase(state, 'http://127.0.0.1:8080');
+    await call('user.get.captcha', { mobile: '13800000002', type: '1' });
+    const reply = await call('user.auth.login', { loginType: 1, mobile: '13800000002', code: '12345' });
+    const inner = (reply.result as { user: { userInfo: Record<string, string> } }).user.userInfo;
+    for (const k of ['photo', 'idcardFront', 'idcardBack', 'identityCert']) expect(inner[k]).toMatch(/^https?:\/\//);
+    expect(inner).toEqual(expect.objectContaining({ idcardNo: expect.any(String), idcardValidate: expect.any(String) }));
+  });
+});
+
 describe('registration', () => {
   const form = { parentCode: 'TV2019', areaCode: '350203', cityCode: '3502', code: '', authCode: '' };
 
@@ -73,6 +85,15 @@ describe('registration', () => {
     expect(ok.result).toEqual(expect.objectContaining({ isNewUser: false, user: expect.objectContaining({ mobile: '13900000005', parentCode: 'TV2019' }) }));
     // the new agent is known from now on, by WeChat too
     expect((await call('user.auth.login', { loginType: 2, authCode: 'wxcode:wx-x' })).result).toEqual(expect.objectContaining({ isNewUser: false }));
+  });
+
+  it('refuses a number whose account was deleted, as the deletion warned', async () => {
+    const deleted = { id: 1999, mobile: '13900000007', regerCode: 'TV1999' };
+    (state.data.deletedUsers as unknown[] | undefined) ?? (state.data.deletedUsers = []);
+    (state.data.deletedUsers as unknown[]).push(deleted);
+    await call('user.auth.login', { loginType: 2, authCode: 'wxcode:wx-z' });
+    const reply = await call('user.auth.register', { ...form, authCode: 'ql-13900000007', openId: 'wx-z', mobile: '' });
+    expect(reply.message).toBe('该手机号已注销，无法再次注册');
   });
 
   it.each([
@@ -91,6 +112,7 @@ describe('registration', () => {
     expect((await call('user.get.parentinfo', { parentCode: '13800000000', authType: 3 })).result).toEqual(
       expect.objectContaining({ parentUser: expect.objectContaining({ regerCode: 'TV2019' }) }),
     );
-    expect((await call('user.get.parentinfo', { parentCode: 'XX0000', authType: 3 })).result).toEqual({});
+    const unknown = await call('user.get.parentinfo', { parentCode: 'XX0000', authType: 3 });
+    expect([unknown.code, unknown.message]).toEqual([4105, '邀请码不存在']);
   });
 });

@@ -2,6 +2,7 @@
 // picks its area from. Registration needs a proved phone and a proved WeChat identity; each proof
 // is remembered for a while per run, the way the real backend keeps it between the steps.
 import { createHash } from 'node:crypto';
+import { absolute } from '../publicBase.ts';
 import { collection, createSession, type GatewayState, type UserRow } from '../state.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
@@ -42,14 +43,27 @@ const refuse = (message: string): never => {
 
 const users = (state: GatewayState) => collection<UserRow>(state, 'users');
 
-/** The user as the app gets it: the WeChat open id stays on the server. */
-function publicUser(u: UserRow): UserRow {
+const USER_PICTURES = ['avatar'] as const;
+const INNER_PICTURES = ['photo', 'idcardFront', 'idcardBack', 'identityCert'] as const;
+
+/**
+ * The user as the app gets it: the WeChat open id stays on the server, and the seeded pictures,
+ * kept as paths of this gateway, go out as full addresses (the app shows only http(s) pictures).
+ */
+function publicUser(state: GatewayState, u: UserRow): UserRow {
   const { openId: _openId, ...rest } = u;
-  return rest as UserRow;
+  const out: Record<string, unknown> = { ...rest };
+  for (const k of USER_PICTURES) if (typeof out[k] === 'string' && out[k]) out[k] = absolute(state, out[k]);
+  if (typeof u.userInfo === 'object' && u.userInfo !== null) {
+    const inner: Record<string, unknown> = { ...(u.userInfo as Record<string, unknown>) };
+    for (const k of INNER_PICTURES) if (typeof inner[k] === 'string' && inner[k]) inner[k] = absolute(state, inner[k]);
+    out.userInfo = inner;
+  }
+  return out as UserRow;
 }
 
 function signedIn(state: GatewayState, u: UserRow) {
-  return { sid: createSession(state, u.id), user: publicUser(u), isNewUser: false };
+  return { sid: createSession(state, u.id), user: publicUser(state, u), isNewUser: false };
 }
 
 function prove(map: Map<string, number>, key: string): void {
@@ -161,7 +175,8 @@ registerHandler('user.get.parentinfo', (params, ctx) => {
   }
   if (authType === 3) {
     const parent = inviterOf(state, parentCode);
-    return parent ? { parentUser: inviterView(parent) } : {};
+    if (!parent) refuse('邀请码不存在');
+    return { parentUser: inviterView(parent!) };
   }
   return refuse('不支持的查询方式');
 });
@@ -209,6 +224,8 @@ registerHandler('user.auth.register', (params, ctx) => {
   const openId = text(params.openId);
   if (!openId || !isProved(desk.weChats, openId)) refuse('微信授权已失效，请重新登录');
   if (byMobile(state, mobile)) refuse('该手机号已注册');
+  // A number whose account was deleted stays barred, as the deletion's warning says.
+  if (collection<UserRow>(state, 'deletedUsers').some((u) => text(u.mobile) === mobile)) refuse('该手机号已注销，无法再次注册');
   if (byOpenId(state, openId)) refuse('该微信已绑定其他账号');
   const parent = inviterOf(state, text(params.parentCode));
   if (!parent) refuse('邀请人不存在，请核对邀请码');
@@ -235,6 +252,6 @@ registerHandler('user.auth.register', (params, ctx) => {
   return signedIn(state, user);
 });
 
-registerHandler('user.get.info', (_params, ctx) => ({ user: publicUser(ctx.requireUser()) }));
+registerHandler('user.get.info', (_params, ctx) => ({ user: publicUser(ctx.state, ctx.requireUser()) }));
 
 registerHandler('tool.open.city', (_params, ctx) => collection<OpenCityNode>(ctx.state, 'openCities'));

@@ -4,10 +4,10 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../shared/testKit';
+import { gateway, renderScreen } from '../../core/testing/testKit';
 import { AgentCertificationEdit } from './AgentCertificationEdit';
 
-vi.mock('../../core/api/gateway', async () => (await import('../shared/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 const picks = vi.hoisted(() => ({ next: [] as string[] }));
 vi.mock('./pictureSlots', () => ({

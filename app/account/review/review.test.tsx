@@ -4,12 +4,12 @@ import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../shared/testKit';
+import { gateway, renderScreen } from '../../core/testing/testKit';
 import { MyReviewActivity } from './MyReviewActivity';
 import { ReviewDetailActivity } from './ReviewDetailActivity';
 import { auditStateText, auditTarget, audiTypeText, busiTypeTag, reviewTabIndex } from './reviewTexts';
 
-vi.mock('../../core/api/gateway', async () => (await import('../shared/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));

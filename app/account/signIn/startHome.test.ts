@@ -7,7 +7,7 @@ import { AppStorage } from '../../core/storage/AppStorage';
 import { ManagerAuthAlert } from '../../ui/alerts/ManagerAuthAlert';
 import { fakeNavigation } from '../testing/renderScreen';
 import { isMobile, TimeWindow } from './rules';
-import { startHome } from './startHome';
+import { isMainRoute, startHome } from './startHome';
 
 const certified: UserRecord = { id: 1, isIdentity: 1 };
 const uncertified: UserRecord = { id: 2, isIdentity: 0 };
@@ -73,5 +73,18 @@ describe('rules', () => {
   it('a window lets one pass per period', () => {
     const w = new TimeWindow(800);
     expect([w.pass(10_000), w.pass(10_800), w.pass(10_801), w.pass(11_000)]).toEqual([true, false, true, false]);
+  });
+});
+
+describe('where a sign-in may return to', () => {
+  it.each([
+    ['RootActivity', true],
+    ['MineTab', true],
+    ['SettingActivity', true],
+    ['CategoryTab', false],
+    ['LoginSelectActivity', false],
+    ['NoSuchActivity', false],
+  ])('%s → %s', (from, ok) => {
+    expect(isMainRoute(from)).toBe(ok);
   });
 });

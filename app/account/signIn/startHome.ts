@@ -3,15 +3,19 @@ import type { UserRecord } from '../../core/config/records';
 import { SpKey } from '../../core/config/SpKey';
 import { EventBus } from '../../core/events/EventBus';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { isTabRoute, routesOf } from '../../core/navigation/routeRegistry';
+import { isLinkableRoute, routeStacks } from '../../core/navigation/routeRegistry';
 import { Toast } from '../../core/overlays/Toast';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { LoginResult } from '../../core/store';
 import { isCertifiedUser, isOpenActivity, openGated, showCertificationAlert, type GateNavigation } from '../../ui/base/gates';
 
-/** Whether `from` names a screen that exists after sign-in (the tab root, a tab or a main-stack route). */
+/**
+ * Whether `from` names a screen that exists after sign-in (the tab root, a tab or a main-stack
+ * route) and that a link may open: a developer route is never a place to return to.
+ */
 export function isMainRoute(from: string): boolean {
-  return from === 'RootActivity' || isTabRoute(from) || routesOf('main').includes(from);
+  const stacks = routeStacks(from);
+  return (stacks.includes('main') || stacks.includes('tabs')) && isLinkableRoute(from);
 }
 
 /**

@@ -73,11 +73,21 @@ function hideLoadings(): void {
   ALLoading.hiddenAll();
 }
 
-function settleReply(response: AxiosResponse<unknown>): GatewayResponse {
+const currentSid = (): string => Constant.TOKEN || '';
+
+/**
+ * Settles one reply against the session its call was sent in (`sentWith`, the call's `sid`). A reply
+ * of a session that has ended since (signed out, or another agent signed in) belongs to nobody: it
+ * is rejected as expired, quietly, so no slice, storage or push alias takes it, and its 4000 does
+ * not sign out the session that is current now.
+ */
+function settleReply(response: AxiosResponse<unknown>, sentWith: string): GatewayResponse {
   hideLoadings();
   const body = response.data;
   Logger(body);
   const code = readCode(body);
+  const ended = code === CODE_SESSION_EXPIRED ? sentWith !== currentSid() : sentWith !== '' && sentWith !== currentSid();
+  if (ended) throw { ...(typeof body === 'object' && body !== null ? body : {}), sessionExpired: true } as GatewayResponse;
   if (code === undefined) throw body;
   const reply = body as GatewayResponse;
   if (code === CODE_OK) return reply;
@@ -113,7 +123,7 @@ export function buildEnvelope(method: string, params: GatewayParams): GatewayReq
   Logger(method, json);
   const data = encryptByDES(base64Encode(json), Constant.APPKEY);
   const timestamp = String(Date.now());
-  const sid = Constant.TOKEN || '';
+  const sid = currentSid();
   const sign = base64Encode(md5Encode(Constant.APPID + sid + method + timestamp + data));
   return { app_id: Constant.APPID, sid, method, timestamp, data, sign };
 }
@@ -126,7 +136,10 @@ export function postData2(method: string, params: GatewayParams = {}): Promise<G
   } catch (e) {
     return Promise.reject(e);
   }
-  return gatewayClient.post<unknown>(Constant.BASE_URL + '/gateway', envelope).then(settleReply, settleTransportError);
+  const sentWith = envelope.sid;
+  return gatewayClient
+    .post<unknown>(Constant.BASE_URL + '/gateway', envelope)
+    .then((response) => settleReply(response, sentWith), settleTransportError);
 }
 
 /** Local sign-out: forget the user and token for this run and in storage, and leave the push alias. */

@@ -14,15 +14,24 @@ type FrameWindow = Window & { eval(script: string): unknown };
 
 type State = { src: string; frameKey: number; firstLoadDone: boolean };
 
+// Scripts, forms, pop-ups and the same-origin pages' bridge keep working; navigating the app's own
+// window away (top navigation) is not granted, so no page can replace the app.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+
 const BRIDGE_SHIM =
   'window.ReactNativeWebView = window.ReactNativeWebView || { postMessage: function (d) { window.parent.postMessage(String(d), "*"); } };';
 
 export class AppWebView extends React.Component<WebViewProps, State> implements WebViewHandle {
   state: State = { src: this.props.source.uri, frameKey: 0, firstLoadDone: false };
   private frame: HTMLIFrameElement | null = null;
-  /** Addresses of the frame's own history, as far as this view has seen them. */
+  /**
+   * Addresses of the frame's own history, as far as this view has seen them: a page of another
+   * origin can't be read, so its entry is the address the frame was sent to, or '' after a link.
+   */
   private history: string[] = [];
   private goingBack = false;
+  /** The next load is of `state.src` (first load, new source, or a reload by address). */
+  private loadingSrc = true;
 
   componentDidMount(): void {
     window.addEventListener('message', this.onWindowMessage);
@@ -35,6 +44,7 @@ export class AppWebView extends React.Component<WebViewProps, State> implements 
   componentDidUpdate(prev: WebViewProps): void {
     if (prev.source.uri !== this.props.source.uri) {
       this.history = [];
+      this.loadingSrc = true;
       this.setState((s) => ({ src: this.props.source.uri, frameKey: s.frameKey + 1 }));
     }
   }
@@ -70,9 +80,11 @@ export class AppWebView extends React.Component<WebViewProps, State> implements 
   private onLoad = () => {
     const url = this.readAddress();
     if (url) this.inject(BRIDGE_SHIM);
+    const known = url || (this.loadingSrc ? this.state.src : '');
+    this.loadingSrc = false;
     const top = this.history[this.history.length - 1];
     if (this.goingBack && this.history.length > 1) this.history.pop();
-    else if (url !== top || !url) this.history.push(url);
+    else if (known !== top || !known) this.history.push(known);
     this.goingBack = false;
     if (!this.state.firstLoadDone) this.setState({ firstLoadDone: true });
     const title = this.readTitle();
@@ -98,8 +110,16 @@ export class AppWebView extends React.Component<WebViewProps, State> implements 
     try {
       this.frameWindow()?.history.back();
     } catch {
-      const previous = this.history[this.history.length - 2];
-      if (previous) this.setState((s) => ({ src: previous, frameKey: s.frameKey + 1 }));
+      // another origin keeps its history to itself: load the newest earlier address we know
+      let at = this.history.length - 2;
+      while (at >= 0 && this.history[at] === '') at--;
+      if (at < 0) {
+        this.goingBack = false;
+        return;
+      }
+      this.history = this.history.slice(0, at + 2);
+      this.loadingSrc = true;
+      this.setState((s) => ({ src: this.history[at], frameKey: s.frameKey + 1 }));
     }
   }
 
@@ -107,6 +127,7 @@ export class AppWebView extends React.Component<WebViewProps, State> implements 
     try {
       this.frameWindow()?.location.reload();
     } catch {
+      this.loadingSrc = true;
       this.setState((s) => ({ frameKey: s.frameKey + 1 }));
     }
   }
@@ -119,6 +140,7 @@ export class AppWebView extends React.Component<WebViewProps, State> implements 
         this.frame = el;
       },
       src: this.state.src,
+      sandbox: SANDBOX,
       title: testID ?? 'web-view',
       'data-testid': testID ? `${testID}-frame` : undefined,
       onLoad: this.onLoad,

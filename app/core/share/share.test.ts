@@ -3,7 +3,6 @@ import { ALLoading, Toast } from '../overlays';
 import { calls, resetTestFace, scriptAnswer } from '../platform/testFace';
 import { exists, resetFiles } from '../platform/fileSystem.web';
 import { setPlatform } from '../platform/platform';
-import { downLoadApk } from '../../ui/upgrade/downLoadApk';
 import { downLoadImage, saveImage } from './downloads';
 import { pictureName } from './localFiles';
 import { shareCircleToTimeline, shareUrl, shareWeiXin } from './wechatShare';
@@ -118,29 +117,5 @@ describe('saving pictures', () => {
 
   it('pictures named in the same millisecond stay apart', () => {
     expect(pictureName(0, 1700000000000)).not.toBe(pictureName(1, 1700000000000));
-  });
-});
-
-describe('downLoadApk', () => {
-  it('leaves the finished package under the given name; the temporary file stays', async () => {
-    const done = vi.fn();
-    await downLoadApk('1.2.0_15', 'https://127.0.0.1/app.apk', { done });
-    expect(done).toHaveBeenCalledWith('/documents/1.2.0_15.apk');
-    expect(await exists('/documents/1.2.0_15.apk')).toBe(true);
-    expect(await exists('/documents/Tavo.tmp')).toBe(true);
-  });
-
-  it('a failed copy fails with the download result', async () => {
-    scriptAnswer('fileSystem', 'copyFile', new Error('disk full'));
-    const failed = vi.fn();
-    await downLoadApk('1.2.0_15', 'https://127.0.0.1/app.apk', { failed });
-    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 200 }));
-  });
-
-  it('a refused permission: "请允许访问权限", nothing downloaded', async () => {
-    scriptAnswer('permissions', 'requestPermission', false);
-    await downLoadApk('1.2.0_15', 'https://127.0.0.1/app.apk');
-    expect(toast).toHaveBeenCalledWith('请允许访问权限');
-    expect(calls('fileSystem', 'downloadFile')).toHaveLength(0);
   });
 });

@@ -53,7 +53,12 @@ export class FloatingGift extends React.Component<Props> {
   }
 }
 
+const GIFT_BOTTOM = px2dp(100);
+const GIFT_SIZE = px2dp(70);
+/** How far up from the screen's bottom the gift reaches: the home list keeps that much room at its end. */
+export const GIFT_TOP_FROM_BOTTOM = GIFT_BOTTOM + GIFT_SIZE;
+
 const styles = StyleSheet.create({
-  gift: { position: 'absolute', right: px2dp(5), bottom: px2dp(100) },
-  picture: { width: px2dp(70), height: px2dp(70) },
+  gift: { position: 'absolute', right: px2dp(5), bottom: GIFT_BOTTOM },
+  picture: { width: GIFT_SIZE, height: GIFT_SIZE },
 });

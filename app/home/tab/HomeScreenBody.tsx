@@ -13,6 +13,7 @@ import { FollowRow } from './FollowRow';
 import type { FollowReminder, HomeLists, HomeViewing } from './homeData';
 import { HomeMenuView } from './HomeMenuView';
 import { HomeShowHouseView, SectionHeading } from './HomeShowHouseView';
+import { GIFT_TOP_FROM_BOTTOM } from './FloatingGift';
 
 // What the home tab draws: one grey pull-to-refresh list whose header holds the banner (with the
 // search bar over it), the grid, the notices and the viewings, and whose rows are the reminders.
@@ -91,8 +92,9 @@ export class HomeScreenBody extends React.Component<Props> {
     </View>
   );
 
+  // With the gift up, the end of the list leaves room above it, so the last row's 跟进 scrolls clear.
   private renderFooter = () => (
-    <View style={styles.footer}>
+    <View style={[styles.footer, this.props.state.gift ? styles.footerUnderGift : null]}>
       <Image source={footerLogo} style={styles.footerLogo} />
     </View>
   );
@@ -130,5 +132,6 @@ const styles = StyleSheet.create({
   emptyPic: { width: px2dp(100), height: px2dp(100) },
   emptyText: { fontSize: px2dp(14), color: Colors.colorGrayDark2 },
   footer: { alignItems: 'center', paddingTop: px2dp(20), paddingBottom: px2dp(50) },
+  footerUnderGift: { paddingBottom: GIFT_TOP_FROM_BOTTOM - px2dp(20) - px2dp(23) + px2dp(10) },
   footerLogo: { width: px2dp(120), height: px2dp(23) },
 });

@@ -35,9 +35,14 @@ beforeEach(async () => {
   resetFiles();
   Constant.BASE_URL = server.url;
   Constant.APPID = appId;
-  await writeFile('/documents/front.png', new Uint8Array([137, 80, 78, 71, 1, 2, 3]));
-  await writeFile('/documents/back.jpg', 'jpeg bytes');
+  // the gateway keeps pictures only, known by their first bytes
+  await writeFile('/documents/front.png', FRONT);
+  await writeFile('/documents/back.jpg', BACK);
 });
+
+const FRONT = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
+const BACK = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 4, 5, 6]);
+const latin1 = (b: Uint8Array) => String.fromCharCode(...b);
 
 function answer(paths: unknown[]): Promise<string | undefined> {
   return new Promise((resolve) => {
@@ -53,9 +58,9 @@ describe('uploadFiles against the local gateway', () => {
     expect(addresses[0]).toMatch(new RegExp(`^${server.url}/uploads/[0-9a-f-]{36}\\.png$`));
     expect(addresses[1]).toMatch(/\.jpg$/);
     const stored = readdirSync(uploadDir).map((f) => readFileSync(path.join(uploadDir, f)).toString('latin1'));
-    expect(stored.sort()).toEqual(['jpeg bytes', String.fromCharCode(137, 80, 78, 71, 1, 2, 3)].sort());
+    expect(stored.sort()).toEqual([latin1(BACK), latin1(FRONT)].sort());
     const served = await fetch(addresses[1]);
-    expect(await served.text()).toBe('jpeg bytes');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(BACK);
   });
 
   it('an application the gateway does not know: no callback, the reply’s message', async () => {

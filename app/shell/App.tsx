@@ -1,0 +1,88 @@
+import React from 'react';
+import { LogBox, StatusBar, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { applyRootNavBarDefaults } from '../widget/navigatorBar/defaults';
+import { Constant } from '../core/config/Constant';
+import { installE2eHandle } from './e2e/handle';
+import { AppSwitchNavigator } from './navigation/AppNavigator';
+import { navigationRef } from '../core/navigation/NavigationService';
+import { closeBackKeyOverlays } from './navigation/backKeyOverlays';
+import { installRoutes } from './navigation/routeRegistry';
+import { barStyleForState } from './navigation/statusBarRule';
+import { OverlayHost } from '../core/overlays/OverlayHost';
+import { setBackKeyOverlays } from '../core/platform/backKey';
+import { setBarStyle } from '../core/platform/statusBarStyle';
+import { store } from '../core/store';
+import { navStateChanged } from '../core/store/reducers/navReducer';
+
+// The root view: the store, a translucent status bar, the navigators bound to the store's mirror,
+// and the process-wide overlays above every screen.
+
+LogBox.ignoreAllLogs(true);
+installRoutes();
+applyRootNavBarDefaults();
+if (__APP_SETTINGS__.e2e) installE2eHandle();
+setBackKeyOverlays(closeBackKeyOverlays);
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+type Props = Record<string, never>;
+type State = { session: number };
+
+/**
+ * The navigation container. It reports every state to the store's mirror; when the sign-out reset
+ * empties the mirror, a fresh container starts over at DispatchActivity (every screen unmounted).
+ */
+export class AppWithNavigationState extends React.Component<Props, State> {
+  state: State = { session: 0 };
+  private mirrored = false;
+  private unsubscribe?: () => void;
+
+  componentDidMount(): void {
+    this.unsubscribe = store.subscribe(this.onStoreChange);
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+  }
+
+  private onStoreChange = (): void => {
+    const mirror = store.getState().navReducer;
+    if (this.mirrored && !mirror) {
+      this.mirrored = false;
+      this.setState((s) => ({ session: s.session + 1 }));
+    }
+  };
+
+  private report(state: NavigationState | undefined): void {
+    if (!state) return;
+    this.mirrored = true;
+    store.dispatch(navStateChanged(state));
+    const style = barStyleForState(state, Constant.TOKEN);
+    if (style) setBarStyle(style, false);
+  }
+
+  private onReady = (): void => this.report(navigationRef.getRootState());
+  private onStateChange = (state: NavigationState | undefined): void => this.report(state);
+
+  render() {
+    return (
+      <NavigationContainer key={this.state.session} ref={navigationRef} theme={theme} onReady={this.onReady} onStateChange={this.onStateChange}>
+        <AppSwitchNavigator />
+      </NavigationContainer>
+    );
+  }
+}
+
+export default function AppRoot() {
+  return (
+    <Provider store={store}>
+      <View style={{ flex: 1 }}>
+        <StatusBar barStyle="dark-content" />
+        <AppWithNavigationState />
+        <OverlayHost />
+      </View>
+    </Provider>
+  );
+}

@@ -1,0 +1,57 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import AdvertActivity from '../startup/AdvertActivity';
+import AuthorizeActivity from '../startup/AuthorizeActivity';
+import DispatchActivity from '../startup/DispatchActivity';
+import { lazyComponent, screenFor } from './lazyScreens';
+import { routesOf } from './routeRegistry';
+import type { ScreenComponent } from '../../core/navigation/routeTypes';
+import { switchRouter } from './routers';
+import { stackScreenOptions, switchScreenOptions } from './stackOptions';
+
+// The navigator tree above the main stack: a switch of start-up routes and branches, the consent
+// stack and the sign-in stack. The main branch and every subsystem screen load on first use.
+
+const Switch = createStackNavigator();
+const AuthorizeStack = createStackNavigator();
+const StartStack = createStackNavigator();
+
+const Main = lazyComponent('Main', () => import('./AppStackNavigator').then((m) => m.loadMainBranch()));
+const Welcome = lazyComponent('WelcomeActivity', () => import('../startup/WelcomeActivity').then((m) => m.WelcomeActivity));
+
+export function AuthorizeStackNavigator() {
+  return (
+    <AuthorizeStack.Navigator initialRouteName="AuthorizeActivity" screenOptions={stackScreenOptions}>
+      <AuthorizeStack.Screen name="AuthorizeActivity" component={AuthorizeActivity as ScreenComponent} />
+      {routesOf('authorize').map((name) => (
+        <AuthorizeStack.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </AuthorizeStack.Navigator>
+  );
+}
+
+export function StartStackNavigator() {
+  const names = routesOf('start');
+  const first = names.includes('LoginSelectActivity') ? 'LoginSelectActivity' : names[0];
+  return (
+    <StartStack.Navigator initialRouteName={first} screenOptions={stackScreenOptions}>
+      {names.map((name) => (
+        <StartStack.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </StartStack.Navigator>
+  );
+}
+
+export function AppSwitchNavigator() {
+  const hasStart = routesOf('start').length > 0;
+  return (
+    <Switch.Navigator initialRouteName="DispatchActivity" screenOptions={switchScreenOptions} UNSTABLE_router={switchRouter}>
+      <Switch.Screen name="DispatchActivity" component={DispatchActivity} />
+      <Switch.Screen name="AuthorizeStackNavigator" component={AuthorizeStackNavigator} />
+      <Switch.Screen name="WelcomeActivity" component={Welcome} />
+      <Switch.Screen name="AdvertActivity" component={AdvertActivity as ScreenComponent} />
+      {hasStart ? <Switch.Screen name="Start" component={StartStackNavigator} /> : null}
+      <Switch.Screen name="Main" component={Main} />
+    </Switch.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { prepareTabBar } from './AppTabNavigator';
+import { screenFor } from './lazyScreens';
+import { RootActivity } from './RootActivity';
+import { routesOf } from './routeRegistry';
+import { mainStackRouter } from './routers';
+import type { ScreenComponent } from '../../core/navigation/routeTypes';
+import { stackScreenOptions } from './stackOptions';
+
+// Everything after sign-in: the tab root and every screen of the subsystems built so far.
+
+const Stack = createStackNavigator();
+
+export function AppStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="RootActivity" screenOptions={stackScreenOptions} UNSTABLE_router={mainStackRouter}>
+      <Stack.Screen name="RootActivity" component={RootActivity as ScreenComponent} />
+      {routesOf('main').map((name) => (
+        <Stack.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The main branch, ready to draw (its tab bar fetched). */
+export async function loadMainBranch(): Promise<typeof AppStackNavigator> {
+  await prepareTabBar();
+  return AppStackNavigator;
+}

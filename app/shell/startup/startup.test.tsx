@@ -1,0 +1,130 @@
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Constant } from '../../core/config/Constant';
+import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
+import { AdvertActivity } from './AdvertActivity';
+import { AuthorizeActivity } from './AuthorizeActivity';
+import { DispatchActivity } from './DispatchActivity';
+
+const flush = () => act(async () => { for (let i = 0; i < 5; i++) await Promise.resolve(); });
+const seed = (entries: Record<string, unknown>) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, JSON.stringify(v)));
+const reads = (key: string) => calls('nativeShell', 'getString').filter((c) => c.args[0] === key).length;
+
+beforeEach(async () => {
+  // Let the push service of the previous test connect and answer before its state is cleared.
+  await new Promise((r) => setTimeout(r, 20));
+  resetTestFace();
+  Constant.PUSH_ID = '';
+  localStorage.clear();
+  Constant.FirstAdvert = true;
+  Constant.TOKEN = null;
+  Constant.USER_INFO = null;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('DispatchActivity', () => {
+  async function dispatchWith(storage: Record<string, unknown>, firstAdvert = true) {
+    seed(storage);
+    Constant.FirstAdvert = firstAdvert;
+    const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+    const dispatch = vi.fn();
+    render(<DispatchActivity navigation={navigation} dispatch={dispatch} />);
+    await flush();
+    return { navigation, dispatch };
+  }
+
+  const advert = { imgUrl: 'http://127.0.0.1/logo.png', advLink: '' };
+
+  it.each([
+    ['no consent yet', {}, true, ['AuthorizeActivity'], false],
+    ['consent without a token', { UserAgreement: '1' }, true, ['LoginSelectActivity'], true],
+    ['a token and an advert with a picture', { UserAgreement: '1', token: 't', advertData: advert }, true, ['AdvertActivity', { data: advert }], false],
+    ['a token and an advert without a picture', { UserAgreement: '1', token: 't', advertData: { advLink: 'x' } }, true, ['Main'], true],
+    ['a token and no advert', { UserAgreement: '1', token: 't' }, true, ['Main'], true],
+    ['a token after the advert was already due', { UserAgreement: '1', token: 't', advertData: advert }, false, ['Main'], false],
+  ])('with %s opens the right route', async (_label, storage, first, route, firstAfter) => {
+    const { navigation } = await dispatchWith(storage, first);
+    expect(navigation.navigate.mock.calls).toEqual([route]);
+    expect(Constant.FirstAdvert).toBe(firstAfter);
+  });
+
+  it('starts no SDK before consent, and every time after it', async () => {
+    await dispatchWith({});
+    expect(calls('nativeShell', 'initSdk')).toHaveLength(0);
+    await dispatchWith({ UserAgreement: '1' });
+    expect(calls('nativeShell', 'initSdk')).toHaveLength(1);
+    expect(calls('splash', 'hide')).toHaveLength(1);
+  });
+
+  it('loads the stored sign-in state and does not read the advert once it was due', async () => {
+    // The push service reports no id here, so the stored one is what counts.
+    scriptAnswer('push', 'getRegistrationID', { registerID: '' });
+    const { dispatch } = await dispatchWith({ UserAgreement: '1', token: 't', userInfo: { id: 5 }, pushId: 'p', channel: 'c' }, false);
+    expect([Constant.TOKEN, Constant.PUSH_ID, Constant.CHANNEL, Constant.USER_INFO]).toEqual(['t', 'p', 'c', { id: 5 }]);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_USER_INFO' });
+    expect(reads('advertData')).toBe(0);
+  });
+});
+
+describe('AuthorizeActivity', () => {
+  it('"同意" stores the consent, starts the SDKs and opens the sign-in choice', async () => {
+    const navigation = { navigate: vi.fn() };
+    render(<AuthorizeActivity navigation={navigation} />);
+    fireEvent.click(screen.getByText('同意'));
+    await flush();
+    expect(localStorage.getItem('UserAgreement')).toBe('"1"');
+    expect(calls('nativeShell', 'initSdk')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginSelectActivity');
+  });
+
+  it('"不同意" stores nothing and closes the app; the back key does nothing', () => {
+    const navigation = { navigate: vi.fn() };
+    render(<AuthorizeActivity navigation={navigation} />);
+    emitNative('hardwareBackPress');
+    fireEvent.click(screen.getByText('不同意'));
+    expect(localStorage.getItem('UserAgreement')).toBeNull();
+    expect(calls('nativeShell', 'exitApp')).toHaveLength(1);
+    expect(calls('backKey', 'unhandled')).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the agreement in the plain web page', () => {
+    const navigation = { navigate: vi.fn() };
+    render(<AuthorizeActivity navigation={navigation} />);
+    fireEvent.click(screen.getByText(`《${Constant.APP_NAME}用户协议》`, { selector: 'div[role="link"],span,div' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('WebActivityOther', { url: Constant.USER_AGREEMENT, title: '用户协议' });
+  });
+});
+
+describe('AdvertActivity', () => {
+  const data = { imgUrl: 'http://127.0.0.1/logo.png', advLink: '' };
+
+  it('counts down from 5 and opens Main at the fifth second', () => {
+    vi.useFakeTimers();
+    const navigation = { navigate: vi.fn() };
+    render(<AdvertActivity navigation={navigation} route={{ params: { data } }} />);
+    expect(screen.getByText('5s')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(4000));
+    expect(screen.getByText('1s')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(navigation.navigate.mock.calls).toEqual([['Main']]);
+  });
+
+  it('opens Main at once without an advert, and on "｜跳过"', () => {
+    const navigation = { navigate: vi.fn() };
+    render(<AdvertActivity navigation={navigation} route={{ params: { data: '' } }} />);
+    render(<AdvertActivity navigation={navigation} route={{ params: { data } }} />);
+    fireEvent.click(screen.getAllByText('｜跳过')[1]);
+    expect(navigation.navigate.mock.calls).toEqual([['Main'], ['Main']]);
+  });
+
+  it('takes Main as the fallback of a picture tap whose link is of no use', () => {
+    const navigation = { navigate: vi.fn() };
+    render(<AdvertActivity navigation={navigation} route={{ params: { data: { ...data, advLink: 'null' } } }} />);
+    fireEvent.click(screen.getByTestId('advert-picture'));
+    expect(navigation.navigate.mock.calls).toEqual([['Main']]);
+  });
+});

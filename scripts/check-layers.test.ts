@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// The layer check of the test command (dependency-cruiser with the repo's rules), run on copies of
+// app/ with one breach planted in each.
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const cruiser = path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
+
+function runCheck(dir: string): Promise<{ code: number; output: string }> {
+  return new Promise((resolve) => {
+    execFile(process.execPath, [cruiser, 'app', '--config', path.join(root, '.dependency-cruiser.cjs')], { cwd: dir, encoding: 'utf8' }, (err, stdout, stderr) => {
+      const code = err ? (typeof err.code === 'number' ? err.code : -1) : 0;
+      // colours off and lines joined: a circle's path is printed over several lines
+      resolve({ code, output: (stdout + stderr).replace(/\x1b\[[0-9;]*m/g, '').replace(/\s+/g, ' ') });
+    });
+  });
+}
+
+function copyOfApp(dir: string, plant: Record<string, string> = {}): string {
+  cpSync(path.join(root, 'app'), path.join(dir, 'app'), { recursive: true });
+  cpSync(path.join(root, 'tsconfig.json'), path.join(dir, 'tsconfig.json'));
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  for (const [rel, text] of Object.entries(plant)) {
+    mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
+    writeFileSync(path.join(dir, rel), text);
+  }
+  return dir;
+}
+
+// Each planted alone must fail the check with its rule, naming the import.
+const BREACHES: Array<[string, Record<string, string>, string]> = [
+  ['core imports the shell', { 'app/core/config/planted.ts': "import AppRoot from '../../shell/App';\nexport default AppRoot;\n" }, 'core-is-the-ground: app/core/config/planted.ts → app/shell/App.tsx'],
+  [
+    'core imports a type of a subsystem',
+    { 'app/core/store/planted.ts': "import type { homeRoutes } from '../../home/routes';\nexport type Planted = typeof homeRoutes;\n" },
+    'core-is-the-ground: app/core/store/planted.ts → app/home/routes.ts',
+  ],
+  [
+    'a test in core imports the UI kit',
+    { 'app/core/utils/planted.test.ts': "import { BaseActivity } from '../../ui/base/BaseActivity';\nexport const planted = BaseActivity;\n" },
+    'core-is-the-ground: app/core/utils/planted.test.ts → app/ui/base/BaseActivity.tsx',
+  ],
+  ['the UI kit loads a subsystem', { 'app/ui/base/planted.ts': "export const planted = () => import('../../account/routes');\n" }, 'ui-and-widget-on-core-only: app/ui/base/planted.ts → app/account/routes.ts'],
+  [
+    'the navigation bar imports the shell',
+    { 'app/widget/navigatorBar/planted.ts': "import { installRoutes } from '../../shell/navigation/routeRegistry';\nexport const planted = installRoutes;\n" },
+    'ui-and-widget-on-core-only: app/widget/navigatorBar/planted.ts → app/shell/navigation/routeRegistry.ts',
+  ],
+  [
+    'a subsystem imports the shell',
+    { 'app/home/planted.ts': "import { screenFor } from '../shell/navigation/lazyScreens';\nexport const planted = screenFor;\n" },
+    'subsystem-below-the-shell: app/home/planted.ts → app/shell/navigation/lazyScreens.tsx',
+  ],
+  [
+    'a subsystem imports another',
+    { 'app/business/mine/planted.ts': "import { accountRoutes } from '../../account/routes';\nexport const planted = accountRoutes;\n" },
+    'subsystems-apart: app/business/mine/planted.ts → app/account/routes.ts',
+  ],
+  [
+    'a circle inside one layer',
+    {
+      'app/core/utils/plantedA.ts': "import { b } from './plantedB';\nexport const a = () => b;\n",
+      'app/core/utils/plantedB.ts': "import { a } from './plantedA';\nexport const b = () => a;\n",
+    },
+    'no-circular: app/core/utils/plantedA.ts → app/core/utils/plantedB.ts → app/core/utils/plantedA.ts',
+  ],
+];
+
+describe('the layer check', () => {
+  let base: string;
+  beforeAll(() => {
+    base = mkdtempSync(path.join(tmpdir(), 'layers-'));
+  });
+  afterAll(() => rmSync(base, { recursive: true, force: true }));
+
+  it('passes the app as it is', async () => {
+    const r = await runCheck(copyOfApp(path.join(base, 'clean')));
+    expect(r.output).toContain('no dependency violations found');
+    expect(r.code).toBe(0);
+  });
+
+  it.concurrent.each(BREACHES)('fails when %s', async (name, plant, finding) => {
+    const r = await runCheck(copyOfApp(path.join(base, name.replace(/\W+/g, '-')), plant));
+    expect(r.output).toContain(finding);
+    expect(r.code).not.toBe(0);
+  });
+});

@@ -1,0 +1,242 @@
+// Every picture the generator makes: one line each. Sizes are the largest size a screen draws the
+// picture at, in layout units; the generator renders at pixel ratio 3 of that size.
+//   icon(file, icon of @tabler/icons ("name" outline, "filled/name" filled), colour, frame, size, options)
+//   picture(file, scene of scenes.mjs, size, options)
+// Files under app/ are the pictures the screens import; files under devserver/static/ are the demo
+// pictures the local gateway serves.
+import * as S from './scenes.mjs';
+
+const ORANGE = '#ff723a', ORANGE2 = '#ffa43e', GOLD = '#e8b563', GREEN = '#4cb860', BLUE = '#4382fd', RED = '#ee5a4f';
+const PURPLE = '#8e6bf0', TEAL = '#21b3a8', WHITE = '#ffffff', DARK = '#333333', GREY = '#999999', LIGHT = '#c4c4c4';
+
+/** px2dp of a design size on the platform that scales it most (1.08). */
+const p = (n) => Math.round(n * 1.08 * 100) / 100;
+/** The widest phone screen we draw full-width pictures for, in layout units. */
+const SW = 430;
+const APP = 'app/', IMG = 'app/images/', DEMO = 'devserver/static/';
+
+const icon = (file, name, colour, frame, size, opts = {}) => ({ file, icon: name, colour, frame, size: Array.isArray(size) ? size : [size, size], opts });
+const picture = (file, scene, size, opts = {}) => ({ file, scene, size, opts });
+
+const APP_NAME = '栖木经纪云';
+const tileRow = SW - 2 * p(12) - p(10);
+const [tileRight, tileLeft, tileH] = [tileRow / 2.06, tileRow - tileRow / 2.06, SW * 0.24];
+const toolW = SW - p(30);
+const certTileW = (SW - p(60)) / 2;
+
+// Level badges: label and the two colours of its gradient.
+const LEVEL = [['#9eb6c9', '#7f98ad'], ['#7fc68a', '#5aad68'], ['#5a9ef0', '#3f7fe0'], ['#a07af0', '#8058e0'], ['#f0a03a', '#e5801f'], ['#e5574b', '#cf3b30']];
+const badge = (file, label, colours, size) => icon(file, null, colours, 'badge', size, { label });
+
+// The demo identity card and certificates belong to the demo agent whose certification was rejected.
+const DEMO_CARD = {
+  name: '周宁', sex: '女', birth: '1992年3月3日', number: '350206199203035678',
+  address: ['福建省厦门市思明区', '海湾花园3幢1单元1201室'], office: '厦门市公安局思明分局', valid: '2018.06.01-2038.06.01',
+};
+
+export const TABLE = [
+  // ---- tab bar ----
+  ...[['home', 'home'], ['listings', 'building'], ['customer', 'user'], ['msg', 'message-circle'], ['me', 'user-circle']].flatMap(([n, g]) => [
+    icon(`${IMG}tab/ic_tab_${n}.png`, g, GREY, 'plain', p(25)),
+    icon(`${IMG}tab/ic_tab_${n}_s.png`, g, ORANGE, 'plain', p(25), { stroke: 2.2 }),
+  ]),
+  icon(`${APP}widget/navigatorBar/src/image/nav_back.png`, 'chevron-left', DARK, 'plain', [p(18), p(16)]),
+
+  // ---- home tab ----
+  icon(`${IMG}home/ic_home_scan.png`, 'scan', WHITE, 'plain', p(27)),
+  icon(`${IMG}home/ic_home_search.png`, 'search', GREY, 'plain', p(15)),
+  icon(`${IMG}home/ic_home_sign.png`, 'calendar-check', WHITE, 'plain', p(26)),
+  icon(`${IMG}home/ic_home_notice.png`, 'speakerphone', ORANGE, 'plain', p(20)),
+  icon(`${IMG}home/ic_menu_my_deal.png`, 'file-dollar', ORANGE, 'disc', p(30)),
+  icon(`${IMG}home/ic_menu_my_house.png`, 'home', BLUE, 'disc', p(30)),
+  icon(`${IMG}home/ic_menu_my_show.png`, 'eye', GREEN, 'disc', p(30)),
+  icon(`${IMG}home/ic_menu_my_customer.png`, 'user', ORANGE2, 'disc', p(30)),
+  icon(`${IMG}home/ic_menu_add_house.png`, 'home-plus', ORANGE, 'disc', p(24)),
+  icon(`${IMG}home/ic_menu_add_customer.png`, 'user-plus', BLUE, 'disc', p(24)),
+  icon(`${IMG}home/ic_menu_contract.png`, 'signature', PURPLE, 'disc', p(24)),
+  icon(`${IMG}home/ic_menu_talks.png`, 'messages', TEAL, 'disc', p(24)),
+  icon(`${IMG}home/ic_menu_estate.png`, 'building-skyscraper', GREEN, 'disc', p(24)),
+  icon(`${IMG}home/ic_menu_new_house.png`, 'building-community', RED, 'disc', p(24)),
+  icon(`${IMG}home/ic_menu_review.png`, 'clipboard-check', BLUE, 'disc', p(24)),
+  icon(`${IMG}home/ic_menu_my_talks.png`, 'message-2', TEAL, 'disc', p(24)),
+  icon(`${IMG}home/ic_menu_task.png`, 'checklist', ORANGE2, 'disc', p(24)),
+  icon(`${IMG}home/ic_menu_invite.png`, 'users-plus', RED, 'disc', p(24)),
+  icon(`${IMG}home/ic_menu_recharge.png`, 'coin-yuan', GOLD, 'disc', p(24)),
+  picture(`${APP}home/images/ic_home_center.png`, S.centre, [SW - p(14), (SW - p(14)) * 0.3]),
+  picture(`${APP}home/images/ic_grab.png`, S.grabDisc, [SW * 0.16, SW * 0.16]),
+  picture(`${APP}home/images/ic_tile_lock.png`, S.tile, [tileLeft, tileH], { colours: ['#5b9dff', '#2f6de1'], glyph: 'lock', line: '扫码开柜 取放钥匙' }),
+  picture(`${APP}home/images/ic_tile_tool.png`, S.tile, [tileRight, tileH], { colours: ['#4fd08f', '#22a866'], glyph: 'calculator', line: '房贷税费 一键算清' }),
+  picture(`${APP}home/images/ic_tile_focus.png`, S.tile, [tileLeft, tileH], { colours: ['#ffc15e', '#f59a23'], glyph: 'photo', line: '海报素材 一键分享' }),
+  picture(`${APP}home/images/ic_tile_college.png`, S.tile, [tileRight, tileH], { colours: ['#a88bff', '#7a58e6'], glyph: 'school', line: '经纪人成长课堂' }),
+  picture(`${APP}home/images/ic_tile_acquisition.png`, S.tile, [SW - 2 * p(12), p(170)], { colours: ['#ff9a55', '#f0502a'], glyph: 'target-arrow', line: '多个渠道 获取精准客源' }),
+  icon(`${APP}home/images/ic_follow_house.png`, 'home', ORANGE, 'plain', p(16)),
+  icon(`${APP}home/images/ic_follow_flow.png`, 'clock', BLUE, 'plain', p(16)),
+  icon(`${APP}home/images/ic_gallery_back.png`, 'chevron-left', WHITE, 'plain', p(16)),
+  icon(`${APP}home/images/ic_web_reload.png`, 'refresh', DARK, 'plain', p(20)),
+  picture(`${APP}home/images/ic_tool_mortgage.png`, S.toolCard, [toolW, toolW * 0.3], { colour: ORANGE, pale: '#fff1ea', glyph: 'calculator' }),
+  picture(`${APP}home/images/ic_tool_tax.png`, S.toolCard, [toolW, toolW * 0.3], { colour: GREEN, pale: '#ecf8ef', glyph: 'receipt-tax' }),
+  picture(`${APP}home/images/ic_tool_data.png`, S.toolCard, [toolW, toolW * 0.3], { colour: BLUE, pale: '#edf3ff', glyph: 'chart-bar' }),
+  picture(`${APP}home/images/ic_college_poster.png`, S.academyPoster, [SW, SW * 1.66], {
+    title: '栖木学院', line: '经纪人成长课堂', foot: '课程正在筹备 敬请期待',
+    courses: [['user-star', '新人入门', '从签约门店到第一单'], ['eye', '带看技巧', '一次带看 打动客户'], ['messages', '谈单签约', '议价、谈判与签约流程'], ['file-certificate', '交易过户', '贷款、过户与交房']],
+  }),
+
+  // ---- common ----
+  icon(`${IMG}common/ic_alert_close.png`, 'x', GREY, 'plain', p(16)),
+  icon(`${IMG}common/ic_alert_copy.png`, 'copy', GREY, 'plain', p(12)),
+  picture(`${IMG}common/ic_app_launcher.png`, S.logoTile, [p(110), p(110)]),
+  picture(`${IMG}common/ic_launcher2.png`, S.logoWithName, [p(150), p(110)], { name: APP_NAME }),
+  picture(`${IMG}common/ic_footer_logo.png`, S.logoInline, [p(120), p(23)], { name: APP_NAME }),
+  icon(`${IMG}common/ic_building.png`, 'barrier-block', ORANGE, 'plain', p(30)),
+  picture(`${IMG}common/ic_building_bg.png`, S.building, [SW - p(120), (SW - p(120)) * 0.8]),
+  icon(`${IMG}common/ic_call_phone.png`, 'phone', ORANGE, 'disc', p(56)),
+  icon(`${IMG}common/ic_common_area_select.png`, 'filled/circle-check', ORANGE, 'plain', p(14)),
+  icon(`${IMG}common/ic_common_area_unselect.png`, 'circle', LIGHT, 'plain', p(14)),
+  icon(`${IMG}common/ic_common_clear.png`, 'refresh', DARK, 'plain', p(20)),
+  icon(`${IMG}common/ic_load_error.png`, 'alert-circle', LIGHT, 'soft', p(45)),
+  icon(`${IMG}common/ic_load_run.png`, 'loader-2', ORANGE, 'plain', p(42)),
+  icon(`${IMG}common/ic_no_data.png`, 'inbox', LIGHT, 'soft', p(100)),
+  icon(`${IMG}common/ic_no_network.png`, 'wifi-off', LIGHT, 'soft', p(110)),
+  icon(`${IMG}common/ic_sheet_close.png`, 'x', GREY, 'plain', p(16)),
+  icon(`${IMG}common/ic_sheet_select.png`, 'filled/circle-check', ORANGE, 'plain', p(18)),
+  icon(`${IMG}common/ic_sheet_unselect.png`, 'circle', LIGHT, 'plain', p(18)),
+  icon(`${IMG}common/ic_top_up.png`, 'arrow-up', '#666666', 'plain', p(18)),
+  picture(`${IMG}common/ic_upgrade_top.png`, S.upgrade, [SW - p(130), (SW - p(130)) * 0.65], { title: '发现新版本', line: '更快更稳，体验升级' }),
+  icon(`${IMG}common/ic_upload_camera.png`, 'camera', '#b5b5b5', 'plain', p(30)),
+  icon(`${IMG}common/ic_upload_delete.png`, 'filled/circle-x', '#5a5a5a', 'plain', p(20)),
+
+  // ---- sign-in and certification ----
+  icon(`${IMG}login/ic_login_back.png`, 'chevron-left', DARK, 'plain', p(20)),
+  icon(`${IMG}login/ic_login_check.png`, 'filled/circle-check', ORANGE, 'plain', p(15)),
+  icon(`${IMG}login/ic_login_uncheck.png`, 'circle', LIGHT, 'plain', p(15)),
+  icon(`${IMG}login/ic_arrow_right.png`, 'chevron-right', '#b5b5b5', 'plain', p(12)),
+  icon(`${IMG}login/ic_bind_wechat.png`, 'brand-wechat', '#1aad19', 'disc', p(60)),
+  icon(`${IMG}login/ic_city_close.png`, 'x', DARK, 'plain', p(18)),
+  icon(`${IMG}login/ic_city_search.png`, 'search', GREY, 'plain', p(16)),
+  icon(`${IMG}login/ic_default_avatar.png`, 'filled/user', '#c9c9c9', 'soft', p(60), { bg: '#eeeeee', share: 0.8 }),
+  icon(`${IMG}auth/ic_agent_cert.png`, 'shield-check', ORANGE, 'disc', p(55)),
+  icon(`${IMG}auth/ic_auth_back.png`, 'chevron-left', WHITE, 'plain', p(24)),
+  icon(`${IMG}auth/ic_auth_icon.png`, 'camera-plus', LIGHT, 'soft', p(80), { bg: WHITE, share: 0.46 }),
+  picture(`${IMG}auth/ic_auth_header.png`, S.certHeader, [SW, SW * 0.6]),
+  picture(`${IMG}auth/ic_auth_card1.png`, S.cardSample, [certTileW, certTileW * 0.72], { side: 'front', label: '身份证人像面' }),
+  picture(`${IMG}auth/ic_auth_card2.png`, S.cardSample, [certTileW, certTileW * 0.72], { side: 'back', label: '身份证国徽面' }),
+  picture(`${IMG}auth/ic_auth_certificate.png`, S.certSample, [p(240), p(160)], { title: '从业资格证书' }),
+
+  // ---- mine tab and settings ----
+  picture(`${IMG}me/ic_me_top.png`, S.wash, [SW, SW / 2 + 44], { colours: ['#ff9c52', ORANGE, '#ff5b08'] }),
+  picture(`${IMG}me/ic_me_center.png`, S.walletCard, [SW - p(24), (SW - p(24)) * 0.42]),
+  icon(`${IMG}me/ic_me_user.png`, 'filled/user', '#d0d0d0', 'soft', p(70), { bg: WHITE, share: 0.8 }),
+  icon(`${IMG}me/ic_default_user.png`, 'filled/user', '#c9c9c9', 'soft', p(70), { bg: '#eeeeee', share: 0.8 }),
+  icon(`${IMG}me/ic_me_setting.png`, 'settings', WHITE, 'plain', p(22)),
+  icon(`${IMG}me/ic_me_plan.png`, 'trending-up', GOLD, 'disc', p(20)),
+  icon(`${IMG}me/ic_me_data.png`, 'chart-pie', ORANGE, 'plain', p(18)),
+  icon(`${IMG}me/ic_me_tool.png`, 'tools', ORANGE, 'plain', p(18)),
+  badge(`${IMG}me/ic_me_vip.png`, '已认证', ['#f3cf8a', '#d9a24c'], [p(40), p(16)]),
+  icon(`${IMG}me/ic_me_wallet.png`, 'wallet', ORANGE, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_achievements.png`, 'trophy', ORANGE2, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_transaction.png`, 'file-dollar', GREEN, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_signup.png`, 'signature', BLUE, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_estate.png`, 'building-plus', RED, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_card.png`, 'ticket', GOLD, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_store_order.png`, 'clipboard-list', PURPLE, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_store_broker.png`, 'users-group', TEAL, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_examine.png`, 'clipboard-check', ORANGE, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_evaluate.png`, 'star', ORANGE2, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_auth.png`, 'id-badge-2', GREEN, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_comparison.png`, 'shield-check', BLUE, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_agent.png`, 'user-plus', RED, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_share_card.png`, 'address-book', GOLD, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_my_invitation.png`, 'users', PURPLE, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_feedback.png`, 'message-report', TEAL, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_push.png`, 'bell-ringing', ORANGE, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_guide.png`, 'book', ORANGE2, 'disc', p(28)),
+  icon(`${IMG}me/ic_me_correction.png`, 'home-exclamation', GREEN, 'disc', p(28)),
+  ...[1, 2, 3, 4, 5, 6].map((n) => badge(`${IMG}me/ic_me_level_${n}.png`, `V${n}`, LEVEL[n - 1], [p(50), p(18)])),
+  // title badges: s for a store manager's level, m for a business manager's
+  ...[1, 2, 3, 4, 5].map((n) => badge(`${IMG}me/ic_me_tip_level_s${n}.png`, `M${n}`, LEVEL[n], [p(40), p(18)])),
+  ...[1, 2, 3].map((n) => badge(`${IMG}me/ic_me_tip_level_m${n}.png`, `B${n}`, LEVEL[n + 1], [p(40), p(18)])),
+  icon(`${IMG}me/ic_arrow_down.png`, 'filled/caret-down', GREY, 'plain', p(10)),
+  icon(`${IMG}me/ic_arrow_down_select.png`, 'filled/caret-down', ORANGE, 'plain', p(10)),
+  icon(`${IMG}me/ic_arrow_up.png`, 'filled/caret-up', ORANGE, 'plain', p(10)),
+  icon(`${IMG}me/ic_set_phone.png`, 'device-mobile', BLUE, 'plain', p(18)),
+  icon(`${IMG}me/ic_set_bank.png`, 'credit-card', ORANGE, 'plain', p(18)),
+  icon(`${IMG}me/ic_set_alipay.png`, 'brand-alipay', '#1677ff', 'plain', p(18)),
+  icon(`${IMG}task/ic_growth_coin.png`, 'coin-yuan', '#f5b400', 'disc', p(35)),
+  icon(`${IMG}recharge/ic_goods_add.png`, 'plus', DARK, 'plain', 12),
+  icon(`${IMG}recharge/ic_goods_sub.png`, 'minus', DARK, 'plain', 12),
+
+  // ---- levels ----
+  ...[1, 2, 3, 4, 5, 6].map((n) => badge(`${IMG}level/ic_user_level${n}.png`, `V${n}`, LEVEL[n - 1], [p(48), p(24)])),
+  ...[1, 2, 3, 4, 5].map((n) => badge(`${IMG}level/ic_manager_level${n}.png`, `M${n}`, LEVEL[n], [p(48), p(24)])),
+  ...[1, 2, 3].map((n) => badge(`${IMG}level/ic_business_level${n}.png`, `B${n}`, LEVEL[n + 1], [p(48), p(24)])),
+
+  // ---- listings, estates and new houses ----
+  picture(`${IMG}house/ic_house_default.png`, S.noPhoto, [p(130), p(100)], { label: '暂无图片' }),
+  picture(`${IMG}house/ic_house_default_header.png`, S.noPhoto, [SW, SW * 0.75], { label: '暂无图片' }),
+  icon(`${IMG}house/ic_house_onsale.png`, 'check', ORANGE, 'corner', p(18)),
+  icon(`${IMG}house/ic_house_cancel.png`, 'filled/circle-x', '#ababab', 'plain', p(20)),
+  icon(`${IMG}house/ic_house_edit_white.png`, 'pencil', WHITE, 'plain', p(12)),
+  icon(`${IMG}house/ic_house_hand_white.png`, 'hand-finger', WHITE, 'plain', p(12)),
+  icon(`${IMG}house/ic_house_key_code.png`, 'key', ORANGE, 'plain', p(22)),
+  icon(`${IMG}house/ic_house_phone.png`, 'phone', ORANGE, 'disc', p(22)),
+  icon(`${IMG}house/ic_check_on.png`, 'filled/circle-check', ORANGE, 'plain', p(20)),
+  icon(`${IMG}house/ic_check_off.png`, 'circle', LIGHT, 'plain', p(20)),
+  icon(`${IMG}house/ic_location_pin.png`, 'filled/map-pin', ORANGE, 'plain', p(15)),
+  icon(`${IMG}house/ic_arrow_right.png`, 'chevron-right', '#b5b5b5', 'plain', p(18)),
+  icon(`${IMG}house/ic_cell_arrow.png`, 'chevron-right', '#b5b5b5', 'plain', p(15)),
+  icon(`${IMG}house/ic_house_add.png`, 'filled/circle-plus', ORANGE, 'plain', p(14)),
+  icon(`${IMG}house/ic_house_add2.png`, 'plus', '#b5b5b5', 'ring', p(50)),
+  icon(`${IMG}house/ic_common_upload.png`, 'arrow-up', ORANGE, 'plain', p(14), { stroke: 2.4 }),
+  icon(`${IMG}house/ic_common_noupload.png`, 'arrow-down', GREY, 'plain', p(14), { stroke: 2.4 }),
+  icon(`${IMG}house/ic_common_editLight.png`, 'pencil', GREY, 'plain', p(16)),
+  icon(`${IMG}house/ic_house_code.png`, 'qrcode', '#707070', 'plain', p(20)),
+  icon(`${IMG}house/ic_common_car.png`, 'car', GREY, 'plain', p(14)),
+  // equipment, by the demo dictionary's titles: bed, wardrobe, air conditioner, washer, broadband, gas, heating, …
+  ...[[5, 'bed'], [1, 'hanger'], [6, 'air-conditioning'], [9, 'wash-machine'], [10, 'wifi'], [4, 'flame'], [2, 'temperature'], [3, 'fridge'], [7, 'device-tv'], [8, 'sofa']].flatMap(([n, g]) => [
+    icon(`${IMG}house/ic_house_facility${n}.png`, g, ORANGE, 'plain', p(28)),
+    icon(`${IMG}house/ic_house_facility${n}_.png`, g, '#cccccc', 'plain', p(28)),
+  ]),
+  ...[['traffic', 'bus'], ['education', 'school'], ['medical', 'first-aid-kit'], ['life', 'shopping-cart'], ['leisure', 'trees']].flatMap(([n, g]) => [
+    icon(`${IMG}around/ic_around_${n}.png`, g, '#707070', 'category', [p(60), p(50)], { bg: '#f5f5f5' }),
+    icon(`${IMG}around/ic_around_${n}_select.png`, g, WHITE, 'category', [p(60), p(50)], { bg: ORANGE }),
+  ]),
+
+  // ---- demo pictures of the local gateway ----
+  picture(`${DEMO}logo.png`, S.logoWithName, [p(140), p(100)], { name: APP_NAME }),
+  picture(`${DEMO}adverts/banner-1.png`, S.banner, [SW, SW * 0.55], { colours: ['#ff9a55', '#f0502a'], title: '开单有礼', line: '新人首单成交 奖励翻倍', button: '立即参与', topInset: 60 }),
+  picture(`${DEMO}adverts/banner-2.png`, S.banner, [SW, SW * 0.55], { colours: ['#5b9dff', '#2f6de1'], glyph: 'calculator', title: '栖木工具', line: '房贷、税费 一键算清', button: '马上试试', topInset: 60 }),
+  picture(`${DEMO}adverts/banner-college.png`, S.banner, [SW - 2 * p(12), SW * 0.28], { colours: ['#a88bff', '#6a4fb8'], glyph: 'school', title: '栖木学院', line: '经纪人成长课堂 即将开课', titleSize: 24, lineSize: 13 }),
+  picture(`${DEMO}adverts/banner-newhouse.png`, S.banner, [SW - p(20), SW * 0.45 - p(40)], { colours: ['#4fd08f', '#1f9d6e'], title: '新房推荐', line: '品质楼盘 抢先看', titleSize: 19, lineSize: 10 }),
+  picture(`${DEMO}adverts/gift.png`, S.gift, [p(70), p(70)]),
+  picture(`${DEMO}adverts/package.png`, S.packageOffer, [SW - p(150), (SW - p(150)) * 1.3], {
+    title: '新人专享礼包', line: '注册认证即送 限领一次', button: '立即领取',
+    items: [['3', '张', ['带看券', '预约带看直接抵用']], ['60', '分钟', ['通话时长', '隐私号拨打客户']], ['7', '天', ['获客体验', '精准客源免费试用']]],
+  }),
+  picture(`${DEMO}adverts/launch.png`, S.launch, [SW, 932 - p(110)], { title: '栖木学院', line: '经纪人成长课堂 即将开课' }),
+  picture(`${DEMO}demo/room-living.png`, S.livingRoom, [400, 300]),
+  picture(`${DEMO}demo/room-bedroom.png`, S.bedroom, [400, 300]),
+  picture(`${DEMO}demo/room-kitchen.png`, S.kitchen, [400, 300]),
+  picture(`${DEMO}demo/estate-1.png`, S.estate, [400, 300]),
+  picture(`${DEMO}demo/estate-2.png`, S.estate, [400, 300], {
+    sky: ['#f7b77a', '#fde6c8'], body: ['#e9eef3', '#dde5ec'], trim: '#7d93a8', towers: [[0.08, 0.26, 0.62], [0.4, 0.24, 0.72], [0.7, 0.24, 0.58]],
+  }),
+  picture(`${DEMO}demo/newhouse-1.png`, S.estate, [400, 300], {
+    sky: ['#6fb7f2', '#e3f2fd'], body: ['#ffffff', '#f3f6f9'], trim: ORANGE, sign: '售楼中心', towers: [[0.04, 0.16, 0.7], [0.24, 0.16, 0.6], [0.6, 0.16, 0.66], [0.8, 0.16, 0.74]],
+  }),
+  picture(`${DEMO}demo/plan-1.png`, S.floorPlan, [p(160), p(160)], { caption: '两室一厅一卫 89㎡' }),
+  picture(`${DEMO}demo/avatar-1.png`, S.person, [p(70), p(70)], { ground: '#ffe3d3', shirt: ORANGE, hair: '#2b2118' }),
+  picture(`${DEMO}demo/avatar-2.png`, S.person, [p(70), p(70)], { ground: '#dfeaff', shirt: '#4a6fa5', hair: '#3b2a20', long: true }),
+  picture(`${DEMO}demo/avatar-3.png`, S.person, [p(70), p(70)], { ground: '#e2f5e6', shirt: '#3f8f5a', hair: '#1e1e1e' }),
+  picture(`${DEMO}demo/avatar-4.png`, S.person, [p(70), p(70)], { ground: '#f1e6ff', shirt: '#8e6bf0', hair: '#5a3b26', long: true }),
+  picture(`${DEMO}demo/portrait.png`, S.person, [300, 400], { ground: '#3f7fd8', shirt: '#2c3e50', hair: '#2b2118', suit: true, long: true }),
+  picture(`${DEMO}demo/idcard-front.png`, S.idCardPhoto, [400, 300], { side: 'front', card: DEMO_CARD }),
+  picture(`${DEMO}demo/idcard-back.png`, S.idCardPhoto, [400, 300], { side: 'back', card: DEMO_CARD }),
+  picture(`${DEMO}demo/cert-house.png`, S.certificatePhoto, [400, 300], {
+    title: '不动产权证书', trim: '#c0392b', rows: ['权利人　　周宁', '坐　落　　思明区海湾花园3幢1201室', '面　积　　89.00平方米', '用　途　　住宅'],
+  }),
+  picture(`${DEMO}demo/cert-agent.png`, S.certificatePhoto, [400, 300], {
+    title: '房地产经纪人从业证书', rows: ['姓　　名　　周宁', '证书编号　　XM-2016-0318', '有效期至　　2023年12月31日'],
+  }),
+  picture(`${DEMO}demo/poster-invite.png`, S.posterBackground, [375, 667], { title: '邀请你加入栖木经纪云', line: '一起开单赚佣金' }),
+  picture(`${DEMO}demo/card-bg.png`, S.cardBackground, [345, 200]),
+];
