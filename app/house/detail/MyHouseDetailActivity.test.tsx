@@ -7,10 +7,10 @@ import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { calls, resetTestFace } from '../../core/platform/testFace';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../account/shared/testKit';
+import { gateway, renderScreen } from '../../core/testing/testKit';
 import { LOOK_EVENT_MS, MyHouseDetailActivity } from './MyHouseDetailActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../account/shared/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
