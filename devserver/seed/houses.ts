@@ -119,14 +119,15 @@ export const CENTERS = [
 ];
 
 const AGENTS: SeedAgent[] = [
-  { id: 1001, nickname: '林晓', avatar: '/static/logo.png', centerId: 11, centerName: '厦门思明中心' },
-  { id: 2001, nickname: '王磊', avatar: '/static/logo.png', centerId: 11, centerName: '厦门思明中心' },
-  { id: 2002, nickname: '刘芳', avatar: '/static/logo.png', centerId: 12, centerName: '厦门湖里中心' },
-  { id: 2003, nickname: '赵强', avatar: '/static/logo.png', centerId: 13, centerName: '厦门集美中心' },
+  { id: 1001, nickname: '林晓', avatar: '/static/demo/avatar-2.png', centerId: 11, centerName: '厦门思明中心' },
+  { id: 2001, nickname: '王磊', avatar: '/static/demo/avatar-1.png', centerId: 11, centerName: '厦门思明中心' },
+  { id: 2002, nickname: '刘芳', avatar: '/static/demo/avatar-4.png', centerId: 12, centerName: '厦门湖里中心' },
+  { id: 2003, nickname: '赵强', avatar: '/static/demo/avatar-3.png', centerId: 13, centerName: '厦门集美中心' },
 ];
 
-const PICTURES = ['/static/adverts/banner-1.png', '/static/adverts/banner-2.png', '/static/adverts/gift.png', '/static/adverts/package.png'];
-const PLAN = '/static/adverts/launch.png';
+const PICTURES = ['/static/demo/room-living.png', '/static/demo/room-bedroom.png', '/static/demo/room-kitchen.png'];
+const PLAN = '/static/demo/plan-1.png';
+const ESTATE_PICTURES = ['/static/demo/estate-1.png', '/static/demo/estate-2.png', '/static/demo/newhouse-1.png'];
 
 /** Estate 4 has sale listings only (an estate without rent). */
 const ESTATES: SeedEstate[] = [
@@ -143,9 +144,10 @@ function estate(
 ): SeedEstate {
   return {
     id, title, areaName, areaCode, busiName, centerId, cityName: '厦门', cityCode: '3502',
-    amapLongitude: lng, amapLatitude: lat, amapMarks: PICTURES[(id + 1) % PICTURES.length],
+    // no static map picture in the demo data: the surroundings card shows its tabs and points only
+    amapLongitude: lng, amapLatitude: lat, amapMarks: '',
     buildType: String((id % 3) + 1), buildYear, heatingType: String((id % 3) + 1), avgPrice,
-    estateCompany: `${title.slice(0, 2)}置业有限公司`, areaImg: PICTURES[id % PICTURES.length], address,
+    estateCompany: `${title.slice(0, 2)}置业有限公司`, areaImg: ESTATE_PICTURES[id % ESTATE_PICTURES.length], address,
   };
 }
 
@@ -212,7 +214,7 @@ function shapes(fillerSale: number): Shape[] {
 const SALE_BASE = 100;
 const RENT_BASE = 500;
 
-/** The demo listings; `fillerSale` more sale rows of other agents (30 by default: 45 sale, 15 rent). */
+/** The demo listings; `fillerSale` more sale rows of other agents (30 by default: 44 sale, 14 rent). */
 export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
   const houses: SeedHouse[] = [];
   const identities: SeedIdentity[] = [];

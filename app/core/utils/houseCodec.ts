@@ -57,8 +57,9 @@ export function yesNo(flag: boolean): '1' | '0' {
   return flag ? '1' : '0';
 }
 
+/** "1" (or 1, or true from an older reply) is yes; "0", empty and anything else no. */
 export function isYes(v: unknown): boolean {
-  return String(v) === '1';
+  return v === true || String(v) === '1';
 }
 
 /** The layout text from the three counts: 3, 2, 1 → "3室2厅1卫". */
