@@ -23,6 +23,10 @@ export class EstateHouseListPageView extends ListingListPage<Props> {
     return screenH / 5.5;
   }
 
+  protected pageName(): string {
+    return 'estate-house-page';
+  }
+
   protected cells() {
     return CELLS;
   }

@@ -86,6 +86,11 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
 
   protected abstract openRow(house: HouseRecord): void;
 
+  /** Names this page for the browser tests; a screen with two pages of one kind names its own. */
+  protected pageName(): string {
+    return 'house-page';
+  }
+
   protected get kind(): string {
     return String(this.props.type) === '2' ? '2' : '1';
   }
@@ -239,6 +244,14 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
         <FilterBar testIDPrefix={`house-filter-${this.kind}`} cells={cells} open={this.state.open} onPress={this.toggle} />
         <DividerLine />
         <View style={styles.fill}>{this.renderList()}</View>
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <View testID={`${this.pageName()}-${this.kind}`} style={styles.fill}>
+        {super.render()}
       </View>
     );
   }

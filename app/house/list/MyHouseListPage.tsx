@@ -42,6 +42,10 @@ export class MyHouseListPageView extends ListingListPage {
       .catch(() => undefined);
   }
 
+  protected pageName(): string {
+    return 'my-house-page';
+  }
+
   protected cells() {
     return CELLS;
   }
