@@ -110,6 +110,36 @@ test('the search: an estate opens its listings, whose field returns to the searc
   });
 });
 
+test('the ways in: the home search header, the 我的房源 shortcuts of the home and mine tabs', async () => {
+  await withHomeApp({ storage: signedIn }, async ({ page }, calls) => {
+    await page.getByTestId('home-tab').waitFor({ timeout: 15000 });
+    await page.getByTestId('search-box').click();
+    await waitForRoute(page, 'SearchHouseActivity');
+    await page.getByTestId('search-house-input').fill('软件');
+    await page.getByTestId('search-result').first().waitFor({ timeout: 8000 });
+    assert.equal(sent(calls, 'house.area.group').at(-1)?.houseType, 1);
+    await page.getByTestId('search-cancel').click();
+    await waitForRoute(page, 'HomeTab');
+
+    await page.getByTestId('home-shortcut-MyHouseActivity').click();
+    await waitForRoute(page, 'MyHouseActivity');
+    await rowsOf(page, 'my-house-page-1').first().waitFor({ timeout: 8000 });
+    assert.equal(sent(calls, 'shand.house.query').at(-1)?.isSelf, true);
+    await page.getByTestId('house-search-field').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'SearchHouseActivity');
+    await page.getByTestId('search-house-input').fill('莲前');
+    await page.getByTestId('search-result').first().waitFor({ timeout: 8000 });
+    assert.equal(sent(calls, 'house.area.group').at(-1)?.isSelf, true);
+
+    await page.evaluate(() => window.__e2e!.navigate('MineTab'));
+    await waitForRoute(page, 'MineTab');
+    const before = sent(calls, 'shand.house.query').length;
+    await page.getByTestId('mine-data-房源').click();
+    await waitForRoute(page, 'MyHouseActivity');
+    await waitFor(() => sent(calls, 'shand.house.query').length > before, 'a fresh 我的房源 asked again');
+  });
+});
+
 test('the listing lists, the search and the audit list survive every broken reply', async () => {
   await withHomeApp({ storage: signedIn }, async (s) => {
     const { page } = s;
