@@ -222,8 +222,8 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
     this.picked('rooms', pickRooms(this.filters, tiles));
   };
 
-  private onMore: HouseFilterCallback = (price, area, key, direction, decoration, listed, status, floor) => {
-    pickMore(this.filters, price, area, key, direction, decoration, listed, status, floor);
+  private onMore: HouseFilterCallback = (...values) => {
+    pickMore(this.filters, ...values);
     this.picked('more', null);
   };
 

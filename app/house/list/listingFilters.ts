@@ -1,5 +1,6 @@
 import type { CityConfigRecord, DictMap } from '../../core/config/records';
 import { copyData } from '../../core/utils';
+import type { HouseFilterCallback } from '../../ui/menus/HouseMoreFilter';
 import type { ChoiceRecord, PlaceRecord } from '../../ui/menus/types';
 import type { ListingFilters } from './houseQuery';
 
@@ -158,17 +159,7 @@ export function pickRooms(f: ListingFilters, tiles: ChoiceRecord[]): string {
 }
 
 /** The eight values of the 筛选 sheet, in its order. */
-export function pickMore(
-  f: ListingFilters,
-  price: unknown[],
-  area: unknown[],
-  key: unknown,
-  direction: unknown[],
-  decoration: unknown[],
-  listed: unknown,
-  status: unknown[],
-  floor: unknown[],
-): void {
+export function pickMore(f: ListingFilters, ...[price, area, key, direction, decoration, listed, status, floor]: Parameters<HouseFilterCallback>): void {
   f.priceQueryArray = price;
   f.buildAreaQueryArray = area;
   f.isTrusteeKey = key;
