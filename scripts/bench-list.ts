@@ -16,7 +16,8 @@ const ROWS = 1000;
 const STEP_PX = 48;
 const DEADLINE_MS = 290_000;
 
-type Case = { name: string; method: string; open: (page: Page) => Promise<void>; row: string };
+/** `ours` picks this list's requests out of those of the same method (other tabs send them too). */
+type Case = { name: string; method: string; ours: (p: Record<string, unknown>) => boolean; open: (page: Page) => Promise<void>; row: string };
 
 function seed(server: RunningServer): void {
   const base = buildHouseSeed({ fillerSale: 0 }).houses.filter((h) => h.houseDataType === 1).length;
@@ -35,6 +36,7 @@ const CASES: Case[] = [
   {
     name: '房源 · 二手房源',
     method: 'shand.house.query',
+    ours: (p) => p.isSelf === false,
     row: 'house-row',
     open: async (page) => {
       await page.getByTestId('tab-HousingTab').click({ timeout: 20000 });
@@ -43,6 +45,7 @@ const CASES: Case[] = [
   {
     name: '我的审核 · 待审核',
     method: 'user.audit.listPage',
+    ours: (p) => String(p.audiStatus) === '0',
     row: 'review-row',
     open: async (page) => {
       await page.evaluate(() => window.__e2e!.navigate('MyReviewActivity', {}));
@@ -136,7 +139,7 @@ async function main(): Promise<void> {
         if (!r.url().endsWith('/gateway')) return;
         try {
           const call = openEnvelope(r.postDataJSON(), (id) => server.state.apps.get(id));
-          if (call.method === c.method) asked.push(Number(call.params.page));
+          if (call.method === c.method && c.ours(call.params)) asked.push(Number(call.params.page));
         } catch {
           // not ours to read
         }
