@@ -47,7 +47,7 @@ const HERMES_GOAL = 3; // the app's cryptography under Hermes at least this many
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 const us = (µs: number) => `${µs.toFixed(1)} µs`;
 const pct = (part: number, whole: number) => `${((part / whole) * 100).toFixed(0)} %`;
-const row = (label: string, value: string) => `${label.padEnd(58)}${value}`;
+const row = (label: string, value: string) => `${label.padEnd(64)}${value}`;
 const verdict = (holds: boolean) => (holds ? 'holds' : 'does NOT hold');
 
 type Call = () => Promise<unknown>;

@@ -48,4 +48,8 @@ describe('gateway cryptography, known answers', () => {
     expect(encryptByDES(text, key)).toBe(data);
     expect(decryptByDES(data, key)).toBe(text);
   });
+
+  it('refuses a cipher text that is not whole blocks', () => {
+    expect(() => decryptByDES('AAAA', DEMO_APP_KEY)).toThrow(/whole blocks/);
+  });
 });
