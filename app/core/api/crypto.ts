@@ -35,3 +35,20 @@ export function decryptByDES(text: string, key: string): string {
   const params = CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Base64.parse(text) });
   return CryptoJS.DES.decrypt(params, desKey(key), DES_OPTIONS).toString(CryptoJS.enc.Utf8);
 }
+
+/** Standard Base64 of raw bytes (each number taken as one byte). */
+export function bytesToBase64(bytes: readonly number[]): string {
+  const words: number[] = [];
+  bytes.forEach((b, i) => {
+    words[i >>> 2] = (words[i >>> 2] ?? 0) | ((b & 0xff) << (24 - (i % 4) * 8));
+  });
+  return CryptoJS.enc.Base64.stringify(CryptoJS.lib.WordArray.create(words, bytes.length));
+}
+
+/** The raw bytes of a Base64 text (an unreadable text gives what could be read of it). */
+export function base64ToBytes(text: string): number[] {
+  const wa = CryptoJS.enc.Base64.parse(text);
+  const out: number[] = [];
+  for (let i = 0; i < wa.sigBytes; i++) out.push((wa.words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff);
+  return out;
+}
