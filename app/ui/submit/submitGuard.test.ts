@@ -45,3 +45,11 @@ describe('the time window', () => {
     expect([w.pass(10_000), w.pass(10_800), w.pass(10_801), w.pass(11_000)]).toEqual([true, false, true, false]);
   });
 });
+
+describe('the guard and the mask', () => {
+  it('hides the mask when the task settles, also after a failure', async () => {
+    const g = new SubmitGuard();
+    await g.run(() => Promise.reject(new Error('no reply')), { mask: true })?.catch(() => undefined);
+    expect(overlayCount()).toBe(0);
+  });
+});

@@ -15,7 +15,8 @@ export class SubmitGuard {
 
   /**
    * Starts `task` unless one runs; answers its promise, or null when the press was refused.
-   * `mask` shows the masked loading toast first (the gateway's reply hides it again).
+   * `mask` shows the masked loading toast first and hides it once the task has settled (also
+   * when it failed without any reply, which hides nothing by itself).
    */
   run<T>(task: () => Promise<T>, opts: { mask?: boolean; seconds?: number } = {}): Promise<T> | null {
     if (this.inFlight) return null;
@@ -29,6 +30,7 @@ export class SubmitGuard {
     }
     const release = () => {
       this.inFlight = false;
+      if (opts.mask) ALLoading.hiddenAll();
     };
     // released on either outcome; the caller keeps handling the rejection itself
     running.then(release, release);
