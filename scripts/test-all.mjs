@@ -35,17 +35,24 @@ try {
   failed += 1;
 }
 
+/** Adds the "# pass N" and "# fail N" lines of a TAP-style run; a run without them counts as a failure. */
+function countTap(stdout) {
+  const p = /^# pass (\d+)/m.exec(stdout ?? '');
+  const f = /^# fail (\d+)/m.exec(stdout ?? '');
+  if (!p) failed += 1;
+  passed += Number(p?.[1] ?? 0);
+  failed += Number(f?.[1] ?? 0);
+}
+
+countTap(run('gateway cryptography under a Hermes VM', 'node', ['scripts/hermes-crypto-test.mjs'], { capture: true }).stdout);
+
 run('phone bundle', 'node', ['scripts/bundle-android.mjs']);
 
 const e2eFiles = readdirSync('e2e').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/${f}`);
 const build = run('browser build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { env: { APP_E2E: '1' } });
 if (build.status === 0 && e2eFiles.length) {
   const e2e = run('browser tests', 'node', ['--openssl-legacy-provider', '--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=tap', ...e2eFiles], { capture: true });
-  const p = /^# pass (\d+)/m.exec(e2e.stdout ?? '');
-  const f = /^# fail (\d+)/m.exec(e2e.stdout ?? '');
-  if (!p) failed += 1;
-  passed += Number(p?.[1] ?? 0);
-  failed += Number(f?.[1] ?? 0);
+  countTap(e2e.stdout);
 } else if (!e2eFiles.length) {
   console.log('no browser tests found');
   broken.push('browser tests (none found)');

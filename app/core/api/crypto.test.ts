@@ -2,21 +2,7 @@ import { createCipheriv, createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { DEMO_APP_KEY } from '../../../devserver/demoApp';
 import { base64Encode, decryptByDES, encryptByDES, md5Encode } from './crypto';
-
-// Computed once with the openssl command line, outside this code, so encoder and decoder cannot
-// drift together:
-//   printf '%s' "$JSON" | base64 -w0 | openssl enc -des-ecb -provider legacy -provider default \
-//     -K 6133663563396531 -nosalt -a -A
-const VECTOR = {
-  json: '{"deviceOs":1,"source":"","versionVal":"100","keyword":"阳光花园3号楼","page":1}',
-  base64:
-    'eyJkZXZpY2VPcyI6MSwic291cmNlIjoiIiwidmVyc2lvblZhbCI6IjEwMCIsImtleXdvcmQiOiLpmLPlhYnoirHlm60z5Y+35qW8IiwicGFnZSI6MX0=',
-  data: 'sd3TTl3Y1u4DQ6w5nrP2pTLCQTLelRrz3v9eFElbx+Y3/2JVMC5DebXuyrfj8kmc2pfIYyb4rO0GzK/ReDrdMX36rRR5EG8lpu9MTAmZeSL8ypOCpHGI9Qcrw5mLv+ZBPJ8cSoZ+vfgsfR9MVbwkXpgoUQPDzI9/',
-  // printf '%s' "20190601sid-abcuser.get.info1561939200000$DATA" | openssl dgst -md5 -r, then base64
-  signed: '20190601sid-abcuser.get.info1561939200000',
-  md5: '4d5cb3a75294573776bb536ea276e0b4',
-  sign: 'NGQ1Y2IzYTc1Mjk0NTczNzc2YmI1MzZlYTI3NmUwYjQ=',
-};
+import { CRYPTO_VECTORS, VECTOR } from './crypto.vectors';
 
 describe('gateway cryptography', () => {
   it('matches the fixed openssl vector in both directions', () => {
@@ -47,5 +33,23 @@ describe('gateway cryptography', () => {
     expect(md5Encode(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
     expect(base64Encode(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
     expect(decryptByDES(encryptByDES(text, DEMO_APP_KEY), DEMO_APP_KEY)).toBe(text);
+  });
+});
+
+// The same table runs under a Hermes VM (scripts/hermes-crypto-test.mjs).
+describe('gateway cryptography, known answers', () => {
+  it.each(CRYPTO_VECTORS.base64)('Base64 of the UTF-8 bytes of $text', ({ text, base64 }) => {
+    expect(base64Encode(text)).toBe(base64);
+  });
+  it.each(CRYPTO_VECTORS.md5)('MD5 of the UTF-8 bytes of $text', ({ text, md5 }) => {
+    expect(md5Encode(text)).toBe(md5);
+  });
+  it.each(CRYPTO_VECTORS.des)('DES both ways: $name', ({ text, key, data }) => {
+    expect(encryptByDES(text, key)).toBe(data);
+    expect(decryptByDES(data, key)).toBe(text);
+  });
+
+  it('refuses a cipher text that is not whole blocks', () => {
+    expect(() => decryptByDES('AAAA', DEMO_APP_KEY)).toThrow(/whole blocks/);
   });
 });
