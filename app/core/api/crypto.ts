@@ -68,17 +68,14 @@ export function decryptByDES(text: string, key: string): string {
 
 /** Standard Base64 of raw bytes (each number taken as one byte). */
 export function bytesToBase64(bytes: readonly number[]): string {
-  const words: number[] = [];
-  bytes.forEach((b, i) => {
-    words[i >>> 2] = (words[i >>> 2] ?? 0) | ((b & 0xff) << (24 - (i % 4) * 8));
-  });
-  return CryptoJS.enc.Base64.stringify(CryptoJS.lib.WordArray.create(words, bytes.length));
+  const raw = Uint8Array.from(bytes, (b) => b & 0xff);
+  return toBase64(raw, raw.length);
 }
 
 /** The raw bytes of a Base64 text (an unreadable text gives what could be read of it). */
 export function base64ToBytes(text: string): number[] {
-  const wa = CryptoJS.enc.Base64.parse(text);
+  const binary = util.decode64(text);
   const out: number[] = [];
-  for (let i = 0; i < wa.sigBytes; i++) out.push((wa.words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff);
+  for (let i = 0; i < binary.length; i++) out.push(binary.charCodeAt(i) & 0xff);
   return out;
 }
