@@ -3,4 +3,15 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 // Listings, grabbing, owner verification, the key locker (HousingTab), and listing entry and editing.
 // Each screen is added here as it is built, loaded lazily:
 //   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
-export const houseRoutes: RouteTable = {};
+export const houseRoutes: RouteTable = {
+  // Owner verification, the key locker and its console, the scanner, the lock code and the smart-lock entry.
+  HouseVerifyActivity: { load: () => import('./verify/HouseVerifyActivity') },
+  HouseVerifySmsActivity: { load: () => import('./verify/HouseVerifySmsActivity') },
+  HouseVerifyPicActivity: { load: () => import('./verify/HouseVerifyPicActivity') },
+  HouseVerifySuccessActivity: { load: () => import('./verify/HouseVerifySuccessActivity') },
+  MyBluetoothActivity: { load: () => import('./locker/MyBluetoothActivity') },
+  MyBluetoothActivity2: { load: () => import('./locker/MyBluetoothActivity2') },
+  ScanCodeActivity: { load: () => import('./scan/ScanCodeActivity') },
+  IntelligentLockActivity: { load: () => import('./scan/IntelligentLockActivity') },
+  GetLockCodeActivity: { load: () => import('./lockCode/GetLockCodeActivity') },
+};

@@ -5,7 +5,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { setPlatform } from '../../core/platform/platform';
-import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
+import { calls, emitNative, resetTestFace, scriptAnswer, configure } from '../../core/platform/testFace';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { SettingActivity } from './SettingActivity';
 
@@ -99,7 +99,7 @@ describe('settings', () => {
     ['PoweredOn', undefined, 0],
     ['PoweredOff', true, 1],
   ])('smart unlock with the adapter %s asks to switch on %d time(s)', async (state, enabled, asks) => {
-    emitNative('ble.script', { adapterState: state, enable: enabled ?? true });
+    configure('ble', { adapterState: state, enable: enabled ?? true });
     renderScreen(SettingActivity);
     await flush();
     fireEvent.click(screen.getByText('智能开锁'));

@@ -1,5 +1,5 @@
 import { Constant } from '../config/Constant';
-import { onNative, recordCall } from './testFace';
+import { configOf, configure, onNative, recordCall } from './testFace';
 import {
   BLE_POWERED_OFF,
   fullUUID,
@@ -23,11 +23,11 @@ export * from './bleTypes';
 // writes with response. Every written value is recorded as Base64; the cabinet never answers the
 // open frame, it only notes that it took the right one.
 //
-// Tests steer it through native events of the test face:
-//   'ble.script'     { present, foundAfterMs, connect: 'ok' | 'fail', connectAfterMs, isConnectedFails,
-//                      writeFails, adapterState, enable, scanError }   (merged into the script)
-//   'ble.disconnect' { error?: text }  the cabinet drops its connection, with or without an error
-//   'ble.reset'      the default script and no connection
+// Tests steer it through the test face:
+//   configure('ble', { present, foundAfterMs, connect: 'ok' | 'fail', connectAfterMs, isConnectedFails,
+//                      writeFails, adapterState, enable, scanError })   the script, read at every operation
+//   native event 'ble.disconnect' { error?: text }  the cabinet drops its connection, with or without an error
+//   native event 'ble.reset'                        no connection and no stored values
 
 export type CabinetScript = {
   present: boolean;
@@ -55,7 +55,8 @@ const DEFAULT_SCRIPT: CabinetScript = {
   scanError: null,
 };
 
-let script: CabinetScript = { ...DEFAULT_SCRIPT };
+/** The script as configured now (read at every operation: a test may change it at any time). */
+const current = (): CabinetScript => ({ ...DEFAULT_SCRIPT, ...(configOf('ble') as Partial<CabinetScript>) });
 const connected = new Set<string>();
 const managers = new Set<FakeBleManager>();
 
@@ -124,11 +125,7 @@ function disconnect(deviceId: string, error: BleError | null): void {
   for (const m of [...managers]) m.tellDisconnected(deviceId, error, device);
 }
 
-onNative('ble.script', (p) => {
-  script = { ...script, ...((p ?? {}) as Partial<CabinetScript>) };
-});
 onNative('ble.reset', () => {
-  script = { ...DEFAULT_SCRIPT };
   connected.clear();
   values.clear();
 });
@@ -158,19 +155,20 @@ class FakeBleManager implements BleManager {
 
   async adapterState(): Promise<AdapterState> {
     recordCall('ble', 'adapterState');
-    return script.adapterState;
+    return current().adapterState;
   }
 
   async enableAdapter(): Promise<void> {
     recordCall('ble', 'enableAdapter');
-    if (!script.enable) throw bleError(0, 'the user kept Bluetooth off');
-    script = { ...script, adapterState: 'PoweredOn' };
+    if (!current().enable) throw bleError(0, 'the user kept Bluetooth off');
+    configure('ble', { adapterState: 'PoweredOn' });
   }
 
   startScan(listener: ScanListener): void {
     recordCall('ble', 'startScan');
     this.stopTimers();
     if (this.destroyed) return;
+    const script = current();
     const code = script.scanError ?? (script.adapterState === 'PoweredOff' ? BLE_POWERED_OFF : null);
     if (code !== null) {
       this.scanTimers.push(setTimeout(() => listener(bleError(code, code === BLE_POWERED_OFF ? 'BluetoothLE is powered off' : 'scan failed'), null), 0));
@@ -194,7 +192,7 @@ class FakeBleManager implements BleManager {
     recordCall('ble', 'connect', [deviceId]);
     if (this.destroyed) return this.gone();
     const found = findDevice(deviceId);
-    const { connect, connectAfterMs, present } = script;
+    const { connect, connectAfterMs, present } = current();
     return new Promise((resolve, reject) => {
       setTimeout(() => {
         const reachable = found && (found !== CABINET || present);
@@ -209,7 +207,7 @@ class FakeBleManager implements BleManager {
 
   async isConnected(deviceId: string): Promise<boolean> {
     recordCall('ble', 'isConnected', [deviceId]);
-    if (script.isConnectedFails) throw bleError(3, 'the connected question failed');
+    if (current().isConnectedFails) throw bleError(3, 'the connected question failed');
     return connected.has(deviceId);
   }
 
@@ -270,7 +268,7 @@ class FakeBleManager implements BleManager {
   private async write(deviceId: string, serviceUUID: string, uuid: string, value: string, withResponse: boolean): Promise<BleCharacteristic> {
     recordCall('ble', 'write', [{ deviceId, serviceUUID, characteristicUUID: uuid, value, withResponse }]);
     const c = this.find(deviceId, serviceUUID, uuid);
-    if (script.writeFails) throw bleError(401, 'Characteristic write failed');
+    if (current().writeFails) throw bleError(401, 'Characteristic write failed');
     if (withResponse ? !c.isWritableWithResponse : !c.isWritableWithoutResponse) throw bleError(403, 'Characteristic does not take this write');
     if (deviceId === cabinetId() && uuid === OPEN_CHAR && isOpenFrame(fromBase64(value))) recordCall('ble', 'cabinetOpened');
     if (deviceId === cabinetId() && uuid === WRITE_CHAR) {

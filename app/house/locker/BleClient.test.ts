@@ -3,7 +3,7 @@ import { base64ToBytes } from '../../core/api/crypto';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { fullUUID, type BleCharacteristic, type BleManager } from '../../core/platform/ble';
-import { calls, emitNative, resetTestFace } from '../../core/platform/testFace';
+import { calls, emitNative, resetTestFace, configure } from '../../core/platform/testFace';
 import { BleClient, type ServiceMap } from './BleClient';
 
 const SENSOR = '5A:3C:11:08:20:01';
@@ -12,7 +12,7 @@ const cabinet = () => Constant.APP_LOCKER_PERIPHERAL;
 beforeEach(() => {
   resetTestFace();
   emitNative('ble.reset');
-  emitNative('ble.script', { connectAfterMs: 0 });
+  configure('ble', { connectAfterMs: 0 });
 });
 afterEach(() => clearOverlays());
 
@@ -59,7 +59,7 @@ describe('BleClient', () => {
   it('a failed connect rejects with the central error and keeps the earlier device', async () => {
     const client = new BleClient();
     await client.connect(SENSOR);
-    emitNative('ble.script', { connect: 'fail' });
+    configure('ble', { connect: 'fail' });
     await expect(client.connect(cabinet())).rejects.toMatchObject({ errorCode: 2 });
     expect(client.peripheralId).toBe(SENSOR);
     await expect(client.connect('')).rejects.toBeTruthy();
@@ -100,7 +100,7 @@ describe('BleClient', () => {
     await client.connect(cabinet());
     await client.writeWithResponse([1, 2], cabinet(), fullUUID(0xffb0), fullUUID(0xffb1));
     expect(calls('ble', 'write').map((c) => (c.args[0] as { withResponse: boolean }).withResponse)).toEqual([false]);
-    emitNative('ble.script', { writeFails: true });
+    configure('ble', { writeFails: true });
     await expect(client.writeWithResponse([1], cabinet(), fullUUID(0xffb0), fullUUID(0xffb1))).rejects.toBeTruthy();
     await expect(client.writeWithoutResponse([1], 0)).rejects.toBeTruthy();
     expect(alerts()).toEqual([
@@ -122,7 +122,7 @@ describe('BleClient', () => {
     const client = new BleClient();
     await expect(client.scan()).resolves.toMatchObject({ id: expect.any(String) });
     client.stopScan();
-    emitNative('ble.script', { scanError: 102 });
+    configure('ble', { scanError: 102 });
     await expect(client.scan()).rejects.toMatchObject({ errorCode: 102 });
     expect(alerts()).toEqual([['提示', '请打开手机蓝牙后再搜索']]);
   });

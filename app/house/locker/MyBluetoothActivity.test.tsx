@@ -6,7 +6,7 @@ import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { fullUUID } from '../../core/platform/ble';
 import type { CabinetScript } from '../../core/platform/ble.web';
-import { calls, emitNative, resetTestFace } from '../../core/platform/testFace';
+import { calls, emitNative, resetTestFace, configure } from '../../core/platform/testFace';
 import { renderScreen } from '../../core/testing/testKit';
 import { codeBytes } from './lockerFrame';
 import { forgetCabinetForTests, MyBluetoothActivity } from './MyBluetoothActivity';
@@ -41,7 +41,7 @@ const frames = () => calls('ble', 'write').map((c) => c.args[0] as { deviceId: s
 const alerts = () => calls('systemAlert', 'show').map((c) => c.args[1]);
 
 function open(script: Partial<CabinetScript> = {}) {
-  emitNative('ble.script', script);
+  configure('ble', script);
   now = 0;
   return renderScreen(MyBluetoothActivity);
 }
@@ -133,7 +133,7 @@ describe('the key locker', () => {
   it('a failed write shows the alert 请重新连接开锁设备 and state 4; the picture then reconnects', async () => {
     open();
     await at(2500);
-    emitNative('ble.script', { writeFails: true });
+    configure('ble', { writeFails: true });
     tapOpen();
     await at(2600);
     expect(alerts()).toEqual(['请重新连接开锁设备']);

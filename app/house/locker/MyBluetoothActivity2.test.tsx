@@ -4,7 +4,7 @@ import { base64ToBytes } from '../../core/api/crypto';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { fullUUID } from '../../core/platform/ble';
-import { calls, emitNative, resetTestFace } from '../../core/platform/testFace';
+import { calls, emitNative, resetTestFace, configure } from '../../core/platform/testFace';
 import { renderScreen } from '../../core/testing/testKit';
 import { codeBytes } from './lockerFrame';
 import { MyBluetoothActivity2, SAMPLE_INPUT } from './MyBluetoothActivity2';
@@ -17,7 +17,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetTestFace();
   emitNative('ble.reset');
-  emitNative('ble.script', { connectAfterMs: 0 });
+  configure('ble', { connectAfterMs: 0 });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -91,7 +91,7 @@ describe('the BLE console', () => {
   });
 
   it('a failed connection alerts the central error; scan error 102 alerts 请打开手机蓝牙后再搜索', async () => {
-    emitNative('ble.script', { connect: 'fail' });
+    configure('ble', { connect: 'fail' });
     renderScreen(MyBluetoothActivity2);
     await flush(400);
     fireEvent.click(cabinetRow());
@@ -100,7 +100,7 @@ describe('the BLE console', () => {
     expect(screen.getByText('可用设备')).toBeTruthy();
     clearOverlays();
     resetTestFace();
-    emitNative('ble.script', { scanError: 102 });
+    configure('ble', { scanError: 102 });
     renderScreen(MyBluetoothActivity2);
     await flush(10);
     expect(alerts()).toEqual(['请打开手机蓝牙后再搜索']);
