@@ -4,8 +4,17 @@ import { handlerFor } from './handlers/index.ts';
 import { makeContext } from './handlers/registry.ts';
 import { GatewayCode, GatewayError, openEnvelope, reply, type Reply } from './protocol.ts';
 import type { GatewayState } from './state.ts';
+import { HTML_502, takeBadReply, withoutFields, withWrongTypes } from './testSwitches.ts';
+
+/** What the HTTP side sends: a reply as JSON, or (a test's broken backend) a raw page. */
+export type HttpAnswer = { reply: Reply } | { status: number; html: string };
 
 export async function answerGatewayCall(state: GatewayState, bodyText: string): Promise<Reply> {
+  const answer = await answerGatewayHttp(state, bodyText);
+  return 'reply' in answer ? answer.reply : reply(answer.status, 'Bad Gateway');
+}
+
+export async function answerGatewayHttp(state: GatewayState, bodyText: string): Promise<HttpAnswer> {
   try {
     let raw: unknown;
     try {
@@ -16,11 +25,17 @@ export async function answerGatewayCall(state: GatewayState, bodyText: string): 
     const call = openEnvelope(raw, (appId) => state.apps.get(appId));
     const handler = handlerFor(call.method);
     if (!handler) throw new GatewayError(GatewayCode.UNKNOWN_METHOD, `未知的接口方法：${call.method}`);
+    const bad = takeBadReply(state, call.method);
+    if (bad === 'html502') return { status: 502, html: HTML_502 };
+    if (bad === 'code500') return { reply: reply(500, '服务器繁忙，请稍后再试') };
+    if (bad === 'null') return { reply: { code: GatewayCode.OK, message: '成功', result: null } };
+    if (bad === 'empty') return { reply: reply(GatewayCode.OK, '成功', {}) };
     const result = await handler(call.params, makeContext(state, call));
-    return reply(GatewayCode.OK, '成功', result ?? undefined);
+    const shaped = bad === 'missing' ? withoutFields(result) : bad === 'wrongTypes' ? withWrongTypes(result) : result;
+    return { reply: reply(GatewayCode.OK, '成功', shaped ?? undefined) };
   } catch (e) {
-    if (e instanceof GatewayError) return reply(e.code, e.message);
+    if (e instanceof GatewayError) return { reply: reply(e.code, e.message) };
     console.error('[gateway] handler failed:', e);
-    return reply(GatewayCode.SERVER_ERROR, '服务器内部错误');
+    return { reply: reply(GatewayCode.SERVER_ERROR, '服务器内部错误') };
   }
 }

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { answerGatewayCall } from './dispatch.ts';
+import { answerGatewayHttp } from './dispatch.ts';
 import { findFile, sendFile } from './files.ts';
 import { NOT_BUILT_PAGE, PLACEHOLDER_PAGES } from './pages.ts';
 import { desAvailable, GatewayCode, reply, type Reply } from './protocol.ts';
@@ -83,7 +83,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       rememberBase(state, publicBase(req, baseUrl));
       const body = await readBody(req, MAX_GATEWAY_BODY);
       if (body === null) return sendJson(res, reply(GatewayCode.MALFORMED, '请求体过大'), 413);
-      return sendJson(res, await answerGatewayCall(state, body));
+      const answer = await answerGatewayHttp(state, body);
+      return 'reply' in answer ? sendJson(res, answer.reply) : sendHtml(res, answer.html, answer.status);
     }
 
     if (method !== 'GET' && method !== 'HEAD') return sendHtml(res, '', 405);

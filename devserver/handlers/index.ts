@@ -3,5 +3,7 @@ import './tool.ts';
 import './home.ts';
 import './user.ts';
 import './account.ts';
+import './houseDetail.ts';
+import './houseList.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

@@ -191,6 +191,10 @@ export const TABLE = [
   icon(`${IMG}house/ic_common_editLight.png`, 'pencil', GREY, 'plain', p(16)),
   icon(`${IMG}house/ic_house_code.png`, 'qrcode', '#707070', 'plain', p(20)),
   icon(`${IMG}house/ic_common_car.png`, 'car', GREY, 'plain', p(14)),
+  // round buttons over the listing detail's pictures, and the keeper's chat button
+  icon(`${IMG}house/ic_house_back.png`, 'chevron-left', 'rgba(0,0,0,0.35)', 'disc', p(34), { share: 0.62 }),
+  icon(`${IMG}house/ic_house_share.png`, 'share', 'rgba(0,0,0,0.35)', 'disc', p(34), { share: 0.5 }),
+  icon(`${IMG}house/ic_house_chat.png`, 'message-circle', BLUE, 'disc', p(28)),
   // equipment, by the demo dictionary's titles: bed, wardrobe, air conditioner, washer, broadband, gas, heating, …
   ...[[5, 'bed'], [1, 'hanger'], [6, 'air-conditioning'], [9, 'wash-machine'], [10, 'wifi'], [4, 'flame'], [2, 'temperature'], [3, 'fridge'], [7, 'device-tv'], [8, 'sofa']].flatMap(([n, g]) => [
     icon(`${IMG}house/ic_house_facility${n}.png`, g, ORANGE, 'plain', p(28)),

@@ -115,6 +115,94 @@ export interface CityParamsRecord {
   [field: string]: unknown;
 }
 
+type Num = string | number;
+
+/**
+ * A sale or rent listing: the rows of the listing queries and pools, the `house` of a detail reply,
+ * the body of the add and edit writes. Replies carry status codes as numbers, but any of them may
+ * come as text, so readers parse before comparing.
+ */
+export interface HouseRecord {
+  id?: Num;
+  houseNo?: string;
+  /** 1 sale, 2 rent (replies) */
+  houseDataType?: Num;
+  /** "1" sale, "2" rent (writes) */
+  transactionType?: string;
+  houseAreaId?: Num;
+  houseAreaName?: string;
+  buildNo?: Num;
+  buildUnit?: Num;
+  buildHouseNo?: Num;
+  /** Owner's name and numbers: sent by writes, copied in from the owner record before editing. */
+  linkUserName?: string;
+  linkUserTel?: string;
+  linkTelOne?: string;
+  linkTelTwo?: string;
+  title?: string;
+  /** ㎡ */
+  buildAllSize?: Num;
+  /** ㎡; null when not given */
+  buildAreaSize?: Num | null;
+  floorCount?: Num;
+  floorTotalCount?: Num;
+  buildHouseRoom?: Num;
+  buildHouseLiving?: Num;
+  buildHouseWash?: Num;
+  buildHouseBalcony?: Num;
+  /** "3室2厅1卫" */
+  buildHouseType?: string;
+  houseDirection?: Num;
+  houseType?: Num;
+  /** "1" 有, "0" 无 */
+  isElevator?: Num | boolean;
+  renovation?: Num;
+  /** values each followed by a comma */
+  houseTags?: string;
+  /** 元: the total of a sale, the month's rent of a rent; 0 面议 */
+  price?: Num;
+  payType?: Num;
+  houseRightType?: Num;
+  houseRightYear?: Num;
+  houseYear?: Num;
+  /** "1" 是, "0" 否 */
+  isOnly?: Num | boolean;
+  viewTime?: Num;
+  /** "0" any time, "YYYY-MM-DD", or empty */
+  inhouseTime?: string;
+  /** values each followed by a comma */
+  supportTags?: string;
+  houseDesc?: string;
+  /** 100 公盘, 200 私盘, 300 公池 */
+  houseManageType?: Num;
+  isPublic?: Num | boolean | null;
+  /** kind of a pool row: 1 sale, 2 rent */
+  publicHouseType?: Num;
+  /** the agent who holds the listing */
+  dataAttrUser?: Num;
+  /** 1 有钥匙 */
+  isTrusteeKey?: Num;
+  /** 1 listed */
+  isSale?: Num | null;
+  /** 200 有效, 300 暂缓, 500 已售/已租, 1000 我售/我租 */
+  saleStatus?: Num;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  saleTime?: string;
+  /** 0 to verify, 100 verifying, 200 verified */
+  realStatus?: Num;
+  /** seconds */
+  realResidueTime?: Num;
+  /** 0 none, 100 reviewing, 200 passed, 400 rejected */
+  houseIdentityStatus?: Num;
+  /** same codes as houseIdentityStatus */
+  photoIdentityStatus?: Num;
+  houseImg?: string;
+  houseIdentityOrgNo?: string;
+  houseIdentityOrgSelurl?: string;
+  createTime?: string;
+  [field: string]: unknown;
+}
+
 /** A new-house project. */
 export interface NewHouseRecord {
   id: string | number;

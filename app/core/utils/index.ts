@@ -18,3 +18,17 @@ export { keepTwoDecimal, keepOneDecimal, changeUnit, parseDistance, getDateTime 
 export { formatIt, formatDate, getWeek, showTimePipe, toDate } from './dates';
 export type { DatePattern } from './dates';
 export { Logger } from './Logger';
+export {
+  kindText,
+  isSaleKind,
+  intOf,
+  sameId,
+  readDecimal,
+  wanToYuan,
+  yuanToWan,
+  joinMulti,
+  splitMulti,
+  yesNo,
+  isYes,
+  buildHouseType,
+} from './houseCodec';

@@ -22,6 +22,7 @@ vi.mock('../../home/routes', () => ({
   },
   loadAppTabBar: null,
 }));
+vi.mock('../../house/routes', () => ({ houseRoutes: {} }));
 
 describe('the route registry', () => {
   it('puts each route in its branch; unknown names nowhere', () => {

@@ -109,6 +109,16 @@ describe('sale facts', () => {
     expect(screen.getByText('2008年')).toBeTruthy();
   });
 
+  it.each([
+    ['1', '1', '是', '有'],
+    ['0', '0', '否', '无'],
+    [true, false, '是', '无'],
+    ['', undefined, '否', '无'],
+  ])('reads 唯一 %j and 电梯 %j as yes/no codes', (isOnly, isElevator, only, lift) => {
+    render(renderHouseResourceDesc(false, 0, { ...sale, isOnly, isElevator }, {}, dict, 1, 3, ''));
+    expect([text('house-fact-only'), text('house-fact-lift')]).toEqual([only, lift]);
+  });
+
   it.each<[string, HouseRecord, string]>([
     ['no area', { price: 2000000 }, '0元/㎡'], ['whole area', { price: 1234567, buildAllSize: 89 }, '13871元/㎡'],
   ])('unit price with %s', (_n, house, want) => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
-import { keyOfValue, subTimeString } from '../../core/utils';
+import { isYes, keyOfValue, subTimeString } from '../../core/utils';
 import { ShowCodeAlert } from '../alerts/ShowCodeAlert';
 import { houseAddress } from './HouseItem';
 import type { ActivityLogEntry, DictItem, DictMap, EstateRecord, HouseRecord } from './records';
@@ -132,9 +132,9 @@ export function renderHouseResourceDesc(
         <>
           {fact('挂牌', listedAt(h), 'house-fact-listed')}
           {positionRow(h, e, busiName, residueCount, totalCount, onLook)}
-          {fact('唯一', h.isOnly ? '是' : '否', 'house-fact-only')}
+          {fact('唯一', isYes(h.isOnly) ? '是' : '否', 'house-fact-only')}
           {fact('楼层', `${str(h.floorCount)}/${str(h.floorTotalCount)}`)}
-          {fact('电梯', h.isElevator ? '有' : '无', 'house-fact-lift')}
+          {fact('电梯', isYes(h.isElevator) ? '有' : '无', 'house-fact-lift')}
           {fact('年代', `${str(e.buildYear)}年`)}
           {fact('供暖', dictTitle(dict, 'dict_heating_type', e.heatingType))}
           {fact('年限', dictTitle(dict, 'dict_house_right_year', h.houseRightYear))}
@@ -203,7 +203,7 @@ export function renderHouseResourceDesc2(
           {fact('看房时间', str(h.viewTime) ? dictTitle(dict, 'dict_view_time', h.viewTime) : '随时', 'house-fact-view')}
           {positionRow(h, e, busiName, residueCount, totalCount, onLook)}
           {fact('楼层', `${str(h.floorCount)}/${str(h.floorTotalCount)}`)}
-          {fact('电梯', h.isElevator ? '有' : '无', 'house-fact-lift')}
+          {fact('电梯', isYes(h.isElevator) ? '有' : '无', 'house-fact-lift')}
           {fact('年代', `${str(e.buildYear)}年`)}
           {fact('供暖', dictTitle(dict, 'dict_heating_type', e.heatingType))}
         </>,

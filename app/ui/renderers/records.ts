@@ -1,52 +1,8 @@
 // The fields of the reply records that the renderers read. Each carries an index signature so that
 // whole replies (with fields nobody draws) pass through unchanged.
-export type { DictItem, DictMap, NewHouseRecord, UserRecord } from '../../core/config/records';
+export type { DictItem, DictMap, HouseRecord, NewHouseRecord, UserRecord } from '../../core/config/records';
 
 type Num = string | number;
-
-/** A sale or rent listing, as the list and detail replies carry it. */
-export interface HouseRecord {
-  id?: Num;
-  title?: string;
-  houseImg?: string;
-  isSale?: Num | null;
-  houseAreaId?: Num;
-  houseAreaName?: string;
-  buildNo?: Num;
-  buildUnit?: Num;
-  buildHouseNo?: Num;
-  buildHouseType?: string;
-  buildAllSize?: Num;
-  buildAreaSize?: Num;
-  floorCount?: Num;
-  floorTotalCount?: Num;
-  houseDirection?: Num;
-  houseManageType?: Num;
-  isTrusteeKey?: Num;
-  price?: Num;
-  payType?: Num;
-  publicHouseType?: Num;
-  houseDataType?: Num;
-  renovation?: Num;
-  houseType?: Num;
-  houseRightType?: Num;
-  houseRightYear?: Num;
-  houseYear?: Num;
-  isOnly?: Num | boolean;
-  isElevator?: Num | boolean;
-  inhouseTime?: string;
-  viewTime?: Num;
-  saleTime?: string;
-  houseNo?: string;
-  realStatus?: Num;
-  realResidueTime?: Num;
-  houseIdentityStatus?: Num;
-  houseIdentityOrgNo?: string;
-  houseIdentityOrgSelurl?: string;
-  houseDesc?: string;
-  supportTags?: string;
-  [field: string]: unknown;
-}
 
 /** An estate of the estate dictionary (also stands for a project in the surroundings section). */
 export interface EstateRecord {

@@ -24,6 +24,8 @@ type Props = {
   renderTabBar?: (props: TabBarProps) => React.ReactNode;
   initialPage?: number;
   locked?: boolean;
+  /** false: a tap on a tab shows its page at once. */
+  animated?: boolean;
   onChangeTab?: (e: { i: number }) => void;
   style?: StyleProp<ViewStyle>;
   tabBarActiveTextColor?: string;
@@ -43,8 +45,9 @@ export class ScrollableTabView extends React.Component<Props, State> {
 
   goToPage = (page: number): void => {
     const width = this.state.width;
-    if (width > 0) this.scroller.current?.scrollTo({ x: page * width, animated: true });
-    else this.scrollValue.setValue(page);
+    const animated = this.props.animated !== false;
+    if (width > 0) this.scroller.current?.scrollTo({ x: page * width, animated });
+    if (width <= 0 || !animated) this.scrollValue.setValue(page);
     this.changed(page);
   };
 

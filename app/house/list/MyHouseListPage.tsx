@@ -1,0 +1,68 @@
+import { connect } from 'react-redux';
+import { houseAreaGroup } from '../../core/api/actions';
+import { EventBus } from '../../core/events/EventBus';
+import { takeResult } from '../../core/store/reducers/fill';
+import type { HouseRecord } from '../../ui/renderers/records';
+import { startIfBuilt } from '../openRoute';
+import { myHouseQuery } from './houseQuery';
+import { estateOptions } from './listingFilters';
+import { ListingListPage, type ListingPageProps, type MenuKey } from './ListingListPage';
+
+// One page of the agent's own listings: narrowed by the estates the agent keeps listings in, and
+// reloaded when a price was changed on a listing's detail.
+const CELLS: readonly MenuKey[] = ['area', 'estate', 'more', 'sort'];
+
+export class MyHouseListPageView extends ListingListPage {
+  constructor(props: ListingPageProps) {
+    super(props);
+    EventBus.getInstance().addListener('updateHouseEvent', this.onPriceChanged);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    EventBus.getInstance().removeListener(this.onPriceChanged);
+  }
+
+  private onPriceChanged = () => this.reloadList();
+
+  initData(): void {
+    this.loadPage(1);
+    this.buildAreaMenu(false);
+    this.buildDictMenus();
+    this.buildEstateMenu();
+  }
+
+  private buildEstateMenu(): void {
+    this.props
+      .dispatch(houseAreaGroup({ houseType: this.kind, isSelf: true }))
+      .then(({ value }) => {
+        const list = estateOptions(takeResult(value));
+        if (list) this.estates = list;
+      })
+      .catch(() => undefined);
+  }
+
+  protected pageName(): string {
+    return 'my-house-page';
+  }
+
+  protected cells() {
+    return CELLS;
+  }
+
+  protected query(page: number) {
+    return myHouseQuery(page, this.filters);
+  }
+
+  protected openRow(house: HouseRecord): void {
+    startIfBuilt(this, 'MyHouseDetailActivity', { id: house.id, type: this.kind });
+  }
+
+  protected rowFollow() {
+    return (house: HouseRecord) =>
+      startIfBuilt(this, 'FollowListActivity', { followType: 1, businessType: this.kind, businessId: house.id });
+  }
+}
+
+export const MyHouseListPage = connect()(MyHouseListPageView);
+export default MyHouseListPage;

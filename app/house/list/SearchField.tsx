@@ -1,0 +1,34 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Colors } from '../../core/config/Colors';
+import { px2dp } from '../../core/config/px2dp';
+import searchPic from '../../images/home/ic_home_search.png';
+
+// The grey search field of the listing screens: no input, a tap opens the search.
+type Props = { text?: string; placeholder: string; onPress: () => void; testID?: string };
+
+export function SearchField({ text, placeholder, onPress, testID }: Props) {
+  const shown = text ?? '';
+  return (
+    <Pressable testID={testID} accessibilityRole="search" onPress={onPress} style={styles.field}>
+      <Image source={searchPic} style={styles.icon} />
+      <Text numberOfLines={1} style={[styles.text, { color: shown ? Colors.colorBlack : Colors.colorGrayDark }]}>
+        {shown || placeholder}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    height: px2dp(33),
+    borderRadius: px2dp(17),
+    backgroundColor: Colors.colorGrayBg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(12),
+  },
+  icon: { width: px2dp(15), height: px2dp(15) },
+  text: { flex: 1, fontSize: px2dp(13), marginLeft: px2dp(3) },
+});

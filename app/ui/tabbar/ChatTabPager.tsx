@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../core/config/Colors';
+import { px2dp } from '../../core/config/px2dp';
+import { ChatTabBar } from './ChatTabBar';
+import { ScrollableTabView } from './ScrollableTabView';
+
+// Pages under the white 45 dp tab strip of the list screens: swiping is off, and a tap on a tab
+// shows its page at once. Each child carries its `tabLabel`.
+type Props = {
+  children?: React.ReactNode;
+  initialPage?: number;
+  onChangeTab?: (page: number) => void;
+};
+
+export function ChatTabPager({ children, initialPage, onChangeTab }: Props) {
+  return (
+    <ScrollableTabView
+      initialPage={initialPage}
+      locked
+      animated={false}
+      onChangeTab={({ i }) => onChangeTab?.(i)}
+      tabBarActiveTextColor={Colors.mainColor}
+      tabBarInactiveTextColor={Colors.colorBlack}
+      tabBarBackgroundColor={Colors.colorWhite}
+      renderTabBar={(p) => (
+        <View style={styles.strip}>
+          <ChatTabBar {...p} fontSize={px2dp(15)} style={styles.bar} />
+        </View>
+      )}
+    >
+      {children}
+    </ScrollableTabView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: px2dp(45), backgroundColor: Colors.colorWhite, justifyContent: 'center' },
+  bar: { height: px2dp(45) },
+});

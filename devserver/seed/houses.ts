@@ -1,0 +1,303 @@
+// The listings of the demo data, built by rule rather than typed out: every state the screens
+// tell apart appears at least once, and the same call always builds the same rows. Owner names
+// and numbers are invented (the 199 0000 block); pictures are paths this gateway serves itself.
+
+/** A listing as the gateway keeps it. Owner data is not on the row (see `identities`). */
+export type SeedHouse = {
+  id: number;
+  houseNo: string;
+  /** 1 sale, 2 rent */
+  houseDataType: 1 | 2;
+  houseAreaId: number;
+  houseAreaName: string;
+  buildNo: string;
+  buildUnit: string;
+  buildHouseNo: string;
+  title: string;
+  price: number;
+  payType: string;
+  buildAllSize: number;
+  buildAreaSize: number | null;
+  floorCount: number;
+  floorTotalCount: number;
+  buildHouseRoom: number;
+  buildHouseLiving: number;
+  buildHouseWash: number;
+  buildHouseType: string;
+  houseDirection: string;
+  houseType: string;
+  isElevator: string;
+  renovation: string;
+  houseTags: string;
+  houseRightType: string;
+  houseRightYear: string;
+  houseYear: string;
+  isOnly: string;
+  viewTime: string;
+  inhouseTime: string;
+  supportTags: string;
+  houseDesc: string;
+  /** 100 公盘, 200 私盘, 300 公池 */
+  houseManageType: 100 | 200 | 300;
+  isPublic: 0 | 1;
+  /** set on pool rows */
+  publicHouseType?: 1 | 2;
+  /** the keeping agent's id; null in the pool */
+  dataAttrUser: number | null;
+  isTrusteeKey: 0 | 1;
+  isSale: 0 | 1;
+  saleStatus: 200 | 300 | 500 | 1000;
+  saleTime: string;
+  realStatus: 0 | 100 | 200;
+  realResidueTime: number;
+  houseIdentityStatus: 0 | 100 | 200 | 400;
+  photoIdentityStatus: 0 | 100 | 200 | 400;
+  /** cover picture, a path of this gateway */
+  houseImg: string;
+  houseIdentityOrgNo: string;
+  houseIdentityOrgSelurl: string;
+  createTime: string;
+  /** room pictures and floor plans of the detail */
+  pictures: { imageUrl: string; imageType: number }[];
+  plans: { imageUrl: string }[];
+  /** booth places taken: agent ids */
+  booth: { userId: number; validEndTime: string }[];
+};
+
+/** An estate; `centerId` is the store that covers it. */
+export type SeedEstate = {
+  id: number;
+  title: string;
+  areaName: string;
+  areaCode: string;
+  busiName: string;
+  centerId: number;
+  cityName: string;
+  cityCode: string;
+  amapLongitude: number;
+  amapLatitude: number;
+  amapMarks: string;
+  buildType: string;
+  buildYear: number;
+  heatingType: string;
+  avgPrice: number;
+  estateCompany: string;
+  areaImg: string;
+  address: string;
+};
+
+/** Agents who keep listings; 1001 is the demo agent of users.json, the others never sign in. */
+export type SeedAgent = { id: number; nickname: string; avatar: string; centerId: number; centerName: string };
+
+/** The owner record of one listing (pool listings have one too, for whoever grabs them); only the keeper may read it. */
+export type SeedIdentity = {
+  id: number;
+  houseId: number;
+  linkUserName: string;
+  linkUserTel: string;
+  linkTelOne: string;
+  linkTelTwo: string;
+};
+
+export type HouseSeed = {
+  houses: SeedHouse[];
+  estates: SeedEstate[];
+  agents: SeedAgent[];
+  centers: { id: number; title: string }[];
+  identities: SeedIdentity[];
+};
+
+/** The demo agent (users.json) and the store and circle it works in. */
+export const DEMO_AGENT = { id: 1001, centerId: 11, busiName: '莲前' } as const;
+/** Another agent of the demo agent's store, and agents of two other stores. */
+export const SAME_STORE_AGENT = 2001;
+
+export const CENTERS = [
+  { id: 11, title: '厦门思明中心' },
+  { id: 12, title: '厦门湖里中心' },
+  { id: 13, title: '厦门集美中心' },
+];
+
+const AGENTS: SeedAgent[] = [
+  { id: 1001, nickname: '林晓', avatar: '/static/demo/avatar-2.png', centerId: 11, centerName: '厦门思明中心' },
+  { id: 2001, nickname: '王磊', avatar: '/static/demo/avatar-1.png', centerId: 11, centerName: '厦门思明中心' },
+  { id: 2002, nickname: '刘芳', avatar: '/static/demo/avatar-4.png', centerId: 12, centerName: '厦门湖里中心' },
+  { id: 2003, nickname: '赵强', avatar: '/static/demo/avatar-3.png', centerId: 13, centerName: '厦门集美中心' },
+];
+
+const PICTURES = ['/static/demo/room-living.png', '/static/demo/room-bedroom.png', '/static/demo/room-kitchen.png'];
+const PLAN = '/static/demo/plan-1.png';
+const ESTATE_PICTURES = ['/static/demo/estate-1.png', '/static/demo/estate-2.png', '/static/demo/newhouse-1.png'];
+
+/** Estate 4 has sale listings only (an estate without rent). */
+const ESTATES: SeedEstate[] = [
+  estate(1, '莲前花园', '思明区', '350203', '莲前', 11, 118.1301, 24.4812, 1998, 32000, '莲前路88号'),
+  estate(2, '软件园公寓', '思明区', '350203', '软件园', 11, 118.1842, 24.4905, 2012, 45000, '观日路20号'),
+  estate(3, '五缘湾一号', '湖里区', '350206', '五缘湾', 12, 118.1788, 24.5223, 2016, 52000, '环湾路1号'),
+  estate(4, '集美学村苑', '集美区', '350211', '集美学村', 13, 118.1001, 24.5756, 2005, 26000, '嘉庚路6号'),
+];
+export const ESTATE_WITHOUT_RENT = 4;
+
+function estate(
+  id: number, title: string, areaName: string, areaCode: string, busiName: string, centerId: number,
+  lng: number, lat: number, buildYear: number, avgPrice: number, address: string,
+): SeedEstate {
+  return {
+    id, title, areaName, areaCode, busiName, centerId, cityName: '厦门', cityCode: '3502',
+    // no static map picture in the demo data: the surroundings card shows its tabs and points only
+    amapLongitude: lng, amapLatitude: lat, amapMarks: '',
+    buildType: String((id % 3) + 1), buildYear, heatingType: String((id % 3) + 1), avgPrice,
+    estateCompany: `${title.slice(0, 2)}置业有限公司`, areaImg: ESTATE_PICTURES[id % ESTATE_PICTURES.length], address,
+  };
+}
+
+/** What a listing differs in; everything else is filled by rule from its index. */
+type Shape = {
+  kind: 1 | 2;
+  estate: number;
+  keeper: number | null;
+  manage?: 100 | 200 | 300;
+  real?: 0 | 100 | 200;
+  identity?: 0 | 100 | 200 | 400;
+  photo?: 0 | 100 | 200 | 400;
+  sale?: 200 | 300 | 500 | 1000;
+  /** owner slots filled: main, second, third */
+  slots?: [boolean, boolean, boolean];
+  booth?: number[];
+  note?: string;
+};
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+const ownerTel = (n: number) => `199${pad(n, 8)}`;
+const SURNAMES = ['张', '李', '陈', '黄', '吴', '郑', '许', '蔡'];
+
+function shapes(fillerSale: number): Shape[] {
+  const own = DEMO_AGENT.id;
+  const list: Shape[] = [
+    // the demo agent's own listings: every verification, certification, photo and sale state
+    { kind: 1, estate: 1, keeper: own, manage: 200, real: 200, identity: 200, photo: 200, sale: 200, note: '已验真已认证' },
+    { kind: 1, estate: 1, keeper: own, manage: 200, real: 0, identity: 0, photo: 0, sale: 200, note: '待验真' },
+    { kind: 1, estate: 2, keeper: own, manage: 100, real: 100, identity: 0, photo: 100, sale: 300, note: '验真中' },
+    { kind: 1, estate: 2, keeper: own, manage: 200, real: 200, identity: 100, photo: 400, sale: 500, note: '认证中' },
+    { kind: 1, estate: 3, keeper: own, manage: 200, real: 200, identity: 400, photo: 200, sale: 1000, note: '认证驳回' },
+    { kind: 1, estate: 4, keeper: own, manage: 100, real: 200, identity: 0, photo: 0, sale: 200, note: '未认证' },
+    { kind: 2, estate: 1, keeper: own, manage: 200, real: 200, identity: 200, photo: 200, sale: 200, note: '已验真已认证' },
+    { kind: 2, estate: 2, keeper: own, manage: 200, real: 0, identity: 0, photo: 0, sale: 300, note: '待验真' },
+    { kind: 2, estate: 3, keeper: own, manage: 100, real: 200, identity: 400, photo: 400, sale: 500, note: '认证驳回' },
+    { kind: 2, estate: 1, keeper: own, manage: 200, real: 100, identity: 100, photo: 100, sale: 1000, note: '验真中' },
+    // another agent of the same store, 公盘 and verified: owner slots all three, only the third, none
+    { kind: 1, estate: 1, keeper: SAME_STORE_AGENT, manage: 100, slots: [true, true, true], booth: [2002, own], note: '三个号码' },
+    { kind: 1, estate: 2, keeper: SAME_STORE_AGENT, manage: 100, slots: [false, false, true], booth: [2002], note: '仅号码3' },
+    { kind: 1, estate: 1, keeper: SAME_STORE_AGENT, manage: 100, slots: [false, false, false], note: '无号码' },
+    { kind: 2, estate: 1, keeper: SAME_STORE_AGENT, manage: 100, slots: [true, true, false], note: '两个号码' },
+    // the public pool (公池): nobody keeps these
+    { kind: 1, estate: 1, keeper: null, manage: 300, note: '公池' },
+    { kind: 1, estate: 3, keeper: null, manage: 300, note: '公池' },
+    { kind: 1, estate: 4, keeper: null, manage: 300, note: '公池' },
+    { kind: 2, estate: 2, keeper: null, manage: 300, note: '公池' },
+    { kind: 2, estate: 3, keeper: null, manage: 300, note: '公池' },
+    // other stores' listings
+    { kind: 1, estate: 3, keeper: 2002, manage: 100, slots: [true, false, false] },
+    { kind: 1, estate: 4, keeper: 2003, manage: 200, sale: 300 },
+    { kind: 2, estate: 3, keeper: 2002, manage: 100, slots: [true, false, true] },
+  ];
+  // fill the sale list past two pages and the rent list to most of one page
+  for (let i = 0; i < fillerSale; i++) {
+    list.push({ kind: 1, estate: (i % 4) + 1, keeper: [2001, 2002, 2003][i % 3], manage: i % 5 === 0 ? 200 : 100, slots: [true, i % 2 === 0, false] });
+  }
+  for (let i = 0; i < 6; i++) {
+    list.push({ kind: 2, estate: (i % 3) + 1, keeper: [2001, 2002][i % 2], manage: 100, slots: [true, false, false] });
+  }
+  return list;
+}
+
+const SALE_BASE = 100;
+const RENT_BASE = 500;
+
+/** The demo listings; `fillerSale` more sale rows of other agents (30 by default: 44 sale, 14 rent). */
+export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
+  const houses: SeedHouse[] = [];
+  const identities: SeedIdentity[] = [];
+  let sale = 0;
+  let rent = 0;
+  shapes(opts.fillerSale ?? 30).forEach((s, i) => {
+    const n = s.kind === 1 ? ++sale : ++rent;
+    const id = (s.kind === 1 ? SALE_BASE : RENT_BASE) + n;
+    const e = ESTATES[s.estate - 1];
+    const room = (i % 4) + 1;
+    const living = (i % 2) + 1;
+    const wash = (i % 3 === 0) ? 2 : 1;
+    const size = 48 + ((i * 17) % 110) + (i % 3 === 1 ? 0.6 : 0);
+    const floorTotal = 6 + ((i * 5) % 28);
+    const pool = s.manage === 300;
+    const photo = s.photo ?? (i % 4 === 3 ? 0 : 200);
+    const day = pad(1 + (i % 28), 2);
+    const price = s.kind === 1 ? Math.round((e.avgPrice * size) / 10000) * 10000 : 2000 + ((i * 300) % 6000);
+    houses.push({
+      id,
+      houseNo: `${s.kind === 1 ? 'ES' : 'CZ'}${pad(id, 6)}`,
+      houseDataType: s.kind,
+      houseAreaId: e.id,
+      houseAreaName: e.title,
+      buildNo: String((i % 12) + 1),
+      buildUnit: i % 5 === 4 ? '' : String((i % 3) + 1),
+      buildHouseNo: `${(i % floorTotal) + 1}0${(i % 4) + 1}`,
+      title: `${e.title}${room}室${living}厅${s.note ? ` ${s.note}` : ''}`.trim(),
+      price: i % 19 === 18 ? 0 : price,
+      payType: s.kind === 2 ? String((i % 4) + 1) : '',
+      buildAllSize: size,
+      buildAreaSize: i % 4 === 0 ? null : Math.round(size * 0.8 * 10) / 10,
+      floorCount: (i % floorTotal) + 1,
+      floorTotalCount: floorTotal,
+      buildHouseRoom: room,
+      buildHouseLiving: living,
+      buildHouseWash: wash,
+      buildHouseType: `${room}室${living}厅${wash}卫`,
+      houseDirection: String((i % 6) + 1),
+      houseType: String((i % 5) + 1),
+      isElevator: floorTotal > 7 ? '1' : '0',
+      renovation: String((i % 4) + 1),
+      houseTags: s.kind === 1 ? `${(i % 4) + 1},` : `${(i % 4) + 1},${((i + 1) % 4) + 1},`,
+      houseRightType: s.kind === 1 ? String((i % 3) + 1) : '',
+      houseRightYear: s.kind === 1 ? String((i % 3) + 1) : '',
+      houseYear: s.kind === 1 ? String((i % 3) + 1) : '',
+      isOnly: s.kind === 1 ? (i % 2 === 0 ? '1' : '0') : '',
+      viewTime: s.kind === 2 ? String((i % 4) + 1) : '',
+      inhouseTime: s.kind === 2 ? (i % 3 === 0 ? '0' : i % 3 === 1 ? '' : `2024-07-${day}`) : '',
+      supportTags: s.kind === 2 ? '1,2,3,7,' : '',
+      houseDesc: s.kind === 2 ? '南北通透，拎包入住，近地铁。' : '',
+      houseManageType: s.manage ?? 100,
+      isPublic: pool ? 1 : 0,
+      ...(pool ? { publicHouseType: s.kind } : {}),
+      dataAttrUser: s.keeper,
+      isTrusteeKey: i % 3 === 0 ? 1 : 0,
+      isSale: (s.sale ?? 200) === 200 && s.real !== 0 ? 1 : 0,
+      saleStatus: s.sale ?? 200,
+      saleTime: (s.sale ?? 200) === 200 && s.real !== 0 ? `2024-05-${day} 10:00:00` : '',
+      realStatus: s.real ?? 200,
+      realResidueTime: s.real === 0 ? 3600 * 20 + 125 : 0,
+      houseIdentityStatus: s.identity ?? 200,
+      photoIdentityStatus: photo,
+      houseImg: photo === 200 ? PICTURES[i % PICTURES.length] : '',
+      houseIdentityOrgNo: s.kind === 1 && i % 2 === 0 ? `3502${pad(id, 10)}` : '',
+      houseIdentityOrgSelurl: s.kind === 1 && i % 4 === 0 ? `/static/verify/${id}` : '',
+      createTime: `2024-04-${day} 09:30:00`,
+      pictures: photo === 200 ? [0, 1, 2].map((k) => ({ imageUrl: PICTURES[(i + k) % PICTURES.length], imageType: k + 1 })) : [],
+      plans: photo === 200 ? [{ imageUrl: PLAN }] : [],
+      booth: (s.booth ?? []).map((userId, k) => ({ userId, validEndTime: `2024-06-${pad(10 + k, 2)}` })),
+    });
+    {
+      const slots = s.slots ?? [true, true, false];
+      const base = id * 10;
+      identities.push({
+        id: 9000 + id,
+        houseId: id,
+        linkUserName: `${SURNAMES[i % SURNAMES.length]}先生`,
+        linkUserTel: slots[0] ? ownerTel(base + 1) : '',
+        linkTelOne: slots[1] ? ownerTel(base + 2) : '',
+        linkTelTwo: slots[2] ? ownerTel(base + 3) : '',
+      });
+    }
+  });
+  return { houses, estates: ESTATES.map((e) => ({ ...e })), agents: AGENTS.map((a) => ({ ...a })), centers: CENTERS.map((c) => ({ ...c })), identities };
+}

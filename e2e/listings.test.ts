@@ -1,0 +1,184 @@
+// The listing lists and the listing search in a browser, against the local gateway: the 房源 tab's
+// first request and a filter pick, a row into the detail, the search with its history (kept over a
+// reload, and returned to from an estate's listings), and every list against broken replies.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { houseStoreOf } from '../devserver/houseStore.ts';
+import { collection, createSession, type UserRow } from '../devserver/state.ts';
+import type { RunningServer } from '../devserver/server.ts';
+import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
+import { CONSENTED, currentRoute, see, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+
+const COMMON = ['deviceOs', 'source', 'versionVal', 'pushOid'];
+const sent = (calls: GatewayCall[], method: string) =>
+  calls.filter((c) => c.method === method).map((c) => Object.fromEntries(Object.entries(c.params).filter(([k]) => !COMMON.includes(k))));
+
+/** Storage of the demo agent already signed in (a session the gateway issued). */
+const signedIn = (server: RunningServer) => ({
+  ...CONSENTED,
+  token: createSession(server.state, 1001),
+  userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
+});
+
+async function waitFor(test: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 80 && !test(); i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(test(), what);
+}
+
+/** The rows of one page of listings (the other kind's page is drawn beside it). */
+const rowsOf = (page: Page, pageId = 'house-page-1') => page.getByTestId(pageId).filter({ visible: true }).last().getByTestId('house-row');
+
+test('房源: the first sale request as sent, 房源类型 公池 reloads with 300, a row opens its detail', async () => {
+  await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
+    await signIn(page);
+    await page.getByTestId('tab-HousingTab').click();
+    await waitForRoute(page, 'HousingTab');
+    await rowsOf(page).first().waitFor({ timeout: 8000 });
+    const first = sent(calls, 'shand.house.query')[0];
+    assert.deepEqual(first, {
+      page: 1, pageSize: 20, isSelf: false, houseManageType: '', saleStatus: [200], houseAreaId: '', houseAreaName: '', areaCode: '',
+      businessNameArray: [], sortOrder: '', metroLine: '', priceQueryArray: [], buildAreaQueryArray: [], isTrusteeKey: '',
+      houseDirectionArray: [], renovationArray: [], buildHouseRoomArray: [], centerId: '',
+    });
+    assert.deepEqual(Object.keys(first), Object.keys(first).sort((a, b) => FIELD_ORDER.indexOf(a) - FIELD_ORDER.indexOf(b)));
+    assert.equal(sent(calls, 'rent.house.query')[0]?.page, 1, 'the rent page loads at once too');
+    assert.equal(await rowsOf(page).count() > 0, true);
+
+    await page.getByTestId('house-filter-1-pool').click();
+    await page.getByRole('button', { name: '公池', exact: true }).click();
+    await waitFor(() => sent(calls, 'shand.house.query').length >= 2, 'reloaded after the pick');
+    const reload = sent(calls, 'shand.house.query').at(-1)!;
+    assert.deepEqual([reload.page, reload.houseManageType], [1, 300]);
+    await page.getByTestId('house-filter-1-pool').filter({ hasText: '公池' }).waitFor({ timeout: 8000 });
+    const pool = houseStoreOf(server.state).houses.filter((h) => h.houseDataType === 1 && h.houseManageType === 300);
+    for (let i = 0; i < 40 && (await rowsOf(page).count()) !== pool.length; i++) await page.waitForTimeout(100);
+    assert.equal(await rowsOf(page).count(), pool.length);
+
+    await rowsOf(page).first().click();
+    await waitForRoute(page, 'MyHouseDetailActivity');
+    await waitFor(() => sent(calls, 'shand.house.detail').length > 0, 'the detail asked for its listing');
+    assert.deepEqual(sent(calls, 'shand.house.detail').at(-1), { id: pool[0].id });
+  });
+});
+
+const FIELD_ORDER = [
+  'page', 'pageSize', 'isSelf', 'houseManageType', 'isSale', 'floorType', 'saleStatus', 'houseAreaId', 'houseAreaName', 'areaCode',
+  'businessNameArray', 'sortOrder', 'metroLine', 'priceQueryArray', 'buildAreaQueryArray', 'isTrusteeKey', 'houseDirectionArray',
+  'renovationArray', 'buildHouseRoomArray', 'centerId',
+];
+
+test('the search: an estate opens its listings, whose field returns to the search as left; the history survives a reload', async () => {
+  await withHomeApp({ storage: signedIn }, async ({ page }, calls) => {
+    await page.getByTestId('tab-HousingTab').click({ timeout: 15000 });
+    await waitForRoute(page, 'HousingTab');
+    await page.getByTestId('house-search-field').click();
+    await waitForRoute(page, 'SearchHouseActivity');
+    await page.getByTestId('search-house-input').fill('莲前');
+    await page.getByTestId('search-result').first().waitFor({ timeout: 8000 });
+    assert.deepEqual(sent(calls, 'house.area.group').at(-1), { houseType: 1, houseAreaName: '莲前', isSelf: '' });
+    await page.getByTestId('search-result').first().click();
+    await waitForRoute(page, 'HouseEstateListActivity');
+    await page.getByTestId('estate-list-field').filter({ hasText: '莲前花园' }).waitFor({ timeout: 8000 });
+    await rowsOf(page, 'estate-house-page-1').first().waitFor({ timeout: 8000 });
+    const estateQuery = sent(calls, 'shand.house.query').at(-1)!;
+    assert.deepEqual([estateQuery.isSelf, estateQuery.houseAreaId, estateQuery.houseAreaName], [false, 1, '莲前花园']);
+    assert.equal('areaCode' in estateQuery, false);
+
+    // the field goes back to the search screen that is waiting below, text and rows kept
+    await page.getByTestId('estate-list-field').click();
+    await waitForRoute(page, 'SearchHouseActivity');
+    assert.equal(await page.getByTestId('search-house-input').inputValue(), '莲前');
+    await page.getByTestId('search-result').first().waitFor({ timeout: 8000 });
+
+    await page.getByTestId('search-house-input').fill('');
+    await page.getByTestId('search-history-chip').filter({ hasText: '莲前花园' }).waitFor({ timeout: 8000 });
+    assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('searchHouseHis'))) ?? 'null'), [{ name: '莲前花园', id: 1 }]);
+
+    await page.reload();
+    await page.getByTestId('tab-HousingTab').click({ timeout: 15000 });
+    await page.getByTestId('house-search-field').click();
+    await waitForRoute(page, 'SearchHouseActivity');
+    await page.getByTestId('search-history-chip').filter({ hasText: '莲前花园' }).click();
+    await waitForRoute(page, 'HouseEstateListActivity');
+    await page.getByTestId('estate-list-field').filter({ hasText: '莲前花园' }).waitFor({ timeout: 8000 });
+    await page.getByTestId('estate-list-field').click();
+    await waitForRoute(page, 'SearchHouseActivity');
+    await page.getByTestId('search-history-clear').click();
+    await page.getByTestId('search-history').waitFor({ state: 'detached', timeout: 8000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('searchHouseHis')), '[]');
+  });
+});
+
+test('the ways in: the home search header, the 我的房源 shortcuts of the home and mine tabs', async () => {
+  await withHomeApp({ storage: signedIn }, async ({ page }, calls) => {
+    await page.getByTestId('home-tab').waitFor({ timeout: 15000 });
+    await page.getByTestId('search-box').click();
+    await waitForRoute(page, 'SearchHouseActivity');
+    await page.getByTestId('search-house-input').fill('软件');
+    await page.getByTestId('search-result').first().waitFor({ timeout: 8000 });
+    assert.equal(sent(calls, 'house.area.group').at(-1)?.houseType, 1);
+    await page.getByTestId('search-cancel').click();
+    await waitForRoute(page, 'HomeTab');
+
+    await page.getByTestId('home-shortcut-MyHouseActivity').click();
+    await waitForRoute(page, 'MyHouseActivity');
+    await rowsOf(page, 'my-house-page-1').first().waitFor({ timeout: 8000 });
+    assert.equal(sent(calls, 'shand.house.query').at(-1)?.isSelf, true);
+    await page.getByTestId('house-search-field').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'SearchHouseActivity');
+    await page.getByTestId('search-house-input').fill('莲前');
+    await page.getByTestId('search-result').first().waitFor({ timeout: 8000 });
+    assert.equal(sent(calls, 'house.area.group').at(-1)?.isSelf, true);
+
+    await page.evaluate(() => window.__e2e!.navigate('MineTab'));
+    await waitForRoute(page, 'MineTab');
+    const before = sent(calls, 'shand.house.query').length;
+    await page.getByTestId('mine-data-房源').click();
+    await waitForRoute(page, 'MyHouseActivity');
+    await waitFor(() => sent(calls, 'shand.house.query').length > before, 'a fresh 我的房源 asked again');
+  });
+});
+
+test('the listing lists, the search and the audit list survive every broken reply', async () => {
+  await withHomeApp({ storage: signedIn }, async (s) => {
+    const { page } = s;
+    await page.getByTestId('tab-HousingTab').waitFor({ timeout: 15000 });
+    const fresh = async (route: string, params: Record<string, unknown> = {}) => {
+      await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
+      await waitForRoute(page, 'HomeTab');
+      await page.evaluate(([r, p]) => window.__e2e!.navigate(r as string, p as Record<string, unknown>), [route, params] as const);
+      await waitForRoute(page, route);
+    };
+    const listIds = ['load-failed', 'load-empty', 'house-row'];
+    // the housing tab builds its pages with the main screen: a reload builds them again
+    await openAgainstBadReplies(s, {
+      name: '房源',
+      methods: ['shand.house.query'],
+      views: viewsOf(listIds, 'house-page-1'),
+      open: async () => {
+        await page.reload();
+        await page.getByTestId('tab-HousingTab').click({ timeout: 15000 });
+        await waitForRoute(page, 'HousingTab');
+      },
+    });
+    await openAgainstBadReplies(s, { name: '我的房源', methods: ['shand.house.query', 'house.area.group'], views: viewsOf(listIds, 'my-house-page-1'), open: () => fresh('MyHouseActivity') });
+    await openAgainstBadReplies(s, {
+      name: '小区房源',
+      methods: ['rent.house.query'],
+      views: viewsOf(listIds, 'estate-house-page-2'),
+      open: () => fresh('HouseEstateListActivity', { houseName: '莲前花园', houseAreaId: 1, selectPage: 1 }),
+    });
+    await openAgainstBadReplies(s, {
+      name: '搜索',
+      methods: ['house.area.group'],
+      views: viewsOf(['load-failed', 'load-empty', 'search-result']),
+      open: async () => {
+        await fresh('SearchHouseActivity');
+        await page.getByTestId('search-house-input').fill('花园');
+      },
+    });
+    await openAgainstBadReplies(s, { name: '我的审核', methods: ['user.audit.listPage'], views: viewsOf(['load-failed', 'load-empty', 'review-row']), open: () => fresh('MyReviewActivity') });
+    assert.equal(await currentRoute(page), 'MyReviewActivity');
+  });
+});
