@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { Toast } from '../../core/overlays/Toast';
 import { BLE_POWERED_OFF, type BleSubscription } from '../../core/platform/ble';
 import { openDialler } from '../../core/platform/dialler';
@@ -17,6 +16,7 @@ import searchPicture from '../../images/bluetooth/ic_ble_searching.png';
 import servicePicture from '../../images/bluetooth/ic_ble_service.png';
 import showPicture from '../../images/bluetooth/ic_ble_show.png';
 import successPicture from '../../images/bluetooth/ic_ble_success.png';
+import { startIfBuilt } from '../openRoute';
 import { LightTitleBar } from '../shared/LightTitleBar';
 import { BleClient } from './BleClient';
 import { LOCKER_CHARACTERISTIC_UUID, LOCKER_SERVICE_UUID, openFrame } from './lockerFrame';
@@ -239,7 +239,7 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
   };
 
   private openShows = (): void => {
-    if (isRegisteredRoute('MyShowHouseActivity')) this.startActivity('MyShowHouseActivity');
+    startIfBuilt(this, 'MyShowHouseActivity');
   };
 
   private callService = (): void => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { screenW } from '../../core/config/px2dp';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import NavigationBar from '../../widget/navigatorBar';
 import guide from '../../images/bluetooth/ic_lock_guide.png';
+import { startIfBuilt } from '../openRoute';
 
 // How keys are taken for viewings; the picture leads to the agent's viewings.
 export class IntelligentLockActivity extends BaseActivity<BaseProps, BaseState> {
@@ -13,7 +13,7 @@ export class IntelligentLockActivity extends BaseActivity<BaseProps, BaseState> 
   }
 
   private openShows = (): void => {
-    if (isRegisteredRoute('MyShowHouseActivity')) this.startActivity('MyShowHouseActivity');
+    startIfBuilt(this, 'MyShowHouseActivity');
   };
 
   renderTitle() {

@@ -6,7 +6,6 @@ import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
 import { gateway, renderScreen } from '../../core/testing/testKit';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { HouseVerifyActivity } from './HouseVerifyActivity';
 import { HouseVerifyPicActivity } from './HouseVerifyPicActivity';
 import { HouseVerifySmsActivity } from './HouseVerifySmsActivity';
@@ -24,7 +23,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 const TODAY = new Date(2024, 4, 10, 9, 30);
 const HOUSE = { id: 31, houseBusiId: 31, houseDataType: 1, houseAreaName: '海湾花园', buildNo: 3, realResidueTime: 3601, createTime: '2024-05-09 10:00:00' };
 /** Where a verification ends: the home tab, then the agent's listings once that screen is built. */
-const ending = () => [['HomeTab', undefined], ...(isRegisteredRoute('MyHouseActivity') ? [['MyHouseActivity', undefined]] : [])];
+const ending = () => [['HomeTab', undefined], ['MyHouseActivity', undefined]];
 
 beforeEach(() => {
   vi.useFakeTimers();

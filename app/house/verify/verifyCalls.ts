@@ -1,10 +1,10 @@
 import { rentRealAffirm, rentRealCaptcha, shandRealAffirm, shandRealCaptcha } from '../../core/api/actions';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { ALLoading, Toast } from '../../core/overlays';
 import type { AppDispatch } from '../../core/store';
 import { takeReply } from '../../core/store/reducers/fill';
 import { formatIt } from '../../core/utils';
+import { startIfBuilt } from '../openRoute';
 
 // What the verification screens share: the method family by listing kind, the owner's SMS request,
 // the day's mark of a sent SMS, and the way out at the end.
@@ -44,10 +44,10 @@ export async function requestOwnerSms(dispatch: AppDispatch, id: string, houseDa
   if (message) Toast.show(message);
 }
 
-type Opener = { startActivity(route: string, params?: RouteParams): void };
+type Opener = { startActivity(route: string, params?: RouteParams): void; pushActivity(route: string, params?: RouteParams): void };
 
 /** The end of a verification: the root with its home tab, then the agent's own listings. */
 export function homeThenMyHouses(screen: Opener): void {
   screen.startActivity('HomeTab');
-  if (isRegisteredRoute('MyHouseActivity')) screen.startActivity('MyHouseActivity');
+  startIfBuilt(screen, 'MyHouseActivity');
 }
