@@ -16,6 +16,7 @@ export const houseRoutes: RouteTable = {
   SearchHouseActivity: { load: () => import('./search/SearchHouseActivity') },
 
   // Owner verification, the key locker and its console, the scanner, the lock code and the smart-lock entry.
+  MyVerifyActivity: { load: () => import('./verify/MyVerifyActivity') },
   HouseVerifyActivity: { load: () => import('./verify/HouseVerifyActivity') },
   HouseVerifySmsActivity: { load: () => import('./verify/HouseVerifySmsActivity') },
   HouseVerifyPicActivity: { load: () => import('./verify/HouseVerifyPicActivity') },
