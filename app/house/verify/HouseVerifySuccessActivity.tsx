@@ -23,7 +23,7 @@ export class HouseVerifySuccessActivity extends BaseActivity<BaseProps, BaseStat
 
   renderComponent() {
     return (
-      <View style={styles.root}>
+      <View style={styles.root} testID="verify-success">
         <Image source={successPicture} style={styles.picture} />
         <Text style={styles.title}>房源验真成功</Text>
         <Text style={styles.grey}>可前往我的-我的验真页面</Text>
