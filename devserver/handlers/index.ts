@@ -5,5 +5,9 @@ import './user.ts';
 import './account.ts';
 import './houseDetail.ts';
 import './houseList.ts';
+import './message.ts';
+import './focus.ts';
+import './push.ts';
+import './pool.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';
