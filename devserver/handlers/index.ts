@@ -6,5 +6,9 @@ import './account.ts';
 import './houseDetail.ts';
 import './houseList.ts';
 import './verify.ts';
+import './message.ts';
+import './focus.ts';
+import './push.ts';
+import './pool.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';
