@@ -10,5 +10,8 @@ import './message.ts';
 import './focus.ts';
 import './push.ts';
 import './pool.ts';
+import './customer.ts';
+import './follow.ts';
+import './business.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

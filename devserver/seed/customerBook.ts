@@ -1,0 +1,215 @@
+// The agents' own customers, built by rule: the demo agent's buying customers over two pages, a
+// few renting, one with both wants, one with none; other agents' 公客 and 私客; their timelines
+// and follow-ups; the agents and managers of the keeping-agent picker.
+
+export type Want = {
+  needType: number;
+  intenTion: string;
+  customerLevel: string;
+  customerManageType: string;
+  areaCode: string;
+  areaName: string;
+  businessNames: string;
+  metroLine: string;
+  priceType: string;
+  priceScore: string;
+  houseSize: string;
+  buildHouseRoom: number | null;
+  buildHouseLiving: number | null;
+  buildHouseWash: number | null;
+  buildHouseBalcony: number | null;
+  renovation: string;
+  houseDirection: string;
+  isElevator: string;
+  buildYear: string;
+  houseType: string;
+  houseRightYear: string;
+  houseYear: string;
+  remark: string;
+  createTime: string;
+};
+
+export type BookCustomer = {
+  id: number;
+  customerName: string;
+  customerIdTel: string;
+  userFamilyTelOne: string;
+  userFamilyTelTwo: string;
+  hostCardId: string;
+  customerManageType: string;
+  customerLevel: string;
+  /** The keeping agent. */
+  agentId: number | string | null;
+  /** Who entered it (a storeless agent names another keeper). */
+  creatorId?: number | string | null;
+  houseCards: Want[];
+  createTime: string;
+};
+
+export type LogRow = { customerId: number | string; content: string; createTime: string };
+export type FollowRow = {
+  followType: number;
+  businessType: number;
+  businessId: number | string;
+  followStyle: string;
+  followDesc: string;
+  mangerUserName: string;
+  agentId: number | string;
+  createTime: string;
+};
+
+const SURNAMES = ['王', '李', '张', '陈', '林', '黄', '吴', '周', '郑', '许', '杨', '何', '曾', '蔡'];
+const AREAS: [string, string, string][] = [
+  ['350203', '思明区', '莲前|软件园'],
+  ['350206', '湖里区', '五缘湾'],
+  ['350211', '集美区', '集美学村'],
+  ['', '不限', ''],
+];
+// the last code of each list has no title in the dictionaries
+const BUY_PRICES = ['0-1000000', '1000000-2000000', '2000000-3000000', '3000000-1000000000', '9-9'];
+const RENT_PRICES = ['0-2000', '2000-4000', '4000-6000', '6000-1000000'];
+const SIZES = ['0-50', '50-90', '90-120', '120-100000'];
+const AGES = ['0-5', '5-10', '10-15', '15-20', '20-100'];
+const RIGHT_YEARS = ['40', '50', '70'];
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const day = (k: number) => `2024-06-${pad2(1 + (k % 28))} ${pad2(9 + (k % 9))}:${pad2((k * 7) % 60)}:00`;
+
+function want(need: 1 | 2, k: number, manage: string): Want {
+  const [areaCode, areaName, business] = AREAS[k % AREAS.length];
+  const buy = need === 1;
+  return {
+    needType: need,
+    intenTion: buy ? String((k % 3) + 1) : '',
+    customerLevel: String((k % 4) + 1),
+    customerManageType: manage,
+    areaCode,
+    areaName,
+    businessNames: business,
+    metroLine: '',
+    priceType: buy ? String((k % 2) + 1) : '',
+    priceScore: buy ? BUY_PRICES[k % BUY_PRICES.length] : RENT_PRICES[k % RENT_PRICES.length],
+    houseSize: SIZES[k % SIZES.length],
+    buildHouseRoom: (k % 4) + 1,
+    buildHouseLiving: (k % 2) + 1,
+    buildHouseWash: 1,
+    buildHouseBalcony: k % 3 === 0 ? null : 1,
+    renovation: String((k % 4) + 1),
+    houseDirection: String((k % 6) + 1),
+    isElevator: k % 3 === 0 ? '0' : '1',
+    buildYear: buy ? AGES[k % AGES.length] : '',
+    houseType: String((k % 5) + 1),
+    houseRightYear: buy ? RIGHT_YEARS[k % RIGHT_YEARS.length] : '',
+    houseYear: buy ? String((k % 3) + 1) : '',
+    remark: k % 5 === 0 ? '希望近地铁，学区优先' : '',
+    createTime: day(k),
+  };
+}
+
+const tel = (k: number) => `139${String(50000000 + k * 7919).slice(-8)}`;
+
+function person(id: number, k: number, agentId: number, manage: string, cards: Want[]): BookCustomer {
+  return {
+    id,
+    customerName: `${SURNAMES[k % SURNAMES.length]}${k % 2 === 0 ? '先生' : '女士'}`,
+    customerIdTel: tel(k),
+    userFamilyTelOne: k % 4 === 0 ? tel(k + 500) : '',
+    userFamilyTelTwo: k % 8 === 0 ? tel(k + 900) : '',
+    hostCardId: k % 3 === 0 ? `3502031990${pad2(1 + (k % 12))}1${pad2(k % 30)}234` : '',
+    customerManageType: manage,
+    customerLevel: cards[0]?.customerLevel ?? '',
+    agentId,
+    creatorId: agentId,
+    houseCards: cards,
+    createTime: cards[0]?.createTime ?? day(k),
+  };
+}
+
+export const DEMO_AGENT = 1001;
+/** The customer the home tab's follow-up reminder names. */
+export const REMINDED_CUSTOMER = 301;
+
+/** 24 buying customers (over a page), 4 renting, one with both wants (301), one with none. */
+export function buildCustomerBook(): BookCustomer[] {
+  const out: BookCustomer[] = [];
+  out.push({ ...person(301, 0, DEMO_AGENT, '200', [want(1, 0, '200'), want(2, 0, '200')]), customerName: '王先生' });
+  for (let k = 1; k < 24; k++) out.push(person(301 + k, k, DEMO_AGENT, k % 3 === 0 ? '100' : '200', [want(1, k, k % 3 === 0 ? '100' : '200')]));
+  for (let k = 0; k < 4; k++) out.push(person(330 + k, 30 + k, DEMO_AGENT, '200', [want(2, 30 + k, '200')]));
+  out.push(person(339, 39, DEMO_AGENT, '200', []));
+  // other agents' customers
+  const keepers = [2001, 2002, 2003];
+  for (let k = 0; k < 12; k++) {
+    const manage = k % 2 === 0 ? '100' : '200';
+    const cards = k % 4 === 3 ? [want(1, 50 + k, manage), want(2, 50 + k, manage)] : [want(k % 3 === 2 ? 2 : 1, 50 + k, manage)];
+    out.push(person(401 + k, 50 + k, keepers[k % 3], manage, k === 11 ? [] : cards));
+  }
+  return out;
+}
+
+export function buildCustomerLogs(): LogRow[] {
+  const rows: LogRow[] = [];
+  for (const id of [301, 302, 303, 401, 402]) {
+    rows.push({ customerId: id, content: '经纪人录入了客源', createTime: '2024-06-01 09:30:00' });
+    rows.push({ customerId: id, content: '客源等级调整为A级', createTime: '2024-06-03 14:10:00' });
+  }
+  return rows;
+}
+
+export function buildFollows(): FollowRow[] {
+  const f = (followType: number, businessType: number, businessId: number, style: string, desc: string, createTime: string, who: [number, string] = [DEMO_AGENT, '林晓']): FollowRow => ({
+    followType, businessType, businessId, followStyle: style, followDesc: desc, mangerUserName: who[1], agentId: who[0], createTime,
+  });
+  return [
+    f(2, 3, 301, '1', '电话沟通，客户周末有空看房', '2024-06-10 10:00:00'),
+    f(2, 3, 301, '2', '微信发送了三套房源', '2024-05-20 16:30:00'),
+    f(2, 3, 302, '1', '客户预算有调整', '2024-06-08 11:00:00'),
+    f(1, 1, 801, '1', '业主同意周六看房', '2024-06-09 09:00:00'),
+    f(1, 1, 801, '3', '上门拍了房源照片', '2024-04-02 15:00:00', [2001, '王磊']),
+    f(1, 2, 901, '2', '租客下月到期，可预约', '2024-06-05 18:00:00'),
+  ];
+}
+
+export type BusinessUser = {
+  id: number;
+  nickname: string;
+  avatar: string;
+  userRole: number;
+  centerName: string;
+  userInfo: { idcardName?: string; score: string; talkCount: number; shandCount: number; centerId: number };
+};
+
+const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png', ''];
+
+/** 24 agents (one without a certified name) and 4 managers. */
+export function buildBusinessUsers(): BusinessUser[] {
+  const named = [
+    [2001, '王磊'],
+    [2002, '刘芳'],
+    [2003, '赵强'],
+  ] as const;
+  const agents: BusinessUser[] = Array.from({ length: 24 }, (_, k) => {
+    const id = k < 3 ? named[k][0] : 2100 + k;
+    const name = k < 3 ? named[k][1] : `${SURNAMES[k % SURNAMES.length]}${['晓东', '雅琪', '建国', '思远', '一鸣', '佳怡'][k % 6]}`;
+    return {
+      id,
+      nickname: k === 5 ? `经纪人${id}` : name,
+      avatar: AVATARS[k % AVATARS.length],
+      userRole: 1,
+      centerName: '厦门思明中心',
+      userInfo: { ...(k === 5 ? {} : { idcardName: name }), score: (4 + ((k * 7) % 10) / 10).toFixed(1), talkCount: (k * 3) % 17, shandCount: (k * 5) % 23, centerId: 11 },
+    };
+  });
+  const managers: BusinessUser[] = [
+    [1004, '郑经理'],
+    [2201, '高经理'],
+    [2202, '孙经理'],
+    [2203, '钱经理'],
+  ].map(([id, name], k) => ({
+    id: id as number,
+    nickname: name as string,
+    avatar: AVATARS[k % AVATARS.length],
+    userRole: 2,
+    centerName: '厦门思明中心',
+    userInfo: { idcardName: name as string, score: (4.5 + k / 10).toFixed(1), talkCount: 20 + k, shandCount: 30 - k, centerId: 11 },
+  }));
+  return [...agents, ...managers];
+}
