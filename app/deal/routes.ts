@@ -3,4 +3,7 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 // Negotiation appointments, managers, contracts and deals.
 // Each screen is added here as it is built, loaded lazily:
 //   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
-export const dealRoutes: RouteTable = {};
+export const dealRoutes: RouteTable = {
+  SelectManagerListActivity: { load: () => import('./manager/SelectManagerListActivity') },
+  SearchManagerListActivity: { load: () => import('./manager/SearchManagerListActivity') },
+};

@@ -57,7 +57,7 @@ function agentsOf(state: GatewayState): Agent[] {
 const agentOf = (state: GatewayState, id: unknown): Agent | undefined => agentsOf(state).find((a) => same(a.id, id));
 
 /** A want as sent or seeded, with every field of the record present. */
-function fullWant(w: Partial<Want> & { needType?: unknown }): Want {
+function fullWant(w: Partial<Record<keyof Want, unknown>>): Want {
   const t = (k: keyof Want) => text(w[k]);
   const n = (k: keyof Want) => (typeof w[k] === 'number' ? (w[k] as number) : null);
   return {
@@ -101,7 +101,7 @@ function wantRows(state: GatewayState, p: Record<string, unknown>, user: UserRow
   }
   if (!self) {
     for (const c of poolCustomersOf(state)) {
-      for (const w of c.houseCards) if (Number(w.needType) === need) rows.push({ c: { ...c, customerIdTel: '', userFamilyTelOne: '', userFamilyTelTwo: '', hostCardId: '', customerManageType: POOL, customerLevel: '', agentId: null } as BookCustomer, w: fullWant(w), pool: true });
+      for (const w of c.houseCards) if (Number(w.needType) === need) rows.push({ c: { ...c, customerIdTel: '', userFamilyTelOne: '', userFamilyTelTwo: '', hostCardId: '', customerManageType: POOL, customerLevel: '', agentId: null } as unknown as BookCustomer, w: fullWant(w as unknown as Partial<Want>), pool: true });
     }
   }
   const picked = rows.filter(({ c, w, pool }) => {

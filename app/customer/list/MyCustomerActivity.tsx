@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Colors } from '../../core/config/Colors';
+import { px2dp } from '../../core/config/px2dp';
+import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
+import type { Row } from '../../core/store/reducers/fill';
+import { BaseActivity, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
+import { ChatTabPager } from '../../ui/tabbar/ChatTabPager';
+import NavigationBar from '../../widget/navigatorBar';
+import { SearchField } from '../shared/SearchField';
+import { CustomerListBase, RowButtons } from './CustomerListBase';
+import { customerPageIndex, wholeNeed } from './CustomerListPage';
+
+// 我的客源: the agent's own buying and renting customers, each row with 带看 and 跟进.
+
+export class MyCustomerListPageView extends CustomerListBase {
+  protected readonly kind = 'mine' as const;
+
+  protected openRow(row: Row): void {
+    this.startActivity('CustomerDetailActivity', { id: row.customerId, needType: wholeNeed(row.needType) });
+  }
+
+  protected renderRowEnd(row: Row, index: number) {
+    return (
+      <RowButtons
+        index={index}
+        onShow={() => {
+          // the viewing booking opens once it is built
+          if (isRegisteredRoute('AddNewShowActivity')) this.startActivity('AddNewShowActivity', { customerData: row, needType: this.needType });
+        }}
+        onFollow={() => this.startActivity('FollowListActivity', { followType: 2, businessType: 3, businessId: row.customerId })}
+      />
+    );
+  }
+}
+
+export const MyCustomerListPage = connect()(MyCustomerListPageView);
+
+export class MyCustomerActivity extends BaseActivity {
+  /** The page shown (0 buying, 1 renting); the search takes its need type from it. */
+  shown = customerPageIndex((this.props.route?.params as { page?: unknown } | undefined)?.page);
+
+  initData(): void {
+    this.update(LOAD_SUCCESS);
+  }
+
+  renderTitle() {
+    return (
+      <NavigationBar
+        title="我的客源"
+        isTranslucent
+        hasSeperatorLine={false}
+        rightElement={<Text style={styles.add}> 新增 </Text>}
+        onRight={() => this.startActivity('AddCustomerActivity')}
+        navigation={this.props.navigation}
+      />
+    );
+  }
+
+  renderComponent() {
+    return (
+      <View style={styles.fill}>
+        <View style={styles.search}>
+          <SearchField
+            testID="my-customer-search"
+            placeholder=" 请输入客源姓名/手机号"
+            onPress={() => this.startActivity('SearchCustomerActivity', { needType: this.shown === 1 ? 2 : 1 })}
+          />
+        </View>
+        <ChatTabPager initialPage={this.shown} onChangeTab={(i) => (this.shown = i)}>
+          <MyCustomerListPage key="1" needType="1" tabLabel="求购客源" navigation={this.props.navigation} />
+          <MyCustomerListPage key="2" needType="2" tabLabel="求租客源" navigation={this.props.navigation} />
+        </ChatTabPager>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0 },
+  add: { fontSize: px2dp(14), color: Colors.mainOrange2 },
+  search: { flexDirection: 'row', paddingHorizontal: px2dp(15), paddingVertical: px2dp(6), backgroundColor: Colors.colorWhite },
+});
+
+export default MyCustomerActivity;

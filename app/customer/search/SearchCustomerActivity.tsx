@@ -1,0 +1,232 @@
+import React from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { connect } from 'react-redux';
+import { customerListDetail, searchListPage } from '../../core/api/actions';
+import { Colors } from '../../core/config/Colors';
+import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
+import { ALLoading } from '../../core/overlays/ALLoading';
+import type { AppDispatch } from '../../core/store';
+import { takeResult, takeRows, type Row } from '../../core/store/reducers/fill';
+import { textOf } from '../../core/utils/texts';
+import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
+import type { HistoryEntry } from '../../ui/list/searchHistory';
+import { DividerLine } from '../../ui/widgets/DividerLine';
+import { GOBACK_IMAGE } from '../../widget/navigatorBar';
+import clearPic from '../../images/common/ic_upload_delete.png';
+import searchPic from '../../images/home/ic_home_search.png';
+import { DEFAULT_FROM, returnWithCustomer } from '../pick/pickReturn';
+import { clearCustomerHistory, pickedRecord, readCustomerHistory, saveCustomerHistory } from './customerHistory';
+
+// The search of the agent's own customers by name or phone while typing; only the reply to the
+// text now typed counts. In picker mode a pick loads the customer and hands it to the form.
+
+type Params = { needType?: unknown; onSelectRefresh?: unknown; from?: unknown };
+type Props = BaseProps & { dispatch: AppDispatch };
+type State = BaseState & { text: string; rows: Row[]; cleared: boolean; history: HistoryEntry[] };
+
+export const highlighted = (name: string, text: string) => [...name].map((ch) => ({ ch, on: text.includes(ch) }));
+
+export class SearchCustomerActivityView extends BaseActivity<Props, State> {
+  private ticket = 0;
+  private alive = true;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, text: '', rows: [], cleared: false, history: [] };
+  }
+
+  private params(): Params {
+    return (this.props.route?.params ?? {}) as Params;
+  }
+
+  private get needType(): number {
+    return Number.parseInt(String(this.params().needType ?? 1), 10) === 2 ? 2 : 1;
+  }
+
+  private get picking(): boolean {
+    return typeof this.params().onSelectRefresh === 'function';
+  }
+
+  initData(): void {
+    readCustomerHistory(this.needType)
+      .then((history) => this.alive && this.setState({ history }))
+      .catch(() => undefined);
+    this.update(LOAD_SUCCESS);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+  }
+
+  private onText = (text: string): void => {
+    this.setState({ text, cleared: text === '' });
+    if (text === '') {
+      this.ticket += 1;
+      this.setState({ rows: [] });
+      this.update(LOAD_SUCCESS);
+      return;
+    }
+    this.search(text);
+  };
+
+  private search(text: string): void {
+    const ticket = ++this.ticket;
+    this.props
+      .dispatch(searchListPage({ page: 1, pageSize: 100, needType: this.needType, isSelf: true, customerName: text }))
+      .then(({ value }) => {
+        if (!this.alive || ticket !== this.ticket) return;
+        const rows = takeRows(takeResult(value));
+        if (rows.length > 0) {
+          this.setState({ rows });
+          this.update(LOAD_SUCCESS);
+        } else this.update(LOAD_EMPTY);
+      })
+      .catch(() => {
+        if (this.alive && ticket === this.ticket) this.update(LOAD_FAILED);
+      });
+  }
+
+  private tapResult(row: Row): void {
+    const name = textOf(row.customerName);
+    this.setState((s) => ({ history: saveCustomerHistory(this.needType, s.history, name, row.customerId) }));
+    this.choose(name, row.customerId);
+  }
+
+  private choose(name: string, id: unknown): void {
+    if (!this.picking) {
+      this.startActivity('CustomerDetailActivity', { needType: this.needType, name, id });
+      return;
+    }
+    ALLoading.show();
+    this.props
+      .dispatch(customerListDetail({ id }))
+      .then(({ value }) => {
+        // the reply's own record: the stored detail is shared with the contract forms
+        const record = pickedRecord(takeResult(value), this.needType);
+        if (!this.alive || !record) return;
+        const { from, onSelectRefresh } = this.params();
+        returnWithCustomer(this.props.navigation, typeof from === 'string' && from ? from : DEFAULT_FROM, onSelectRefresh, record);
+      })
+      .catch(() => undefined);
+  }
+
+  private clear = (): void => this.setState({ history: clearCustomerHistory(this.needType) });
+
+  renderTitle() {
+    const { text } = this.state;
+    return (
+      <View style={styles.top}>
+        <View style={{ height: getStatusBarHeight() }} />
+        <View style={styles.row}>
+          <Pressable testID="search-back" accessibilityRole="button" style={styles.back} onPress={() => this.finish()}>
+            <Image source={GOBACK_IMAGE} style={styles.arrow} />
+          </Pressable>
+          <View style={styles.input}>
+            <Image source={searchPic} style={styles.searchIcon} />
+            <TextInput
+              testID="search-customer-input"
+              style={styles.inputText}
+              value={text}
+              placeholder="请输入客源姓名/手机号"
+              placeholderTextColor={Colors.colorGrayDark3}
+              returnKeyType="search"
+              numberOfLines={1}
+              autoFocus
+              onChangeText={this.onText}
+              onSubmitEditing={() => this.search(this.state.text)}
+            />
+            {text ? (
+              <Pressable testID="search-clear" accessibilityRole="button" onPress={() => this.onText('')} style={styles.clear}>
+                <Image source={clearPic} style={styles.clearIcon} />
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable testID="search-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => this.finish()}>
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  private renderResult = ({ item, index }: { item: Row; index: number }) => (
+    <Pressable testID={`search-customer-result-${index}`} style={styles.result} onPress={() => this.tapResult(item)}>
+      <View style={styles.tag}>
+        <Text style={styles.tagText}>客源</Text>
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {highlighted(textOf(item.customerName), this.state.text).map((c, i) => (
+          <Text key={i} style={{ color: c.on ? Colors.mainColor : Colors.colorBlack }}>{c.ch}</Text>
+        ))}
+      </Text>
+    </Pressable>
+  );
+
+  private renderHistory() {
+    const { history } = this.state;
+    if (history.length === 0) return null;
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled" testID="search-history">
+        <View style={styles.hisHead}>
+          <Text style={styles.hisTitle}>搜索历史</Text>
+          <Pressable testID="search-history-clear" accessibilityRole="button" style={styles.hisClear} onPress={this.clear}>
+            <Image source={clearPic} style={styles.clearIcon} />
+            <Text style={styles.hisClearText}>清空</Text>
+          </Pressable>
+        </View>
+        <View style={styles.chips}>
+          {history.map((e, i) => (
+            <Pressable key={`${e.name}-${i}`} testID="search-history-chip" style={styles.chip} onPress={() => this.choose(e.name, e.id)}>
+              <Text numberOfLines={1} style={styles.chipText}>{e.name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  renderComponent() {
+    const { rows, cleared } = this.state;
+    if (rows.length > 0 && !cleared) {
+      return (
+        <FlatList
+          data={rows}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(r, i) => `${textOf(r.customerId)}-${i}`}
+          renderItem={this.renderResult}
+          ItemSeparatorComponent={() => <DividerLine />}
+        />
+      );
+    }
+    return this.renderHistory();
+  }
+}
+
+const styles = StyleSheet.create({
+  top: { backgroundColor: Colors.colorWhite },
+  row: { height: px2dp(45), flexDirection: 'row', alignItems: 'center' },
+  back: { width: px2dp(45), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: px2dp(20), height: px2dp(20) },
+  input: { flex: 1, height: px2dp(33), borderRadius: px2dp(17), backgroundColor: Colors.colorGrayBg, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
+  searchIcon: { width: px2dp(15), height: px2dp(15) },
+  inputText: { flex: 1, fontSize: px2dp(13), color: Colors.colorBlack, marginLeft: px2dp(5), paddingVertical: 0 },
+  clear: { paddingLeft: px2dp(8), height: px2dp(33), justifyContent: 'center' },
+  clearIcon: { width: px2dp(14), height: px2dp(14) },
+  cancel: { width: px2dp(60), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: px2dp(14), color: Colors.colorBlack },
+  result: { height: px2dp(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(20), backgroundColor: Colors.colorWhite },
+  tag: { height: px2dp(22), borderRadius: px2dp(11), paddingHorizontal: px2dp(8), justifyContent: 'center', backgroundColor: Colors.colorGrayBg },
+  tagText: { fontSize: px2dp(11), color: Colors.colorGrayDark },
+  name: { flex: 1, fontSize: px2dp(14), marginLeft: px2dp(10) },
+  hisHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(15), paddingTop: px2dp(15) },
+  hisTitle: { fontSize: px2dp(15), color: Colors.colorBlack, fontWeight: 'bold' },
+  hisClear: { flexDirection: 'row', alignItems: 'center', padding: px2dp(5) },
+  hisClearText: { fontSize: px2dp(13), color: Colors.colorGrayDark2, marginLeft: px2dp(4) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px2dp(15), paddingTop: px2dp(10) },
+  chip: { maxWidth: '100%', height: px2dp(28), borderRadius: px2dp(14), paddingHorizontal: px2dp(12), marginRight: px2dp(10), marginBottom: px2dp(10), justifyContent: 'center', backgroundColor: Colors.colorGrayBg },
+  chipText: { fontSize: px2dp(12), color: Colors.mainBlack },
+});
+
+export const SearchCustomerActivity = connect()(SearchCustomerActivityView);
+export default SearchCustomerActivity;

@@ -1,0 +1,21 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Colors } from '../../core/config/Colors';
+import { px2dp } from '../../core/config/px2dp';
+import searchPic from '../../images/home/ic_home_search.png';
+
+// The grey bar of the customer screens that only opens the search.
+export function SearchField({ placeholder, onPress, testID }: { placeholder: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="search" onPress={onPress} style={styles.field}>
+      <Image source={searchPic} style={styles.icon} />
+      <Text numberOfLines={1} style={styles.text}>{placeholder}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, height: px2dp(33), borderRadius: px2dp(17), backgroundColor: Colors.colorGrayBg, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
+  icon: { width: px2dp(15), height: px2dp(15), marginRight: px2dp(6) },
+  text: { flex: 1, fontSize: px2dp(13), color: Colors.colorGrayDark },
+});
