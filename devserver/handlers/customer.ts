@@ -7,12 +7,19 @@ import { buildBusinessUsers } from '../seed/customerBook.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { pageOf, text } from './paging.ts';
 import { poolCustomersOf } from './pool.ts';
-import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
+import { takeExpiry } from '../testSwitches.ts';
+import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
 
 const refuse = (message: string): never => {
   throw new GatewayError(GatewayCode.BAD_PARAMS, message);
 };
 const MOBILE = /^1\d{10}$/;
+
+/** The signed-in user, unless a test asked this method to find the session expired. */
+function userOf(ctx: HandlerContext): UserRow {
+  if (takeExpiry(ctx.state, ctx.method)) throw new GatewayError(GatewayCode.SESSION_EXPIRED, '登录已失效，请重新登录');
+  return ctx.requireUser();
+}
 const POOL = '300';
 
 /** The customers kept by agents this run; the seeded book joins once, beside any grabbed ones. */
@@ -125,14 +132,14 @@ function wantRows(state: GatewayState, p: Record<string, unknown>, user: UserRow
 }
 
 registerHandler('house.customer.query', (p, ctx) => {
-  const user = ctx.requireUser();
+  const user = userOf(ctx);
   return pageOf(wantRows(ctx.state, p, user), p);
 });
 
 // ---- detail and timeline ----
 
 registerHandler('house.customer.detail', (p, ctx) => {
-  const user = ctx.requireUser();
+  const user = userOf(ctx);
   const kept = customersOf(ctx.state).find((c) => same(c.id, p.id));
   if (kept) {
     const own = isOwn(kept, user);
