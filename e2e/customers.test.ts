@@ -146,7 +146,7 @@ test('the customer screens survive every broken reply and an expired session', a
     await openAgainstBadReplies(s, {
       name: '客源搜索',
       methods: ['house.customer.query'],
-      views: ['[data-testid="load-failed"]', '[data-testid="load-empty"]', '[data-testid="search-customer-result-0"]', '[data-testid="search-customer-input"]'],
+      views: ['[data-testid="load-failed"]', '[data-testid="load-empty"]', '[data-testid="search-customer-result-0"]'],
       open: async () => {
         await fresh('SearchCustomerActivity', { needType: 1 });
         await page.getByTestId('search-customer-input').fill('王');

@@ -76,7 +76,7 @@ export class SearchCustomerActivityView extends BaseActivity<Props, State> {
       .dispatch(searchListPage({ page: 1, pageSize: 100, needType: this.needType, isSelf: true, customerName: text }))
       .then(({ value }) => {
         if (!this.alive || ticket !== this.ticket) return;
-        const rows = takeRows(takeResult(value));
+        const rows = takeRows(value);
         if (rows.length > 0) {
           this.setState({ rows });
           this.update(LOAD_SUCCESS);
