@@ -10,7 +10,7 @@ import { Toast } from '../../core/overlays/Toast';
 import { createAppStore, type AppStore } from '../../core/store';
 import { gw } from '../../core/store/testing/mocks';
 import { SEARCH_HOUSE_HIS } from '../search/SearchHouseActivity';
-import { historyKeyOf, limitFor } from './pickerParams';
+import { historyKeyOf, kindOf, limitFor } from './pickerParams';
 import { SelectHouseActivity } from './SelectHouseActivity';
 import { SelectHouseEstateActivity } from './SelectHouseEstateActivity';
 import { SelectSearchHouseActivity } from './SelectSearchHouseActivity';
@@ -295,12 +295,15 @@ describe('the picker’s estate search', () => {
     [undefined, 'searchHouseHis2'],
   ])('kind %s keeps its history under %s and never touches the listing search’s', async (type, key) => {
     expect(historyKeyOf(type)).toBe(key);
+    expect(historyKeyOf(Number(type))).toBe(type === '1' ? 'searchHouseHis1' : 'searchHouseHis2');
     localStorage.setItem(SEARCH_HOUSE_HIS, JSON.stringify([{ name: '别的', id: 7 }]));
     localStorage.setItem(key, JSON.stringify([{ name: '软件园公寓', id: 2 }]));
     const refresh = vi.fn();
     const nav = await mount(SelectSearchHouseActivity, { activeCustomerType: type, onSelectRefresh: refresh, from: 'AddTalksActivity' });
     expect(screen.getAllByTestId('search-history-chip').map((c) => c.textContent)).toEqual(['软件园公寓']);
     await typeText('莲');
+    // the estates are counted in the kind the picker lists: rent when no kind is given
+    expect(held[0].params.houseType).toBe(kindOf(type));
     held[0].answer([{ houseAreaId: 1, houseAreaName: '莲前花园', houseAreaCount: 6 }]);
     await flush();
     fireEvent.click(screen.getByTestId('search-result'));
