@@ -26,4 +26,11 @@ export const houseRoutes: RouteTable = {
   ScanCodeActivity: { load: () => import('./scan/ScanCodeActivity') },
   IntelligentLockActivity: { load: () => import('./scan/IntelligentLockActivity') },
   GetLockCodeActivity: { load: () => import('./lockCode/GetLockCodeActivity') },
+
+  // The listing picker with its estate search and one estate's selectable listings; correction reports.
+  SelectHouseActivity: { load: () => import('./pick/SelectHouseActivity') },
+  SelectSearchHouseActivity: { load: () => import('./pick/SelectSearchHouseActivity') },
+  SelectHouseEstateActivity: { load: () => import('./pick/SelectHouseEstateActivity') },
+  HouseCorrectionActivity: { load: () => import('./correction/HouseCorrectionActivity') },
+  CorrectionEditActivity: { load: () => import('./correction/CorrectionEditActivity') },
 };

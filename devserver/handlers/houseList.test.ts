@@ -43,6 +43,8 @@ describe('listing queries', () => {
     ['a key', { isTrusteeKey: '1' }, (h: Record<string, unknown>) => h.isTrusteeKey === 1],
     ['a district', { areaCode: '350206' }, (h: Record<string, unknown>) => h.houseAreaId === 3],
     ['rooms', { buildHouseRoomArray: [2, 5, 6] }, (h: Record<string, unknown>) => h.buildHouseRoom === 2],
+    ['verification (the pickers)', { realStatus: '200' }, (h: Record<string, unknown>) => h.realStatus === 200],
+    ['my verified listings of one estate', { isSelf: true, realStatus: '200', houseAreaId: 1 }, (h: Record<string, unknown>) => h.dataAttrUser === ME && h.realStatus === 200 && h.houseAreaId === 1],
   ])('filter by %s', async (_label, filter, keep) => {
     const got = await call('shand.house.query', { page: 1, pageSize: 100, ...filter });
     const want = houses().filter((h) => h.houseDataType === 1 && keep(h as unknown as Record<string, unknown>));
@@ -62,6 +64,9 @@ describe('listing queries', () => {
   it('estates with counts: the search by name, the own-listings menu', async () => {
     const search = await call<{ houseAreaName: string; houseAreaCount: number }[]>('house.area.group', { houseType: 2, houseAreaName: '集美', isSelf: '' });
     expect(search).toEqual([{ houseAreaId: 4, houseAreaName: '集美学村苑', houseAreaCount: 0 }]);
+    // the picker's search: every agent's listings of the kind
+    const picker = await call<{ houseAreaId: number; houseAreaCount: number }[]>('house.area.group', { houseType: '1', houseAreaName: '莲前', isSelf: false });
+    expect(picker).toEqual([{ houseAreaId: 1, houseAreaName: '莲前花园', houseAreaCount: houses().filter((h) => h.houseDataType === 1 && h.houseAreaId === 1).length }]);
     const mine = await call<{ houseAreaId: number; houseAreaCount: number }[]>('house.area.group', { houseType: '1', isSelf: true });
     const own = houses().filter((h) => h.houseDataType === 1 && h.dataAttrUser === ME);
     expect(mine.reduce((n, r) => n + r.houseAreaCount, 0)).toBe(own.length);

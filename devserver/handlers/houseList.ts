@@ -23,6 +23,7 @@ function matches(state: GatewayState, house: SeedHouse, p: Record<string, unknow
   if (selfOnly(p.isSelf) && !keeps(house, user)) return false;
   if (given(p.houseManageType) && text(p.houseManageType) !== String(house.houseManageType)) return false;
   if (given(p.houseAreaId) && text(p.houseAreaId) !== String(house.houseAreaId)) return false;
+  if (given(p.realStatus) && text(p.realStatus) !== String(house.realStatus)) return false;
   const statuses = texts(p.saleStatus);
   if (statuses.length && !statuses.includes(String(house.saleStatus))) return false;
   if (given(p.isTrusteeKey) && text(p.isTrusteeKey) !== String(house.isTrusteeKey)) return false;

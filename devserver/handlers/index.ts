@@ -13,5 +13,6 @@ import './pool.ts';
 import './customer.ts';
 import './follow.ts';
 import './business.ts';
+import './correction.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

@@ -1,13 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
-import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
-import { GOBACK_IMAGE } from '../../widget/navigatorBar';
 import type { EstateListParams } from './houseQuery';
 import { EstateHouseListPage } from './EstateHouseListPage';
 import { ListingTabsPager } from './ListingTabs';
-import { SearchField } from './SearchField';
+import { BackSearchBar } from '../shared/BackSearchBar';
 import { textOf as text } from '../../core/utils/texts';
 
 // One estate's sale and rent listings, opened from the search, a listing's detail or an estate.
@@ -43,13 +41,14 @@ export class HouseEstateListActivity extends BaseActivity<BaseProps> {
     const estate = { houseName, houseAreaId, isSelf };
     return (
       <View style={styles.fill}>
-        <View style={{ height: getStatusBarHeight(), backgroundColor: Colors.colorWhite }} />
-        <View style={styles.top}>
-          <Pressable testID="estate-list-back" accessibilityRole="button" style={styles.back} onPress={() => this.finish()}>
-            <Image source={GOBACK_IMAGE} style={styles.arrow} />
-          </Pressable>
-          <SearchField testID="estate-list-field" text={houseName} placeholder=" 请输入房源名称" onPress={this.onField} />
-        </View>
+        <BackSearchBar
+          testID="estate-list-field"
+          backTestID="estate-list-back"
+          text={houseName}
+          placeholder=" 请输入房源名称"
+          onBack={() => this.finish()}
+          onSearch={this.onField}
+        />
         <ListingTabsPager
           initialPage={selectPage}
           renderPage={(type, tabLabel) => (
@@ -63,9 +62,6 @@ export class HouseEstateListActivity extends BaseActivity<BaseProps> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0, backgroundColor: Colors.colorWhite },
-  top: { height: px2dp(45), flexDirection: 'row', alignItems: 'center', paddingRight: px2dp(15), backgroundColor: Colors.colorWhite },
-  back: { width: px2dp(45), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: px2dp(20), height: px2dp(20) },
 });
 
 export default HouseEstateListActivity;

@@ -91,6 +91,11 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
     return 'house-page';
   }
 
+  /** A fixed width for each filter cell; the cells share the bar when not given. */
+  protected cellWidth(): number | undefined {
+    return undefined;
+  }
+
   protected get kind(): string {
     return String(this.props.type) === '2' ? '2' : '1';
   }
@@ -241,7 +246,7 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
     const cells: FilterCell[] = this.cells().map((key) => ({ key, label: LABELS[key], chosen: key === 'more' ? '' : this.state.texts[key] ?? '' }));
     return (
       <View style={styles.fill}>
-        <FilterBar testIDPrefix={`house-filter-${this.kind}`} cells={cells} open={this.state.open} onPress={this.toggle} />
+        <FilterBar testIDPrefix={`house-filter-${this.kind}`} cells={cells} cellWidth={this.cellWidth()} open={this.state.open} onPress={this.toggle} />
         <DividerLine />
         <View style={styles.fill}>{this.renderList()}</View>
       </View>

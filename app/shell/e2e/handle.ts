@@ -3,7 +3,13 @@ import type { testFace } from '../../core/platform/testFace';
 
 /** What browser tests reach through `window.__e2e` in the web build made for them. */
 export interface E2eHandle {
-  navigate(route: string, params?: Record<string, unknown>): void;
+  /**
+   * `recorders` names parameters that get a recording function: each call's argument is kept, to
+   * be read with `recorded` (a form's callback handed to a picker, say).
+   */
+  navigate(route: string, params?: Record<string, unknown>, recorders?: string[]): void;
+  /** The arguments of the calls of the recording function last stood at parameter `name`, oldest first. */
+  recorded(name: string): unknown[];
   platform: typeof testFace;
   setPlatform(p: PhoneOS): void;
   currentRoute(): string | undefined;

@@ -15,9 +15,34 @@ declare global {
   }
 }
 
+const recordings = new Map<string, unknown[]>();
+
+/** A snapshot of an argument as it was at the call, so later changes to it do not show. */
+function snapshot(arg: unknown): unknown {
+  try {
+    return structuredClone(arg);
+  } catch {
+    return arg;
+  }
+}
+
+function withRecorders(params: Record<string, unknown> | undefined, names: string[] | undefined): Record<string, unknown> | undefined {
+  if (!names?.length) return params;
+  const out = { ...(params ?? {}) };
+  for (const name of names) {
+    const calls: unknown[] = [];
+    recordings.set(name, calls);
+    out[name] = (arg: unknown) => {
+      calls.push(snapshot(arg));
+    };
+  }
+  return out;
+}
+
 export function installE2eHandle(): void {
   window.__e2e = {
-    navigate: (route, params) => NavigationService.navigate(route, params),
+    navigate: (route, params, recorders) => NavigationService.navigate(route, withRecorders(params, recorders)),
+    recorded: (name) => [...(recordings.get(name) ?? [])],
     platform: testFace,
     setPlatform,
     currentRoute: () => NavigationService.currentRouteName(),

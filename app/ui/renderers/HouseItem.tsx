@@ -54,7 +54,8 @@ export function houseLayoutLine(house: HouseRecord, dict?: DictMap | null): stri
 const hasKey = (house: HouseRecord) => Number(house.isTrusteeKey) === 1;
 const onShelf = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0' && v !== false;
 
-function renderPrice(house: HouseRecord) {
+/** The price line: 面议, a monthly rent, or 万 with the price per ㎡ in grey. */
+export function renderHousePrice(house: HouseRecord) {
   if (intOf(house.price) <= 0) {
     return <Label title="面议" fontSize={px2dp(13)} fontColor={Colors.mainColor} testID="house-price" />;
   }
@@ -71,6 +72,33 @@ function renderPrice(house: HouseRecord) {
         style={{ marginLeft: px2dp(5) }}
         testID="house-unit-price"
       />
+    </View>
+  );
+}
+
+/** The cover picture (the default house picture under it) with the listed badge. */
+export function renderHouseCover(house: HouseRecord) {
+  const cover = remoteSource(house.houseImg);
+  return (
+    <View style={{ width: px2dp(130), height: px2dp(100), borderRadius: px2dp(5), overflow: 'hidden' }}>
+      <Image source={Images.houseDefault} style={{ position: 'absolute', width: px2dp(130), height: px2dp(100) }} />
+      {cover ? <Image testID="house-cover" source={cover} style={{ width: px2dp(130), height: px2dp(100) }} resizeMode="cover" /> : null}
+      {onShelf(house.isSale) ? (
+        <Icon testID="house-on-sale" source={Images.onSale} size={px2dp(18)} style={{ position: 'absolute', left: 0, top: 0 }} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The pool tag and 有钥匙. */
+export function renderHouseTags(house: HouseRecord) {
+  const pool = poolTag(house.houseManageType);
+  return (
+    <View style={{ ...row, paddingVertical: px2dp(5) }}>
+      <View testID="house-pool-tag" style={{ backgroundColor: pool.color, borderRadius: px2dp(3), paddingHorizontal: px2dp(5), marginRight: px2dp(10) }}>
+        <Label title={pool.text} fontSize={px2dp(11)} fontColor={Colors.colorWhite} />
+      </View>
+      {hasKey(house) ? renderTag('有钥匙') : null}
     </View>
   );
 }
@@ -108,9 +136,7 @@ export function renderHouseItem(
   onKeyCode?: HouseHandler,
 ) {
   if (!house) return null;
-  const pool = poolTag(house.houseManageType);
   const colWidth = screenW - px2dp(167);
-  const cover = remoteSource(house.houseImg);
   return (
     <Tap
       key={`house-${str(house.id) || index}`}
@@ -118,13 +144,7 @@ export function renderHouseItem(
       onPress={onPress ? () => onPress(house, index) : undefined}
       style={{ ...spread, backgroundColor: Colors.colorWhite, paddingVertical: px2dp(10), paddingHorizontal }}
     >
-      <View style={{ width: px2dp(130), height: px2dp(100), borderRadius: px2dp(5), overflow: 'hidden' }}>
-        <Image source={Images.houseDefault} style={{ position: 'absolute', width: px2dp(130), height: px2dp(100) }} />
-        {cover ? <Image testID="house-cover" source={cover} style={{ width: px2dp(130), height: px2dp(100) }} resizeMode="cover" /> : null}
-        {onShelf(house.isSale) ? (
-          <Icon testID="house-on-sale" source={Images.onSale} size={px2dp(18)} style={{ position: 'absolute', left: 0, top: 0 }} />
-        ) : null}
-      </View>
+      {renderHouseCover(house)}
       <View style={{ marginLeft: px2dp(10), width: colWidth }}>
         <View style={row}>
           <Label
@@ -139,16 +159,11 @@ export function renderHouseItem(
             </Tap>
           ) : null}
         </View>
-        <View style={{ ...row, paddingVertical: px2dp(5) }}>
-          <View testID="house-pool-tag" style={{ backgroundColor: pool.color, borderRadius: px2dp(3), paddingHorizontal: px2dp(5), marginRight: px2dp(10) }}>
-            <Label title={pool.text} fontSize={px2dp(11)} fontColor={Colors.colorWhite} />
-          </View>
-          {hasKey(house) ? renderTag('有钥匙') : null}
-        </View>
+        {renderHouseTags(house)}
         <View style={spread}>
           <View>
             <Label testID="house-layout" title={houseLayoutLine(house, dict)} fontSize={px2dp(12)} fontColor={Colors.colorGrayDark} />
-            <View style={{ marginTop: px2dp(4) }}>{renderPrice(house)}</View>
+            <View style={{ marginTop: px2dp(4) }}>{renderHousePrice(house)}</View>
           </View>
           <View style={row}>
             {onFollow ? pill('跟进', Images.editWhite, px2dp(65), () => onFollow(house)) : null}
