@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../devserver/seed/dictionaries.json';
@@ -70,18 +71,19 @@ describe('the three customer lists ask the local gateway', () => {
     ['the tab', CustomerListPage, { needType: '1' }, 'tab', { isSelf: false, customerManageType: '' }],
     ['my customers', MyCustomerListPage, { needType: '2' }, 'mine', { isSelf: true }],
     ['the picker', SelectCustomerActivity, { params: { activeCustomerType: '1' } }, 'pick', { isSelf: true }],
-  ] as const)('%s: the first page', async (_n, Screen, props, kind, expected) => {
-    const params = 'params' in props ? props.params : {};
-    const { container } = renderScreen((p: Record<string, unknown>) => <Screen {...(p as never)} {...('needType' in props ? props : {})} />, params, store());
+  ] as const)('%s: the first page', async (_n, Screen, props: { needType?: string; params?: Record<string, unknown> }, kind, expected) => {
+    const S = Screen as unknown as React.ComponentType<Record<string, unknown>>;
+    const { container } = renderScreen((p: Record<string, unknown>) => <S {...p} needType={props.needType} />, props.params ?? {}, store());
     await flush();
     const [first] = queries();
-    expect(first).toMatchObject({ page: 1, pageSize: 20, ...expected, intenTionArray: '', priceQueryArray: '', houseSizeQueryArray: '', buildHouseRoomArray: '', renovationArray: '', sortOrder: '', customerName: '' });
+    expect(first).toMatchObject({ page: 1, pageSize: 20, ...(expected as object), intenTionArray: '', priceQueryArray: '', houseSizeQueryArray: '', buildHouseRoomArray: '', renovationArray: '', sortOrder: '', customerName: '' });
     expect('customerManageType' in first).toBe(kind === 'tab');
     expect(within(container).getAllByTestId(/customer-row-/).length).toBeGreaterThan(0);
   });
 
   it('公池 goes as the number 300, 筛选 confirmed sends lists, 最新发布 its sort', async () => {
-    renderScreen((p: Record<string, unknown>) => <CustomerListPage {...(p as never)} needType="1" />, {}, store());
+    const Page = CustomerListPage as unknown as React.ComponentType<Record<string, unknown>>;
+    renderScreen((p: Record<string, unknown>) => <Page {...p} needType="1" />, {}, store());
     await flush();
     fireEvent.click(screen.getByTestId('customer-filter-tab-1-manage'));
     await flush();
@@ -120,6 +122,43 @@ describe('the three customer lists ask the local gateway', () => {
     await flush();
     expect(screen.queryByText('李旧')).toBeNull();
     expect(screen.getAllByTestId(/search-customer-result-/)).toHaveLength(2);
+  });
+});
+
+describe('the picker returns to the waiting form', () => {
+  const stackOf = (...names: string[]) => () => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+
+  it.each([
+    ['the form is on the stack', ['RootActivity', 'AddTalksActivity', 'SelectCustomerActivity'], 'AddTalksActivity', true],
+    ['a callback that is no function', ['RootActivity', 'AddTalksActivity', 'SelectCustomerActivity'], 'AddTalksActivity', false],
+    ['no form behind: the picker only closes', ['RootActivity', 'SelectCustomerActivity'], 'AddTalksActivity', true],
+  ])('%s', async (_n, stack, from, withCallback) => {
+    const picked = vi.fn();
+    const { navigation } = renderScreen(SelectCustomerActivity, { activeCustomerType: '2', from, onSelectRefresh: withCallback ? picked : 'x' }, store());
+    Object.assign(navigation, { getState: stackOf(...stack) });
+    await flush();
+    fireEvent.click(screen.getByTestId('customer-row-0'));
+    await flush();
+    if (withCallback) expect(picked.mock.calls[0][0]).toMatchObject({ needType: 2, customerId: expect.anything() });
+    if (stack.includes(from)) expect(navigation.navigate).toHaveBeenCalledWith(from);
+    else {
+      expect(navigation.navigate).not.toHaveBeenCalledWith(from);
+      expect(navigation.pop).toHaveBeenCalledWith(1);
+    }
+  });
+
+  it('the search in picker mode hands the detail-based record and closes itself with the picker', async () => {
+    const picked = vi.fn();
+    const { navigation } = renderScreen(SearchCustomerActivity, { needType: 2, from: 'AddNewShowActivity', onSelectRefresh: picked }, store());
+    Object.assign(navigation, { getState: stackOf('RootActivity', 'SelectCustomerActivity', 'SearchCustomerActivity') });
+    await flush();
+    fireEvent.change(screen.getByTestId('search-customer-input'), { target: { value: '王先生' } });
+    await flush();
+    fireEvent.click(screen.getByTestId('search-customer-result-0'));
+    await flush();
+    expect(picked).toHaveBeenCalledTimes(1);
+    expect(picked.mock.calls[0][0]).toMatchObject({ id: 301, customerId: 301, needType: 2, priceScore: expect.any(String) });
+    expect(navigation.pop).toHaveBeenCalledWith(2);
   });
 });
 
