@@ -16,8 +16,9 @@ import { AddCustomerMoreActivity } from './entry/AddCustomerMoreActivity';
 import { areaPick, entryAreaGroups, firstStepFault, roomFault, type FirstStep } from './entry/entryRules';
 import { CustomerDetailActivity } from './detail/CustomerDetailActivity';
 import { AddFollowActivity } from './follow/AddFollowActivity';
-import { CustomerListPage } from './list/CustomerListPage';
-import { MyCustomerListPage } from './list/MyCustomerActivity';
+import { CustomerListPage, customerPageIndex } from './list/CustomerListPage';
+import { FollowListActivity, nearDays } from './follow/FollowListActivity';
+import { MyCustomerActivity, MyCustomerListPage } from './list/MyCustomerActivity';
 import { SelectCustomerActivity } from './pick/SelectCustomerActivity';
 import { customerHistoryOf, historyKey, pickedRecord, saveCustomerHistory, clearCustomerHistory } from './search/customerHistory';
 import { SearchCustomerActivity } from './search/SearchCustomerActivity';
@@ -362,5 +363,53 @@ describe('the follow-up form', () => {
     await flush();
     expect(screen.getAllByTestId('navbar-left-0').length).toBeGreaterThan(0);
     unmount();
+  });
+});
+
+describe('tabs, follow-up list and the keeping-agent picker', () => {
+  it.each([
+    [undefined, 0],
+    [1, 1],
+    ['1', 1],
+    [-1, 0],
+    ['abc', 0],
+    [2, 0],
+  ])('page %s opens page %s', (page, index) => {
+    expect(customerPageIndex(page)).toBe(index);
+  });
+
+  it('我的客源 opens the search with the need type of the page shown', async () => {
+    const { navigation } = renderScreen(MyCustomerActivity, { page: 1 }, store());
+    await flush();
+    fireEvent.click(screen.getByTestId('my-customer-search'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SearchCustomerActivity', { needType: 2 });
+  });
+
+  it.each([
+    [12, 12],
+    [0, 0],
+    [-3, 0],
+    ['', 0],
+    [undefined, 0],
+    ['5', 5],
+  ])('nearDay %s shows %s', (v, n) => {
+    expect(nearDays(v)).toBe(n);
+  });
+
+  it('the follow-up list: defaults, a time filter 250 ms later, and the failed view of a rejected load', async () => {
+    fromLocal('house.follow.list');
+    renderScreen(FollowListActivity, {}, store());
+    await flush();
+    expect(gateway.callsOf('house.follow.list')[0]).toEqual({ followType: 1, businessType: 1, businessId: '', days: '' });
+    expect(screen.getByText('暂无相关数据')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('follow-days'));
+    await flush();
+    fireEvent.click(screen.getByText('3个月', { exact: true }));
+    await flush(249);
+    expect(gateway.callsOf('house.follow.list')).toHaveLength(1);
+    gateway.answer('house.follow.list', { code: 500, message: '坏了' });
+    await flush(1);
+    expect(gateway.callsOf('house.follow.list')[1].days).toBe(90);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
   });
 });

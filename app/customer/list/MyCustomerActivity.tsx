@@ -1,16 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { Row } from '../../core/store/reducers/fill';
 import { BaseActivity, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
-import { ChatTabPager } from '../../ui/tabbar/ChatTabPager';
 import NavigationBar from '../../widget/navigatorBar';
 import { SearchField } from '../shared/SearchField';
 import { CustomerListBase, RowButtons } from './CustomerListBase';
-import { customerPageIndex, wholeNeed } from './CustomerListPage';
+import { AddText, CustomerPages, customerPageIndex, wholeNeed } from './CustomerListPage';
 
 // 我的客源: the agent's own buying and renting customers, each row with 带看 and 跟进.
 
@@ -51,7 +50,7 @@ export class MyCustomerActivity extends BaseActivity {
         title="我的客源"
         isTranslucent
         hasSeperatorLine={false}
-        rightElement={<Text style={styles.add}> 新增 </Text>}
+        rightElement={<AddText />}
         onRight={() => this.startActivity('AddCustomerActivity')}
         navigation={this.props.navigation}
       />
@@ -68,10 +67,7 @@ export class MyCustomerActivity extends BaseActivity {
             onPress={() => this.startActivity('SearchCustomerActivity', { needType: this.shown === 1 ? 2 : 1 })}
           />
         </View>
-        <ChatTabPager initialPage={this.shown} onChangeTab={(i) => (this.shown = i)}>
-          <MyCustomerListPage key="1" needType="1" tabLabel="求购客源" navigation={this.props.navigation} />
-          <MyCustomerListPage key="2" needType="2" tabLabel="求租客源" navigation={this.props.navigation} />
-        </ChatTabPager>
+        <CustomerPages Page={MyCustomerListPage as never} navigation={this.props.navigation} initialPage={this.shown} onChangeTab={(i) => (this.shown = i)} />
       </View>
     );
   }
@@ -79,7 +75,6 @@ export class MyCustomerActivity extends BaseActivity {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0 },
-  add: { fontSize: px2dp(14), color: Colors.mainOrange2 },
   search: { flexDirection: 'row', paddingHorizontal: px2dp(15), paddingVertical: px2dp(6), backgroundColor: Colors.colorWhite },
 });
 

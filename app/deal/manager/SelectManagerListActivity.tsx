@@ -5,7 +5,7 @@ import { userBusinessList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { AppDispatch } from '../../core/store';
-import type { Row } from '../../core/store/reducers/fill';
+import { takeResult, type Row } from '../../core/store/reducers/fill';
 import { ALLoading } from '../../core/overlays/ALLoading';
 import { formatUrl, textOf } from '../../core/utils/texts';
 import type { BaseProps, BaseState } from '../../ui/base/BaseActivity';
@@ -48,7 +48,13 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
   }
 
   protected requestPage(page: number) {
-    return this.props.dispatch(userBusinessList({ page, pageSize: 20, keyword: this.state.text, sort: this.sort, userRole: this.role }));
+    // this reply's result is the list itself, not a page record
+    return this.props
+      .dispatch(userBusinessList({ page, pageSize: 20, keyword: this.state.text, sort: this.sort, userRole: this.role }))
+      .then(({ value }) => {
+        const rows = takeResult(value);
+        return { value: { result: { records: Array.isArray(rows) ? rows : [] } } };
+      });
   }
 
   private pick(row: Row): void {
