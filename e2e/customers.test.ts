@@ -123,6 +123,7 @@ test('the customer screens survive every broken reply and an expired session', a
       await waitForRoute(page, route);
     };
     const list = ['load-failed', 'load-empty', 'customer-row-0'];
+    let sorts = 0;
     await openAgainstBadReplies(s, { name: '我的客源', methods: ['house.customer.query'], views: viewsOf(list, 'customer-list-mine-1'), open: () => fresh('MyCustomerActivity') });
     await openAgainstBadReplies(s, { name: '客源选择', methods: ['house.customer.query'], views: viewsOf(list, 'customer-list-pick-1'), open: () => fresh('SelectCustomerActivity', { activeCustomerType: '1' }) });
     await openAgainstBadReplies(s, {
@@ -151,6 +152,60 @@ test('the customer screens survive every broken reply and an expired session', a
         await fresh('SearchCustomerActivity', { needType: 1 });
         await page.getByTestId('search-customer-input').fill('王');
         await page.waitForTimeout(300);
+      },
+    });
+    await openAgainstBadReplies(s, {
+      name: '客源',
+      methods: ['house.customer.query'],
+      views: viewsOf(list, 'customer-list-tab-1'),
+      open: async () => {
+        await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
+        await waitForRoute(page, 'HomeTab');
+        await page.getByTestId('tab-CustomerTab').click();
+        await waitForRoute(page, 'CustomerTab');
+        // the tab keeps its pages: a sort picked (the other one each time) asks again
+        await page.getByTestId('customer-filter-tab-1-sort').click({ timeout: 8000 });
+        await page.getByTestId('menu-backdrop').first().waitFor({ timeout: 3000 });
+        const choice = (sorts++ % 2 === 0) ? '最新发布' : '默认排序';
+        // the menu's own entry comes after the cell of the same text
+        await page.getByRole('button', { name: choice, exact: true }).last().click();
+        await page.waitForTimeout(600);
+      },
+    });
+    await openAgainstBadReplies(s, {
+      name: '抢客源',
+      methods: ['customer.public.getCust.v2'],
+      views: ['[data-testid="customer-bar-own"]', '[data-testid="customer-bar-public"]'],
+      open: async () => {
+        const pool = (server.state.data.poolCustomers as { id: number }[] | undefined) ?? [];
+        await fresh('CustomerDetailActivity', { id: pool[0]?.id ?? 6001 });
+        await page.getByTestId('customer-bar-grab').click({ timeout: 8000 });
+        await page.waitForTimeout(400);
+      },
+    });
+    await openAgainstBadReplies(s, {
+      name: '写跟进',
+      methods: ['house.follow.add'],
+      views: ['[data-testid="follow-desc"]', '[data-testid="follow-near"]'],
+      open: async () => {
+        await fresh('FollowListActivity', { followType: 2, businessType: 3, businessId: 302 });
+        await page.getByText('写跟进', { exact: true }).click();
+        await waitForRoute(page, 'AddFollowActivity');
+        await page.getByTestId('follow-style').click();
+        await visibleText(page, '确认').click();
+        await page.getByTestId('follow-desc').fill('坏回复');
+        await page.getByText('保存', { exact: true }).click();
+        await page.waitForTimeout(400);
+      },
+    });
+    await openAgainstBadReplies(s, {
+      name: '保存客源',
+      methods: ['house.customer.addoredit.v2'],
+      views: ['[data-testid="customer-remark"]', '[data-testid="customer-list-mine-1"]'],
+      open: async () => {
+        await fresh('AddCustomerMoreActivity', { customerName: '坏回复', customerIdTel: '13900001111', needType: '1', intenTion: '1', customerLevel: '1', customerManageType: '200' });
+        await page.getByText('保存', { exact: true }).click();
+        await page.waitForTimeout(400);
       },
     });
     // code 4000 on the detail: back to sign-in, no page error
