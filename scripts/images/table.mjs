@@ -210,6 +210,9 @@ export const TABLE = [
   icon(`${IMG}verify/ic_verify_contract.png`, 'file-text', BLUE, 'disc', p(40)),
   icon(`${IMG}verify/ic_verify_certificate.png`, 'certificate', GREEN, 'disc', p(40)),
   icon(`${IMG}verify/ic_verify_success.png`, 'check', WHITE, 'disc', p(150), { fg: WHITE, share: 0.5 }),
+  // ---- listing certification: the owner's documents and the submitted page ----
+  picture(`${IMG}house/ic_owner_certificate.png`, S.certSample, [p(240), p(160)], { title: '不动产权证书' }),
+  icon(`${IMG}house/ic_check_success.png`, 'clipboard-check', WHITE, 'disc', p(150), { fg: WHITE, share: 0.5 }),
   picture(`${IMG}bluetooth/ic_ble_bg.png`, S.wash, [SW, p(430) + 44], { colours: ['#ff9c52', ORANGE, '#ff5b08'], dir: 'v', glow: 0.12 }),
   icon(`${IMG}bluetooth/ic_ble_searching.png`, 'bluetooth', ORANGE, 'soft', p(180), { bg: '#fff4ec', share: 0.42 }),
   icon(`${IMG}bluetooth/ic_ble_success.png`, 'lock-open', GREEN, 'soft', p(180), { bg: '#eefaf0', share: 0.42 }),
@@ -256,6 +259,9 @@ export const TABLE = [
   picture(`${DEMO}demo/idcard-back.png`, S.idCardPhoto, [400, 300], { side: 'back', card: DEMO_CARD }),
   picture(`${DEMO}demo/cert-house.png`, S.certificatePhoto, [400, 300], {
     title: '不动产权证书', trim: '#c0392b', rows: ['权利人　　周宁', '坐　落　　思明区海湾花园3幢1201室', '面　积　　89.00平方米', '用　途　　住宅'],
+  }),
+  picture(`${DEMO}demo/entrust-letter.png`, S.certificatePhoto, [400, 300], {
+    title: '房屋出售委托书', trim: '#2f6de1', rows: ['委托人　　业主本人', '受托方　　栖木经纪云', '委托事项　出售或出租该房屋', '委托期限　一年'],
   }),
   picture(`${DEMO}demo/cert-agent.png`, S.certificatePhoto, [400, 300], {
     title: '房地产经纪人从业证书', rows: ['姓　　名　　周宁', '证书编号　　XM-2016-0318', '有效期至　　2023年12月31日'],
