@@ -26,4 +26,10 @@ export const houseRoutes: RouteTable = {
   ScanCodeActivity: { load: () => import('./scan/ScanCodeActivity') },
   IntelligentLockActivity: { load: () => import('./scan/IntelligentLockActivity') },
   GetLockCodeActivity: { load: () => import('./lockCode/GetLockCodeActivity') },
+
+  // Listing editing and certification: the editor, the owner's documents, the photos, the submitted page.
+  NewEditHouseActivity: { load: () => import('./edit/NewEditHouseActivity') },
+  OwnerInfoActivity: { load: () => import('./edit/OwnerInfoActivity') },
+  HouseCertificationActivity: { load: () => import('./edit/HouseCertificationActivity') },
+  CheckPageActivity: { load: () => import('./edit/CheckPageActivity') },
 };
