@@ -174,9 +174,11 @@ export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
       return;
     }
     const trade = this.trade();
-    const call = sale ? shandHouse_addOrEdit(shandAddOrEditRequest(l2, trade, this.edited)) : rentdHouse_addOrEdit(rentAddOrEditRequest(l2, trade, this.edited));
+    // the creator sends at once: it is made only inside the guard
+    const send = () =>
+      this.props.dispatch(sale ? shandHouse_addOrEdit(shandAddOrEditRequest(l2, trade, this.edited)) : rentdHouse_addOrEdit(rentAddOrEditRequest(l2, trade, this.edited)));
     this.submitGuard
-      .run(() => this.props.dispatch(call), { mask: true })
+      .run(send, { mask: true })
       ?.then(() => {
         EventBus.getInstance().fireEvent('addHouseEvent', '');
         if (this.alive) this.startActivity('AddHouseSuccessActivity');

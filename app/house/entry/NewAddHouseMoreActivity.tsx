@@ -123,9 +123,10 @@ export class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
     }
     const core = coreOf(this.params().data);
     if (!core) return;
-    const call = sale ? shandHouseAdd(shandHouseAddRequest(core, facts)) : rentHouseAdd(rentHouseAddRequest(core, facts));
+    // the creator sends at once: it is made only inside the guard
+    const send = () => this.props.dispatch(sale ? shandHouseAdd(shandHouseAddRequest(core, facts)) : rentHouseAdd(rentHouseAddRequest(core, facts)));
     this.submitGuard
-      .run(() => this.props.dispatch(call), { mask: true })
+      .run(send, { mask: true })
       ?.then(() => {
         EventBus.getInstance().fireEvent('addHouseEvent', '');
         if (this.alive) this.startActivity('AddHouseSuccessActivity');
