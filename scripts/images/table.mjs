@@ -212,7 +212,7 @@ export const TABLE = [
   icon(`${IMG}verify/ic_verify_success.png`, 'check', WHITE, 'disc', p(150), { fg: WHITE, share: 0.5 }),
   // ---- listing certification: the owner's documents and the submitted page ----
   picture(`${IMG}house/ic_owner_certificate.png`, S.certSample, [p(240), p(160)], { title: '不动产权证书' }),
-  icon(`${IMG}house/ic_check_success.png`, 'clipboard-check', WHITE, 'disc', p(150), { fg: WHITE, share: 0.5 }),
+  icon(`${IMG}house/ic_check_success.png`, 'clipboard-check', ORANGE, 'disc', p(150), { share: 0.5 }),
   picture(`${IMG}bluetooth/ic_ble_bg.png`, S.wash, [SW, p(430) + 44], { colours: ['#ff9c52', ORANGE, '#ff5b08'], dir: 'v', glow: 0.12 }),
   icon(`${IMG}bluetooth/ic_ble_searching.png`, 'bluetooth', ORANGE, 'soft', p(180), { bg: '#fff4ec', share: 0.42 }),
   icon(`${IMG}bluetooth/ic_ble_success.png`, 'lock-open', GREEN, 'soft', p(180), { bg: '#eefaf0', share: 0.42 }),
