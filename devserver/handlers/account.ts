@@ -27,7 +27,7 @@ const CERTIFICATE_ANSWER = {
 /** A card picture is read as unreadable when its address or its bytes carry this mark. */
 export const BAD_CARD_MARK = 'BAD-CARD';
 
-type AuditRow = {
+export type AuditRow = {
   id: number;
   userId: number | string;
   houseBusiType: number;

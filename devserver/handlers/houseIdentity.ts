@@ -5,6 +5,7 @@ import { absolute } from '../publicBase.ts';
 import { addHouseLog, estateOf, findHouse, houseStoreOf, keeps, kindOf, stamp, type SeedHouse } from '../houseStore.ts';
 import { DOC_FIELDS, type CertifiedIdentity, type OwnerDocs } from '../seed/houseCertification.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
+import type { AuditRow } from './account.ts';
 import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
 
 const refuse = (message: string): never => {
@@ -16,20 +17,6 @@ const isAddress = (v: string) => /^https?:\/\//.test(v) || v.startsWith('/');
 /** The picture fields of the documents (the letters are several addresses joined by ","). */
 const PICTURE_FIELDS = ['idCardZurl', 'idCardFurl', 'houseIdentityPhoto'] as const;
 const MAX_LETTERS = 3;
-
-type Audit = {
-  id: number;
-  userId: number | string;
-  houseBusiType: number;
-  houseBusiId: number;
-  title: string;
-  audiStatus: number;
-  audiType: number;
-  createTime: string;
-  audiTime: string;
-  audiRemark: string;
-  invalidPics: string;
-};
 
 export const isCertified = (o: CertifiedIdentity) => o.autiStatus === 200 && o.identityStatus === 2;
 
@@ -91,7 +78,7 @@ function auditTitle(state: GatewayState, house: SeedHouse): string {
 
 /** A pending audit of the listing in place of its earlier ones of this type. */
 function putUnderReview(state: GatewayState, user: UserRow, house: SeedHouse, audiType: 2 | 3): void {
-  const list = collection<Audit>(state, 'audits');
+  const list = collection<AuditRow>(state, 'audits');
   for (let i = list.length - 1; i >= 0; i--) {
     const a = list[i];
     if (String(a.userId) === String(user.id) && a.houseBusiType === house.houseDataType && String(a.houseBusiId) === String(house.id) && a.audiType === audiType) list.splice(i, 1);

@@ -203,9 +203,8 @@ function numbers(f: EditorForm) {
 
 const moveInText = (f: EditorForm) => (f.anyTime ? '0' : f.inhouseDate);
 
-/** `shand.house.addoredit`: the sale fields in their order; estate, position and price as loaded. */
-export function saleRequest(record: HouseRecord, f: EditorForm): Record<string, unknown> {
-  const n = numbers(f);
+/** What both requests start with: the record's id and kind, the owner from the form, estate and position as loaded. */
+function head(record: HouseRecord, f: EditorForm) {
   return {
     id: record.id,
     transactionType: record.transactionType,
@@ -218,11 +217,19 @@ export function saleRequest(record: HouseRecord, f: EditorForm): Record<string, 
     buildNo: record.buildNo,
     buildUnit: record.buildUnit,
     buildHouseNo: record.buildHouseNo,
-    title: f.title,
-    buildHouseRoom: n.room,
-    buildHouseLiving: n.living,
-    buildHouseWash: n.wash,
-    buildHouseType: n.layout,
+  };
+}
+
+const layoutFields = (n: ReturnType<typeof numbers>) => ({
+  buildHouseRoom: n.room,
+  buildHouseLiving: n.living,
+  buildHouseWash: n.wash,
+  buildHouseType: n.layout,
+});
+
+/** The facts both requests send in the same order, ending with the price as loaded. */
+function facts(record: HouseRecord, f: EditorForm, n: ReturnType<typeof numbers>) {
+  return {
     houseDirection: f.houseDirection.value,
     buildAllSize: n.buildAllSize,
     buildAreaSize: n.buildAreaSize,
@@ -233,6 +240,17 @@ export function saleRequest(record: HouseRecord, f: EditorForm): Record<string, 
     renovation: f.renovation.value,
     houseTags: joinMulti(markedValues(f.houseTags)),
     price: record.price,
+  };
+}
+
+/** `shand.house.addoredit`: the sale fields in their order; estate, position and price as loaded. */
+export function saleRequest(record: HouseRecord, f: EditorForm): Record<string, unknown> {
+  const n = numbers(f);
+  return {
+    ...head(record, f),
+    title: f.title,
+    ...layoutFields(n),
+    ...facts(record, f, n),
     houseRightType: f.houseRightType.value,
     houseRightYear: f.houseRightYear.value,
     houseYear: f.houseYear.value,
@@ -245,32 +263,10 @@ export function saleRequest(record: HouseRecord, f: EditorForm): Record<string, 
 export function rentRequest(record: HouseRecord, f: EditorForm): Record<string, unknown> {
   const n = numbers(f);
   return {
-    id: record.id,
-    transactionType: record.transactionType,
-    linkUserName: f.linkUserName,
-    linkUserTel: f.linkUserTel,
-    linkTelOne: f.linkTelOne,
-    linkTelTwo: f.linkTelTwo,
-    houseAreaName: record.houseAreaName,
-    houseAreaId: record.houseAreaId,
-    buildNo: record.buildNo,
-    buildUnit: record.buildUnit,
-    buildHouseNo: record.buildHouseNo,
-    buildHouseRoom: n.room,
-    buildHouseLiving: n.living,
-    buildHouseWash: n.wash,
-    buildHouseType: n.layout,
+    ...head(record, f),
+    ...layoutFields(n),
     title: f.title,
-    houseDirection: f.houseDirection.value,
-    buildAllSize: n.buildAllSize,
-    buildAreaSize: n.buildAreaSize,
-    floorCount: n.floorCount,
-    floorTotalCount: n.floorTotalCount,
-    houseType: f.houseType.value,
-    isElevator: f.isElevator,
-    renovation: f.renovation.value,
-    houseTags: joinMulti(markedValues(f.houseTags)),
-    price: record.price,
+    ...facts(record, f, n),
     payType: record.payType,
     viewTime: f.viewTime.value,
     inhouseTime: moveInText(f),
