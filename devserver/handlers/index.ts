@@ -7,5 +7,7 @@ import './houseDetail.ts';
 import './houseList.ts';
 import './verify.ts';
 import './correction.ts';
+import './houseEntry.ts';
+import './houseIdentity.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

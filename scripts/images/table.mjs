@@ -210,6 +210,9 @@ export const TABLE = [
   icon(`${IMG}verify/ic_verify_contract.png`, 'file-text', BLUE, 'disc', p(40)),
   icon(`${IMG}verify/ic_verify_certificate.png`, 'certificate', GREEN, 'disc', p(40)),
   icon(`${IMG}verify/ic_verify_success.png`, 'check', WHITE, 'disc', p(150), { fg: WHITE, share: 0.5 }),
+  // ---- listing certification: the owner's documents and the submitted page ----
+  picture(`${IMG}house/ic_owner_certificate.png`, S.certSample, [p(240), p(160)], { title: '不动产权证书' }),
+  icon(`${IMG}house/ic_check_success.png`, 'clipboard-check', ORANGE, 'disc', p(150), { share: 0.5 }),
   picture(`${IMG}bluetooth/ic_ble_bg.png`, S.wash, [SW, p(430) + 44], { colours: ['#ff9c52', ORANGE, '#ff5b08'], dir: 'v', glow: 0.12 }),
   icon(`${IMG}bluetooth/ic_ble_searching.png`, 'bluetooth', ORANGE, 'soft', p(180), { bg: '#fff4ec', share: 0.42 }),
   icon(`${IMG}bluetooth/ic_ble_success.png`, 'lock-open', GREEN, 'soft', p(180), { bg: '#eefaf0', share: 0.42 }),
@@ -223,6 +226,11 @@ export const TABLE = [
     title: '智能取锁', line: '预约带看 扫码取钥匙 带看后归还', button: '查看我的带看',
     steps: [['calendar-event', '预约带看', '为客户预约有钥匙的房源'], ['qrcode', '取锁二维码', '在带看详情中打开取锁二维码'], ['scan', '扫码开柜', '钥匙柜扫码后取出钥匙'], ['arrow-back-up', '及时归还', '带看结束后请将钥匙放回']],
   }),
+
+  // ---- listing entry and the estate search ----
+  icon(`${IMG}house/ic_add_success.png`, 'home-check', ORANGE, 'soft', p(130), { bg: '#fff4ec', share: 0.5 }),
+  icon(`${IMG}house/ic_add_tip.png`, 'info-circle', ORANGE, 'plain', p(14)),
+  icon(`${IMG}estate/ic_estate_search_row.png`, 'building', GREY, 'plain', p(20)),
 
   // ---- demo pictures of the local gateway ----
   picture(`${DEMO}logo.png`, S.logoWithName, [p(140), p(100)], { name: APP_NAME }),
@@ -256,6 +264,9 @@ export const TABLE = [
   picture(`${DEMO}demo/idcard-back.png`, S.idCardPhoto, [400, 300], { side: 'back', card: DEMO_CARD }),
   picture(`${DEMO}demo/cert-house.png`, S.certificatePhoto, [400, 300], {
     title: '不动产权证书', trim: '#c0392b', rows: ['权利人　　周宁', '坐　落　　思明区海湾花园3幢1201室', '面　积　　89.00平方米', '用　途　　住宅'],
+  }),
+  picture(`${DEMO}demo/entrust-letter.png`, S.certificatePhoto, [400, 300], {
+    title: '房屋出售委托书', trim: '#2f6de1', rows: ['委托人　　业主本人', '受托方　　栖木经纪云', '委托事项　出售或出租该房屋', '委托期限　一年'],
   }),
   picture(`${DEMO}demo/cert-agent.png`, S.certificatePhoto, [400, 300], {
     title: '房地产经纪人从业证书', rows: ['姓　　名　　周宁', '证书编号　　XM-2016-0318', '有效期至　　2023年12月31日'],
