@@ -5,7 +5,6 @@ import { rentdHouse_addOrEdit, shandHouse_addOrEdit } from '../../core/api/actio
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
-import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
 import type { RootState } from '../../core/store';
 import { isRecord } from '../../core/store/reducers/fill';
@@ -15,9 +14,8 @@ import { textOf } from '../../core/utils/texts';
 import { Chip, ChoiceRow, Chips, DateWheel, FormInput, FormLabel, FormRow, FormSection, markedMulti, markedValues, toggled } from '../../ui/form';
 import { FadeSheet } from '../../ui/sheets/FadeSheet';
 import type { SheetEntry } from '../../ui/sheets/types';
-import NavigationBar from '../../widget/navigatorBar';
 import { firstFailure, RENT_TRADE_CHECKS, SALE_TRADE_CHECKS } from './checks';
-import { EntryFormActivity, type EntryProps, type EntryState } from './EntryForm';
+import { EntryFormActivity, OldWizardBar, type EntryProps, type EntryState } from './EntryForm';
 import { YES_NO } from './entryOptions';
 import { rentAddOrEditRequest, shandAddOrEditRequest, type EditedListing, type OldEntryFacts, type OldEntryTrade } from './requests';
 
@@ -174,16 +172,9 @@ export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
       return;
     }
     const trade = this.trade();
-    // the creator sends at once: it is made only inside the guard
     const send = () =>
       this.props.dispatch(sale ? shandHouse_addOrEdit(shandAddOrEditRequest(l2, trade, this.edited)) : rentdHouse_addOrEdit(rentAddOrEditRequest(l2, trade, this.edited)));
-    this.submitGuard
-      .run(send, { mask: true })
-      ?.then(() => {
-        EventBus.getInstance().fireEvent('addHouseEvent', '');
-        if (this.alive) this.startActivity('AddHouseSuccessActivity');
-      })
-      .catch(() => undefined);
+    this.saveListing(send);
   };
 
   private openDate = (): void => {
@@ -194,15 +185,7 @@ export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
   private closeDate = (): void => this.setState({ dateOpen: false });
 
   renderTitle() {
-    return (
-      <NavigationBar
-        title={this.state.editing ? '编辑房源' : '新增房源'}
-        rightElement="提交"
-        onRight={this.submit}
-        style={{ buttonText: { color: Colors.mainOrange2 } }}
-        navigation={this.props.navigation}
-      />
-    );
+    return <OldWizardBar editing={this.state.editing} action="提交" onAction={this.submit} navigation={this.props.navigation} />;
   }
 
   private renderDesc(placeholder: string) {

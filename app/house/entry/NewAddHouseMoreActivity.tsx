@@ -5,7 +5,6 @@ import { rentHouseAdd, shandHouseAdd } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
-import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
 import type { RootState } from '../../core/store';
 import { isRecord } from '../../core/store/reducers/fill';
@@ -123,15 +122,8 @@ export class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
     }
     const core = coreOf(this.params().data);
     if (!core) return;
-    // the creator sends at once: it is made only inside the guard
     const send = () => this.props.dispatch(sale ? shandHouseAdd(shandHouseAddRequest(core, facts)) : rentHouseAdd(rentHouseAddRequest(core, facts)));
-    this.submitGuard
-      .run(send, { mask: true })
-      ?.then(() => {
-        EventBus.getInstance().fireEvent('addHouseEvent', '');
-        if (this.alive) this.startActivity('AddHouseSuccessActivity');
-      })
-      .catch(() => undefined);
+    this.saveListing(send);
   };
 
   renderTitle() {

@@ -8,7 +8,7 @@ import type { AppDispatch } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { clearHistory, readHistory, saveHistory, type HistoryEntry } from '../../ui/list/searchHistory';
-import { HighlightedName, HistoryBlock, SearchBox } from '../../ui/list/SearchPieces';
+import { HighlightedName, HistoryBlock, SearchBoxRow } from '../../ui/list/SearchPieces';
 
 export { highlighted } from '../../ui/list/SearchPieces';
 import { DividerLine } from '../../ui/widgets/DividerLine';
@@ -139,12 +139,7 @@ export class SearchHouseActivityView extends BaseActivity<Props, State> {
             </Pressable>
           ))}
         </View>
-        <View style={styles.row}>
-          <SearchBox testID="search-house-input" value={text} placeholder="请输入楼盘小区名称" onChangeText={this.onText} />
-          <Pressable testID="search-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => this.finish()}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-        </View>
+        <SearchBoxRow testID="search-house-input" value={text} placeholder="请输入楼盘小区名称" onChangeText={this.onText} onCancel={() => this.finish()} />
       </View>
     );
   }
@@ -191,8 +186,6 @@ const styles = StyleSheet.create({
   side: { height: px2dp(35), marginRight: px2dp(20), alignItems: 'center', justifyContent: 'flex-end' },
   sideText: { fontSize: px2dp(15) },
   sideBar: { width: px2dp(20), height: px2dp(3), marginTop: px2dp(5), borderRadius: px2dp(2) },
-  cancel: { width: px2dp(60), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: px2dp(14), color: Colors.colorBlack },
   result: { height: px2dp(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(20), backgroundColor: Colors.colorWhite },
   tag: { height: px2dp(22), borderRadius: px2dp(11), paddingHorizontal: px2dp(8), justifyContent: 'center', backgroundColor: Colors.colorGrayBg },
   tagText: { fontSize: px2dp(11), color: Colors.colorGrayDark },
