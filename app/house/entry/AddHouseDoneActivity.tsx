@@ -216,9 +216,9 @@ export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
         <FormRow label="房源售价" required>
           <FormInput testID="done-price" value={s.price} onChangeText={this.onPrice} placeholder="请输入房源售价" maxLength={10} numeric unit="  /万元" />
         </FormRow>
-        {this.renderChoice('houseRightType', '产权类型')}
-        {this.renderChoice('houseRightYear', '产权年限')}
-        {this.renderChoice('houseYear', '房屋年限')}
+        {this.renderChoice('houseRightType', '产权类型', { placeholder: '请选择' })}
+        {this.renderChoice('houseRightYear', '产权年限', { placeholder: '请选择' })}
+        {this.renderChoice('houseYear', '房屋年限', { placeholder: '请选择' })}
         <FormRow label="是否唯一" required>
           <Chips testID="done-only" width={45} entries={YES_NO.only} isOn={(o) => o.value === s.isOnly} onPress={(o) => this.setState({ isOnly: o.value })} />
         </FormRow>
@@ -235,11 +235,11 @@ export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
           <FormInput testID="done-price" value={s.price} onChangeText={this.onPrice} placeholder="请输入房源租金" maxLength={7} numeric unit="  /元" />
           <Chip testID="done-negotiable" title="面议" on={s.negotiable} onPress={() => this.setState({ price: '0', negotiable: true })} />
         </FormRow>
-        {this.renderChoice('payType', '付款方式')}
-        {this.renderChoice('viewTime', '看房时间', false)}
+        {this.renderChoice('payType', '付款方式', { placeholder: '请选择' })}
+        {this.renderChoice('viewTime', '看房时间', { required: false, placeholder: '请选择' })}
         <View style={styles.dateRow}>
           <View style={styles.flex}>
-            <ChoiceRow testID="done-inhouse" label="入住时间" value={s.inHouseText} onPress={this.openDate} />
+            <ChoiceRow testID="done-inhouse" label="入住时间" value={s.inHouseText} placeholder="请选择" onPress={this.openDate} />
           </View>
           <Chip testID="done-any-time" title="随时" on={s.inHouseAny === '0'} onPress={() => this.setState({ inHouseText: '', inHouseAny: '0' })} />
         </View>

@@ -88,8 +88,17 @@ export abstract class EntryFormActivity<P extends EntryProps = EntryProps, S ext
     });
   }
 
-  protected renderChoice(field: string, label: string, required = true, testID?: string) {
-    return <ChoiceRow testID={testID ?? `choice-${field}`} label={label} required={required} value={this.choice(field).title} onPress={() => this.choose(field, label)} />;
+  protected renderChoice(field: string, label: string, opts: { required?: boolean; testID?: string; placeholder?: string } = {}) {
+    return (
+      <ChoiceRow
+        testID={opts.testID ?? `choice-${field}`}
+        label={label}
+        required={opts.required ?? true}
+        value={this.choice(field).title}
+        placeholder={opts.placeholder}
+        onPress={() => this.choose(field, label)}
+      />
+    );
   }
 
   /**

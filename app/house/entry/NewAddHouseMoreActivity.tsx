@@ -135,7 +135,7 @@ export class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
     return (
       <>
         <ChoiceRow testID="entry-layout" label="户型" required value={s.layout} onPress={this.openLayout} />
-        {this.renderChoice('houseDirection', '朝向', true, 'entry-direction')}
+        {this.renderChoice('houseDirection', '朝向', { testID: 'entry-direction' })}
         <FormRow label="面积" required>
           <FormInput testID="entry-area" value={s.buildAllSize} onChangeText={(buildAllSize) => this.setState({ buildAllSize })} placeholder="请输入房源建筑面积" maxLength={8} numeric unit="㎡" />
         </FormRow>
@@ -160,7 +160,7 @@ export class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
                   <FormInput testID="entry-price" value={s.price} onChangeText={this.onPrice} placeholder="请输入租金" maxLength={7} numeric unit="  元/月" />
                   <Chip testID="entry-negotiable" title="面议" on={s.negotiable} onPress={this.negotiate} />
                 </FormRow>
-                {this.renderChoice('payType', '付款方式', true, 'entry-pay')}
+                {this.renderChoice('payType', '付款方式', { testID: 'entry-pay' })}
               </>
             )}
             {this.renderCommon()}

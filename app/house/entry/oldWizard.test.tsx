@@ -159,6 +159,7 @@ describe('step 3', () => {
   it('a new sale stops at its checks in order and sends nothing until they pass', async () => {
     renderScreen(AddHouseDoneActivity, { dataLevel2: level2('1') }, store);
     await flush();
+    expect(screen.getByTestId('choice-houseRightType').textContent).toBe('请选择');
     fireEvent.click(screen.getByText('提交'));
     expect(toast).toHaveBeenLastCalledWith('请输入正确的房源售价');
     type('done-price', '300');
