@@ -11,7 +11,7 @@ import { textOf } from '../core/utils/texts';
 import { openSettings } from '../core/platform/nativeShell';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../ui/base/BaseActivity';
 import { LoadFailedView } from '../ui/base/loadStateViews';
-import { HighlightedName, HistoryBlock, SearchBox } from '../ui/list/SearchPieces';
+import { HighlightedName, HistoryBlock, SearchBoxRow } from '../ui/list/SearchPieces';
 import { clearHistory, readHistory, saveHistory, type HistoryEntry } from '../ui/list/searchHistory';
 import { DividerLine } from '../ui/widgets/DividerLine';
 import rowIcon from '../images/estate/ic_estate_search_row.png';
@@ -153,12 +153,7 @@ export class SearchEstateActivityView extends BaseActivity<Props, State> {
     return (
       <View style={styles.top}>
         <View style={{ height: getStatusBarHeight() }} />
-        <View style={styles.row}>
-          <SearchBox testID="search-estate-input" value={this.state.text} placeholder="请输入楼盘小区名称" onChangeText={this.onText} />
-          <Pressable testID="search-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => this.finish()}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-        </View>
+        <SearchBoxRow testID="search-estate-input" value={this.state.text} placeholder="请输入楼盘小区名称" onChangeText={this.onText} onCancel={() => this.finish()} />
       </View>
     );
   }
@@ -198,9 +193,6 @@ export class SearchEstateActivityView extends BaseActivity<Props, State> {
 
 const styles = StyleSheet.create({
   top: { backgroundColor: Colors.colorWhite },
-  row: { height: px2dp(45), flexDirection: 'row', alignItems: 'center' },
-  cancel: { width: px2dp(60), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: px2dp(14), color: Colors.colorBlack },
   result: { height: px2dp(60), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(15), backgroundColor: Colors.colorWhite },
   rowIcon: { width: px2dp(20), height: px2dp(20) },
   rowText: { flex: 1, marginLeft: px2dp(10) },

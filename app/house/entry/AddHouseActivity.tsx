@@ -6,8 +6,8 @@ import { isRecord } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { Chips, FormInput, FormRow, FormSection, type FormOption } from '../../ui/form';
-import NavigationBar from '../../widget/navigatorBar';
 import { firstFailure, OWNER_CHECKS, type OwnerForm } from './checks';
+import { OldWizardBar } from './EntryForm';
 import { ENTRUST_TYPES } from './entryOptions';
 
 // Step 1 of the old listing wizard (reached by links only): the owner and the kind. Passed a
@@ -68,15 +68,7 @@ export class AddHouseActivity extends BaseActivity<BaseProps, State> {
   };
 
   renderTitle() {
-    return (
-      <NavigationBar
-        title={this.state.editing ? '编辑房源' : '新增房源'}
-        rightElement=" 下一步 "
-        onRight={this.next}
-        style={{ buttonText: { color: Colors.mainOrange2 } }}
-        navigation={this.props.navigation}
-      />
-    );
+    return <OldWizardBar editing={this.state.editing} action=" 下一步 " onAction={this.next} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

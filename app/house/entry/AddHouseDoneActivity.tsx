@@ -5,7 +5,6 @@ import { rentdHouse_addOrEdit, shandHouse_addOrEdit } from '../../core/api/actio
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
-import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
 import type { RootState } from '../../core/store';
 import { isRecord } from '../../core/store/reducers/fill';
@@ -15,9 +14,8 @@ import { textOf } from '../../core/utils/texts';
 import { Chip, ChoiceRow, Chips, DateWheel, FormInput, FormLabel, FormRow, FormSection, markedMulti, markedValues, toggled } from '../../ui/form';
 import { FadeSheet } from '../../ui/sheets/FadeSheet';
 import type { SheetEntry } from '../../ui/sheets/types';
-import NavigationBar from '../../widget/navigatorBar';
 import { firstFailure, RENT_TRADE_CHECKS, SALE_TRADE_CHECKS } from './checks';
-import { EntryFormActivity, type EntryProps, type EntryState } from './EntryForm';
+import { EntryFormActivity, OldWizardBar, type EntryProps, type EntryState } from './EntryForm';
 import { YES_NO } from './entryOptions';
 import { rentAddOrEditRequest, shandAddOrEditRequest, type EditedListing, type OldEntryFacts, type OldEntryTrade } from './requests';
 
@@ -174,16 +172,9 @@ export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
       return;
     }
     const trade = this.trade();
-    // the creator sends at once: it is made only inside the guard
     const send = () =>
       this.props.dispatch(sale ? shandHouse_addOrEdit(shandAddOrEditRequest(l2, trade, this.edited)) : rentdHouse_addOrEdit(rentAddOrEditRequest(l2, trade, this.edited)));
-    this.submitGuard
-      .run(send, { mask: true })
-      ?.then(() => {
-        EventBus.getInstance().fireEvent('addHouseEvent', '');
-        if (this.alive) this.startActivity('AddHouseSuccessActivity');
-      })
-      .catch(() => undefined);
+    this.saveListing(send);
   };
 
   private openDate = (): void => {
@@ -194,15 +185,7 @@ export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
   private closeDate = (): void => this.setState({ dateOpen: false });
 
   renderTitle() {
-    return (
-      <NavigationBar
-        title={this.state.editing ? '编辑房源' : '新增房源'}
-        rightElement="提交"
-        onRight={this.submit}
-        style={{ buttonText: { color: Colors.mainOrange2 } }}
-        navigation={this.props.navigation}
-      />
-    );
+    return <OldWizardBar editing={this.state.editing} action="提交" onAction={this.submit} navigation={this.props.navigation} />;
   }
 
   private renderDesc(placeholder: string) {
@@ -233,9 +216,9 @@ export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
         <FormRow label="房源售价" required>
           <FormInput testID="done-price" value={s.price} onChangeText={this.onPrice} placeholder="请输入房源售价" maxLength={10} numeric unit="  /万元" />
         </FormRow>
-        {this.renderChoice('houseRightType', '产权类型')}
-        {this.renderChoice('houseRightYear', '产权年限')}
-        {this.renderChoice('houseYear', '房屋年限')}
+        {this.renderChoice('houseRightType', '产权类型', { placeholder: '请选择' })}
+        {this.renderChoice('houseRightYear', '产权年限', { placeholder: '请选择' })}
+        {this.renderChoice('houseYear', '房屋年限', { placeholder: '请选择' })}
         <FormRow label="是否唯一" required>
           <Chips testID="done-only" width={45} entries={YES_NO.only} isOn={(o) => o.value === s.isOnly} onPress={(o) => this.setState({ isOnly: o.value })} />
         </FormRow>
@@ -252,11 +235,11 @@ export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
           <FormInput testID="done-price" value={s.price} onChangeText={this.onPrice} placeholder="请输入房源租金" maxLength={7} numeric unit="  /元" />
           <Chip testID="done-negotiable" title="面议" on={s.negotiable} onPress={() => this.setState({ price: '0', negotiable: true })} />
         </FormRow>
-        {this.renderChoice('payType', '付款方式')}
-        {this.renderChoice('viewTime', '看房时间', false)}
+        {this.renderChoice('payType', '付款方式', { placeholder: '请选择' })}
+        {this.renderChoice('viewTime', '看房时间', { required: false, placeholder: '请选择' })}
         <View style={styles.dateRow}>
           <View style={styles.flex}>
-            <ChoiceRow testID="done-inhouse" label="入住时间" value={s.inHouseText} onPress={this.openDate} />
+            <ChoiceRow testID="done-inhouse" label="入住时间" value={s.inHouseText} placeholder="请选择" onPress={this.openDate} />
           </View>
           <Chip testID="done-any-time" title="随时" on={s.inHouseAny === '0'} onPress={() => this.setState({ inHouseText: '', inHouseAny: '0' })} />
         </View>

@@ -10,9 +10,8 @@ import { isSaleKind, joinMulti, splitMulti } from '../../core/utils/houseCodec';
 import { textOf } from '../../core/utils/texts';
 import { ChoiceRow, Chips, FormInput, FormRow, FormSection, markedMulti, markedValues, toggled } from '../../ui/form';
 import type { SheetEntry } from '../../ui/sheets/types';
-import NavigationBar from '../../widget/navigatorBar';
 import { firstFailure, MORE_CHECKS } from './checks';
-import { EntryFormActivity, type EntryProps, type EntryState } from './EntryForm';
+import { EntryFormActivity, OldWizardBar, type EntryProps, type EntryState } from './EntryForm';
 import { YES_NO } from './entryOptions';
 import type { OldEntryFacts } from './requests';
 
@@ -152,15 +151,7 @@ export class AddHouseMoreView extends EntryFormActivity<EntryProps, State> {
   }
 
   renderTitle() {
-    return (
-      <NavigationBar
-        title={this.state.editing ? '编辑房源' : '新增房源'}
-        rightElement=" 下一步 "
-        onRight={this.next}
-        style={{ buttonText: { color: Colors.mainOrange2 } }}
-        navigation={this.props.navigation}
-      />
-    );
+    return <OldWizardBar editing={this.state.editing} action=" 下一步 " onAction={this.next} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -1,18 +1,22 @@
 import React from 'react';
 import { toolDictList } from '../../core/api/actions';
+import { EventBus } from '../../core/events/EventBus';
 import type { DictMap } from '../../core/config/records';
 import type { AppDispatch } from '../../core/store';
 import { isRecord, takeResult } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { ChoiceRow, markedCopy } from '../../ui/form';
+import { Colors } from '../../core/config/Colors';
+import NavigationBar from '../../widget/navigatorBar';
+import type { BaseNavigation } from '../../ui/base/BaseActivity';
 import { BottomSelectSheet } from '../../ui/sheets/BottomSelectSheet';
 import type { SheetEntry } from '../../ui/sheets/types';
 import { SubmitGuard } from '../../ui/submit';
 
 // What the entry steps with dictionary choices share: each choice is a marked copy of its
 // dictionary with the title shown and the value sent; the dictionaries come from the store, or
-// are asked for once when the store has none yet; every submit goes through one guard.
+// are asked for once when the store has none yet; the save goes through the one submit guard.
 
 /** A single choice of a form: its own copy of the dictionary, the shown title and the sent value. */
 export type Choice = { list: SheetEntry[]; title: string; value: string };
@@ -84,11 +88,47 @@ export abstract class EntryFormActivity<P extends EntryProps = EntryProps, S ext
     });
   }
 
-  protected renderChoice(field: string, label: string, required = true, testID?: string) {
-    return <ChoiceRow testID={testID ?? `choice-${field}`} label={label} required={required} value={this.choice(field).title} onPress={() => this.choose(field, label)} />;
+  protected renderChoice(field: string, label: string, opts: { required?: boolean; testID?: string; placeholder?: string } = {}) {
+    return (
+      <ChoiceRow
+        testID={opts.testID ?? `choice-${field}`}
+        label={label}
+        required={opts.required ?? true}
+        value={this.choice(field).title}
+        placeholder={opts.placeholder}
+        onPress={() => this.choose(field, label)}
+      />
+    );
+  }
+
+  /**
+   * Sends the listing once under the mask (`send` makes the action: its creator sends at once, so it
+   * is made only inside the guard); on success the lists hear `addHouseEvent` and the success page opens.
+   */
+  protected saveListing(send: () => Promise<unknown>): void {
+    this.submitGuard
+      .run(send, { mask: true })
+      ?.then(() => {
+        EventBus.getInstance().fireEvent('addHouseEvent', '');
+        if (this.alive) this.startActivity('AddHouseSuccessActivity');
+      })
+      .catch(() => undefined);
   }
 
   protected renderSelectSheet() {
     return <BottomSelectSheet ref={this.selectSheet} />;
   }
+}
+
+/** The old wizard's bar: 编辑房源 or 新增房源, and its step's action at the right in orange. */
+export function OldWizardBar({ editing, action, onAction, navigation }: { editing: boolean; action: string; onAction: () => void; navigation: BaseNavigation }) {
+  return (
+    <NavigationBar
+      title={editing ? '编辑房源' : '新增房源'}
+      rightElement={action}
+      onRight={onAction}
+      style={{ buttonText: { color: Colors.mainOrange2 } }}
+      navigation={navigation}
+    />
+  );
 }

@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
-import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays/Toast';
 import { calls, clearCalls, emitNative } from '../../core/platform/testFace';
 import type { AppStore } from '../../core/store';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { AddHouseSuccessActivity } from './AddHouseSuccessActivity';
-import { badAnswer, endEntryTest, entryStore, flush, ok, startEntryTest } from './entryTesting';
+import { badAnswer, endEntryTest, entryStore, flush, hearAddHouse, ok, startEntryTest } from './entryTesting';
 import { NewAddHouseMoreActivity } from './NewAddHouseMoreActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
@@ -22,19 +21,18 @@ const core = (kind: string) => ({
 let toast: ReturnType<typeof vi.spyOn>;
 let store: AppStore;
 let heard: unknown[];
-const hear = (p: unknown) => heard.push(p);
+let stopHearing: () => void;
 
 beforeEach(() => {
   startEntryTest();
   store = entryStore();
   toast = vi.spyOn(Toast, 'show');
-  heard = [];
-  EventBus.getInstance().addListener('addHouseEvent', hear);
+  ({ heard, stop: stopHearing } = hearAddHouse());
   gateway.ok('shand.house.add', {});
   gateway.ok('rent.house.add', {});
 });
 afterEach(() => {
-  EventBus.getInstance().removeListener(hear);
+  stopHearing();
   endEntryTest();
 });
 

@@ -5,7 +5,6 @@ import { rentHouseAdd, shandHouseAdd } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
-import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
 import type { RootState } from '../../core/store';
 import { isRecord } from '../../core/store/reducers/fill';
@@ -123,15 +122,8 @@ export class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
     }
     const core = coreOf(this.params().data);
     if (!core) return;
-    // the creator sends at once: it is made only inside the guard
     const send = () => this.props.dispatch(sale ? shandHouseAdd(shandHouseAddRequest(core, facts)) : rentHouseAdd(rentHouseAddRequest(core, facts)));
-    this.submitGuard
-      .run(send, { mask: true })
-      ?.then(() => {
-        EventBus.getInstance().fireEvent('addHouseEvent', '');
-        if (this.alive) this.startActivity('AddHouseSuccessActivity');
-      })
-      .catch(() => undefined);
+    this.saveListing(send);
   };
 
   renderTitle() {
@@ -143,7 +135,7 @@ export class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
     return (
       <>
         <ChoiceRow testID="entry-layout" label="户型" required value={s.layout} onPress={this.openLayout} />
-        {this.renderChoice('houseDirection', '朝向', true, 'entry-direction')}
+        {this.renderChoice('houseDirection', '朝向', { testID: 'entry-direction' })}
         <FormRow label="面积" required>
           <FormInput testID="entry-area" value={s.buildAllSize} onChangeText={(buildAllSize) => this.setState({ buildAllSize })} placeholder="请输入房源建筑面积" maxLength={8} numeric unit="㎡" />
         </FormRow>
@@ -168,7 +160,7 @@ export class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
                   <FormInput testID="entry-price" value={s.price} onChangeText={this.onPrice} placeholder="请输入租金" maxLength={7} numeric unit="  元/月" />
                   <Chip testID="entry-negotiable" title="面议" on={s.negotiable} onPress={this.negotiate} />
                 </FormRow>
-                {this.renderChoice('payType', '付款方式', true, 'entry-pay')}
+                {this.renderChoice('payType', '付款方式', { testID: 'entry-pay' })}
               </>
             )}
             {this.renderCommon()}

@@ -1,5 +1,6 @@
 // The check order of each entry form: the first failing row's toast stops the submit.
 import { isMobile, readsAsNumber } from '../../core/utils/formRules';
+import type { OldEntryFacts } from './requests';
 
 export type Check<F> = readonly [passes: (form: F) => boolean, toast: string];
 
@@ -55,26 +56,11 @@ export const OWNER_CHECKS: readonly Check<OwnerForm>[] = [
 ];
 
 /** Old wizard, step 2. */
-export type MoreForm = {
-  houseAreaName: string;
-  title: string;
-  buildAllSize: string;
-  buildAreaSize: string;
-  floorCount: string;
-  floorTotalCount: string;
-  buildNo: string;
-  buildUnit: string;
-  buildHouseNo: string;
-  buildHouseRoom: string;
-  buildHouseLiving: string;
-  buildHouseWash: string;
-  buildHouseBalcony: string;
-  houseType: string;
-  houseDirection: string;
-  isElevator: string;
-  renovation: string;
-  tagCount: number;
-};
+export type MoreForm = Pick<
+  OldEntryFacts,
+  | 'houseAreaName' | 'title' | 'buildAllSize' | 'buildAreaSize' | 'floorCount' | 'floorTotalCount' | 'buildNo' | 'buildUnit' | 'buildHouseNo'
+  | 'buildHouseRoom' | 'buildHouseLiving' | 'buildHouseWash' | 'buildHouseBalcony' | 'isElevator'
+> & { houseType: string; houseDirection: string; renovation: string; tagCount: number };
 export const MORE_CHECKS: readonly Check<MoreForm>[] = [
   [(f) => filled(f.houseAreaName), '请选择小区楼盘'],
   [(f) => filled(f.title), '请输入房源标题'],

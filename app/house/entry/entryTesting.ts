@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { HTML_502, withoutFields, withWrongTypes, type BadReply } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
+import { EventBus } from '../../core/events/EventBus';
 import type { UserRecord } from '../../core/config/records';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
@@ -55,4 +56,12 @@ export function badAnswer(kind: BadReply, real: unknown) {
       // the client rejects with the page itself, which carries no code
       return (() => HTML_502) as never;
   }
+}
+
+/** Records every `addHouseEvent` until `stop`. */
+export function hearAddHouse(): { heard: unknown[]; stop: () => void } {
+  const heard: unknown[] = [];
+  const hear = (p: unknown) => heard.push(p);
+  EventBus.getInstance().addListener('addHouseEvent', hear);
+  return { heard, stop: () => EventBus.getInstance().removeListener(hear) };
 }

@@ -1,14 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
-import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays/Toast';
 import type { AppStore } from '../../core/store';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { AddHouseActivity } from './AddHouseActivity';
 import { AddHouseDoneActivity } from './AddHouseDoneActivity';
 import { AddHouseMoreActivity } from './AddHouseMoreActivity';
-import { badAnswer, endEntryTest, entryStore, flush, startEntryTest } from './entryTesting';
+import { badAnswer, endEntryTest, entryStore, flush, hearAddHouse, startEntryTest } from './entryTesting';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
@@ -16,19 +15,18 @@ vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () =>
 let toast: ReturnType<typeof vi.spyOn>;
 let store: AppStore;
 let heard: unknown[];
-const hear = (p: unknown) => heard.push(p);
+let stopHearing: () => void;
 
 beforeEach(() => {
   startEntryTest();
   store = entryStore();
   toast = vi.spyOn(Toast, 'show');
-  heard = [];
-  EventBus.getInstance().addListener('addHouseEvent', hear);
+  ({ heard, stop: stopHearing } = hearAddHouse());
   gateway.ok('shand.house.addoredit', {});
   gateway.ok('rent.house.addoredit.v2', {});
 });
 afterEach(() => {
-  EventBus.getInstance().removeListener(hear);
+  stopHearing();
   endEntryTest();
 });
 
@@ -161,6 +159,7 @@ describe('step 3', () => {
   it('a new sale stops at its checks in order and sends nothing until they pass', async () => {
     renderScreen(AddHouseDoneActivity, { dataLevel2: level2('1') }, store);
     await flush();
+    expect(screen.getByTestId('choice-houseRightType').textContent).toBe('请选择');
     fireEvent.click(screen.getByText('提交'));
     expect(toast).toHaveBeenLastCalledWith('请输入正确的房源售价');
     type('done-price', '300');

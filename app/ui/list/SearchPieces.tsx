@@ -51,6 +51,18 @@ export function SearchBox({ value, onChangeText, placeholder, testID }: { value:
   );
 }
 
+/** The search box with 取消 at its right, one 45-unit row. */
+export function SearchBoxRow({ onCancel, ...box }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string; onCancel: () => void }) {
+  return (
+    <View style={styles.boxRow}>
+      <SearchBox {...box} />
+      <Pressable testID="search-cancel" accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
+        <Text style={styles.cancelText}>取消</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The history chips under "搜索历史" with 清空; nothing while the history is empty. */
 export function HistoryBlock({ history, onClear, onChip }: { history: readonly HistoryEntry[]; onClear: () => void; onChip: (entry: HistoryEntry) => void }) {
   if (history.length === 0) return null;
@@ -77,6 +89,9 @@ export function HistoryBlock({ history, onClear, onChip }: { history: readonly H
 }
 
 const styles = StyleSheet.create({
+  boxRow: { height: px2dp(45), flexDirection: 'row', alignItems: 'center' },
+  cancel: { width: px2dp(60), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: px2dp(14), color: Colors.colorBlack },
   name: { flex: 1, fontSize: px2dp(14), fontFamily: isAndroid() ? 'BAHNSCHRIFT' : 'Verdana' },
   input: {
     flex: 1,
