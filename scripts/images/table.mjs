@@ -232,7 +232,6 @@ export const TABLE = [
   icon(`${APP}home/images/ic_share_link.png`, 'link', BLUE, 'disc', p(50)),
   icon(`${APP}home/images/ic_share_save.png`, 'download', ORANGE, 'disc', p(50)),
   icon(`${APP}home/images/ic_download_close.png`, 'circle-x', WHITE, 'plain', p(36)),
-  icon(`${APP}home/images/ic_white_back.png`, 'chevron-left', WHITE, 'plain', p(20)),
   icon(`${IMG}house/ic_grab_refresh.png`, 'refresh', ORANGE, 'disc', p(55), { share: 0.5 }),
 
   // ---- demo pictures of the local gateway ----
