@@ -2,6 +2,7 @@
 // picture at, in layout units; the generator renders at pixel ratio 3 of that size.
 //   icon(file, icon of @tabler/icons ("name" outline, "filled/name" filled), colour, frame, size, options)
 //   picture(file, scene of scenes.mjs, size, options)
+//   video(file, picture files of this table, size in pixels, seconds)
 // Files under app/ are the pictures the screens import; files under devserver/static/ are the demo
 // pictures the local gateway serves.
 import * as S from './scenes.mjs';
@@ -17,6 +18,8 @@ const APP = 'app/', IMG = 'app/images/', DEMO = 'devserver/static/';
 
 const icon = (file, name, colour, frame, size, opts = {}) => ({ file, icon: name, colour, frame, size: Array.isArray(size) ? size : [size, size], opts });
 const picture = (file, scene, size, opts = {}) => ({ file, scene, size, opts });
+/** A demo video: pictures of this table in turn, `seconds` long, at `size` pixels. */
+const video = (file, frames, size, seconds) => ({ file, frames, size, seconds });
 
 const APP_NAME = '栖木经纪云';
 const tileRow = SW - 2 * p(12) - p(10);
@@ -281,6 +284,7 @@ export const TABLE = [
     picture(`${DEMO}demo/focus-company-${i + 1}.png`, S.banner, [SW - p(30), (SW - p(30)) * 0.45], { colours: [a, b], glyph: g, title: APP_NAME, line, titleSize: 15, lineSize: 9 }),
   ),
   picture(`${DEMO}demo/focus-video-cover.png`, S.posterBackground, [270, 480], { title: '莲前花园 实景看房', line: '点击播放房源视频', card: false }),
+  video(`${DEMO}demo/focus-video.webm`, ['focus-video-cover', 'room-living', 'room-bedroom', 'room-kitchen'].map((n) => `${DEMO}demo/${n}.png`), [270, 480], 6),
   picture(`${DEMO}demo/focus-poster-1.png`, S.posterBackground, [200, 300], { title: '莲前花园 南北通透', line: '三室两厅 满五唯一', card: false }),
   picture(`${DEMO}demo/focus-poster-2.png`, S.posterBackground, [200, 300], { title: '软件园公寓 拎包入住', line: '精装两房 近地铁', card: false }),
 ];

@@ -49,11 +49,12 @@ export class FocusPostPageView extends BaseListPage<Props, State, FocusPostRecor
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, installed: false, sheetOpen: false, video: null, videoLoaded: false, showTop: false };
-    EventBus.getInstance().addListener('refreshEvent', this.onRefreshEvent);
   }
 
+  // Listeners go on at mount: React may build an instance and drop it unmounted.
   componentDidMount(): void {
     this.live = true;
+    EventBus.getInstance().addListener('refreshEvent', this.onRefreshEvent);
     super.componentDidMount();
   }
 

@@ -43,11 +43,12 @@ export class TavoFocusActivity extends BaseActivity<BaseProps, State> {
     super(props);
     const first = tabIndexOf((props.route?.params as { page?: unknown } | undefined)?.page, FOCUS_TABS.length);
     this.state = { ...this.state, shown: [first], dialog: false, percent: '0' };
-    EventBus.getInstance().addListener('downLoadEvent', this.onDownload);
   }
 
+  // Listeners go on at mount: React may build an instance and drop it unmounted.
   componentDidMount(): void {
     this.live = true;
+    EventBus.getInstance().addListener('downLoadEvent', this.onDownload);
     super.componentDidMount();
   }
 

@@ -33,11 +33,12 @@ export class ConversationListPageView extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, list: [] };
-    EventBus.getInstance().addListener('ReceiveMessageEvent', this.reload);
   }
 
+  // Listeners go on at mount: React may build an instance and drop it unmounted.
   componentDidMount(): void {
     this.live = true;
+    EventBus.getInstance().addListener('ReceiveMessageEvent', this.reload);
     super.componentDidMount();
   }
 

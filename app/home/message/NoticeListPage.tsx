@@ -28,13 +28,14 @@ export class NoticeListPageView extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, rows: [] };
+  }
+
+  // Listeners go on at mount: React may build an instance and drop it unmounted.
+  componentDidMount(): void {
+    this.live = true;
     const bus = EventBus.getInstance();
     bus.addListener('refreshEvent', this.reload);
     bus.addListener('messageEvent', this.reload);
-  }
-
-  componentDidMount(): void {
-    this.live = true;
     super.componentDidMount();
   }
 
@@ -105,17 +106,19 @@ export class NoticeListPageView extends BaseActivity<Props, State> {
 
   renderComponent() {
     return (
-      <RefreshList<NoticeRow>
-        ref={this.list}
-        refreshHeader={RkNormalHeader}
-        onRefresh={this.reload}
-        data={this.state.rows}
-        keyExtractor={(r) => r.msgType}
-        renderItem={this.renderRow}
-        ListHeaderComponent={<DividerLine />}
-        ItemSeparatorComponent={() => <DividerLine style={styles.divider} />}
-        style={styles.page}
-      />
+      <View testID="notice-list" style={styles.fill}>
+        <RefreshList<NoticeRow>
+          ref={this.list}
+          refreshHeader={RkNormalHeader}
+          onRefresh={this.reload}
+          data={this.state.rows}
+          keyExtractor={(r) => r.msgType}
+          renderItem={this.renderRow}
+          ListHeaderComponent={<DividerLine />}
+          ItemSeparatorComponent={() => <DividerLine style={styles.divider} />}
+          style={styles.page}
+        />
+      </View>
     );
   }
 

@@ -17,9 +17,10 @@ import { PushedCustomerRow, PushedHouseRow, type PushedCustomerRecord, type Push
 type Props = BaseProps & { dispatch: AppDispatch; dict?: DictMap | ''; kind: 'customer' | 'house'; tabLabel?: string };
 
 export class PushListPageView extends BaseListPage<Props, BaseState, Row> {
-  constructor(props: Props) {
-    super(props);
+  // Listeners go on at mount: React may build an instance and drop it unmounted.
+  componentDidMount(): void {
     EventBus.getInstance().addListener('grabbingRefreshEvent', this.onGrabbingRefresh);
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {

@@ -46,7 +46,12 @@ export abstract class PoolListPage<T extends Row = Row> extends BaseListPage<Poo
     this.filter = filter;
     this.choices = filter.options.map((o, i) => ({ title: o.title, value: o.value, select: i === 0 }));
     this.state = { ...this.state, open: false, chosen: '', menuTop: 0 };
+  }
+
+  // Listeners go on at mount: React may build an instance and drop it unmounted.
+  componentDidMount(): void {
     EventBus.getInstance().addListener('grabbingRefreshEvent', this.onGrabbingRefresh);
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {
