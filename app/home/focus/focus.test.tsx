@@ -215,6 +215,12 @@ describe('sharing a post', () => {
     expect(gateway.callsOf('share.focus.award')).toHaveLength(2);
   });
 
+  it('a company card opens its page under its heading', async () => {
+    const { navigation } = await open(0, [{ ...POSTS.link, article: '品牌门店' }]);
+    fireEvent.click(screen.getByTestId('company-card'));
+    expect(navigation.navigate).toHaveBeenCalledWith('WebActivity', { url: 'http://127.0.0.1/l', title: '品牌门店' });
+  });
+
   it('a failed award shows the gateway toast, the share goes on, no refreshTaskEvent', async () => {
     installed();
     await open(0, [POSTS.link]);
@@ -244,8 +250,24 @@ describe('sharing a post', () => {
     expect(gateway.callsOf('share.focus.award')).toHaveLength(0);
   });
 
-  it('a video cover opens the player, which plays and closes with a tap; a card opens its page', async () => {
-    await open(1, [POSTS.video, POSTS.link]);
+  it('the back key closes an open sheet or player and is consumed; with neither it is not the page’s', async () => {
+    installed();
+    await open(1, [POSTS.link, POSTS.video]);
+    fireEvent.click(screen.getAllByTestId('post-share')[0]);
+    act(() => emitNative('hardwareBackPress'));
+    expect(sheetOpen()).toBe(false);
+    fireEvent.click(screen.getByTestId('post-video'));
+    act(() => emitNative('hardwareBackPress'));
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(calls('backKey', 'unhandled')).toHaveLength(0);
+    act(() => emitNative('hardwareBackPress'));
+    expect(calls('backKey', 'unhandled')).toHaveLength(1);
+  });
+
+  it('a video cover opens the player, which plays and closes with a tap; a link opens its page', async () => {
+    const { navigation } = await open(1, [POSTS.video, POSTS.link]);
+    fireEvent.click(screen.getByTestId('post-link'));
+    expect(navigation.navigate).toHaveBeenCalledWith('WebActivity', { url: 'http://127.0.0.1/l', title: '链接标题' });
     fireEvent.click(screen.getByTestId('post-video'));
     expect(screen.getByTestId('video-loading')).toBeTruthy();
     expect(calls('videoPlayer', 'play').map((c) => c.args)).toEqual([['http://127.0.0.1/v.mp4']]);
