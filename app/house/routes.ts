@@ -47,4 +47,6 @@ export const houseRoutes: RouteTable = {
   AddHouseActivity: { load: () => import('./entry/AddHouseActivity') },
   AddHouseMoreActivity: { load: () => import('./entry/AddHouseMoreActivity') },
   AddHouseDoneActivity: { load: () => import('./entry/AddHouseDoneActivity') },
+  // Grabbing customers and listings from the public pools.
+  GrabbingOrderActivity: { load: () => import('./grab/GrabbingOrderActivity') },
 };

@@ -9,5 +9,9 @@ import './verify.ts';
 import './correction.ts';
 import './houseEntry.ts';
 import './houseIdentity.ts';
+import './message.ts';
+import './focus.ts';
+import './push.ts';
+import './pool.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';
