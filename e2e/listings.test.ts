@@ -5,26 +5,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { houseStoreOf } from '../devserver/houseStore.ts';
-import { collection, createSession, type UserRow } from '../devserver/state.ts';
-import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, currentRoute, see, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
-
-const COMMON = ['deviceOs', 'source', 'versionVal', 'pushOid'];
-const sent = (calls: GatewayCall[], method: string) =>
-  calls.filter((c) => c.method === method).map((c) => Object.fromEntries(Object.entries(c.params).filter(([k]) => !COMMON.includes(k))));
-
-/** Storage of the demo agent already signed in (a session the gateway issued). */
-const signedIn = (server: RunningServer) => ({
-  ...CONSENTED,
-  token: createSession(server.state, 1001),
-  userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
-});
-
-async function waitFor(test: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 80 && !test(); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(test(), what);
-}
+import { CONSENTED, currentRoute, openFresh, see, sentParams as sent, signedInAgent as signedIn, signIn, waitForRoute, waitUntil as waitFor, withHomeApp } from './homeRoad.ts';
 
 /** The rows of one page of listings (the other kind's page is drawn beside it). */
 const rowsOf = (page: Page, pageId = 'house-page-1') => page.getByTestId(pageId).filter({ visible: true }).last().getByTestId('house-row');
@@ -144,12 +126,7 @@ test('the listing lists, the search and the audit list survive every broken repl
   await withHomeApp({ storage: signedIn }, async (s) => {
     const { page } = s;
     await page.getByTestId('tab-HousingTab').waitFor({ timeout: 15000 });
-    const fresh = async (route: string, params: Record<string, unknown> = {}) => {
-      await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
-      await waitForRoute(page, 'HomeTab');
-      await page.evaluate(([r, p]) => window.__e2e!.navigate(r as string, p as Record<string, unknown>), [route, params] as const);
-      await waitForRoute(page, route);
-    };
+    const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
     const listIds = ['load-failed', 'load-empty', 'house-row'];
     // the housing tab builds its pages with the main screen: a reload builds them again
     await openAgainstBadReplies(s, {

@@ -4,6 +4,7 @@
 //   node scripts/gen-images.mjs [part of a file name …]   write the pictures (all, or those named)
 //   node scripts/gen-images.mjs --check                    exit 1 when a file on disk is not what the table makes
 //   node scripts/gen-images.mjs --list                     the table's file names as JSON
+// Demo videos of the table (scripts/images/video.mjs) are recorded only when missing or named.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +12,7 @@ import { FRAMES } from './images/icons.mjs';
 import { findFont, renderSvg } from './images/render.mjs';
 import { newPicture } from './images/scenes.mjs';
 import { TABLE } from './images/table.mjs';
+import { isWebm, recordVideo } from './images/video.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Pixels per layout unit: sharp on a phone screen of pixel ratio 3. */
@@ -25,7 +27,7 @@ export function svgOf(entry) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${pw}" height="${ph}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${body}</svg>`;
 }
 
-function main(args) {
+async function main(args) {
   const files = TABLE.map((e) => e.file);
   const twice = files.filter((f, i) => files.indexOf(f) !== i);
   if (twice.length) throw new Error(`the table names these files twice: ${twice.join(', ')}`);
@@ -44,8 +46,17 @@ function main(args) {
   const chosen = TABLE.filter((e) => !names.length || names.some((n) => e.file.includes(n)));
   const differ = [];
   for (const entry of chosen) {
-    const png = renderSvg(svgOf(entry));
     const file = path.join(ROOT, entry.file);
+    if (entry.frames) {
+      if (check) {
+        if (!isWebm(file)) differ.push(entry.file);
+      } else if (names.length || !isWebm(file)) {
+        fs.mkdirSync(path.dirname(file), { recursive: true });
+        fs.writeFileSync(file, await recordVideo(entry, ROOT));
+      }
+      continue;
+    }
+    const png = renderSvg(svgOf(entry));
     if (check) {
       if (!fs.existsSync(file) || !fs.readFileSync(file).equals(png)) differ.push(entry.file);
       continue;
@@ -62,4 +73,12 @@ function main(args) {
   return 0;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) process.exitCode = main(process.argv.slice(2));
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main(process.argv.slice(2)).then(
+    (code) => (process.exitCode = code),
+    (e) => {
+      console.error(e);
+      process.exitCode = 1;
+    },
+  );
+}

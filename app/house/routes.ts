@@ -33,4 +33,20 @@ export const houseRoutes: RouteTable = {
   SelectHouseEstateActivity: { load: () => import('./pick/SelectHouseEstateActivity') },
   HouseCorrectionActivity: { load: () => import('./correction/HouseCorrectionActivity') },
   CorrectionEditActivity: { load: () => import('./correction/CorrectionEditActivity') },
+
+  // Listing editing and certification: the editor, the owner's documents, the photos, the submitted page.
+  NewEditHouseActivity: { load: () => import('./edit/NewEditHouseActivity') },
+  OwnerInfoActivity: { load: () => import('./edit/OwnerInfoActivity') },
+  HouseCertificationActivity: { load: () => import('./edit/HouseCertificationActivity') },
+  CheckPageActivity: { load: () => import('./edit/CheckPageActivity') },
+
+  // Listing entry: the new wizard, the old three-step wizard (reached by links only) and the success page.
+  NewAddHouseActivity: { load: () => import('./entry/NewAddHouseActivity') },
+  NewAddHouseMoreActivity: { load: () => import('./entry/NewAddHouseMoreActivity') },
+  AddHouseSuccessActivity: { load: () => import('./entry/AddHouseSuccessActivity') },
+  AddHouseActivity: { load: () => import('./entry/AddHouseActivity') },
+  AddHouseMoreActivity: { load: () => import('./entry/AddHouseMoreActivity') },
+  AddHouseDoneActivity: { load: () => import('./entry/AddHouseDoneActivity') },
+  // Grabbing customers and listings from the public pools.
+  GrabbingOrderActivity: { load: () => import('./grab/GrabbingOrderActivity') },
 };

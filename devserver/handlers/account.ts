@@ -15,13 +15,19 @@ import { checkSentCode } from './user.ts';
 export type AccountSettings = {
   pictureBase: string;
   refuseLogout: boolean;
-  ocrAnswers: { front: { name: string; num: string }; back: { end_date: string } };
+  ocrAnswers: { front: { name: string; num: string }; back: { end_date: string }; certificate?: Record<string, string> };
+};
+
+/** What a property certificate (card_type 4) reads as, unless the settings say otherwise; invented. */
+const CERTIFICATE_ANSWER = {
+  houseIdentityNo: '闽(2024)厦门市不动产权第0000001号', houseHostName: '王小明', houseAddress: '集美学村苑1幢1单元101室',
+  houseArea: '89.00', houseUseType: '住宅', houseUnitId: '4-1-101',
 };
 
 /** A card picture is read as unreadable when its address or its bytes carry this mark. */
 export const BAD_CARD_MARK = 'BAD-CARD';
 
-type AuditRow = {
+export type AuditRow = {
   id: number;
   userId: number | string;
   houseBusiType: number;
@@ -130,10 +136,12 @@ registerHandler('tool.ocr.card', (params, ctx) => {
   ctx.requireUser();
   const side = int(params.card_type);
   const photo = text(params.card_photo);
-  if (side !== 1 && side !== 2) refuse('card_type 只能是 1 或 2');
+  if (side !== 1 && side !== 2 && side !== 4) refuse('card_type 只能是 1、2 或 4');
   if (!photo) refuse('请上传证件照片');
-  if (looksBad(photo)) return { checkcode: 500, message: '证件信息无法识别' };
+  // an unreadable certificate is refused outright: its reply would otherwise count as read
+  if (looksBad(photo)) return side === 4 ? refuse('房产证信息无法识别，请重新上传') : { checkcode: 500, message: '证件信息无法识别' };
   const answers = settings(ctx.state).ocrAnswers;
+  if (side === 4) return { checkcode: 200, ...(answers.certificate ?? CERTIFICATE_ANSWER) };
   return side === 1 ? { checkcode: 200, ...answers.front } : { checkcode: 200, ...answers.back };
 });
 

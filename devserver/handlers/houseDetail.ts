@@ -17,6 +17,7 @@ import {
   type SeedHouse,
 } from '../houseStore.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
+import { identityOf, identityReply } from './houseIdentity.ts';
 import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
 
 const refuse = (message: string): never => {
@@ -31,10 +32,6 @@ function houseOrRefuse(state: GatewayState, id: unknown, kind?: 1 | 2): SeedHous
 
 /** Masked as the other agents' detail shows it: only whether a slot holds a number. */
 const mask = (tel: string) => (tel ? `${tel.slice(0, 3)}****${tel.slice(-4)}` : undefined);
-
-function identityOf(state: GatewayState, house: SeedHouse) {
-  return houseStoreOf(state).identities.find((o) => o.houseId === house.id);
-}
 
 function estateCard(state: GatewayState, house: SeedHouse) {
   const e = estateOf(state, house);
@@ -140,8 +137,7 @@ registerHandler('house.identity.query', (params, ctx) => {
   const user = ctx.requireUser();
   const house = houseOrRefuse(ctx.state, params.houseId, kindOf(params.houseType));
   if (!keeps(house, user)) refuse('无权查看该房源的业主信息');
-  const owner = identityOf(ctx.state, house);
-  return owner ? { ...owner, houseType: house.houseDataType } : {};
+  return identityReply(ctx.state, house);
 });
 
 registerHandler('house.ignore.update', (params, ctx) => {

@@ -6,6 +6,9 @@ import './account.ts';
 import './houseDetail.ts';
 import './houseList.ts';
 import './verify.ts';
+import './correction.ts';
+import './houseEntry.ts';
+import './houseIdentity.ts';
 import './message.ts';
 import './focus.ts';
 import './push.ts';
@@ -13,6 +16,5 @@ import './pool.ts';
 import './customer.ts';
 import './follow.ts';
 import './business.ts';
-import './correction.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

@@ -1,6 +1,7 @@
 // The listings of the demo data, built by rule rather than typed out: every state the screens
 // tell apart appears at least once, and the same call always builds the same rows. Owner names
 // and numbers are invented (the 199 0000 block); pictures are paths this gateway serves itself.
+import { STORED_NOTE, withCertification } from './houseCertification.ts';
 
 /** A listing as the gateway keeps it. Owner data is not on the row (see `identities`). */
 export type SeedHouse = {
@@ -57,8 +58,8 @@ export type SeedHouse = {
   houseIdentityOrgNo: string;
   houseIdentityOrgSelurl: string;
   createTime: string;
-  /** room pictures and floor plans of the detail */
-  pictures: { imageUrl: string; imageType: number }[];
+  /** room pictures (typed by their group: 封面, 客厅, 卧室, 厨房, 卫生间) and floor plans of the detail */
+  pictures: { imageUrl: string; imageType: string }[];
   plans: { imageUrl: string }[];
   /** booth places taken: agent ids */
   booth: { userId: number; validEndTime: string }[];
@@ -126,6 +127,7 @@ const AGENTS: SeedAgent[] = [
 ];
 
 const PICTURES = ['/static/demo/room-living.png', '/static/demo/room-bedroom.png', '/static/demo/room-kitchen.png'];
+const ROOMS = ['客厅', '卧室', '厨房'];
 const PLAN = '/static/demo/plan-1.png';
 const ESTATE_PICTURES = ['/static/demo/estate-1.png', '/static/demo/estate-2.png', '/static/demo/newhouse-1.png'];
 
@@ -214,6 +216,8 @@ function shapes(fillerSale: number): Shape[] {
   for (let i = 0; i < 6; i++) {
     list.push({ kind: 2, estate: (i % 3) + 1, keeper: [2001, 2002][i % 2], manage: 100, slots: [true, false, false] });
   }
+  // a verified rent not certified yet whose owner documents are stored unsubmitted (seed/houseCertification.ts)
+  list.push({ kind: 2, estate: 1, keeper: own, manage: 200, real: 200, identity: 0, photo: 0, sale: 200, note: STORED_NOTE });
   return list;
 }
 
@@ -292,7 +296,7 @@ export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
       houseIdentityOrgNo: s.kind === 1 && i % 2 === 0 ? `3502${pad(id, 10)}` : '',
       houseIdentityOrgSelurl: s.kind === 1 && i % 4 === 0 ? `/static/verify/${id}` : '',
       createTime: `2024-04-${day} 09:30:00`,
-      pictures: photo === 200 ? [0, 1, 2].map((k) => ({ imageUrl: PICTURES[(i + k) % PICTURES.length], imageType: k + 1 })) : [],
+      pictures: photo === 200 ? [0, 1, 2].map((k) => ({ imageUrl: PICTURES[(i + k) % PICTURES.length], imageType: ROOMS[k] })) : [],
       plans: photo === 200 ? [{ imageUrl: PLAN }] : [],
       booth: (s.booth ?? []).map((userId, k) => ({ userId, validEndTime: `2024-06-${pad(10 + k, 2)}` })),
     });
@@ -309,5 +313,5 @@ export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
       });
     }
   });
-  return { houses, estates: ESTATES.map((e) => ({ ...e })), agents: AGENTS.map((a) => ({ ...a })), centers: CENTERS.map((c) => ({ ...c })), identities };
+  return withCertification({ houses, estates: ESTATES.map((e) => ({ ...e })), agents: AGENTS.map((a) => ({ ...a })), centers: CENTERS.map((c) => ({ ...c })), identities });
 }

@@ -2,6 +2,7 @@
 // picture at, in layout units; the generator renders at pixel ratio 3 of that size.
 //   icon(file, icon of @tabler/icons ("name" outline, "filled/name" filled), colour, frame, size, options)
 //   picture(file, scene of scenes.mjs, size, options)
+//   video(file, picture files of this table, size in pixels, seconds)
 // Files under app/ are the pictures the screens import; files under devserver/static/ are the demo
 // pictures the local gateway serves.
 import * as S from './scenes.mjs';
@@ -17,6 +18,8 @@ const APP = 'app/', IMG = 'app/images/', DEMO = 'devserver/static/';
 
 const icon = (file, name, colour, frame, size, opts = {}) => ({ file, icon: name, colour, frame, size: Array.isArray(size) ? size : [size, size], opts });
 const picture = (file, scene, size, opts = {}) => ({ file, scene, size, opts });
+/** A demo video: pictures of this table in turn, `seconds` long, at `size` pixels. */
+const video = (file, frames, size, seconds) => ({ file, frames, size, seconds });
 
 const APP_NAME = '栖木经纪云';
 const tileRow = SW - 2 * p(12) - p(10);
@@ -210,6 +213,9 @@ export const TABLE = [
   icon(`${IMG}verify/ic_verify_contract.png`, 'file-text', BLUE, 'disc', p(40)),
   icon(`${IMG}verify/ic_verify_certificate.png`, 'certificate', GREEN, 'disc', p(40)),
   icon(`${IMG}verify/ic_verify_success.png`, 'check', WHITE, 'disc', p(150), { fg: WHITE, share: 0.5 }),
+  // ---- listing certification: the owner's documents and the submitted page ----
+  picture(`${IMG}house/ic_owner_certificate.png`, S.certSample, [p(240), p(160)], { title: '不动产权证书' }),
+  icon(`${IMG}house/ic_check_success.png`, 'clipboard-check', ORANGE, 'disc', p(150), { share: 0.5 }),
   picture(`${IMG}bluetooth/ic_ble_bg.png`, S.wash, [SW, p(430) + 44], { colours: ['#ff9c52', ORANGE, '#ff5b08'], dir: 'v', glow: 0.12 }),
   icon(`${IMG}bluetooth/ic_ble_searching.png`, 'bluetooth', ORANGE, 'soft', p(180), { bg: '#fff4ec', share: 0.42 }),
   icon(`${IMG}bluetooth/ic_ble_success.png`, 'lock-open', GREEN, 'soft', p(180), { bg: '#eefaf0', share: 0.42 }),
@@ -224,6 +230,10 @@ export const TABLE = [
     steps: [['calendar-event', '预约带看', '为客户预约有钥匙的房源'], ['qrcode', '取锁二维码', '在带看详情中打开取锁二维码'], ['scan', '扫码开柜', '钥匙柜扫码后取出钥匙'], ['arrow-back-up', '及时归还', '带看结束后请将钥匙放回']],
   }),
 
+  // ---- listing entry and the estate search ----
+  icon(`${IMG}house/ic_add_success.png`, 'home-check', ORANGE, 'soft', p(130), { bg: '#fff4ec', share: 0.5 }),
+  icon(`${IMG}house/ic_add_tip.png`, 'info-circle', ORANGE, 'plain', p(14)),
+  icon(`${IMG}estate/ic_estate_search_row.png`, 'building', GREY, 'plain', p(20)),
   // ---- messages, focus material, business push and the pools ----
   icon(`${APP}home/images/ic_focus_play.png`, 'filled/player-play', 'rgba(0,0,0,0.45)', 'disc', p(44), { share: 0.5 }),
   icon(`${APP}home/images/ic_focus_share.png`, 'share', ORANGE, 'plain', p(18)),
@@ -232,7 +242,6 @@ export const TABLE = [
   icon(`${APP}home/images/ic_share_link.png`, 'link', BLUE, 'disc', p(50)),
   icon(`${APP}home/images/ic_share_save.png`, 'download', ORANGE, 'disc', p(50)),
   icon(`${APP}home/images/ic_download_close.png`, 'circle-x', WHITE, 'plain', p(36)),
-  icon(`${APP}home/images/ic_white_back.png`, 'chevron-left', WHITE, 'plain', p(20)),
   icon(`${IMG}house/ic_grab_refresh.png`, 'refresh', ORANGE, 'disc', p(55), { share: 0.5 }),
 
   // ---- demo pictures of the local gateway ----
@@ -268,6 +277,9 @@ export const TABLE = [
   picture(`${DEMO}demo/cert-house.png`, S.certificatePhoto, [400, 300], {
     title: '不动产权证书', trim: '#c0392b', rows: ['权利人　　周宁', '坐　落　　思明区海湾花园3幢1201室', '面　积　　89.00平方米', '用　途　　住宅'],
   }),
+  picture(`${DEMO}demo/entrust-letter.png`, S.certificatePhoto, [400, 300], {
+    title: '房屋出售委托书', trim: '#2f6de1', rows: ['委托人　　业主本人', '受托方　　栖木经纪云', '委托事项　出售或出租该房屋', '委托期限　一年'],
+  }),
   picture(`${DEMO}demo/cert-agent.png`, S.certificatePhoto, [400, 300], {
     title: '房地产经纪人从业证书', rows: ['姓　　名　　周宁', '证书编号　　XM-2016-0318', '有效期至　　2023年12月31日'],
   }),
@@ -282,6 +294,7 @@ export const TABLE = [
     picture(`${DEMO}demo/focus-company-${i + 1}.png`, S.banner, [SW - p(30), (SW - p(30)) * 0.45], { colours: [a, b], glyph: g, title: APP_NAME, line, titleSize: 15, lineSize: 9 }),
   ),
   picture(`${DEMO}demo/focus-video-cover.png`, S.posterBackground, [270, 480], { title: '莲前花园 实景看房', line: '点击播放房源视频', card: false }),
+  video(`${DEMO}demo/focus-video.webm`, ['focus-video-cover', 'room-living', 'room-bedroom', 'room-kitchen'].map((n) => `${DEMO}demo/${n}.png`), [270, 480], 6),
   picture(`${DEMO}demo/focus-poster-1.png`, S.posterBackground, [200, 300], { title: '莲前花园 南北通透', line: '三室两厅 满五唯一', card: false }),
   picture(`${DEMO}demo/focus-poster-2.png`, S.posterBackground, [200, 300], { title: '软件园公寓 拎包入住', line: '精装两房 近地铁', card: false }),
 ];

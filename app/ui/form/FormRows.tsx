@@ -72,13 +72,13 @@ export function FormInput({ value, onChangeText, placeholder, maxLength, numeric
   );
 }
 
-/** A row whose value is chosen elsewhere: the value, or in grey "请选择" and the label; an arrow at the right. */
-export function ChoiceRow({ label, required, value, onPress, testID }: { label: string; required?: boolean; value: string; onPress: () => void; testID?: string }) {
+/** A row whose value is chosen elsewhere: the value, or in grey its placeholder ("请选择" and the label); an arrow at the right. */
+export function ChoiceRow({ label, required, value, onPress, placeholder, testID }: { label: string; required?: boolean; value: string; onPress: () => void; placeholder?: string; testID?: string }) {
   return (
     <FormRow label={label} required={required}>
       <Pressable testID={testID} accessibilityRole="button" style={styles.choice} onPress={onPress}>
         <Text style={[styles.choiceText, !value && styles.placeholder]} numberOfLines={1}>
-          {value || `请选择${label}`}
+          {value || (placeholder ?? `请选择${label}`)}
         </Text>
         <Image source={arrowIcon} style={styles.arrow} />
       </Pressable>

@@ -5,7 +5,7 @@ import { px2dp } from '../../core/config/px2dp';
 
 // A list row that, dragged to the left, reveals its actions at its right edge. A drag past half of
 // the actions (or a quick flick) leaves them open; a tap on an action closes the row, then acts;
-// a tap on the open row closes it. Vertical drags stay the list's own.
+// a tap on the open row closes it. Vertical drags stay the list's own, and a drag never taps the row.
 
 export interface SwipeAction {
   text: string;
@@ -24,16 +24,28 @@ type Props = {
   testID?: string;
 };
 
-type State = { open: boolean };
+type State = { open: boolean; dragging: boolean };
 
 const SLIDE_MS = 180;
 const FLICK = 0.3;
+/** How long after a drag the row still holds back taps: a browser clicks where the drag ended. */
+const AFTER_DRAG_MS = 250;
 
 export class SwipeRow extends React.Component<Props, State> {
-  state: State = { open: false };
+  state: State = { open: false, dragging: false };
   private x = new Animated.Value(0);
   /** Where the row sat when the drag began. */
   private base = 0;
+  private dragEnd: ReturnType<typeof setTimeout> | undefined;
+
+  componentWillUnmount(): void {
+    clearTimeout(this.dragEnd);
+  }
+
+  private dragged(): void {
+    clearTimeout(this.dragEnd);
+    this.dragEnd = setTimeout(() => this.setState({ dragging: false }), AFTER_DRAG_MS);
+  }
 
   private get width(): number {
     return (this.props.actionWidth ?? px2dp(80)) * this.props.actions.length;
@@ -47,14 +59,21 @@ export class SwipeRow extends React.Component<Props, State> {
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       this.base = this.state.open ? -this.width : 0;
+      clearTimeout(this.dragEnd);
+      this.setState({ dragging: true });
     },
     onPanResponderMove: (_e, g) => this.x.setValue(Math.max(-this.width, Math.min(0, this.base + g.dx))),
     onPanResponderRelease: (_e, g) => {
       const at = this.base + g.dx;
       if (at < -this.width / 2 || g.vx < -FLICK) this.open();
       else this.close();
+      this.dragged();
     },
-    onPanResponderTerminate: () => (this.state.open ? this.open() : this.close()),
+    onPanResponderTerminate: () => {
+      if (this.state.open) this.open();
+      else this.close();
+      this.dragged();
+    },
   });
 
   private slide(to: number): void {
@@ -100,6 +119,8 @@ export class SwipeRow extends React.Component<Props, State> {
         </View>
         <Animated.View style={[styles.front, { transform: [{ translateX: this.x }] }]}>
           {children}
+          {/* while dragged the row's content takes no tap (the drag ends on this cover, not on it) */}
+          {this.state.dragging && !this.state.open ? <View style={StyleSheet.absoluteFill} /> : null}
           {this.state.open ? <Pressable testID="swipe-close" style={StyleSheet.absoluteFill} onPress={() => this.close()} /> : null}
         </Animated.View>
       </View>
