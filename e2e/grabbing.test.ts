@@ -70,7 +70,8 @@ test('客源 → 抢单 takes the customer into the agent’s customers; the ref
     await first.getByTestId('grab-customer-grab').click();
     await see(page, '抢单成功，请在我的客源查看');
     const kept = collection<{ agentId: unknown; customerName: string }>(server.state, 'customers');
-    assert.deepEqual(kept.map((c) => [c.agentId, c.customerName]), [[1001, name]]);
+    // the collection also holds the agents' own customers, which the customer screens seed
+    assert.deepEqual(kept.filter((c) => (c as { source?: unknown }).source === 'pool').map((c) => [c.agentId, c.customerName]), [[1001, name]]);
     const before = [called(calls, 'customer.public.list.page.v2').length, called(calls, 'house.public.listPage').length];
     await page.getByTestId('grab-refresh').click();
     await page.waitForTimeout(1200);

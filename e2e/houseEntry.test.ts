@@ -56,7 +56,8 @@ test('a sale from 房源 → 新增: estate search, building picker, owner, step
   await withHomeApp({ storage: signedIn }, async ({ page, server }, calls) => {
     await page.getByTestId('tab-HousingTab').click({ timeout: 15000 });
     await waitForRoute(page, 'HousingTab');
-    await tap(page, '新增');
+    // the 客源 tab, mounted with the others, has a 新增 of its own after this one
+    await page.getByText('新增', { exact: true }).filter({ visible: true }).first().click();
     await waitForRoute(page, 'NewAddHouseActivity');
     await enterCore(page, '1', '莲前', ['3幢', '2单元', '602室'], '3幢2单元602室');
     assert.deepEqual(sent(calls, 'house.area.building'), [{ houseAreaId: 1 }]);
