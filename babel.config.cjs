@@ -11,7 +11,13 @@ function demoDefaults() {
     if (!m) throw new Error(`devserver/demoApp.ts has no ${name}`);
     return m[1];
   };
-  return { appId: pick('DEMO_APP_ID'), appKey: pick('DEMO_APP_KEY') };
+  return {
+    appId: pick('DEMO_APP_ID'),
+    appKey: pick('DEMO_APP_KEY'),
+    lockerName: pick('DEMO_LOCKER_NAME'),
+    lockerCode: pick('DEMO_LOCKER_CODE'),
+    lockerPeripheral: pick('DEMO_LOCKER_PERIPHERAL'),
+  };
 }
 
 function appSettings() {
@@ -21,7 +27,19 @@ function appSettings() {
     appId: process.env.APP_ID ?? demo.appId,
     appKey: process.env.APP_KEY ?? demo.appKey,
     e2e: process.env.APP_E2E === '1',
+    ...lockerSettings(demo),
   };
+}
+
+// As in vite.config.ts: a wrong cabinet setting stops the build; the message never shows the value.
+function lockerSettings(demo) {
+  const name = process.env.APP_LOCKER_NAME ?? demo.lockerName;
+  const code = process.env.APP_LOCKER_CODE ?? demo.lockerCode;
+  const peripheral = process.env.APP_LOCKER_PERIPHERAL ?? demo.lockerPeripheral;
+  if (name === '') throw new Error('APP_LOCKER_NAME must not be empty');
+  if (!/^[0-9a-fA-F]{12}$/.test(code)) throw new Error('APP_LOCKER_CODE must be twelve hexadecimal digits (six bytes)');
+  if (!/^[0-9a-fA-F]{8}-([0-9a-fA-F]{4}-){3}[0-9a-fA-F]{12}$/.test(peripheral)) throw new Error('APP_LOCKER_PERIPHERAL must be a UUID');
+  return { lockerName: name, lockerCode: code, lockerPeripheral: peripheral };
 }
 
 function inlineAppSettings({ types: t }) {

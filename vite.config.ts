@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { DEMO_APP_ID, DEMO_APP_KEY } from './devserver/demoApp.ts';
+import { DEMO_APP_ID, DEMO_APP_KEY, DEMO_LOCKER_CODE, DEMO_LOCKER_NAME, DEMO_LOCKER_PERIPHERAL } from './devserver/demoApp.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -15,6 +15,18 @@ function jsxInJs(): Plugin {
       return JSX_IN_JS.test(id) ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } }) : null;
     },
   };
+}
+
+// The cabinet's settings are checked here, so a wrong one stops the build instead of a lock that
+// never opens; the message names the setting, never its value.
+function lockerSettings() {
+  const name = process.env.APP_LOCKER_NAME ?? DEMO_LOCKER_NAME;
+  const code = process.env.APP_LOCKER_CODE ?? DEMO_LOCKER_CODE;
+  const peripheral = process.env.APP_LOCKER_PERIPHERAL ?? DEMO_LOCKER_PERIPHERAL;
+  if (name === '') throw new Error('APP_LOCKER_NAME must not be empty');
+  if (!/^[0-9a-fA-F]{12}$/.test(code)) throw new Error('APP_LOCKER_CODE must be twelve hexadecimal digits (six bytes)');
+  if (!/^[0-9a-fA-F]{8}-([0-9a-fA-F]{4}-){3}[0-9a-fA-F]{12}$/.test(peripheral)) throw new Error('APP_LOCKER_PERIPHERAL must be a UUID');
+  return { lockerName: name, lockerCode: code, lockerPeripheral: peripheral };
 }
 
 export default defineConfig(({ mode }) => ({
@@ -39,6 +51,7 @@ export default defineConfig(({ mode }) => ({
       appId: process.env.APP_ID ?? DEMO_APP_ID,
       appKey: process.env.APP_KEY ?? DEMO_APP_KEY,
       e2e: process.env.APP_E2E === '1',
+      ...lockerSettings(),
     }),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },

@@ -1,7 +1,7 @@
 // One gateway call from body text to reply: open, find the handler, run it. Every failure is an
 // answer with a failure code; nothing here throws.
 import { handlerFor } from './handlers/index.ts';
-import { makeContext } from './handlers/registry.ts';
+import { makeContext, WithMessage } from './handlers/registry.ts';
 import { GatewayCode, GatewayError, openEnvelope, reply, type Reply } from './protocol.ts';
 import type { GatewayState } from './state.ts';
 import { HTML_502, takeBadReply, withoutFields, withWrongTypes } from './testSwitches.ts';
@@ -30,9 +30,11 @@ export async function answerGatewayHttp(state: GatewayState, bodyText: string): 
     if (bad === 'code500') return { reply: reply(500, '服务器繁忙，请稍后再试') };
     if (bad === 'null') return { reply: { code: GatewayCode.OK, message: '成功', result: null } };
     if (bad === 'empty') return { reply: reply(GatewayCode.OK, '成功', {}) };
-    const result = await handler(call.params, makeContext(state, call));
+    const answered = await handler(call.params, makeContext(state, call));
+    const message = answered instanceof WithMessage ? answered.message : '成功';
+    const result = answered instanceof WithMessage ? answered.result : answered;
     const shaped = bad === 'missing' ? withoutFields(result) : bad === 'wrongTypes' ? withWrongTypes(result) : result;
-    return { reply: reply(GatewayCode.OK, '成功', shaped ?? undefined) };
+    return { reply: reply(GatewayCode.OK, message, shaped ?? undefined) };
   } catch (e) {
     if (e instanceof GatewayError) return { reply: reply(e.code, e.message) };
     console.error('[gateway] handler failed:', e);

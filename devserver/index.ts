@@ -12,6 +12,8 @@ async function main(): Promise<void> {
   console.log(`本地网关已启动，请在浏览器中打开：${server.url}/`);
   const { DEMO_USERS, signInSettings } = await import('./handlers/user.ts');
   console.log(`演示登录：手机号 ${DEMO_USERS.certified}（已认证）或 ${DEMO_USERS.uncertified}（未认证），短信验证码 ${signInSettings().smsCode}；其他手机号走新用户注册`);
+  const { verifySettings } = await import('./handlers/verify.ts');
+  console.log(`演示房源验真：业主短信委托码 ${verifySettings().ownerCode}（可用 DEMO_OWNER_CODE 设置，四位数字）`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -16,14 +16,14 @@ import {
   COUNTDOWN_IDLE,
   isMobile,
   SMS_CODE_LENGTH,
-  TimeWindow,
   WECHAT_WINDOW_MS,
 } from './signIn/rules';
 import { isNewUser, okResult, startHome } from './signIn/startHome';
 import { SignInBackBar, wideButton } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';
 import { requestWeChatCode } from './signIn/weChatAuth';
-import { VerifyCodeInput } from './VerifyCodeInput';
+import { TimeWindow } from '../ui/submit';
+import { VerifyCodeInput } from '../ui/widgets/VerifyCodeInput';
 
 interface State extends BaseState {
   sec: number;

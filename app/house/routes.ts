@@ -14,4 +14,16 @@ export const houseRoutes: RouteTable = {
   MyHouseActivity: { load: () => import('./list/MyHouseActivity') },
   HouseEstateListActivity: { load: () => import('./list/HouseEstateListActivity') },
   SearchHouseActivity: { load: () => import('./search/SearchHouseActivity') },
+
+  // Owner verification, the key locker and its console, the scanner, the lock code and the smart-lock entry.
+  MyVerifyActivity: { load: () => import('./verify/MyVerifyActivity') },
+  HouseVerifyActivity: { load: () => import('./verify/HouseVerifyActivity') },
+  HouseVerifySmsActivity: { load: () => import('./verify/HouseVerifySmsActivity') },
+  HouseVerifyPicActivity: { load: () => import('./verify/HouseVerifyPicActivity') },
+  HouseVerifySuccessActivity: { load: () => import('./verify/HouseVerifySuccessActivity') },
+  MyBluetoothActivity: { load: () => import('./locker/MyBluetoothActivity') },
+  MyBluetoothActivity2: { load: () => import('./locker/MyBluetoothActivity2') },
+  ScanCodeActivity: { load: () => import('./scan/ScanCodeActivity') },
+  IntelligentLockActivity: { load: () => import('./scan/IntelligentLockActivity') },
+  GetLockCodeActivity: { load: () => import('./lockCode/GetLockCodeActivity') },
 };

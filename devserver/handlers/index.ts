@@ -5,5 +5,6 @@ import './user.ts';
 import './account.ts';
 import './houseDetail.ts';
 import './houseList.ts';
+import './verify.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

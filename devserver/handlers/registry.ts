@@ -20,6 +20,15 @@ export type HandlerContext = {
 
 export type Handler = (params: Params, ctx: HandlerContext) => unknown | Promise<unknown>;
 
+/** A handler's answer whose reply carries its own message instead of "成功" (a code sent, …). */
+export class WithMessage {
+  constructor(
+    readonly message: string,
+    readonly result?: unknown,
+  ) {}
+}
+export const withMessage = (message: string, result?: unknown) => new WithMessage(message, result);
+
 const handlers = new Map<string, Handler>();
 
 export function registerHandler(method: string, handler: Handler): void {

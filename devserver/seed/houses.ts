@@ -165,6 +165,8 @@ type Shape = {
   slots?: [boolean, boolean, boolean];
   booth?: number[];
   note?: string;
+  /** seconds left to verify a listing not yet verified */
+  left?: number;
 };
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
@@ -201,6 +203,10 @@ function shapes(fillerSale: number): Shape[] {
     { kind: 1, estate: 4, keeper: 2003, manage: 200, sale: 300 },
     { kind: 2, estate: 3, keeper: 2002, manage: 100, slots: [true, false, true] },
   ];
+  // listings the demo agent entered lately and has still to verify with their owners: more than a
+  // page of sale tasks (their time left at the boundaries the task lines tell apart) and two rents
+  NEW_SALE_LEFT.forEach((left, k) => list.push({ kind: 1, estate: (k % 4) + 1, keeper: own, manage: 200, real: 0, identity: 0, photo: k % 3 === 0 ? 0 : 200, left, note: '新录入' }));
+  NEW_RENT_LEFT.forEach((left, k) => list.push({ kind: 2, estate: (k % 3) + 1, keeper: own, manage: 200, real: 0, identity: 0, photo: 200, left, note: '新录入' }));
   // fill the sale list past two pages and the rent list to most of one page
   for (let i = 0; i < fillerSale; i++) {
     list.push({ kind: 1, estate: (i % 4) + 1, keeper: [2001, 2002, 2003][i % 3], manage: i % 5 === 0 ? 200 : 100, slots: [true, i % 2 === 0, false] });
@@ -211,16 +217,20 @@ function shapes(fillerSale: number): Shape[] {
   return list;
 }
 
+/** Seconds left of the newly entered listings: 0, 59, 3600 and 3601 first, then spread over the 72 hours. */
+export const NEW_SALE_LEFT: readonly number[] = [0, 59, 3600, 3601, ...Array.from({ length: 18 }, (_, k) => 3600 * (70 - k * 3) + k * 67)];
+const NEW_RENT_LEFT: readonly number[] = [3600 * 30 + 15, 3600 * 2 + 600];
+
 const SALE_BASE = 100;
 const RENT_BASE = 500;
 
-/** The demo listings; `fillerSale` more sale rows of other agents (30 by default: 44 sale, 14 rent). */
+/** The demo listings; `fillerSale` more sale rows of other agents (8 by default: 44 sale, 16 rent). */
 export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
   const houses: SeedHouse[] = [];
   const identities: SeedIdentity[] = [];
   let sale = 0;
   let rent = 0;
-  shapes(opts.fillerSale ?? 30).forEach((s, i) => {
+  shapes(opts.fillerSale ?? 8).forEach((s, i) => {
     const n = s.kind === 1 ? ++sale : ++rent;
     const id = (s.kind === 1 ? SALE_BASE : RENT_BASE) + n;
     const e = ESTATES[s.estate - 1];
@@ -275,7 +285,7 @@ export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
       saleStatus: s.sale ?? 200,
       saleTime: (s.sale ?? 200) === 200 && s.real !== 0 ? `2024-05-${day} 10:00:00` : '',
       realStatus: s.real ?? 200,
-      realResidueTime: s.real === 0 ? 3600 * 20 + 125 : 0,
+      realResidueTime: s.real === 0 ? (s.left ?? 3600 * 20 + 125) : 0,
       houseIdentityStatus: s.identity ?? 200,
       photoIdentityStatus: photo,
       houseImg: photo === 200 ? PICTURES[i % PICTURES.length] : '',

@@ -464,3 +464,39 @@ export const cardBackground = scene((w, h) => {
   return `<defs>${d}${d2}</defs>${rect(0, 0, w, h, f)}` + rect(0, 0, w * 0.03, h, f2) + circle(w * 0.95, h * 0.1, h * 0.5, ORANGE, 'fill-opacity="0.06"') +
     circle(w * 0.85, h * 1.0, h * 0.35, ORANGE, 'fill-opacity="0.05"') + glyph('home', ORANGE, w * 0.7, h * 0.25, h * 0.5, { stroke: 1, opacity: 0.12 });
 });
+
+// ---- key locker, lock code and smart-lock entry ----
+
+/** The lock-code card: white and rounded with a warm band at the top; the screen writes on it. */
+export const lockCard = scene((w, h) => {
+  const u = w / 100;
+  const [d, f] = grad(['#ffe3cc', WHITE], 'v');
+  return `<defs>${d}</defs>` + rect(0, 0, w, h, WHITE, `rx="${u * 4}"`) + rect(0, 0, w, h * 0.2, f, `rx="${u * 4}"`) +
+    glyph('key', '#ffd2b0', w - u * 22, u * 5, u * 16, { stroke: 1.6 });
+});
+
+/** The frame around the shown QR code: orange corner brackets on white. */
+export const qrFrame = scene((w, h) => {
+  const l = w * 0.18, t = w * 0.025;
+  const corner = (x, y, dx, dy) => `<path d="M${x + dx * l} ${y}H${x}V${y + dy * l}" fill="none" stroke="${ORANGE}" stroke-width="${t}" stroke-linecap="round"/>`;
+  const e = t / 2;
+  return rect(0, 0, w, h, WHITE) + corner(e, e, 1, 1) + corner(w - e, e, -1, 1) + corner(e, h - e, 1, -1) + corner(w - e, h - e, -1, -1);
+});
+
+/** The smart-lock introduction: how a key is taken for a viewing, in four steps. */
+export const lockGuide = scene((w, h, o) => {
+  const [d, f] = grad(['#ff9a55', ORANGE, '#f0502a'], 'v');
+  const u = w / 100;
+  let s = `<defs>${d}</defs>${rect(0, 0, w, h, f)}` + circle(w * 0.9, h * 0.05, u * 30, WHITE, 'fill-opacity="0.08"') + circle(w * 0.05, h * 0.3, u * 20, WHITE, 'fill-opacity="0.06"');
+  s += circle(w / 2, u * 30, u * 16, WHITE, 'fill-opacity="0.18"') + glyph('lock-open', WHITE, w / 2 - u * 10, u * 20, u * 20, { stroke: 1.6 });
+  s += text(w / 2, u * 60, u * 10, WHITE, o.title, { weight: 'bold', spacing: u * 0.8 });
+  s += text(w / 2, u * 70, u * 4.6, '#fff1e6', o.line, { spacing: u * 0.3 });
+  o.steps.forEach(([icon, name, sub], i) => {
+    const y = u * 80 + i * u * 24;
+    s += rect(u * 8, y, u * 84, u * 20, WHITE, `rx="${u * 3}" fill-opacity="0.97"`);
+    s += circle(u * 20, y + u * 10, u * 7, '#fff1ea') + glyph(icon, ORANGE, u * 15, y + u * 5, u * 10, { stroke: 1.8 });
+    s += text(u * 32, y + u * 8.5, u * 5.4, '#333333', `${i + 1}. ${name}`, { anchor: 'start', weight: 'bold' }) + text(u * 32, y + u * 15, u * 3.9, '#999999', sub, { anchor: 'start' });
+  });
+  s += rect(u * 25, h - u * 16, u * 50, u * 10, WHITE, `rx="${u * 5}"`) + text(w / 2, h - u * 9.4, u * 4.6, ORANGE, o.button, { weight: 'bold' });
+  return s;
+});

@@ -205,6 +205,25 @@ export const TABLE = [
     icon(`${IMG}around/ic_around_${n}_select.png`, g, WHITE, 'category', [p(60), p(50)], { bg: ORANGE }),
   ]),
 
+  // ---- owner verification, key locker, scanner and lock code ----
+  icon(`${IMG}verify/ic_verify_sms.png`, 'message-dots', ORANGE, 'disc', p(40)),
+  icon(`${IMG}verify/ic_verify_contract.png`, 'file-text', BLUE, 'disc', p(40)),
+  icon(`${IMG}verify/ic_verify_certificate.png`, 'certificate', GREEN, 'disc', p(40)),
+  icon(`${IMG}verify/ic_verify_success.png`, 'check', WHITE, 'disc', p(150), { fg: WHITE, share: 0.5 }),
+  picture(`${IMG}bluetooth/ic_ble_bg.png`, S.wash, [SW, p(430) + 44], { colours: ['#ff9c52', ORANGE, '#ff5b08'], dir: 'v', glow: 0.12 }),
+  icon(`${IMG}bluetooth/ic_ble_searching.png`, 'bluetooth', ORANGE, 'soft', p(180), { bg: '#fff4ec', share: 0.42 }),
+  icon(`${IMG}bluetooth/ic_ble_success.png`, 'lock-open', GREEN, 'soft', p(180), { bg: '#eefaf0', share: 0.42 }),
+  icon(`${IMG}bluetooth/ic_ble_fail.png`, 'bluetooth-off', RED, 'soft', p(180), { bg: '#fff0ef', share: 0.42 }),
+  icon(`${IMG}bluetooth/ic_ble_show.png`, 'eye', ORANGE, 'disc', p(40)),
+  icon(`${IMG}bluetooth/ic_ble_service.png`, 'headset', BLUE, 'disc', p(40)),
+  icon(`${IMG}bluetooth/ic_ble_back.png`, 'chevron-left', WHITE, 'plain', p(24)),
+  picture(`${IMG}bluetooth/ic_lock_card.png`, S.lockCard, [SW - p(60), (SW - p(60)) * 1.5]),
+  picture(`${IMG}bluetooth/ic_lock_qr_frame.png`, S.qrFrame, [SW * 0.45, SW * 0.45]),
+  picture(`${IMG}bluetooth/ic_lock_guide.png`, S.lockGuide, [SW, SW * 1.9], {
+    title: '智能取锁', line: '预约带看 扫码取钥匙 带看后归还', button: '查看我的带看',
+    steps: [['calendar-event', '预约带看', '为客户预约有钥匙的房源'], ['qrcode', '取锁二维码', '在带看详情中打开取锁二维码'], ['scan', '扫码开柜', '钥匙柜扫码后取出钥匙'], ['arrow-back-up', '及时归还', '带看结束后请将钥匙放回']],
+  }),
+
   // ---- demo pictures of the local gateway ----
   picture(`${DEMO}logo.png`, S.logoWithName, [p(140), p(100)], { name: APP_NAME }),
   picture(`${DEMO}adverts/banner-1.png`, S.banner, [SW, SW * 0.55], { colours: ['#ff9a55', '#f0502a'], title: '开单有礼', line: '新人首单成交 奖励翻倍', button: '立即参与', topInset: 60 }),

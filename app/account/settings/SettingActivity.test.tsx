@@ -5,7 +5,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { setPlatform } from '../../core/platform/platform';
-import { calls, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
+import { calls, emitNative, resetTestFace, scriptAnswer, configure } from '../../core/platform/testFace';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { SettingActivity } from './SettingActivity';
 
@@ -19,6 +19,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   gateway.reset();
   resetTestFace();
+  emitNative('ble.reset');
   setPlatform('android');
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
   gateway.ok('user.get.info', { user: USER });
@@ -98,14 +99,13 @@ describe('settings', () => {
     ['PoweredOn', undefined, 0],
     ['PoweredOff', true, 1],
   ])('smart unlock with the adapter %s asks to switch on %d time(s)', async (state, enabled, asks) => {
-    scriptAnswer('bluetoothAdapter', 'getAdapterState', state);
-    if (enabled !== undefined) scriptAnswer('bluetoothAdapter', 'enableAdapter', enabled);
+    configure('ble', { adapterState: state, enable: enabled ?? true });
     renderScreen(SettingActivity);
     await flush();
     fireEvent.click(screen.getByText('智能开锁'));
     await flush();
     expect(calls('permissions', 'requestPermission')[0].args).toEqual(['location']);
-    expect(calls('bluetoothAdapter', 'enableAdapter')).toHaveLength(asks);
+    expect(calls('ble', 'enableAdapter')).toHaveLength(asks);
   });
 
   it('smart unlock without the location permission toasts', async () => {

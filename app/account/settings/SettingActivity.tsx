@@ -9,7 +9,7 @@ import type { UserInfoMoreRecord, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { ALLoading, Toast } from '../../core/overlays';
 import { addBackListener } from '../../core/platform/backKey';
-import { enableAdapter, getAdapterState } from '../../core/platform/bluetoothAdapter';
+import { enableAdapter, getAdapterState } from '../../core/platform/ble';
 import { pickDate } from '../../core/platform/datePicker';
 import { getVersion } from '../../core/platform/deviceInfo';
 import { openDialler } from '../../core/platform/dialler';

@@ -15,16 +15,3 @@ export const WECHAT_WINDOW_MS = 1000;
 export function isMobile(text: string): boolean {
   return /^1\d{10}$/.test(text);
 }
-
-/** A short window held on a screen against double submission; passing it starts a new window. */
-export class TimeWindow {
-  last = 0;
-
-  constructor(readonly ms: number) {}
-
-  pass(now: number = Date.now()): boolean {
-    if (now - this.last <= this.ms) return false;
-    this.last = now;
-    return true;
-  }
-}

@@ -6,7 +6,7 @@ import { Toast } from '../../core/overlays/Toast';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { ManagerAuthAlert } from '../../ui/alerts/ManagerAuthAlert';
 import { fakeNavigation } from '../testing/renderScreen';
-import { isMobile, TimeWindow } from './rules';
+import { isMobile } from './rules';
 import { isMainRoute, startHome } from './startHome';
 
 const certified: UserRecord = { id: 1, isIdentity: 1 };
@@ -69,11 +69,6 @@ describe('rules', () => {
     ['1380000000a', false],
     [' 13800000000', false],
   ])('isMobile(%j) is %s', (text, ok) => expect(isMobile(text)).toBe(ok));
-
-  it('a window lets one pass per period', () => {
-    const w = new TimeWindow(800);
-    expect([w.pass(10_000), w.pass(10_800), w.pass(10_801), w.pass(11_000)]).toEqual([true, false, true, false]);
-  });
 });
 
 describe('where a sign-in may return to', () => {

@@ -65,3 +65,17 @@ export function decryptByDES(text: string, key: string): string {
   if (!decipher.finish()) throw new Error('DES: the text is not whole blocks or its padding is wrong');
   return util.decodeUtf8(decipher.output.getBytes());
 }
+
+/** Standard Base64 of raw bytes (each number taken as one byte). */
+export function bytesToBase64(bytes: readonly number[]): string {
+  const raw = Uint8Array.from(bytes, (b) => b & 0xff);
+  return toBase64(raw, raw.length);
+}
+
+/** The raw bytes of a Base64 text (an unreadable text gives what could be read of it). */
+export function base64ToBytes(text: string): number[] {
+  const binary = util.decode64(text);
+  const out: number[] = [];
+  for (let i = 0; i < binary.length; i++) out.push(binary.charCodeAt(i) & 0xff);
+  return out;
+}

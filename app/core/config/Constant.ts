@@ -19,6 +19,12 @@ export class Constant {
   static BASE_URL: string = base;
   static APPID: string = settings.appId;
   static APPKEY: string = settings.appKey;
+  // The key cabinet of the build: like the key, never logged, toasted or shown.
+  static APP_LOCKER_NAME: string = settings.lockerName;
+  /** The cabinet's six-byte open code as twelve hexadecimal digits. */
+  static APP_LOCKER_CODE: string = settings.lockerCode;
+  /** The developer console's peripheral identifier (a UUID). */
+  static APP_LOCKER_PERIPHERAL: string = settings.lockerPeripheral;
 
   static HIDE_RCIM = true;
   static HIDE_BROKER = false;

@@ -8,6 +8,7 @@ export type NativeListener = (payload: unknown) => void;
 const callLog: CallRecord[] = [];
 const scripted = new Map<string, unknown[]>();
 const nativeListeners = new Map<string, NativeListener[]>();
+const configs = new Map<string, Record<string, unknown>>();
 
 const slot = (module: string, op: string) => `${module}.${op}`;
 
@@ -75,10 +76,25 @@ export function nativeListenerCount(event: string): number {
   return nativeListeners.get(event)?.length ?? 0;
 }
 
-/** Test hook: forget calls and scripted answers (listeners belong to their modules and stay). */
+/**
+ * How a stand-in behaves until told otherwise (a device present or absent, a delay, a failure);
+ * merged into what was set before. Kept here, so a test may set it before the stand-in's code
+ * has even loaded.
+ */
+export function configure(module: string, values: Record<string, unknown>): void {
+  configs.set(module, { ...(configs.get(module) ?? {}), ...values });
+}
+
+/** What was configured for `module` (empty when nothing was). */
+export function configOf(module: string): Record<string, unknown> {
+  return { ...(configs.get(module) ?? {}) };
+}
+
+/** Test hook: forget calls, scripted answers and configurations (listeners belong to their modules and stay). */
 export function resetTestFace(): void {
   callLog.length = 0;
   scripted.clear();
+  configs.clear();
 }
 
 /** The whole face as one object, ready to hang on a browser-test handle. */
@@ -91,6 +107,8 @@ export const testFace = {
   emitNative,
   onNative,
   nativeListenerCount,
+  configure,
+  configOf,
   reset: resetTestFace,
 };
 export type TestFace = typeof testFace;

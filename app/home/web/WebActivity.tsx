@@ -10,7 +10,7 @@ import { Logger } from '../../core/utils/Logger';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
 import reloadPic from '../images/ic_web_reload.png';
-import { isTrustedPage } from './hostRule';
+import { isTrustedPage } from '../../core/utils/hostRule';
 import { handlePageMessage } from './pageBridge';
 import { refreshScript, tokenScript, userInfoScript } from './pageScripts';
 

@@ -11,7 +11,7 @@ import { TaoBaoAuthAlert } from '../../ui/alerts';
 import { startNativeShop, type GateNavigation } from '../../ui/base';
 import { checkLink } from '../../core/navigation/jumpLink';
 import { isLinkableRoute } from '../links';
-import { isTrustedPage } from './hostRule';
+import { isTrustedPage } from '../../core/utils/hostRule';
 
 // What a page may ask of the app. Only a trusted page is heard; anything unreadable is dropped
 // without a word, since the page, not the agent, made the mistake.

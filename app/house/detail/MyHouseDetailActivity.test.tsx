@@ -321,6 +321,21 @@ describe('grab', () => {
     EventBus.getInstance().removeListener(refresh);
   });
 
+  it('a second press while the grab runs sends nothing more', async () => {
+    answer(pool());
+    const release = gateway.later('house.public.getHouse');
+    await open({ id: 7, type: 1 });
+    fireEvent.click(screen.getByTestId('detail-grab'));
+    fireEvent.click(screen.getByTestId('detail-grab'));
+    await flush();
+    release(ok({}));
+    await flush();
+    fireEvent.click(screen.getByTestId('detail-grab'));
+    await flush();
+    expect(gateway.callsOf('house.public.getHouse')).toHaveLength(2);
+    expect(toast).toHaveBeenCalledWith('抢单成功');
+  });
+
   it('an uncertified agent gets the certification alert instead', async () => {
     signIn(agent({ isIdentity: 0 }));
     answer(pool());
@@ -387,6 +402,23 @@ describe('quick edits of an own listing', () => {
     fireEvent.click(within(screen.getByTestId('title-dialog')).getByTestId('dialog-confirm'));
     await flush();
     expect(edits()).toEqual([{ title: '南北通透大三房', houseType: '1', houseId: 7 }]);
+    expect(detailCalls()).toBe(2);
+  });
+
+  it('a title or price 确认 while a change still runs sends nothing more', async () => {
+    answer(ownDetail());
+    const release = gateway.later('house.ignore.update');
+    await open();
+    fireEvent.click(screen.getByTestId('house-title-row'));
+    type('title-input', '南北通透大三房');
+    fireEvent.click(within(screen.getByTestId('title-dialog')).getByTestId('dialog-confirm'));
+    fireEvent.click(screen.getByTestId('house-price-column'));
+    type('price-input', '95');
+    fireEvent.click(within(screen.getByTestId('price-dialog')).getByTestId('dialog-confirm'));
+    await flush();
+    expect(edits()).toEqual([{ title: '南北通透大三房', houseType: '1', houseId: 7 }]);
+    release(ok({}));
+    await flush();
     expect(detailCalls()).toBe(2);
   });
 

@@ -53,6 +53,7 @@ import { Images } from '../../ui/renderers/images';
 import type { ActivityLogEntry, EstateRecord } from '../../ui/renderers/records';
 import { BottomListSheet } from '../../ui/sheets/BottomListSheet';
 import { CenterModal } from '../../ui/sheets/CenterModal';
+import { SubmitGuard } from '../../ui/submit';
 import { SectionCard } from '../../ui/widgets/SectionCard';
 import { pushIfBuilt, startIfBuilt } from '../openRoute';
 import { DetailBottomBar, DetailHeader } from './DetailBars';
@@ -105,6 +106,9 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   private live = false;
   private detailSeq = 0;
   private sheet = React.createRef<BottomListSheet>();
+  /** One title or price change at a time, and one grab at a time: a second press while one runs is dropped. */
+  readonly editGuard = new SubmitGuard();
+  readonly grabGuard = new SubmitGuard();
   private titleModal = React.createRef<CenterModal>();
   private priceModal = React.createRef<CenterModal>();
   private carousel = React.createRef<Carousel<{ imgUrl: string }>>();
@@ -356,10 +360,9 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
 
   private grab = (): void => {
     this.isIdentityCallBack(() => {
-      ALLoading.show();
-      this.props
-        .dispatch(housePublicGetHouse({ id: this.id, publicHouseType: this.type }))
-        .then(() => {
+      this.grabGuard
+        .run(() => this.props.dispatch(housePublicGetHouse({ id: this.id, publicHouseType: this.type })), { mask: true })
+        ?.then(() => {
           Toast.show('抢单成功');
           EventBus.getInstance().fireEvent('refreshEvent', '');
           if (this.live) this.reload();
@@ -402,9 +405,9 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
       Toast.show('请输入房源标题');
       return;
     }
-    this.props
-      .dispatch(houseIgnerUpdate({ title, houseType: this.type, houseId: this.id }))
-      .then(() => {
+    this.editGuard
+      .run(() => this.props.dispatch(houseIgnerUpdate({ title, houseType: this.type, houseId: this.id })))
+      ?.then(() => {
         if (this.live) this.reload();
       })
       .catch(noop);
@@ -420,9 +423,9 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
     // a sale price is typed in 万 and kept in whole 元
     const price = this.rent ? typed : wanToYuan(typed);
     const payType = this.rent ? this.state.payChoice : this.state.data.payType;
-    this.props
-      .dispatch(houseIgnerUpdate({ price, houseType: this.type, houseId: this.id, payType }))
-      .then(() => {
+    this.editGuard
+      .run(() => this.props.dispatch(houseIgnerUpdate({ price, houseType: this.type, houseId: this.id, payType })))
+      ?.then(() => {
         EventBus.getInstance().fireEvent('updateHouseEvent', '');
         if (this.live) this.reload();
       })

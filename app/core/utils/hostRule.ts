@@ -1,4 +1,4 @@
-import { Constant } from '../../core/config/Constant';
+import { Constant } from '../config/Constant';
 
 // Which pages the app trusts: those whose host is on the allowed-host list. The host is read the
 // way the QR scanner reads it, and anything that could make a browser see another host than the

@@ -1,0 +1,1 @@
+export { SubmitGuard, TimeWindow } from './submitGuard';
