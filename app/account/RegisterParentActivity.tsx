@@ -24,6 +24,7 @@ import { RegionPicker } from './register/RegionPicker';
 import { okResult, startHome } from './signIn/startHome';
 import { SignInBackBar } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';
+import { textOf as text } from '../core/utils/texts';
 
 export const CLIPBOARD_DELAY_MS = 200;
 
@@ -38,7 +39,6 @@ interface State extends BaseState {
   sheetOpen: boolean;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const asInviter = (v: unknown): Inviter | '' => (v && typeof v === 'object' ? (v as Inviter) : '');
 
 /** Registration of a new agent under an inviter and a working area. */

@@ -1,30 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GatewayError } from '../protocol.ts';
 import { rememberBase } from '../publicBase.ts';
-import { createSession, createState, type GatewayState } from '../state.ts';
+import { createState, type GatewayState } from '../state.ts';
 import { expireNextCalls } from '../testSwitches.ts';
-import { handlerFor } from './index.ts';
-import { makeContext } from './registry.ts';
+import { handlerCaller, codeOf } from './testCalls.ts';
 
 let state: GatewayState;
 const CERTIFIED = 1001;
 const UNCERTIFIED = 1002;
 
-async function call(method: string, params: Record<string, unknown>, userId: number | null = CERTIFIED): Promise<unknown> {
-  const sid = userId === null ? '' : createSession(state, userId);
-  return handlerFor(method)!(params, makeContext(state, { appId: 'demo', method, timestamp: '0', sid }));
-}
-
-async function code(p: Promise<unknown>): Promise<number> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof GatewayError) return e.code;
-    throw e;
-  }
-  return 200;
-}
+const call = handlerCaller(() => state, CERTIFIED);
+const code = codeOf;
 
 beforeEach(() => {
   state = createState();

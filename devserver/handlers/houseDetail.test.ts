@@ -1,30 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { houseStoreOf, LOOKS_GRANTED } from '../houseStore.ts';
-import { GatewayError } from '../protocol.ts';
 import { rememberBase } from '../publicBase.ts';
-import { createSession, createState, type GatewayState } from '../state.ts';
-import { handlerFor } from './index.ts';
-import { makeContext } from './registry.ts';
+import { createState, type GatewayState } from '../state.ts';
+import { handlerCaller, codeOf } from './testCalls.ts';
 
 let state: GatewayState;
 const ME = 1001;
 const UNCERTIFIED = 1002;
 
-async function call(method: string, params: Record<string, unknown>, userId: number | null = ME): Promise<unknown> {
-  const sid = userId === null ? '' : createSession(state, userId);
-  return handlerFor(method)!(params, makeContext(state, { appId: 'demo', method, timestamp: '0', sid }));
-}
-
-async function code(p: Promise<unknown>): Promise<number> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof GatewayError) return e.code;
-    throw e;
-  }
-  return 200;
-}
+const call = handlerCaller(() => state, ME);
+const code = codeOf;
 
 type Detail = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 const houses = () => houseStoreOf(state).houses;

@@ -7,17 +7,14 @@ import { houseStoreOf } from '../houseStore.ts';
 import { rememberBase } from '../publicBase.ts';
 import { createSession, createState, type GatewayState } from '../state.ts';
 import { breakNextCalls, withoutFields, withWrongTypes } from '../testSwitches.ts';
-import { handlerFor } from './index.ts';
-import { makeContext } from './registry.ts';
+import { handlerCaller } from './testCalls.ts';
 
 let state: GatewayState;
 const ME = 1001;
 
 type Page = { records: Record<string, unknown>[]; total: number };
-async function call<T = Page>(method: string, params: Record<string, unknown>): Promise<T> {
-  const sid = createSession(state, ME);
-  return (await handlerFor(method)!(params, makeContext(state, { appId: 'demo', method, timestamp: '0', sid }))) as T;
-}
+const caller = handlerCaller(() => state, ME);
+const call = <T = Page>(method: string, params: Record<string, unknown>) => caller<T>(method, params);
 const houses = () => houseStoreOf(state).houses;
 
 beforeEach(() => {

@@ -67,3 +67,8 @@ export function getFileName(path: unknown): string {
   const s = String(path);
   return s.slice(s.lastIndexOf('/') + 1);
 }
+
+/** A reply's field as text: a text as it is, a finite number written out, anything else ''. */
+export function textOf(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}

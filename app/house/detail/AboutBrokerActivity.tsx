@@ -14,13 +14,13 @@ import { gradientStyle } from '../../ui/widgets/gradient';
 import backRound from '../../images/house/ic_house_back.png';
 import defaultUser from '../../images/me/ic_default_user.png';
 import { isRec } from './detailModel';
+import { textOf as text } from '../../core/utils/texts';
 
 type Props = BaseProps & { dispatch: AppDispatch };
 export type RelatedBrokerRecord = { title?: string; nickname?: string; avatar?: string; centerName?: string; [field: string]: unknown };
 type State = BaseState & { rows: RelatedBrokerRecord[] };
 
 const HEAD = px2dp(200);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export class AboutBrokerView extends BaseActivity<Props, State> {
   private live = false;

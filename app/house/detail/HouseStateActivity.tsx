@@ -11,11 +11,11 @@ import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, ty
 import type { ActivityLogEntry } from '../../ui/renderers/records';
 import NavigationBar from '../../widget/navigatorBar';
 import { isRec } from './detailModel';
+import { textOf as text } from '../../core/utils/texts';
 
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { logs: ActivityLogEntry[] };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export class HouseStateView extends BaseActivity<Props, State> {
   private live = false;

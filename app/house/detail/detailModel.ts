@@ -4,6 +4,7 @@ import type { DictItem, DictMap, HouseRecord } from '../../core/config/records';
 import { copyData, intOf, isArray, sameId, splitMulti } from '../../core/utils';
 import { isDiallable } from '../../ui/call';
 import type { BoothTicketRecord, EstateRecord, PoiRecord } from '../../ui/renderers/records';
+import { textOf as text } from '../../core/utils/texts';
 
 type Num = string | number;
 type Rec = Record<string, unknown>;
@@ -66,7 +67,6 @@ export interface DetailData {
 
 export const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const recs = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRec) as T[]) : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 /** A whole number of a reply, 0 when it has none. */
 export const int0 = (v: unknown): number => {
   const n = intOf(v);

@@ -8,6 +8,7 @@ import type { EstateListParams } from './houseQuery';
 import { EstateHouseListPage } from './EstateHouseListPage';
 import { ListingTabsPager } from './ListingTabs';
 import { SearchField } from './SearchField';
+import { textOf as text } from '../../core/utils/texts';
 
 // One estate's sale and rent listings, opened from the search, a listing's detail or an estate.
 type Params = { houseName?: unknown; houseAreaId?: unknown; selectPage?: unknown; isSelf?: unknown; from?: unknown };
@@ -15,7 +16,6 @@ type Params = { houseName?: unknown; houseAreaId?: unknown; selectPage?: unknown
 /** The screen's parameters with their defaults. */
 export function estateListParams(params: Params | undefined): EstateListParams & { houseName: string; selectPage: number; from: string } {
   const p = params ?? {};
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
   return {
     houseName: text(p.houseName),
     houseAreaId: p.houseAreaId === undefined || p.houseAreaId === null ? '' : p.houseAreaId,
