@@ -5,6 +5,8 @@ import './user.ts';
 import './account.ts';
 import './houseDetail.ts';
 import './houseList.ts';
+import './wallet.ts';
+import './packages.ts';
 import './verify.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';
