@@ -224,6 +224,24 @@ export const TABLE = [
     steps: [['calendar-event', '预约带看', '为客户预约有钥匙的房源'], ['qrcode', '取锁二维码', '在带看详情中打开取锁二维码'], ['scan', '扫码开柜', '钥匙柜扫码后取出钥匙'], ['arrow-back-up', '及时归还', '带看结束后请将钥匙放回']],
   }),
 
+  // ---- wallet, withdrawal accounts, commission, cards and packages ----
+  icon(`${IMG}me/ic_pay_alipay.png`, 'brand-alipay', '#1677ff', 'disc', p(50)),
+  icon(`${IMG}me/ic_pay_bank.png`, 'credit-card', ORANGE, 'disc', p(50)),
+  icon(`${IMG}me/ic_pay_add.png`, 'plus', '#b5b5b5', 'ring', p(50)),
+  icon(`${IMG}me/ic_commission_month.png`, 'calendar', ORANGE, 'plain', p(20)),
+  icon(`${IMG}me/ic_commission_ticket.png`, 'ticket', ORANGE, 'plain', p(20)),
+  icon(`${IMG}me/ic_bank_add.png`, 'filled/circle-plus', WHITE, 'plain', p(18)),
+  picture(`${IMG}me/ic_performance_banner.png`, S.banner, [SW, SW * 0.35], { colours: ['#ff9a55', '#f0502a'], glyph: 'trophy', title: '我的绩效', line: '每月10日结算上月佣金', titleSize: 17, lineSize: 8 }),
+  ...[['perf', ['#ff9a55', '#f0502a'], 'discount'], ['booth', ['#5b9dff', '#2f6de1'], 'building-store']].flatMap(([n, colours, g]) => [
+    picture(`${IMG}me/ic_ticket_${n}.png`, S.ticketCard, [SW - p(30), (SW - p(30)) * 0.3], { colours, glyph: g }),
+    picture(`${IMG}me/ic_ticket_${n}_used.png`, S.ticketCard, [SW - p(30), (SW - p(30)) * 0.3], { colours, glyph: g, used: true }),
+  ]),
+  icon(`${IMG}recharge/ic_recharge_center1.png`, 'target-arrow', ORANGE2, 'corner', p(34)),
+  icon(`${IMG}recharge/ic_recharge_center2.png`, 'phone', ORANGE, 'corner', p(34)),
+  icon(`${IMG}recharge/ic_recharge_back.png`, 'chevron-left', WHITE, 'plain', p(22)),
+  ...[['icbc', '#e84b4b', '工'], ['ccb', '#2f6de1', '建'], ['abc', '#1f9d6e', '农'], ['cmb', '#d9413a', '招']].map(([n, colour, mark]) =>
+    picture(`${DEMO}banks/${n}.png`, S.bankLogo, [p(40), p(40)], { colour, mark })),
+
   // ---- demo pictures of the local gateway ----
   picture(`${DEMO}logo.png`, S.logoWithName, [p(140), p(100)], { name: APP_NAME }),
   picture(`${DEMO}adverts/banner-1.png`, S.banner, [SW, SW * 0.55], { colours: ['#ff9a55', '#f0502a'], title: '开单有礼', line: '新人首单成交 奖励翻倍', button: '立即参与', topInset: 60 }),
