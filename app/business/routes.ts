@@ -5,4 +5,13 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 //   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
 export const businessRoutes: RouteTable = {
   MineTab: { load: () => import('./mine/MineTab'), stacks: ['tabs'] },
+
+  // the wallet, its withdrawal accounts, commission drawing and the two statements
+  MyWalletActivity: { load: () => import('./wallet/MyWalletActivity') },
+  BankCardActivity: { load: () => import('./wallet/BankCardActivity') },
+  BindingBankCardActivity: { load: () => import('./wallet/BindingBankCardActivity') },
+  BindingAliPayActivity: { load: () => import('./wallet/BindingAliPayActivity') },
+  WithdrawCommissionActivity: { load: () => import('./wallet/WithdrawCommissionActivity') },
+  MyPerformanceActivity: { load: () => import('./wallet/MyPerformanceActivity') },
+  AccountDetailsActivity: { load: () => import('./wallet/AccountDetailsActivity') },
 };

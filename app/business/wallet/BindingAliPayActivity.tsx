@@ -1,0 +1,110 @@
+import React from 'react';
+import { View, type TextInputInstance } from 'react-native';
+import { connect, ReactReduxContext } from 'react-redux';
+import { saveAlipayInfo } from '../../core/api/actions';
+import { Constant } from '../../core/config/Constant';
+import { Toast } from '../../core/overlays';
+import { textOf } from '../../core/utils/texts';
+import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
+import { SubmitGuard } from '../../ui/submit';
+import NavigationBar from '../../widget/navigatorBar';
+import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
+import { bindingStyles, CodeRow, ConfirmButton, confirmOnce, firstMissing, FormInput, FormRow, holderOf, ReadOnly, SmsCodeSender } from './bindingKit';
+
+// Binds the agent's one Alipay account, or changes it (`alipayId`), with an SMS code.
+const READY_MS = 10;
+
+type State = BaseState & { alipay: string; code: string; sec: number };
+
+export class BindingAliPayScreen extends BaseActivity<ConnectedProps, State> {
+  static contextType = ReactReduxContext;
+  declare context: React.ContextType<typeof ReactReduxContext>;
+  private readonly holder = holderOf(this.getUserInfo());
+  private readonly alipayId = textOf(paramsOf(this.props).alipayId);
+  private readonly sms = new SmsCodeSender((sec) => this.live && this.setState({ sec }));
+  private readonly guard = new SubmitGuard();
+  private codeInput = React.createRef<TextInputInstance>();
+  private live = true;
+  private readyTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: ConnectedProps) {
+    super(props);
+    this.state = { ...this.state, alipay: '', code: '', sec: this.sms.countDown.sec };
+  }
+
+  componentWillUnmount(): void {
+    this.live = false;
+    this.sms.countDown.clear();
+    if (this.readyTimer) clearTimeout(this.readyTimer);
+    super.componentWillUnmount();
+  }
+
+  initData(): void {
+    if (this.readyTimer) clearTimeout(this.readyTimer);
+    this.readyTimer = setTimeout(() => {
+      this.readyTimer = null;
+      if (this.live) this.update(Constant.USER_INFO ? LOAD_SUCCESS : LOAD_FAILED);
+    }, READY_MS);
+  }
+
+  private sendCode = (): void => {
+    this.codeInput.current?.blur();
+    this.sms.send(this.props.dispatch, this.context?.store, this.holder.mobile, 5);
+  };
+
+  private confirm = (): void => {
+    this.codeInput.current?.blur();
+    const { alipay, code } = this.state;
+    const missing = firstMissing([
+      [this.holder.name, '请输入您的真实姓名'],
+      [alipay, '请输入您的支付宝账号'],
+      [code, '请输入验证码'],
+    ]);
+    if (missing) {
+      Toast.show(missing);
+      return;
+    }
+    const params = paramsOf(this.props);
+    confirmOnce(
+      this.guard,
+      () => this.props.dispatch(saveAlipayInfo({ mobile: this.holder.mobile, code, alipayAccount: alipay, alipayName: this.holder.name, id: this.alipayId })),
+      this.alipayId ? '修改支付宝成功' : '绑定支付宝成功',
+      () => {
+        paramCallback(params, '_onRefresh')();
+        paramCallback(params, 'onAliPaySelect')();
+        this.finish();
+      },
+    );
+  };
+
+  renderTitle() {
+    return <NavigationBar title={this.alipayId ? '修改支付宝' : '绑定支付宝'} navigation={this.props.navigation} />;
+  }
+
+  renderComponent() {
+    const s = this.state;
+    return (
+      <View style={bindingStyles.root}>
+        <View style={bindingStyles.list}>
+          <FormRow label="真实姓名">
+            <ReadOnly testID="binding-holder" text={this.holder.name} />
+          </FormRow>
+          <View style={bindingStyles.line} />
+          <FormRow label="支付宝账号">
+            <FormInput testID="binding-alipay" value={s.alipay} maxLength={30} placeholder="请输入您的支付宝账号" onChangeText={(alipay) => this.setState({ alipay })} />
+          </FormRow>
+          <View style={bindingStyles.line} />
+          <FormRow label="手机号码">
+            <ReadOnly testID="binding-mobile" text={this.holder.mobile} />
+          </FormRow>
+          <View style={bindingStyles.line} />
+          <CodeRow value={s.code} sec={s.sec} running={this.sms.countDown.running} inputRef={this.codeInput} onChangeText={(code) => this.setState({ code })} onSend={this.sendCode} />
+        </View>
+        <ConfirmButton onPress={this.confirm} />
+      </View>
+    );
+  }
+}
+
+export const BindingAliPayActivity = connect()(BindingAliPayScreen);
+export default BindingAliPayActivity;
