@@ -14,4 +14,13 @@ export const businessRoutes: RouteTable = {
   WithdrawCommissionActivity: { load: () => import('./wallet/WithdrawCommissionActivity') },
   MyPerformanceActivity: { load: () => import('./wallet/MyPerformanceActivity') },
   AccountDetailsActivity: { load: () => import('./wallet/AccountDetailsActivity') },
+
+  // packages with their payment and records
+  RechargeRootActivity: { load: () => import('./recharge/RechargeRootActivity') },
+  BuyCombinationActivity: { load: () => import('./recharge/BuyCombinationActivity') },
+  TransactionRecordActivity: { load: () => import('./recharge/TransactionRecordActivity') },
+
+  // the card wallet and the booth tickets
+  MyCardActivity: { load: () => import('./card/MyCardActivity') },
+  MyCardUsableActivity: { load: () => import('./card/MyCardUsableActivity') },
 };
