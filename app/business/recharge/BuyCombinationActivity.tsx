@@ -51,6 +51,8 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
     this.live = false;
     EventBus.getInstance().removeListener(this.onPayBack);
     this.clearCheck();
+    // leaving while paid for: the mask of this payment must not outlive the screen
+    if (this.endPurchase) ALLoading.hidden();
     this.endPurchase?.();
     super.componentWillUnmount();
   }

@@ -1,18 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
-import { px2dp, screenW } from '../../core/config/px2dp';
+import { px2dp } from '../../core/config/px2dp';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
 import { ChatTabBar } from '../../ui/tabbar/ChatTabBar';
 import { ScrollableTabView } from '../../ui/tabbar/ScrollableTabView';
-import { gradientStyle } from '../../ui/widgets/gradient';
-import { HeaderBand } from '../shared/HeaderBand';
+import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import { paramsOf, tabIndex } from '../shared/params';
 import { CALL_PACKAGES, GAIN_PACKAGES } from './packageTexts';
 import { RechargePackagePage } from './RechargePackagePage';
 
 // The packages on sale in two tabs, calls and acquisition, under the orange band.
-const BAND = gradientStyle(Colors.mainColor, Colors.mainColorDark, screenW, px2dp(130));
+const BAND = bandStyle(Colors.mainColor, Colors.mainColorDark);
 const TABS = [
   { title: '通话套餐', type: CALL_PACKAGES },
   { title: '获客套餐', type: GAIN_PACKAGES },

@@ -3,10 +3,19 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
 import backIcon from '../../images/auth/ic_auth_back.png';
+import { linearGradientCss } from '../../ui/widgets/gradient';
 
 // The white title row that stands on a screen's own gradient band: a back control, the centred
 // title, and an optional text button at the right. Drawn in every load state, so a screen whose
 // load failed can still be left (the web build has no back key).
+/**
+ * A band's colours, running left to right: the title row and the band under it are drawn apart,
+ * and a gradient across the width meets itself at their seam.
+ */
+export function bandStyle(start: string, end: string): ViewStyle {
+  return { backgroundImage: linearGradientCss(start, end, 1, 1, [0, 0.5], [1, 0.5]) } as ViewStyle;
+}
+
 type Props = {
   title: string;
   onBack: () => void;

@@ -12,12 +12,12 @@ import addIcon from '../../images/me/ic_bank_add.png';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import { SubmitGuard } from '../../ui/submit';
 import { gradientStyle } from '../../ui/widgets/gradient';
-import { HeaderBand } from '../shared/HeaderBand';
+import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
 import { accountList, cardsOf, type WithdrawAccountRecord } from './walletRules';
 
 // The bound bank cards: unbinding, adding, and (opened from the wallet) choosing one.
-const TOP = gradientStyle('#ff6600', '#FFA54F', screenW, screenH * 0.3);
+const TOP = bandStyle('#ff6600', '#FFA54F');
 const FACE_H = 0.29 * (screenW - px2dp(60));
 
 /** A card face's two colours: the record's six hex digits, else the palette's red and rose red. */

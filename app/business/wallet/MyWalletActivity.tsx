@@ -17,8 +17,7 @@ import bankIcon from '../../images/me/ic_pay_bank.png';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import { SubmitGuard } from '../../ui/submit';
 import GradientButton from '../../ui/widgets/GradientButton';
-import { gradientStyle } from '../../ui/widgets/gradient';
-import { HeaderBand } from '../shared/HeaderBand';
+import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import { type ConnectedProps } from '../shared/params';
 import {
   accountList,
@@ -38,7 +37,7 @@ import { WithdrawMethodSheet } from './WithdrawMethodSheet';
 // The wallet: the withdrawable balance, the amount, the chosen account, and the withdrawal.
 export const PAY_SELECT = 'paySelect';
 const NOTE = ['1、提交申请后，后台审核通过即可到账', '2、每日可提交一次提现申请', '3、佣金需要提取到我的钱包才可提现'].join('\n');
-const BAND = gradientStyle(Colors.mainColor, Colors.mainColorDark, screenW, px2dp(200));
+const BAND = bandStyle(Colors.mainColor, Colors.mainColorDark);
 const ICONS = { alipay: alipayIcon, bank: bankIcon, add: addIcon };
 
 type Props = ConnectedProps & { userInfoMore?: UserInfoMoreRecord | '' };

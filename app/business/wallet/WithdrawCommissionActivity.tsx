@@ -16,9 +16,8 @@ import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../u
 import { BottomItemSheet } from '../../ui/sheets/BottomItemSheet';
 import { SubmitGuard } from '../../ui/submit';
 import GradientButton from '../../ui/widgets/GradientButton';
-import { gradientStyle } from '../../ui/widgets/gradient';
 import { PERFORMANCE_TICKET, TicketRow } from '../card/TicketRow';
-import { HeaderBand } from '../shared/HeaderBand';
+import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
 import { balanceInfoOf, computedLines, numberOf, type CommissionMonthEntry, type PerformanceTicketRecord } from './commissionRules';
 
@@ -30,7 +29,7 @@ const NOTE = [
   '4、提取佣金后，佣金将计入我的钱包总金额中',
   '5、每月10日结算上月佣金',
 ].join('\n');
-const BAND = gradientStyle(Colors.mainColor, Colors.mainColorDark, screenW, px2dp(200));
+const BAND = bandStyle(Colors.mainColor, Colors.mainColorDark);
 
 type State = BaseState & {
   totalCommission: unknown;
