@@ -13,6 +13,13 @@ export const homeRoutes: RouteTable = {
   TavoToolActivity: { load: () => import('./tools/TavoToolActivity') },
   CollegeActivity: { load: () => import('./tools/CollegeActivity') },
   CategoryTab: { load: () => import('./demo/CategoryTab') },
+
+  // The message tab, system messages, the chat address book, the focus material and business pushes.
+  MessageTab: { load: () => import('./message/MessageTab'), stacks: ['tabs'] },
+  SystemMessageActivity: { load: () => import('./message/SystemMessageActivity') },
+  PersonListActivity: { load: () => import('./message/PersonListActivity') },
+  TavoFocusActivity: { load: () => import('./focus/TavoFocusActivity') },
+  BusinessPushActivity: { load: () => import('./push/BusinessPushActivity') },
 };
 
 /** The tab bar of the five-tab root. */

@@ -26,4 +26,7 @@ export const houseRoutes: RouteTable = {
   ScanCodeActivity: { load: () => import('./scan/ScanCodeActivity') },
   IntelligentLockActivity: { load: () => import('./scan/IntelligentLockActivity') },
   GetLockCodeActivity: { load: () => import('./lockCode/GetLockCodeActivity') },
+
+  // Grabbing customers and listings from the public pools.
+  GrabbingOrderActivity: { load: () => import('./grab/GrabbingOrderActivity') },
 };

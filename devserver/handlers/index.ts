@@ -8,5 +8,9 @@ import './houseList.ts';
 import './wallet.ts';
 import './packages.ts';
 import './verify.ts';
+import './message.ts';
+import './focus.ts';
+import './push.ts';
+import './pool.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

@@ -445,7 +445,7 @@ export const certificatePhoto = scene((w, h, o) => {
   return s + DEMO_MARK(w, h);
 });
 
-/** A share-poster background: warm gradient, a white card for the QR code at the foot. */
+/** A share-poster background: warm gradient, a white card for the QR code at the foot (unless o.card is false). */
 export const posterBackground = scene((w, h, o) => {
   const [d, f] = grad(['#ff9a55', ORANGE, '#e8452c'], 'v');
   const u = w / 100;
@@ -453,6 +453,8 @@ export const posterBackground = scene((w, h, o) => {
   s += skyline(0, h * 0.62, w, h * 0.22, WHITE, '#ffb48a', 0.3);
   s += text(w / 2, h * 0.14, u * 7.5, WHITE, o.title, { weight: 'bold', spacing: u * 0.5 });
   s += text(w / 2, h * 0.14 + u * 9, u * 4.6, WHITE, o.line, { opacity: 0.9 });
+  // o.card false: a plain poster, without the white card for the QR code
+  if (o.card === false) return s + rect(0, h * 0.84, w, h * 0.16, '#e8452c', 'fill-opacity="0.35"');
   s += rect(u * 8, h * 0.64, u * 84, h * 0.3, WHITE, `rx="${u * 4}"`) + rect(u * 14, h * 0.64 + u * 6, u * 28, u * 28, '#f5f5f5', `rx="${u * 2}"`);
   return s;
 });

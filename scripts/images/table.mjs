@@ -242,6 +242,16 @@ export const TABLE = [
   ...[['icbc', '#e84b4b', '工'], ['ccb', '#2f6de1', '建'], ['abc', '#1f9d6e', '农'], ['cmb', '#d9413a', '招']].map(([n, colour, mark]) =>
     picture(`${DEMO}banks/${n}.png`, S.bankLogo, [p(40), p(40)], { colour, mark })),
 
+  // ---- messages, focus material, business push and the pools ----
+  icon(`${APP}home/images/ic_focus_play.png`, 'filled/player-play', 'rgba(0,0,0,0.45)', 'disc', p(44), { share: 0.5 }),
+  icon(`${APP}home/images/ic_focus_share.png`, 'share', ORANGE, 'plain', p(18)),
+  icon(`${APP}home/images/ic_share_wechat.png`, 'brand-wechat', '#1aad19', 'disc', p(50)),
+  icon(`${APP}home/images/ic_share_moments.png`, 'aperture', '#1aad19', 'disc', p(50)),
+  icon(`${APP}home/images/ic_share_link.png`, 'link', BLUE, 'disc', p(50)),
+  icon(`${APP}home/images/ic_share_save.png`, 'download', ORANGE, 'disc', p(50)),
+  icon(`${APP}home/images/ic_download_close.png`, 'circle-x', WHITE, 'plain', p(36)),
+  icon(`${IMG}house/ic_grab_refresh.png`, 'refresh', ORANGE, 'disc', p(55), { share: 0.5 }),
+
   // ---- demo pictures of the local gateway ----
   picture(`${DEMO}logo.png`, S.logoWithName, [p(140), p(100)], { name: APP_NAME }),
   picture(`${DEMO}adverts/banner-1.png`, S.banner, [SW, SW * 0.55], { colours: ['#ff9a55', '#f0502a'], title: '开单有礼', line: '新人首单成交 奖励翻倍', button: '立即参与', topInset: 60 }),
@@ -280,4 +290,15 @@ export const TABLE = [
   }),
   picture(`${DEMO}demo/poster-invite.png`, S.posterBackground, [375, 667], { title: '邀请你加入栖木经纪云', line: '一起开单赚佣金' }),
   picture(`${DEMO}demo/card-bg.png`, S.cardBackground, [345, 200]),
+  ...[['house', 'home', ORANGE], ['customer', 'user', BLUE], ['system', 'bell', GREEN], ['activity', 'gift', RED]].map(([n, g, c]) =>
+    icon(`${DEMO}demo/msg-${n}.png`, g, c, 'disc', p(45)),
+  ),
+  picture(`${DEMO}demo/msg-banner-1.png`, S.banner, [SW - p(30), (SW - p(30)) * 0.45], { colours: ['#4fd08f', '#1f9d6e'], glyph: 'shield-check', title: '春季房源核验', line: '完成核验 领成长经验', titleSize: 17, lineSize: 9 }),
+  picture(`${DEMO}demo/msg-banner-2.png`, S.banner, [SW - p(30), (SW - p(30)) * 0.45], { colours: ['#5b9dff', '#2f6de1'], glyph: 'eye', title: '新版带看流程', line: '带看前请先预约', titleSize: 17, lineSize: 9 }),
+  ...[['#ff9a55', '#f0502a', 'building-store', '品牌门店 全城覆盖'], ['#a88bff', '#6a4fb8', 'award', '年度优秀经纪人'], ['#4fd08f', '#1f9d6e', 'users-group', '新人培训 开班啦']].map(([a, b, g, line], i) =>
+    picture(`${DEMO}demo/focus-company-${i + 1}.png`, S.banner, [SW - p(30), (SW - p(30)) * 0.45], { colours: [a, b], glyph: g, title: APP_NAME, line, titleSize: 15, lineSize: 9 }),
+  ),
+  picture(`${DEMO}demo/focus-video-cover.png`, S.posterBackground, [270, 480], { title: '莲前花园 实景看房', line: '点击播放房源视频', card: false }),
+  picture(`${DEMO}demo/focus-poster-1.png`, S.posterBackground, [200, 300], { title: '莲前花园 南北通透', line: '三室两厅 满五唯一', card: false }),
+  picture(`${DEMO}demo/focus-poster-2.png`, S.posterBackground, [200, 300], { title: '软件园公寓 拎包入住', line: '精装两房 近地铁', card: false }),
 ];

@@ -4,6 +4,9 @@ import { BackHandler, Linking, NativeModules } from 'react-native';
 // Callbacks get the shell's answer text (or list); every operation is fire-and-forget otherwise.
 export type ShellAnswer = (answer: unknown) => void;
 
+/** One conversation of the shell's instant-messaging list, as the shell reports it. */
+export type ConversationEntry = { targetId: string; unreadMessageCount: number | string; sentTime: number; content: string };
+
 export interface CommonShellModule {
   openLogin(productName: string, agreementUrl: string, policyUrl: string, callback: ShellAnswer): void;
   finishAuthControllerCompletion(): void;
@@ -58,3 +61,6 @@ export function exitToolkit(): void {
 export function openStorePage(url: string): Promise<void> {
   return Linking.openURL(url).then(() => undefined);
 }
+
+/** Test hook of the browser's stand-in; the phone's conversations are the shell's own. */
+export function resetConversations(_list?: ConversationEntry[]): void {}

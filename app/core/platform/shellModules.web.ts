@@ -1,7 +1,8 @@
-import { emitNative, recordCall, takeScripted } from './testFace';
-import type { AndroidShellModule, IOSShellModule, ShellAnswer } from './shellModules';
+import { isAndroid } from './platform';
+import { emitNative, onNative, recordCall, takeScripted } from './testFace';
+import type { AndroidShellModule, ConversationEntry, IOSShellModule, ShellAnswer } from './shellModules';
 
-export type { ShellAnswer, CommonShellModule, AndroidShellModule, IOSShellModule } from './shellModules';
+export type { ShellAnswer, CommonShellModule, AndroidShellModule, IOSShellModule, ConversationEntry } from './shellModules';
 
 // The shell in a browser: every operation is noted under 'nativeShell' and answers the way the
 // shell does on success, a little later as a native callback would. Tests script other answers with
@@ -12,12 +13,53 @@ export type { ShellAnswer, CommonShellModule, AndroidShellModule, IOSShellModule
 const DEFAULT_ANSWERS: Record<string, unknown> = {
   openLogin: 'err',
   RCIMConnect: 'ok',
-  getConversationList: '[]',
   removeConversation: 'ok',
   openMarket: 'ok',
   startJingDong: '1',
   startWeiPinHui: '1',
 };
+
+// Instant messaging in a browser: a few demo conversations with the gateway's demo profiles
+// (agents 2001 and 2002, customers c3001 and c3002). The list answers as each phone does (Android:
+// JSON text, iOS: the list), a removal takes the conversation out, and opening a chat reads it.
+// A test plays a new message with emitNative('nativeShell.message', { targetId, content }): the
+// unread count goes up and the shell's message event (rkEvent type 6) follows, as on a phone.
+const MINUTE = 60_000;
+
+function demoConversations(now = Date.now()): ConversationEntry[] {
+  return [
+    { targetId: '2001', unreadMessageCount: 2, sentTime: now - 12 * MINUTE, content: '好的，明天上午带客户去看莲前花园那套' },
+    { targetId: 'c3001', unreadMessageCount: 1, sentTime: now - 3 * 60 * MINUTE, content: '请问软件园公寓那套还在吗？' },
+    { targetId: '2002', unreadMessageCount: 0, sentTime: now - 26 * 60 * MINUTE, content: '合同我已经发给你了' },
+    { targetId: 'c3002', unreadMessageCount: 0, sentTime: now - 4 * 24 * 60 * MINUTE, content: '谢谢，我再考虑一下' },
+  ];
+}
+
+let conversations = demoConversations();
+
+/** Test hook: the demo conversations as they start. */
+export function resetConversations(list: ConversationEntry[] = demoConversations()): void {
+  conversations = list.map((c) => ({ ...c }));
+}
+
+function conversationAnswer(): unknown {
+  const list = conversations.map((c) => ({ ...c }));
+  return isAndroid() ? JSON.stringify(list) : list;
+}
+
+onNative('nativeShell.message', (p) => {
+  const m = (p ?? {}) as { targetId?: unknown; content?: unknown };
+  const targetId = String(m.targetId ?? '2001');
+  const found = conversations.find((c) => c.targetId === targetId);
+  const arrived: ConversationEntry = {
+    targetId,
+    unreadMessageCount: (Number(found?.unreadMessageCount) || 0) + 1,
+    sentTime: Date.now(),
+    content: typeof m.content === 'string' && m.content ? m.content : '您有一条新消息',
+  };
+  conversations = [arrived, ...conversations.filter((c) => c !== found)];
+  emitNative('rkEvent', { type: 6 });
+});
 
 // The string store is nativeShell.web.ts's own (localStorage), so the browser's shell has none.
 type BrowserShell = Omit<AndroidShellModule, 'saveString' | 'getString'> & IOSShellModule;
@@ -27,13 +69,13 @@ function note(op: string, args: unknown[]): void {
 }
 
 /** An operation whose last argument is the shell's callback, answered a little later. */
-function answering(op: string) {
+function answering(op: string, answer: (args: unknown[]) => unknown = () => DEFAULT_ANSWERS[op]) {
   return (...args: unknown[]): void => {
     const callback = args.pop() as ShellAnswer;
     note(op, args);
     const s = takeScripted('nativeShell', op);
-    const answer = s ? s.answer : DEFAULT_ANSWERS[op];
-    setTimeout(() => callback(answer), 0);
+    const a = s ? s.answer : answer(args);
+    setTimeout(() => callback(a), 0);
   };
 }
 
@@ -58,9 +100,15 @@ const shell: BrowserShell = {
   RCIMConnect: answering('RCIMConnect'),
   RCIMDisconnect: () => note('RCIMDisconnect', []),
   currentUserInfo: (id, nick, avatar) => note('currentUserInfo', [id, nick, avatar]),
-  startRCIM: (id, nick, avatar) => note('startRCIM', [id, nick, avatar]),
-  getConversationList: answering('getConversationList'),
-  removeConversation: answering('removeConversation'),
+  startRCIM: (id, nick, avatar) => {
+    note('startRCIM', [id, nick, avatar]);
+    conversations = conversations.map((c) => (c.targetId === id ? { ...c, unreadMessageCount: 0 } : c));
+  },
+  getConversationList: answering('getConversationList', conversationAnswer),
+  removeConversation: answering('removeConversation', ([id]) => {
+    conversations = conversations.filter((c) => c.targetId !== id);
+    return DEFAULT_ANSWERS.removeConversation;
+  }),
   startPDFActivity: (url) => note('startPDFActivity', [url]),
   isNotificationEnabled: () => note('isNotificationEnabled', []),
   openSettings: () => note('openSettings', []),

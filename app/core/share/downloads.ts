@@ -2,7 +2,7 @@ import { ALLoading, Toast } from '../overlays';
 import { isArray } from '../utils';
 import { Logger } from '../utils/Logger';
 import { requestPermission } from '../platform/permissions';
-import { documentsPath, downloadFile, type DownloadProgress } from '../platform/fileSystem';
+import { documentsPath, downloadFile, stopDownload, type DownloadProgress } from '../platform/fileSystem';
 import { saveToCameraRoll } from '../platform/cameraRoll';
 import { pictureName } from './localFiles';
 
@@ -70,9 +70,23 @@ export async function saveImage(uri: string, message?: string): Promise<void> {
   Toast.show(message || '图片保存成功');
 }
 
+// Video downloads stopped by the user: one stopped after its bytes arrived must still not be saved.
+const stoppedVideos = new Set<number>();
+
+/** Stops a video download from the moment it started; it then ends on its failure path and saves nothing. */
+export function stopVideoDownload(jobId: number | null | undefined): void {
+  if (typeof jobId !== 'number') return;
+  stoppedVideos.add(jobId);
+  stopDownload(jobId);
+}
+
+/**
+ * A video into the photo library. `start` gets the download's job number at once, so the download
+ * can be stopped before its first progress report.
+ */
 export async function downLoadVideo(
   url: string,
-  start?: () => void,
+  start?: (jobId: number) => void,
   progress?: (p: DownloadProgress, jobId: number) => void,
   done?: () => void,
   failed?: (e?: unknown) => void,
@@ -82,24 +96,36 @@ export async function downLoadVideo(
     return;
   }
   if (!url) return;
-  start?.();
   const toFile = `${documentsPath()}/${Date.now()}.mp4`;
+  let jobId: number | undefined;
   try {
-    const job = downloadFile({ fromUrl: url, toFile, progress: (p) => progress?.(p, p.jobId) });
-    const r = await job.promise;
-    if (r.statusCode !== 200) {
-      failed?.(r);
+    const began = (id: number) => {
+      jobId = id;
+      start?.(id);
+    };
+    if (!(await fetchVideo(url, toFile, began, progress))) {
+      failed?.();
       return;
     }
-  } catch (e) {
-    failed?.(e);
-    return;
-  }
-  try {
     await saveToCameraRoll(`file://${toFile}`, 'video');
   } catch (e) {
     failed?.(e);
     return;
+  } finally {
+    if (jobId !== undefined) stoppedVideos.delete(jobId);
   }
   done?.();
+}
+
+/** The download itself: false when it ended on another status or was stopped. */
+async function fetchVideo(
+  url: string,
+  toFile: string,
+  began: (jobId: number) => void,
+  progress: ((p: DownloadProgress, jobId: number) => void) | undefined,
+): Promise<boolean> {
+  const job = downloadFile({ fromUrl: url, toFile, progress: (p) => progress?.(p, p.jobId) });
+  began(job.jobId);
+  const r = await job.promise;
+  return r.statusCode === 200 && !stoppedVideos.has(job.jobId);
 }

@@ -8,5 +8,5 @@ export {
   launchMiniProgram,
   sharePictures,
 } from './wechatShare';
-export { downLoadImage, saveImage, downLoadVideo } from './downloads';
+export { downLoadImage, saveImage, downLoadVideo, stopVideoDownload } from './downloads';
 export { pictureName, shareFolder } from './localFiles';

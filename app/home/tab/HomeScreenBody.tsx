@@ -37,7 +37,8 @@ type Props = {
 };
 
 const BANNER_H = screenW * 0.55;
-export const NOTICE_CATEGORY = { type: 3, title: '系统消息', id: '63' };
+/** The notice strip opens the system messages; the mark goes to their newest message, when there is one. */
+export const NOTICE_CATEGORY = { type: 3, title: '系统消息' } as const;
 
 export class HomeScreenBody extends React.Component<Props> {
   private renderHeader = () => {

@@ -9,6 +9,7 @@ import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
 import { calls, nativeListenerCount, resetTestFace } from '../../core/platform/testFace';
 import { gw } from '../../core/store/testing/mocks';
 import { createAppStore, type AppStore } from '../../core/store';
+import { messageHome } from '../../core/api/actions';
 import { HomeTab } from './HomeTab';
 
 vi.mock('../../core/api/gateway', async () => {
@@ -263,11 +264,15 @@ describe('events', () => {
     expect(nativeListenerCount('WeChat_Resp')).toBe(0);
   });
 
-  it('a marquee line opens system messages 63, and 新人邀请 without an event does nothing', async () => {
+  it('a marquee line opens the system messages with the newest id of category 3, none before one is known; 新人邀请 without an event does nothing', async () => {
     const { navigation } = mount();
     await flush();
     fireEvent.click(screen.getAllByTestId('marquee-text')[0]);
-    expect(navigation.navigate).toHaveBeenCalledWith('SystemMessageActivity', { type: 3, title: '系统消息', id: '63' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SystemMessageActivity', { type: 3, title: '系统消息' });
+    gw.answer('user.message.home.v2', ok({ mesageType: { 3: { title: '系统消息' } }, messageBody: { 3: { id: 63, msgType: 3 }, 1: { id: 9 } } }));
+    await act(async () => void (await store.dispatch(messageHome())));
+    fireEvent.click(screen.getAllByTestId('marquee-text')[0]);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SystemMessageActivity', { type: 3, title: '系统消息', id: 63 });
     Constant.INVITE_EVENT = '';
     navigation.navigate.mockClear();
     fireEvent.click(screen.getByTestId('home-grid-新人邀请'));

@@ -22,6 +22,7 @@ import { isLinkableRoute, openAdvertLink } from '../links';
 import { FloatingGift } from './FloatingGift';
 import { HomeScreenBody, NOTICE_CATEGORY } from './HomeScreenBody';
 import { gridEntries, isSpecialAccount, nothingSubmitted, packageIdOf, readHomeLists, type FollowReminder, type HomeLists, type HomeViewing } from './homeData';
+import { newestIdOf } from '../message/noticeRows';
 import { handleRkEvent, handleWeChatResp, listenToCustomMessages } from './nativeHandlers';
 import { NewUserOffer } from './NewUserOffer';
 import {
@@ -46,6 +47,8 @@ type Props = BaseProps & {
   /** The store's dispatch (connect hands it in); gateway actions answer a promise. */
   dispatch: (action: never) => unknown;
   dicts?: DictMap | '';
+  /** The notification categories as the message tab last loaded them. */
+  messageHome?: unknown;
 };
 
 type State = BaseState &
@@ -232,6 +235,11 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
 
   private onRoute = (route: string): void => this.startActivity(route);
 
+  private openNotices = (): void => {
+    const id = newestIdOf(this.props.messageHome, NOTICE_CATEGORY.type);
+    this.startActivity('SystemMessageActivity', id === undefined ? { ...NOTICE_CATEGORY } : { ...NOTICE_CATEGORY, id });
+  };
+
   private openAdvert = (advert: AdvertRecord): void => openAdvertLink(this.props.navigation, advert);
 
   private openViewing = (row: HomeViewing): void =>
@@ -260,7 +268,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
           dicts={this.props.dicts}
           onRefresh={this.reloadUser}
           onRoute={this.onRoute}
-          onNotice={() => this.startActivity('SystemMessageActivity', { ...NOTICE_CATEGORY })}
+          onNotice={this.openNotices}
           onEntry={this.onEntry}
           onAdvert={this.openAdvert}
           onViewing={this.openViewing}
@@ -280,6 +288,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 const mapState = (s: RootState) => ({
   userInfo: s.homeReducer.userInfo,
   dicts: s.toolReducer.toolDictList,
+  messageHome: s.messageReducer.messageHome,
 });
 
 export const HomeTab = connect(mapState)(HomeTabScreen);

@@ -8,6 +8,12 @@ type State = { refreshing: boolean };
 
 export class RefreshList<T> extends React.Component<RefreshListProps<T>, State> {
   state: State = { refreshing: false };
+  private flat = React.createRef<FlatList<T>>();
+
+  /** Back to the first row. */
+  scrollToTop(animated = true): void {
+    this.flat.current?.scrollToOffset({ offset: 0, animated });
+  }
 
   beginRefresh = (): void => {
     if (this.state.refreshing) return;
@@ -27,6 +33,7 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>, State> 
     const { refreshHeader: _header, onRefresh, ...list } = this.props;
     return (
       <FlatList
+        ref={this.flat}
         {...list}
         refreshControl={
           onRefresh ? (

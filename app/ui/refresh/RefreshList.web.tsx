@@ -23,6 +23,12 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>, State> 
   state: State = { refreshState: 'idle' };
   private pull = new Animated.Value(0);
   private offsetY = 0;
+  private flat = React.createRef<FlatList<T>>();
+
+  /** Back to the first row. */
+  scrollToTop(animated = true): void {
+    this.flat.current?.scrollToOffset({ offset: 0, animated });
+  }
 
   private get headerHeight(): number {
     return (this.props.refreshHeader ?? RkNormalHeader).height;
@@ -84,7 +90,7 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>, State> 
         <Animated.View style={[styles.header, { height: this.pull }]}>
           {refreshState === 'idle' ? null : <Header refreshState={refreshState} />}
         </Animated.View>
-        <FlatList {...list} style={styles.fill} onScroll={this.onScroll} scrollEventThrottle={16} />
+        <FlatList ref={this.flat} {...list} style={styles.fill} onScroll={this.onScroll} scrollEventThrottle={16} />
       </View>
     );
   }

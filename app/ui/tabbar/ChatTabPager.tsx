@@ -7,6 +7,15 @@ import { ScrollableTabView } from './ScrollableTabView';
 
 // Pages under the white 45 dp tab strip of the list screens: swiping is off, and a tap on a tab
 // shows its page at once. Each child carries its `tabLabel`.
+/**
+ * The tab a screen shows first from its `page` parameter: a whole number (or its text) of an
+ * existing tab; anything else, a negative number or a tab that does not exist, gives the first.
+ */
+export function tabIndexOf(page: unknown, tabCount: number): number {
+  const n = typeof page === 'number' ? page : typeof page === 'string' && /^\s*-?\d+\s*$/.test(page) ? Number.parseInt(page, 10) : Number.NaN;
+  return Number.isInteger(n) && n >= 0 && n < tabCount ? n : 0;
+}
+
 type Props = {
   children?: React.ReactNode;
   initialPage?: number;

@@ -1,3 +1,4 @@
+import { tabIndexOf } from './ChatTabPager';
 import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -78,5 +79,21 @@ describe('ScrollableTabView', () => {
     expect(onChangeTab).toHaveBeenCalledWith({ i: 1 });
     expect(weight('已驳回')).toBe('bold');
     expect(screen.getByText('page two')).toBeTruthy();
+  });
+});
+
+describe('the first tab from a page parameter', () => {
+  it.each([
+    [undefined, 0],
+    [1, 1],
+    ['1', 1],
+    [2, 0],
+    [-3, 0],
+    ['-1', 0],
+    [1.5, 0],
+    ['abc', 0],
+    [null, 0],
+  ])('page %s shows tab %s of two', (page, tab) => {
+    expect(tabIndexOf(page, 2)).toBe(tab);
   });
 });

@@ -1,0 +1,61 @@
+// The focus material: posts by category page by page, and the reward for sharing a company card.
+import { PLACEHOLDER_PAGES } from '../pages.ts';
+import { absolute, publicBaseOf } from '../publicBase.ts';
+import { buildFocusPosts, type FocusPost } from '../seed/focusPosts.ts';
+import type { GatewayState } from '../state.ts';
+import { pageOf, text } from './paging.ts';
+import { registerHandler } from './registry.ts';
+
+const PICTURE_FIELDS = ['linkImg', 'vedioImg', 'imgsrc'];
+
+const posts = new WeakMap<GatewayState, FocusPost[]>();
+const postsOf = (state: GatewayState) => {
+  let list = posts.get(state);
+  if (!list) posts.set(state, (list = buildFocusPosts()));
+  return list;
+};
+
+/** Shares rewarded this run, by user id. */
+const awards = new WeakMap<GatewayState, Map<string, number>>();
+
+export function awardCount(state: GatewayState, userId: string | number): number {
+  return awards.get(state)?.get(String(userId)) ?? 0;
+}
+
+function postRow(state: GatewayState, post: FocusPost): Record<string, unknown> {
+  const { category: _c, ...row } = post;
+  for (const f of PICTURE_FIELDS) if (typeof row[f] === 'string') row[f] = absolute(state, row[f]);
+  if (typeof row.linkUrl === 'string') row.linkUrl = row.linkUrl.split('{base}').join(publicBaseOf(state));
+  const media = typeof row.articleMedia === 'string' ? row.articleMedia : '';
+  if (media) row.articleMedia = media.split('|').map((m) => absolute(state, m)).join('|');
+  return row;
+}
+
+registerHandler('vesk.share.focus', (p, ctx) => {
+  ctx.requireUser();
+  const rows = postsOf(ctx.state).filter((post) => String(post.category) === text(p.category));
+  const page = pageOf(rows, p);
+  return { ...page, records: page.records.map((post) => postRow(ctx.state, post)) };
+});
+
+registerHandler('share.focus.award', (_p, ctx) => {
+  const user = ctx.requireUser();
+  let map = awards.get(ctx.state);
+  if (!map) awards.set(ctx.state, (map = new Map()));
+  map.set(String(user.id), (map.get(String(user.id)) ?? 0) + 1);
+  return {};
+});
+
+// The pages the link posts lead to.
+function articlePage(title: string): string {
+  return (
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
+    '<style>body{font-family:sans-serif;margin:24px;line-height:1.7;color:#333}h1{font-size:20px;color:#ff723a}</style></head>' +
+    `<body><h1>${title}</h1><p>本页面为本地演示环境的推广文章示例。</p></body></html>`
+  );
+}
+for (const post of buildFocusPosts()) {
+  if (typeof post.linkUrl !== 'string') continue;
+  const path = post.linkUrl.replace('{base}', '');
+  PLACEHOLDER_PAGES[path] ??= articlePage(String(post.linkTitle ?? post.article ?? ''));
+}
