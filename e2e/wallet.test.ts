@@ -108,7 +108,7 @@ test('套餐充值: a payment that never reports back is checked after 20 s and 
   });
 });
 
-test('银行卡绑定 from the settings: the bank appears from the number, the demo code binds it, and it is listed', async () => {
+test('银行卡绑定 from the settings: the bank appears from the number, the demo code binds it, it is listed, and 解绑 removes it', async () => {
   await withHomeApp({ storage: signedIn }, async ({ page }, calls) => {
     await home(page);
     await page.evaluate(() => window.__e2e!.navigate('SettingActivity'));
@@ -131,6 +131,18 @@ test('银行卡绑定 from the settings: the bank appears from the number, the d
     await waitForRoute(page, 'BankCardActivity');
     await visible(page, 'bank-card-account').getByText('6228480012345678901').waitFor();
     assert.equal(await visible(page, 'bank-card').count(), 3);
+
+    // 解绑: the new card's row swiped to the left shows it; a tap unbinds without asking
+    const row = visible(page, 'bank-card-row').filter({ hasText: '6228480012345678901' });
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 20 - i * 20, box.y + box.height / 2);
+    await page.mouse.up();
+    await row.getByTestId('bank-unbind').click();
+    await waitFor(() => sent(calls, 'user.bank.delete').length === 1, 'the card is unbound');
+    await page.getByText('6228480012345678901', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await visible(page, 'bank-card').count(), 2);
   });
 });
 

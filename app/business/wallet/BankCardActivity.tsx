@@ -11,6 +11,7 @@ import emptyIcon from '../../images/common/ic_no_data.png';
 import addIcon from '../../images/me/ic_bank_add.png';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import { SubmitGuard } from '../../ui/submit';
+import { SwipeRow } from '../../ui/swipe/SwipeRow';
 import { gradientStyle } from '../../ui/widgets/gradient';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
@@ -103,9 +104,13 @@ export class BankCardScreen extends BaseActivity<ConnectedProps, State> {
     );
   }
 
-  /** One card row; 解绑 comes with the swipe row. */
-  protected renderCard(card: WithdrawAccountRecord, index: number) {
-    return <View key={`${String(card.id)}-${index}`}>{this.renderFace(card)}</View>;
+  /** One card: swiped to the left it shows 解绑, which unbinds at once. */
+  private renderCard(card: WithdrawAccountRecord, index: number) {
+    return (
+      <SwipeRow key={`${String(card.id)}-${index}`} testID="bank-card-row" style={styles.swipe} actions={[{ text: '解绑', testID: 'bank-unbind', onPress: () => this.unbind(card) }]}>
+        {this.renderFace(card)}
+      </SwipeRow>
+    );
   }
 
   renderTitle() {
@@ -143,7 +148,8 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: screenH * 0.3 - px2dp(45) },
   panel: { flex: 1, margin: px2dp(15), marginTop: px2dp(10), padding: px2dp(15), borderRadius: px2dp(10), backgroundColor: Colors.colorWhite },
   panelTitle: { fontSize: px2dp(16), fontWeight: 'bold', color: Colors.colorBlack, marginBottom: px2dp(10) },
-  face: { height: FACE_H, borderRadius: px2dp(10), padding: px2dp(15), marginBottom: px2dp(12), justifyContent: 'space-between' },
+  swipe: { marginBottom: px2dp(12), borderRadius: px2dp(10) },
+  face: { height: FACE_H, borderRadius: px2dp(10), padding: px2dp(15), justifyContent: 'space-between' },
   faceTop: { flexDirection: 'row', alignItems: 'center' },
   logoDisc: { width: px2dp(34), height: px2dp(34), borderRadius: px2dp(17), backgroundColor: Colors.colorWhite, alignItems: 'center', justifyContent: 'center' },
   logo: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14) },

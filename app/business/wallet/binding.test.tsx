@@ -259,6 +259,33 @@ describe('the card list', () => {
     expect(screen.getByText('暂未添加银行卡')).toBeTruthy();
   });
 
+  it('解绑 unbinds at once and once, calls _onRefresh and reloads; the only card gone shows 暂未添加银行卡', async () => {
+    gateway.answer('user.bank.bindlist', [{ code: 200, result: [CARDS[0], CARDS[1]] }, { code: 200, result: [CARDS[1]] }]);
+    const _onRefresh = vi.fn();
+    renderScreen(BankCardActivity, { _onRefresh });
+    await flush();
+    const release = gateway.later('user.bank.delete');
+    fireEvent.click(screen.getByTestId('bank-unbind'));
+    fireEvent.click(screen.getByTestId('bank-unbind'));
+    release({ code: 200 });
+    await flush();
+    expect(gateway.callsOf('user.bank.delete')).toEqual([expect.objectContaining({ id: 11 })]);
+    expect(_onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('暂未添加银行卡')).toBeTruthy();
+  });
+
+  it('a refused 解绑 keeps the card and calls nothing back', async () => {
+    gateway.ok('user.bank.bindlist', [CARDS[0]]);
+    gateway.answer('user.bank.delete', { code: 4105, message: '提现账户不存在' });
+    const _onRefresh = vi.fn();
+    renderScreen(BankCardActivity, { _onRefresh });
+    await flush();
+    fireEvent.click(screen.getByTestId('bank-unbind'));
+    await flush();
+    expect(_onRefresh).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('bank-card')).toHaveLength(1);
+  });
+
   it('a failed list shows the failed view; the header still goes back', async () => {
     gateway.answer('user.bank.bindlist', { code: 500 });
     const { navigation } = renderScreen(BankCardActivity);
