@@ -8,9 +8,10 @@ import { EventBus } from '../../core/events/EventBus';
 import { isRecord, takeResult } from '../../core/store/reducers/fill';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import { ChatTabBar } from '../../ui/tabbar/ChatTabBar';
+import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
 import { ScrollableTabView } from '../../ui/tabbar/ScrollableTabView';
 import NavigationBar from '../../widget/navigatorBar';
-import { paramsOf, tabIndex, type ConnectedProps } from '../shared/params';
+import { paramsOf, type ConnectedProps } from '../shared/params';
 import { ticketList } from './ticketTargets';
 import { TicketListPage } from './TicketListPage';
 import type { UserTicketRecord } from './TicketRow';
@@ -34,7 +35,7 @@ export class MyCardScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   initData(): void {
-    this.setState({ page: tabIndex(paramsOf(this.props).page, 1) });
+    this.setState({ page: tabIndexOf(paramsOf(this.props).page, 2) });
     this.load();
   }
 

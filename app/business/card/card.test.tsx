@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../core/config/Constant';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/events/EventBus';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { Toast } from '../../core/overlays/Toast';
 import { gateway, renderScreen } from '../../core/testing/testKit';
+import { agentScreenTests, flush } from '../shared/screenTesting';
 import { APPLIED_DELAY_MS, MyCardUsableActivity } from './MyCardUsableActivity';
 import { MyCardActivity } from './MyCardActivity';
 import { ticketTarget } from './ticketTargets';
@@ -12,26 +10,11 @@ import { ticketTarget } from './ticketTargets';
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const ticket = (ticketType: unknown, isUsed: unknown, ticketNo = `TK${String(ticketType)}${String(isUsed)}`) => ({
   ticketNo, ticketType, isUsed, ticketName: `券${String(ticketType)}`, ticketScopeDesc: '说明',
 });
-let toast: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  Constant.USER_INFO = { id: 1001, isIdentity: 1 };
-  toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  clearOverlays();
-});
+const spies = agentScreenTests({ id: 1001, isIdentity: 1 });
 
 describe('ticket targets', () => {
   it.each([
@@ -106,7 +89,7 @@ describe('booth tickets', () => {
   it('asks the kind as given; a tap applies the ticket once; 200 ms later: reload, "加入展位成功", close', async () => {
     gateway.ok('user.ticket.useablelist', [ticket(4, 0, 'TK1'), ticket(4, 1, 'TK2')]);
     const order: string[] = [];
-    toast.mockImplementation((t: unknown) => void order.push(String(t)));
+    spies.toast.mockImplementation((t: unknown) => void order.push(String(t)));
     const { navigation } = renderScreen(MyCardUsableActivity, { ticketType: 4, bussinesId: 108, onHouseRefresh: () => order.push('reload') });
     navigation.pop.mockImplementation(() => order.push('close'));
     await flush();
@@ -132,7 +115,7 @@ describe('booth tickets', () => {
     fireEvent.click(screen.getByTestId('usable-ticket-row'));
     await flush(APPLIED_DELAY_MS);
     expect(gateway.callsOf('house.ticket.used')).toEqual([expect.objectContaining({ bussinesId: '', bussinesType: '' })]);
-    expect(toast).toHaveBeenLastCalledWith('加入展位成功');
+    expect(spies.toast).toHaveBeenLastCalledWith('加入展位成功');
     expect(navigation.pop).toHaveBeenCalled();
   });
 

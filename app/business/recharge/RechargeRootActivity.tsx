@@ -4,9 +4,10 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
 import { ChatTabBar } from '../../ui/tabbar/ChatTabBar';
+import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
 import { ScrollableTabView } from '../../ui/tabbar/ScrollableTabView';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
-import { paramsOf, tabIndex } from '../shared/params';
+import { paramsOf } from '../shared/params';
 import { CALL_PACKAGES, GAIN_PACKAGES } from './packageTexts';
 import { RechargePackagePage } from './RechargePackagePage';
 
@@ -18,7 +19,7 @@ const TABS = [
 ] as const;
 
 export class RechargeRootActivity extends BaseActivity<BaseProps> {
-  private readonly page = tabIndex(paramsOf(this.props).page, TABS.length - 1);
+  private readonly page = tabIndexOf(paramsOf(this.props).page, TABS.length);
 
   initData(): void {
     this.update(LOAD_SUCCESS);

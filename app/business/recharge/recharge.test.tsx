@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../core/config/Constant';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { ALLoading } from '../../core/overlays/ALLoading';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
-import { calls, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
+import { calls, scriptAnswer } from '../../core/platform/testFace';
 import { gateway, renderScreen } from '../../core/testing/testKit';
+import { agentScreenTests, flush } from '../shared/screenTesting';
 import { BuyCombinationActivity, STATUS_CHECK_MS } from './BuyCombinationActivity';
 import { paymentToast, purchaseParams, unitPrice } from './packageTexts';
 import { RechargeRootActivity } from './RechargeRootActivity';
@@ -15,27 +14,14 @@ import { TransactionRecordActivity } from './TransactionRecordActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const AGENT: UserRecord = { id: 1001, isIdentity: 1, userInfo: { phoneFee: 120, bigDataFee: 20, customerFee: '' } };
 const ORDER = { paySignStr: 'out_trade_no=TO1&sign_type=DEMO', tradeOrderNo: 'TO1' };
-let toast: ReturnType<typeof vi.spyOn>;
+
+const spies = agentScreenTests(AGENT);
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  resetTestFace();
-  Constant.TOKEN = 'signed-in';
-  Constant.USER_INFO = AGENT;
-  toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
   // the browser's shell would answer by itself: here the test plays the result
   scriptAnswer('nativeShell', 'openAlipay', null);
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  clearOverlays();
 });
 
 const payBack = (code: unknown) => act(() => EventBus.getInstance().fireEvent('payBackEvent', code));
@@ -130,7 +116,7 @@ describe('the purchase: payment (fake clock)', () => {
     const { navigation } = await handOver();
     payBack(code);
     await flush();
-    expect(toast).toHaveBeenLastCalledWith(text);
+    expect(spies.toast).toHaveBeenLastCalledWith(text);
     expect(gateway.callsOf('user.get.info')).toHaveLength(1);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     await flush(STATUS_CHECK_MS);
@@ -141,7 +127,7 @@ describe('the purchase: payment (fake clock)', () => {
     const { navigation } = await openPurchase();
     payBack(9000);
     await flush();
-    expect(toast).not.toHaveBeenCalled();
+    expect(spies.toast).not.toHaveBeenCalled();
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 
@@ -164,7 +150,7 @@ describe('the purchase: payment (fake clock)', () => {
     expect(gateway.callsOf('trade.order.status')).toEqual([]);
     await flush(1);
     expect(gateway.callsOf('trade.order.status')).toEqual([expect.objectContaining({ id: 'TO1' })]);
-    expect(toast).toHaveBeenLastCalledWith('支付成功');
+    expect(spies.toast).toHaveBeenLastCalledWith('支付成功');
     expect(navigation.pop).toHaveBeenCalled();
   });
 
@@ -172,7 +158,7 @@ describe('the purchase: payment (fake clock)', () => {
     gateway.ok('trade.order.status', { status: 100 });
     const { navigation } = await handOver();
     await flush(STATUS_CHECK_MS);
-    expect(toast).toHaveBeenLastCalledWith('支付失败');
+    expect(spies.toast).toHaveBeenLastCalledWith('支付失败');
     expect(navigation.pop).not.toHaveBeenCalled();
     gateway.ok('setmeal.info.recharge', { ...ORDER, tradeOrderNo: 'TO2' });
     fireEvent.click(screen.getByTestId('buy-pay'));
@@ -180,7 +166,7 @@ describe('the purchase: payment (fake clock)', () => {
     expect(gateway.callsOf('setmeal.info.recharge')).toHaveLength(2);
     payBack(6001);
     await flush();
-    expect(toast).toHaveBeenLastCalledWith('支付取消');
+    expect(spies.toast).toHaveBeenLastCalledWith('支付取消');
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
@@ -189,7 +175,7 @@ describe('the purchase: payment (fake clock)', () => {
     await openPurchase();
     fireEvent.click(screen.getByTestId('buy-pay'));
     await flush();
-    expect(toast).toHaveBeenLastCalledWith('订单提交失败');
+    expect(spies.toast).toHaveBeenLastCalledWith('订单提交失败');
     expect(calls('nativeShell', 'openAlipay')).toEqual([]);
     fireEvent.click(screen.getByTestId('buy-pay'));
     await flush();

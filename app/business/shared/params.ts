@@ -19,9 +19,3 @@ export function paramCallback<A extends unknown[] = []>(params: Record<string, u
     if (typeof fn === 'function') (fn as (...a: A) => void)(...args);
   };
 }
-
-/** A tab index parameter: a whole number from 0 up to `last`; anything else opens the first tab. */
-export function tabIndex(page: unknown, last: number): number {
-  const n = typeof page === 'number' ? Math.trunc(page) : Number.parseInt(String(page ?? ''), 10);
-  return Number.isFinite(n) && n >= 0 && n <= last ? n : 0;
-}

@@ -9,7 +9,7 @@ import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../u
 import { SubmitGuard } from '../../ui/submit';
 import NavigationBar from '../../widget/navigatorBar';
 import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
-import { bindingStyles, CodeRow, ConfirmButton, confirmOnce, firstMissing, FormInput, FormRow, holderOf, ReadOnly, SmsCodeSender } from './bindingKit';
+import { bindingStyles, ConfirmButton, confirmOnce, firstMissing, FormInput, FormRow, holderOf, MobileAndCode, ReadOnly, SmsCodeSender } from './bindingKit';
 
 // Binds the agent's one Alipay account, or changes it (`alipayId`), with an SMS code.
 const READY_MS = 10;
@@ -94,11 +94,15 @@ export class BindingAliPayScreen extends BaseActivity<ConnectedProps, State> {
             <FormInput testID="binding-alipay" value={s.alipay} maxLength={30} placeholder="请输入您的支付宝账号" onChangeText={(alipay) => this.setState({ alipay })} />
           </FormRow>
           <View style={bindingStyles.line} />
-          <FormRow label="手机号码">
-            <ReadOnly testID="binding-mobile" text={this.holder.mobile} />
-          </FormRow>
-          <View style={bindingStyles.line} />
-          <CodeRow value={s.code} sec={s.sec} running={this.sms.countDown.running} inputRef={this.codeInput} onChangeText={(code) => this.setState({ code })} onSend={this.sendCode} />
+          <MobileAndCode
+            mobile={this.holder.mobile}
+            value={s.code}
+            sec={s.sec}
+            running={this.sms.countDown.running}
+            inputRef={this.codeInput}
+            onChangeText={(code) => this.setState({ code })}
+            onSend={this.sendCode}
+          />
         </View>
         <ConfirmButton onPress={this.confirm} />
       </View>

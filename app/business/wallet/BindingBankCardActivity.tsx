@@ -11,7 +11,7 @@ import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseAc
 import { SubmitGuard } from '../../ui/submit';
 import NavigationBar from '../../widget/navigatorBar';
 import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
-import { bindingStyles, CodeRow, ConfirmButton, confirmOnce, firstMissing, FormInput, FormRow, holderOf, ReadOnly, SmsCodeSender } from './bindingKit';
+import { bindingStyles, ConfirmButton, confirmOnce, firstMissing, FormInput, FormRow, holderOf, MobileAndCode, ReadOnly, SmsCodeSender } from './bindingKit';
 
 // Binds a bank card: the bank is looked up from the number, then the branch and an SMS code.
 export const LOOKUP_PREFIX = 8;
@@ -148,11 +148,15 @@ export class BindingBankCardScreen extends BaseActivity<ConnectedProps, State> {
             <FormInput testID="binding-branch" value={s.bankBranch} maxLength={30} placeholder="请输入开户行支行名称" onChangeText={(bankBranch) => this.setState({ bankBranch })} />
           </FormRow>
           <View style={bindingStyles.line} />
-          <FormRow label="手机号码">
-            <ReadOnly testID="binding-mobile" text={this.holder.mobile} />
-          </FormRow>
-          <View style={bindingStyles.line} />
-          <CodeRow value={s.code} sec={s.sec} running={this.sms.countDown.running} inputRef={this.codeInput} onChangeText={(code) => this.setState({ code })} onSend={this.sendCode} />
+          <MobileAndCode
+            mobile={this.holder.mobile}
+            value={s.code}
+            sec={s.sec}
+            running={this.sms.countDown.running}
+            inputRef={this.codeInput}
+            onChangeText={(code) => this.setState({ code })}
+            onSend={this.sendCode}
+          />
         </View>
         <Text style={bindingStyles.note}>只能绑定本人银行卡</Text>
         <ConfirmButton onPress={this.confirm} />

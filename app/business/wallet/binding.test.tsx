@@ -1,35 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/config/Constant';
 import type { UserRecord } from '../../core/config/records';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { Toast } from '../../core/overlays/Toast';
 import { gateway, renderScreen } from '../../core/testing/testKit';
+import { agentScreenTests, flush } from '../shared/screenTesting';
 import { BankCardActivity } from './BankCardActivity';
 import { BindingAliPayActivity } from './BindingAliPayActivity';
 import { BindingBankCardActivity } from './BindingBankCardActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const AGENT: UserRecord = { id: 1001, mobile: '13800000000', isIdentity: 1, userInfo: { idcardName: '林晓' } };
 const BANK = { bankName: '农业银行', bankCode: 'ABC', bankLogo: 'http://127.0.0.1/static/banks/abc.png' };
-let toast: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  Constant.USER_INFO = AGENT;
-  toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  clearOverlays();
-});
+const spies = agentScreenTests(AGENT);
 
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
 const typed = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
@@ -136,21 +120,21 @@ describe('card binding', () => {
     await flush();
     const confirm = () => fireEvent.click(screen.getByTestId('binding-confirm'));
     confirm();
-    expect(toast).toHaveBeenLastCalledWith('请输入绑定的银行卡号');
+    expect(spies.toast).toHaveBeenLastCalledWith('请输入绑定的银行卡号');
     gateway.ok('tool.bank.query', null);
     type('binding-card', '99999999');
     await flush();
     confirm();
-    expect(toast).toHaveBeenLastCalledWith('未匹配到开户行名称');
+    expect(spies.toast).toHaveBeenLastCalledWith('未匹配到开户行名称');
     gateway.ok('tool.bank.query', BANK);
     type('binding-card', '62284800');
     await flush();
     type('binding-card', '6228480012345678901');
     confirm();
-    expect(toast).toHaveBeenLastCalledWith('请输入开户行支行名称');
+    expect(spies.toast).toHaveBeenLastCalledWith('请输入开户行支行名称');
     type('binding-branch', '厦门湖里支行');
     confirm();
-    expect(toast).toHaveBeenLastCalledWith('请输入验证码');
+    expect(spies.toast).toHaveBeenLastCalledWith('请输入验证码');
     type('binding-code', '12345');
     const release = gateway.later('user.bank.bindBankCard');
     confirm();
@@ -160,7 +144,7 @@ describe('card binding', () => {
     expect(gateway.callsOf('user.bank.bindBankCard')).toEqual([
       expect.objectContaining({ mobile: '13800000000', code: '12345', bankAccount: '6228480012345678901', depositBank: '厦门湖里支行', bankName: '农业银行', bankCode: 'ABC' }),
     ]);
-    expect(toast).toHaveBeenLastCalledWith('绑定银行卡成功');
+    expect(spies.toast).toHaveBeenLastCalledWith('绑定银行卡成功');
     expect(order).toEqual(['_onRefresh', 'onBindBank']);
     expect(navigation.pop).toHaveBeenCalled();
   });
@@ -191,17 +175,17 @@ describe('Alipay binding', () => {
     await flush(20);
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.click(screen.getByTestId('binding-confirm'));
-    expect(toast).toHaveBeenLastCalledWith('请输入您的支付宝账号');
+    expect(spies.toast).toHaveBeenLastCalledWith('请输入您的支付宝账号');
     type('binding-alipay', 'linxiao@example.com');
     fireEvent.click(screen.getByTestId('binding-confirm'));
-    expect(toast).toHaveBeenLastCalledWith('请输入验证码');
+    expect(spies.toast).toHaveBeenLastCalledWith('请输入验证码');
     type('binding-code', '12345');
     fireEvent.click(screen.getByTestId('binding-confirm'));
     await flush();
     expect(gateway.callsOf('user.bank.bindAlipay')).toEqual([
       expect.objectContaining({ mobile: '13800000000', code: '12345', alipayAccount: 'linxiao@example.com', alipayName: '林晓', id }),
     ]);
-    expect(toast).toHaveBeenLastCalledWith(done);
+    expect(spies.toast).toHaveBeenLastCalledWith(done);
     expect(order).toEqual(['_onRefresh', 'onAliPaySelect']);
     expect(navigation.pop).toHaveBeenCalled();
   });
@@ -213,7 +197,7 @@ describe('Alipay binding', () => {
     type('binding-alipay', 'a');
     type('binding-code', '1');
     fireEvent.click(screen.getByTestId('binding-confirm'));
-    expect(toast).toHaveBeenLastCalledWith('请输入您的真实姓名');
+    expect(spies.toast).toHaveBeenLastCalledWith('请输入您的真实姓名');
   });
 
   it('without a signed-in user shows the failed view', async () => {

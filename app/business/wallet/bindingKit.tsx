@@ -116,6 +116,19 @@ export function CodeRow({ value, sec, running, onChangeText, onSend, inputRef }:
   );
 }
 
+/** The last two rows of both forms: the agent's own number, then the code. */
+export function MobileAndCode({ mobile, ...code }: CodeRowProps & { mobile: string }) {
+  return (
+    <>
+      <FormRow label="手机号码">
+        <ReadOnly testID="binding-mobile" text={mobile} />
+      </FormRow>
+      <View style={bindingStyles.line} />
+      <CodeRow {...code} />
+    </>
+  );
+}
+
 export function ConfirmButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.confirm}>

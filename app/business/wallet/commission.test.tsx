@@ -1,16 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../core/config/Constant';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/events/EventBus';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { Toast } from '../../core/overlays/Toast';
 import { gateway, renderScreen } from '../../core/testing/testKit';
+import { agentScreenTests, flush } from '../shared/screenTesting';
 import { computedLines } from './commissionRules';
 import { WithdrawCommissionActivity } from './WithdrawCommissionActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const INFO = {
   totalCommission: '3410.5',
   monthList: [
@@ -19,20 +16,8 @@ const INFO = {
   ],
   ticketList: [{ id: 6001, ticketName: '绩效加成券', ticketScopeDesc: '二手房、租房成交佣金 ×1.5', ticketMoney: '1.5' }],
 };
-let toast: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  clearOverlays();
-});
+const spies = agentScreenTests();
 
 describe('the commission lines', () => {
   it.each([
@@ -84,11 +69,11 @@ describe('commission drawing', () => {
     EventBus.getInstance().addListener('refreshEvent', onBus);
     const { navigation } = await open({ onRefresh: () => order.push('onRefresh') });
     fireEvent.click(screen.getByTestId('commission-draw'));
-    expect(toast).toHaveBeenLastCalledWith('请选择提佣月份');
+    expect(spies.toast).toHaveBeenLastCalledWith('请选择提佣月份');
     expect(gateway.callsOf('user.performance.balance')).toEqual([]);
     fireEvent.click(screen.getByTestId('commission-month'));
     fireEvent.click(screen.getAllByTestId('commission-month-row')[0]);
-    toast.mockImplementation((t: unknown) => void order.push(String(t)));
+    spies.toast.mockImplementation((t: unknown) => void order.push(String(t)));
     const release = gateway.later('user.performance.balance');
     fireEvent.click(screen.getByTestId('commission-draw'));
     fireEvent.click(screen.getByTestId('commission-draw'));
@@ -103,9 +88,9 @@ describe('commission drawing', () => {
   it('empty lists are told only on a tap; a reply without a result still shows the screen', async () => {
     await open({}, null);
     fireEvent.click(screen.getByTestId('commission-month'));
-    expect(toast).toHaveBeenLastCalledWith('暂无可提佣月份');
+    expect(spies.toast).toHaveBeenLastCalledWith('暂无可提佣月份');
     fireEvent.click(screen.getByTestId('commission-ticket'));
-    expect(toast).toHaveBeenLastCalledWith('暂无可用绩效券');
+    expect(spies.toast).toHaveBeenLastCalledWith('暂无可用绩效券');
     expect(screen.getByTestId('commission-total').textContent).toBe('0.00');
   });
 

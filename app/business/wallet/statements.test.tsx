@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/config/Constant';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { gateway, renderScreen } from '../../core/testing/testKit';
+import { agentScreenTests, flush } from '../shared/screenTesting';
 import { monthMenu } from '../shared/monthMenu';
 import { AccountDetailsActivity } from './AccountDetailsActivity';
 import { MyPerformanceActivity } from './MyPerformanceActivity';
@@ -10,21 +10,9 @@ import { payoutText, performanceKindName, signedAmount, timeLabel } from './stat
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const page = (n: number, make: (i: number) => Record<string, unknown>) => ({ code: 200, result: { records: Array.from({ length: n }, (_, i) => ({ id: i + 1, ...make(i) })) } });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  clearOverlays();
-});
+agentScreenTests();
 
 describe('the month menus', () => {
   it.each([

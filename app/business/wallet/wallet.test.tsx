@@ -1,41 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constant } from '../../core/config/Constant';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { Toast } from '../../core/overlays/Toast';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { createAppStore } from '../../core/store';
 import { gateway, renderScreen } from '../../core/testing/testKit';
+import { agentScreenTests, flush } from '../shared/screenTesting';
 import { MyWalletActivity, PAY_SELECT } from './MyWalletActivity';
 import { balanceText, cleanAmount, loadedChoice, methodRow, storedChoice, withdrawProblem } from './walletRules';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const AGENT: UserRecord = { id: 1001, mobile: '13800000000', isIdentity: 1, userInfo: { idcardName: '林晓', balaceFee: '200.50' } };
 const CARD_A = { id: 11, type: 3, bankAccount: '6222020200112233445', bankName: '工商银行' };
 const CARD_B = { id: 12, type: 3, bankAccount: '6217000010012345678', bankName: '建设银行' };
 const ALIPAY = { id: 21, type: 1, bankAccount: '13800000000' };
-let toast: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  localStorage.clear();
-  Constant.TOKEN = 'signed-in';
-  Constant.USER_INFO = AGENT;
-  toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  gateway.ok('user.get.info', { user: AGENT });
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  clearOverlays();
-});
+const spies = agentScreenTests(AGENT);
+
+beforeEach(() => gateway.ok('user.get.info', { user: AGENT }));
 
 describe('amount cleaning', () => {
   it.each([
@@ -186,13 +169,13 @@ describe('the wallet', () => {
     bus.addListener('refreshTaskEvent', onTask);
     const { navigation } = await openWallet();
     fireEvent.click(screen.getByTestId('wallet-apply'));
-    expect(toast).toHaveBeenLastCalledWith('请选择提现方式');
+    expect(spies.toast).toHaveBeenLastCalledWith('请选择提现方式');
     fireEvent.click(screen.getByTestId('wallet-method'));
     fireEvent.click(screen.getByTestId('withdraw-way-alipay'));
     await flush();
     fireEvent.change(screen.getByTestId('wallet-amount'), { target: { value: '0.5' } });
     fireEvent.click(screen.getByTestId('wallet-apply'));
-    expect(toast).toHaveBeenLastCalledWith('最小提现金额1元');
+    expect(spies.toast).toHaveBeenLastCalledWith('最小提现金额1元');
     fireEvent.change(screen.getByTestId('wallet-amount'), { target: { value: '12.345' } });
     const release = gateway.later('app.user.withdraw');
     fireEvent.click(screen.getByTestId('wallet-apply'));
@@ -200,7 +183,7 @@ describe('the wallet', () => {
     release({ code: 200, result: null });
     await flush();
     expect(gateway.callsOf('app.user.withdraw')).toEqual([expect.objectContaining({ amount: '12.34', bankId: 21 })]);
-    expect(toast).toHaveBeenLastCalledWith('提现成功');
+    expect(spies.toast).toHaveBeenLastCalledWith('提现成功');
     expect(navigation.pop).toHaveBeenCalled();
     expect(fired).toEqual(['refreshEvent', 'refreshTaskEvent']);
     bus.removeListener(onRefresh);
