@@ -1,30 +1,22 @@
-import React from 'react';
-import { View, type TextInputInstance } from 'react-native';
-import { connect, ReactReduxContext } from 'react-redux';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
 import { saveAlipayInfo } from '../../core/api/actions';
 import { Constant } from '../../core/config/Constant';
 import { Toast } from '../../core/overlays';
 import { textOf } from '../../core/utils/texts';
-import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
-import { SubmitGuard } from '../../ui/submit';
+import { LOAD_FAILED, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import NavigationBar from '../../widget/navigatorBar';
-import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
-import { bindingStyles, ConfirmButton, confirmOnce, firstMissing, FormInput, FormRow, holderOf, MobileAndCode, ReadOnly, SmsCodeSender } from './bindingKit';
+import { paramsOf, type ConnectedProps } from '../shared/params';
+import { BindingForm, bindingStyles, ConfirmButton, firstMissing, FormInput, FormRow, ReadOnly, type BindingState } from './bindingKit';
 
 // Binds the agent's one Alipay account, or changes it (`alipayId`), with an SMS code.
 const READY_MS = 10;
 
-type State = BaseState & { alipay: string; code: string; sec: number };
+type State = BindingState & { alipay: string };
 
-export class BindingAliPayScreen extends BaseActivity<ConnectedProps, State> {
-  static contextType = ReactReduxContext;
-  declare context: React.ContextType<typeof ReactReduxContext>;
-  private readonly holder = holderOf(this.getUserInfo());
+export class BindingAliPayScreen extends BindingForm<State> {
+  protected readonly codeType = 5;
   private readonly alipayId = textOf(paramsOf(this.props).alipayId);
-  private readonly sms = new SmsCodeSender((sec) => this.live && this.setState({ sec }));
-  private readonly guard = new SubmitGuard();
-  private codeInput = React.createRef<TextInputInstance>();
-  private live = true;
   private readyTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: ConnectedProps) {
@@ -33,8 +25,6 @@ export class BindingAliPayScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.live = false;
-    this.sms.countDown.clear();
     if (this.readyTimer) clearTimeout(this.readyTimer);
     super.componentWillUnmount();
   }
@@ -46,11 +36,6 @@ export class BindingAliPayScreen extends BaseActivity<ConnectedProps, State> {
       if (this.live) this.update(Constant.USER_INFO ? LOAD_SUCCESS : LOAD_FAILED);
     }, READY_MS);
   }
-
-  private sendCode = (): void => {
-    this.codeInput.current?.blur();
-    this.sms.send(this.props.dispatch, this.context?.store, this.holder.mobile, 5);
-  };
 
   private confirm = (): void => {
     this.codeInput.current?.blur();
@@ -64,16 +49,10 @@ export class BindingAliPayScreen extends BaseActivity<ConnectedProps, State> {
       Toast.show(missing);
       return;
     }
-    const params = paramsOf(this.props);
-    confirmOnce(
-      this.guard,
+    this.bind(
       () => this.props.dispatch(saveAlipayInfo({ mobile: this.holder.mobile, code, alipayAccount: alipay, alipayName: this.holder.name, id: this.alipayId })),
       this.alipayId ? '修改支付宝成功' : '绑定支付宝成功',
-      () => {
-        paramCallback(params, '_onRefresh')();
-        paramCallback(params, 'onAliPaySelect')();
-        this.finish();
-      },
+      ['_onRefresh', 'onAliPaySelect'],
     );
   };
 
@@ -94,15 +73,7 @@ export class BindingAliPayScreen extends BaseActivity<ConnectedProps, State> {
             <FormInput testID="binding-alipay" value={s.alipay} maxLength={30} placeholder="请输入您的支付宝账号" onChangeText={(alipay) => this.setState({ alipay })} />
           </FormRow>
           <View style={bindingStyles.line} />
-          <MobileAndCode
-            mobile={this.holder.mobile}
-            value={s.code}
-            sec={s.sec}
-            running={this.sms.countDown.running}
-            inputRef={this.codeInput}
-            onChangeText={(code) => this.setState({ code })}
-            onSend={this.sendCode}
-          />
+          {this.renderCodeRows()}
         </View>
         <ConfirmButton onPress={this.confirm} />
       </View>

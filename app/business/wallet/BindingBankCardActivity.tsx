@@ -1,17 +1,15 @@
-import React from 'react';
-import { Image, Text, View, type TextInputInstance } from 'react-native';
-import { connect, ReactReduxContext } from 'react-redux';
+import { Image, Text, View } from 'react-native';
+import { connect } from 'react-redux';
 import { bankQuery, bindBankCard } from '../../core/api/actions';
 import { px2dp } from '../../core/config/px2dp';
 import { isRecord, takeResult } from '../../core/store/reducers/fill';
 import { formatUrl } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import { Toast } from '../../core/overlays';
-import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
-import { SubmitGuard } from '../../ui/submit';
+import { LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import NavigationBar from '../../widget/navigatorBar';
-import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
-import { bindingStyles, ConfirmButton, confirmOnce, firstMissing, FormInput, FormRow, holderOf, MobileAndCode, ReadOnly, SmsCodeSender } from './bindingKit';
+import type { ConnectedProps } from '../shared/params';
+import { BindingForm, bindingStyles, ConfirmButton, firstMissing, FormInput, FormRow, ReadOnly, type BindingState } from './bindingKit';
 
 // Binds a bank card: the bank is looked up from the number, then the branch and an SMS code.
 export const LOOKUP_PREFIX = 8;
@@ -28,28 +26,16 @@ export function bankOfReply(reply: unknown): Bank | null {
   return { bankName: textOf(r.bankName), bankCode: textOf(r.bankCode), bankLogo: textOf(r.bankLogo) };
 }
 
-type State = BaseState & Bank & { bankCard: string; bankBranch: string; code: string; sec: number };
+type State = BindingState & Bank & { bankCard: string; bankBranch: string };
 
-export class BindingBankCardScreen extends BaseActivity<ConnectedProps, State> {
-  static contextType = ReactReduxContext;
-  declare context: React.ContextType<typeof ReactReduxContext>;
-  private readonly holder = holderOf(this.getUserInfo());
-  private readonly sms = new SmsCodeSender((sec) => this.live && this.setState({ sec }));
-  private readonly guard = new SubmitGuard();
-  private codeInput = React.createRef<TextInputInstance>();
-  private live = true;
+export class BindingBankCardScreen extends BindingForm<State> {
+  protected readonly codeType = 6;
   // Only the newest lookup's reply counts: an older one may come back after the number changed.
   private lookupTicket = 0;
 
   constructor(props: ConnectedProps) {
     super(props);
     this.state = { ...this.state, ...NO_BANK, bankCard: '', bankBranch: '', code: '', sec: this.sms.countDown.sec };
-  }
-
-  componentWillUnmount(): void {
-    this.live = false;
-    this.sms.countDown.clear();
-    super.componentWillUnmount();
   }
 
   initData(): void {
@@ -83,11 +69,6 @@ export class BindingBankCardScreen extends BaseActivity<ConnectedProps, State> {
     if (this.state.bankCard) this.lookup(this.state.bankCard, QUERY_WHOLE);
   };
 
-  private sendCode = (): void => {
-    this.codeInput.current?.blur();
-    this.sms.send(this.props.dispatch, this.context?.store, this.holder.mobile, 6);
-  };
-
   private confirm = (): void => {
     this.codeInput.current?.blur();
     const s = this.state;
@@ -101,19 +82,13 @@ export class BindingBankCardScreen extends BaseActivity<ConnectedProps, State> {
       Toast.show(missing);
       return;
     }
-    const params = paramsOf(this.props);
-    confirmOnce(
-      this.guard,
+    this.bind(
       () =>
         this.props.dispatch(
           bindBankCard({ mobile: this.holder.mobile, code: s.code, bankAccount: s.bankCard, depositBank: s.bankBranch, bankName: s.bankName, bankCode: s.bankCode }),
         ),
       '绑定银行卡成功',
-      () => {
-        paramCallback(params, '_onRefresh')();
-        paramCallback(params, 'onBindBank')();
-        this.finish();
-      },
+      ['_onRefresh', 'onBindBank'],
     );
   };
 
@@ -148,15 +123,7 @@ export class BindingBankCardScreen extends BaseActivity<ConnectedProps, State> {
             <FormInput testID="binding-branch" value={s.bankBranch} maxLength={30} placeholder="请输入开户行支行名称" onChangeText={(bankBranch) => this.setState({ bankBranch })} />
           </FormRow>
           <View style={bindingStyles.line} />
-          <MobileAndCode
-            mobile={this.holder.mobile}
-            value={s.code}
-            sec={s.sec}
-            running={this.sms.countDown.running}
-            inputRef={this.codeInput}
-            onChangeText={(code) => this.setState({ code })}
-            onSend={this.sendCode}
-          />
+          {this.renderCodeRows()}
         </View>
         <Text style={bindingStyles.note}>只能绑定本人银行卡</Text>
         <ConfirmButton onPress={this.confirm} />

@@ -4,12 +4,15 @@ import { getValidCodefromApp } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import type { UserRecord } from '../../core/config/records';
+import { ReactReduxContext } from 'react-redux';
 import { Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { textOf } from '../../core/utils/texts';
+import { BaseActivity, type BaseState } from '../../ui/base/BaseActivity';
 import { SmsCountDown, smsButtonText } from '../../ui/sms';
 import { SubmitGuard } from '../../ui/submit';
 import GradientButton from '../../ui/widgets/GradientButton';
+import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
 
 // What the two binding screens share: the holder's name and number read once, the form rows, the
 // SMS code row with its count-down, and the confirm that sends once and reports back.
@@ -47,15 +50,61 @@ export class SmsCodeSender {
   }
 }
 
-/** Sends a binding once at a time under the loading mask; on success the toast, then `after`. */
-export function confirmOnce(guard: SubmitGuard, request: () => Promise<unknown>, success: string, after: () => void): void {
-  guard
-    .run(request, { mask: true })
-    ?.then(() => {
-      Toast.show(success);
-      after();
-    })
-    .catch(() => undefined);
+export type BindingState = BaseState & { code: string; sec: number };
+
+/**
+ * The frame of both binding screens: the holder read once, the SMS code of the screen's type for
+ * the agent's own number, and the binding sent once at a time.
+ */
+export abstract class BindingForm<S extends BindingState> extends BaseActivity<ConnectedProps, S> {
+  static contextType = ReactReduxContext;
+  declare context: React.ContextType<typeof ReactReduxContext>;
+  protected readonly holder = holderOf(this.getUserInfo());
+  protected readonly sms = new SmsCodeSender((sec) => this.live && this.setState({ sec }));
+  protected codeInput = React.createRef<TextInputInstance>();
+  protected live = true;
+  private readonly guard = new SubmitGuard();
+
+  /** The SMS code type of this binding: 6 a card, 5 Alipay. */
+  protected abstract readonly codeType: number;
+
+  componentWillUnmount(): void {
+    this.live = false;
+    this.sms.countDown.clear();
+    super.componentWillUnmount();
+  }
+
+  protected sendCode = (): void => {
+    this.codeInput.current?.blur();
+    this.sms.send(this.props.dispatch, this.context?.store, this.holder.mobile, this.codeType);
+  };
+
+  /** The binding once at a time under the mask; on success the toast, the callbacks in order, and the screen closes. */
+  protected bind(request: () => Promise<unknown>, success: string, callbacks: readonly string[]): void {
+    const params = paramsOf(this.props);
+    this.guard
+      .run(request, { mask: true })
+      ?.then(() => {
+        Toast.show(success);
+        for (const key of callbacks) paramCallback(params, key)();
+        this.finish();
+      })
+      .catch(() => undefined);
+  }
+
+  protected renderCodeRows() {
+    return (
+      <MobileAndCode
+        mobile={this.holder.mobile}
+        value={this.state.code}
+        sec={this.state.sec}
+        running={this.sms.countDown.running}
+        inputRef={this.codeInput}
+        onChangeText={(code) => this.setState({ code })}
+        onSend={this.sendCode}
+      />
+    );
+  }
 }
 
 export function FormRow({ label, children, testID }: { label: string; children: React.ReactNode; testID?: string }) {
