@@ -238,7 +238,6 @@ export const TABLE = [
   ]),
   icon(`${IMG}recharge/ic_recharge_center1.png`, 'target-arrow', ORANGE2, 'corner', p(34)),
   icon(`${IMG}recharge/ic_recharge_center2.png`, 'phone', ORANGE, 'corner', p(34)),
-  icon(`${IMG}recharge/ic_recharge_back.png`, 'chevron-left', WHITE, 'plain', p(22)),
   ...[['icbc', '#e84b4b', '工'], ['ccb', '#2f6de1', '建'], ['abc', '#1f9d6e', '农'], ['cmb', '#d9413a', '招']].map(([n, colour, mark]) =>
     picture(`${DEMO}banks/${n}.png`, S.bankLogo, [p(40), p(40)], { colour, mark })),
 

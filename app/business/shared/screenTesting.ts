@@ -21,7 +21,6 @@ export function agentScreenTests(agent: UserRecord = CERTIFIED_AGENT): { toast: 
     vi.useFakeTimers();
     gateway.reset();
     resetTestFace();
-    localStorage.clear();
     Constant.TOKEN = 'signed-in';
     Constant.USER_INFO = agent;
     spies.toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -10,7 +10,7 @@ import { Toast } from '../../core/overlays';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
-import { keepTwoDecimal, Logger } from '../../core/utils';
+import { keepTwoDecimal } from '../../core/utils';
 import addIcon from '../../images/me/ic_pay_add.png';
 import alipayIcon from '../../images/me/ic_pay_alipay.png';
 import bankIcon from '../../images/me/ic_pay_bank.png';
@@ -83,8 +83,7 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
         }
         if (this.live) this.update(LOAD_SUCCESS);
       })
-      .catch((e: unknown) => {
-        Logger('bank list', e);
+      .catch(() => {
         if (this.live) this.update(LOAD_FAILED);
       });
   }

@@ -18,7 +18,10 @@ const ALIPAY = { id: 21, type: 1, bankAccount: '13800000000' };
 
 const spies = agentScreenTests(AGENT);
 
-beforeEach(() => gateway.ok('user.get.info', { user: AGENT }));
+beforeEach(() => {
+  localStorage.clear();
+  gateway.ok('user.get.info', { user: AGENT });
+});
 
 describe('amount cleaning', () => {
   it.each([

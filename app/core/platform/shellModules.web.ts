@@ -80,7 +80,7 @@ function answering(op: string, answer: (args: unknown[]) => unknown = () => DEFA
 }
 
 /** How long the browser's payment takes before its result comes back. */
-export const ALIPAY_ANSWER_MS = 500;
+const ALIPAY_ANSWER_MS = 500;
 
 function payWithAlipay(sign: string): void {
   note('openAlipay', [sign]);
