@@ -16,8 +16,7 @@ import alipayIcon from '../../images/me/ic_pay_alipay.png';
 import bankIcon from '../../images/me/ic_pay_bank.png';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import { SubmitGuard } from '../../ui/submit';
-import GradientButton from '../../ui/widgets/GradientButton';
-import { bandStyle, HeaderBand } from '../shared/HeaderBand';
+import { HeaderBand } from '../shared/HeaderBand';
 import { type ConnectedProps } from '../shared/params';
 import {
   accountList,
@@ -32,12 +31,12 @@ import {
   withdrawProblem,
   type WithdrawAccountRecord,
 } from './walletRules';
+import { AmountBand, MONEY_BAND, moneyStyles, NoteSection, WideButton } from './moneyParts';
 import { WithdrawMethodSheet } from './WithdrawMethodSheet';
 
 // The wallet: the withdrawable balance, the amount, the chosen account, and the withdrawal.
 export const PAY_SELECT = 'paySelect';
 const NOTE = ['1、提交申请后，后台审核通过即可到账', '2、每日可提交一次提现申请', '3、佣金需要提取到我的钱包才可提现'].join('\n');
-const BAND = bandStyle(Colors.mainColor, Colors.mainColorDark);
 const ICONS = { alipay: alipayIcon, bank: bankIcon, add: addIcon };
 
 type Props = ConnectedProps & { userInfoMore?: UserInfoMoreRecord | '' };
@@ -163,7 +162,7 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
       <HeaderBand
         testID="wallet-header"
         title="我的钱包"
-        style={BAND}
+        style={MONEY_BAND}
         onBack={() => this.finish()}
         right={{ text: '账户明细', testID: 'wallet-details', onPress: () => this.startActivity('AccountDetailsActivity') }}
       />
@@ -174,16 +173,11 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
     const { money, bankList, aliPay, selectDraw } = this.state;
     const row = methodRow(selectDraw, bankList.length, !!aliPay);
     return (
-      <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
-        <View style={[styles.band, BAND]}>
-          <Text testID="wallet-balance" style={styles.balance}>
-            {keepTwoDecimal(this.balance())}
-          </Text>
-          <Text style={styles.caption}>可提现金额 (元)</Text>
-        </View>
-        <View style={styles.card}>
+      <ScrollView style={moneyStyles.root} keyboardShouldPersistTaps="handled">
+        <AmountBand testID="wallet-balance" amount={keepTwoDecimal(this.balance())} caption="可提现金额 (元)" />
+        <View style={moneyStyles.card}>
           <View style={styles.cardHead}>
-            <Text style={styles.cardTitle}>提现金额</Text>
+            <Text style={moneyStyles.cardTitle}>提现金额</Text>
             <Pressable testID="wallet-all" accessibilityRole="button" onPress={this.takeAll}>
               <Text style={styles.link}>全部提现</Text>
             </Pressable>
@@ -203,8 +197,8 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
             />
           </View>
         </View>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>选择申请提现方式</Text>
+        <View style={moneyStyles.card}>
+          <Text style={moneyStyles.cardTitle}>选择申请提现方式</Text>
           <Pressable testID="wallet-method" accessibilityRole="button" style={styles.method} onPress={() => this.sheet.current?.open()}>
             <Image source={ICONS[row.icon]} style={styles.methodIcon} />
             <Text testID="wallet-method-text" style={styles.methodText} numberOfLines={1}>
@@ -212,12 +206,9 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
             </Text>
           </Pressable>
         </View>
-        <View style={styles.note}>
-          <Text style={styles.noteTitle}>提现说明</Text>
-          <Text style={styles.noteText}>{NOTE}</Text>
-        </View>
-        <View style={styles.buttons}>
-          <GradientButton testID="wallet-apply" title="申请提现" width={screenW - px2dp(30)} height={px2dp(44)} borderRadius={px2dp(22)} fontSize={px2dp(16)} onPress={this.apply} />
+        <NoteSection title="提现说明" text={NOTE} />
+        <View style={moneyStyles.buttons}>
+          <WideButton testID="wallet-apply" title="申请提现" onPress={this.apply} />
           <Pressable testID="wallet-commission" accessibilityRole="button" style={styles.outlined} onPress={() => this.startActivity('WithdrawCommissionActivity')}>
             <Text style={styles.outlinedText}>提取佣金</Text>
           </Pressable>
@@ -232,13 +223,7 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.colorGrayBg },
-  band: { alignItems: 'center', paddingTop: px2dp(10), paddingBottom: px2dp(30) },
-  balance: { fontSize: px2dp(34), fontWeight: 'bold', color: Colors.colorWhite },
-  caption: { marginTop: px2dp(6), fontSize: px2dp(13), color: Colors.colorWhite, opacity: 0.9 },
-  card: { marginHorizontal: px2dp(15), marginTop: px2dp(12), padding: px2dp(15), borderRadius: px2dp(8), backgroundColor: Colors.colorWhite },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTitle: { fontSize: px2dp(15), fontWeight: 'bold', color: Colors.colorBlack },
   link: { fontSize: px2dp(13), color: Colors.mainColor },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.colorGray },
   yuan: { fontSize: px2dp(22), color: Colors.colorBlack },
@@ -246,10 +231,6 @@ const styles = StyleSheet.create({
   method: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12) },
   methodIcon: { width: px2dp(28), height: px2dp(28) },
   methodText: { flex: 1, marginLeft: px2dp(10), fontSize: px2dp(14), color: Colors.mainBlack },
-  note: { marginHorizontal: px2dp(15), marginTop: px2dp(15) },
-  noteTitle: { fontSize: px2dp(14), color: Colors.mainBlack },
-  noteText: { marginTop: px2dp(6), fontSize: px2dp(12), lineHeight: px2dp(20), color: Colors.colorGrayDark2 },
-  buttons: { alignItems: 'center', marginTop: px2dp(25), marginBottom: px2dp(30) },
   outlined: { marginTop: px2dp(12), width: screenW - px2dp(30), height: px2dp(44), borderRadius: px2dp(22), borderWidth: 1, borderColor: Colors.mainColor, alignItems: 'center', justifyContent: 'center' },
   outlinedText: { fontSize: px2dp(16), color: Colors.mainColor },
 });

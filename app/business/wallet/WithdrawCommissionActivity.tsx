@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { connect } from 'react-redux';
 import { userPerformanceBalance, userPerformanceBalanceinfo } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
-import { px2dp, screenW } from '../../core/config/px2dp';
+import { px2dp } from '../../core/config/px2dp';
 import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
 import { takeResult } from '../../core/store/reducers/fill';
@@ -15,10 +15,10 @@ import ticketIcon from '../../images/me/ic_commission_ticket.png';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import { BottomItemSheet } from '../../ui/sheets/BottomItemSheet';
 import { SubmitGuard } from '../../ui/submit';
-import GradientButton from '../../ui/widgets/GradientButton';
 import { PERFORMANCE_TICKET, TicketRow } from '../card/TicketRow';
-import { bandStyle, HeaderBand } from '../shared/HeaderBand';
+import { HeaderBand } from '../shared/HeaderBand';
 import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
+import { AmountBand, MONEY_BAND, moneyStyles, NoteSection, WideButton } from './moneyParts';
 import { balanceInfoOf, computedLines, numberOf, type CommissionMonthEntry, type PerformanceTicketRecord } from './commissionRules';
 
 // Draws one month's commission into the wallet, optionally with a performance ticket.
@@ -29,7 +29,6 @@ const NOTE = [
   '4、提取佣金后，佣金将计入我的钱包总金额中',
   '5、每月10日结算上月佣金',
 ].join('\n');
-const BAND = bandStyle(Colors.mainColor, Colors.mainColorDark);
 
 type State = BaseState & {
   totalCommission: unknown;
@@ -150,20 +149,15 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
   }
 
   renderTitle() {
-    return <HeaderBand testID="commission-header" title="提取佣金" style={BAND} onBack={() => this.finish()} />;
+    return <HeaderBand testID="commission-header" title="提取佣金" style={MONEY_BAND} onBack={() => this.finish()} />;
   }
 
   renderComponent() {
     const s = this.state;
     const lines = computedLines(s);
     return (
-      <ScrollView style={styles.root}>
-        <View style={[styles.band, BAND]}>
-          <Text testID="commission-total" style={styles.total}>
-            {keepTwoDecimal(s.totalCommission)}
-          </Text>
-          <Text style={styles.caption}>可提佣金总额 (元)</Text>
-        </View>
+      <ScrollView style={moneyStyles.root}>
+        <AmountBand testID="commission-total" amount={keepTwoDecimal(s.totalCommission)} caption="可提佣金总额 (元)" />
         <View style={styles.card}>
           <Text style={styles.cardTitle}>选择提佣月份</Text>
           {this.renderChoice('commission-month', monthIcon, s.selectMonth, '请选择提佣月份', this.openMonths)}
@@ -187,12 +181,9 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
             </Text>
           ) : null}
         </View>
-        <View style={styles.note}>
-          <Text style={styles.noteTitle}>提佣说明</Text>
-          <Text style={styles.noteText}>{NOTE}</Text>
-        </View>
-        <View style={styles.button}>
-          <GradientButton testID="commission-draw" title="提取佣金" width={screenW - px2dp(30)} height={px2dp(44)} borderRadius={px2dp(22)} fontSize={px2dp(16)} onPress={this.draw} />
+        <NoteSection title="提佣说明" text={NOTE} />
+        <View style={moneyStyles.buttons}>
+          <WideButton testID="commission-draw" title="提取佣金" onPress={this.draw} />
         </View>
       </ScrollView>
     );
@@ -209,10 +200,6 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.colorGrayBg },
-  band: { alignItems: 'center', paddingTop: px2dp(10), paddingBottom: px2dp(30) },
-  total: { fontSize: px2dp(34), fontWeight: 'bold', color: Colors.colorWhite },
-  caption: { marginTop: px2dp(6), fontSize: px2dp(13), color: Colors.colorWhite, opacity: 0.9 },
   card: { marginHorizontal: px2dp(15), marginTop: px2dp(12), paddingHorizontal: px2dp(15), paddingVertical: px2dp(10), borderRadius: px2dp(8), backgroundColor: Colors.colorWhite },
   cardTitle: { fontSize: px2dp(15), fontWeight: 'bold', color: Colors.colorBlack, paddingVertical: px2dp(6) },
   choice: { flexDirection: 'row', alignItems: 'center', height: px2dp(48) },
@@ -223,10 +210,6 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.colorGray },
   amount: { paddingVertical: px2dp(14), fontSize: px2dp(18), color: Colors.colorBlack },
   computed: { paddingVertical: px2dp(6), fontSize: px2dp(13), color: Colors.mainColor },
-  note: { marginHorizontal: px2dp(15), marginTop: px2dp(15) },
-  noteTitle: { fontSize: px2dp(14), color: Colors.mainBlack },
-  noteText: { marginTop: px2dp(6), fontSize: px2dp(12), lineHeight: px2dp(20), color: Colors.colorGrayDark2 },
-  button: { alignItems: 'center', marginTop: px2dp(25), marginBottom: px2dp(30) },
   sheetRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: px2dp(50), paddingHorizontal: px2dp(15), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.colorLine },
   sheetMonth: { fontSize: px2dp(15), color: Colors.colorBlack },
   sheetMoney: { fontSize: px2dp(14), color: Colors.mainColor },
