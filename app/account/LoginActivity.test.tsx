@@ -84,13 +84,10 @@ describe('the SMS code button', () => {
     await flush();
     await typePhone('13800000000');
     await askCode();
-    const screenObj = ref.current!;
-    const pending = screenObj.timer;
-    expect(pending).toBeDefined();
-    const clear = vi.spyOn(globalThis, 'clearTimeout');
+    expect(screen.getByText('已发送59s')).toBeTruthy();
+    const ticking = vi.getTimerCount();
     view.unmount();
-    expect(clear).toHaveBeenCalledWith(pending);
-    expect(screenObj.timer).toBeUndefined();
+    expect(vi.getTimerCount()).toBeLessThan(ticking);
     const before = vi.getTimerCount();
     await vi.advanceTimersByTimeAsync(5000);
     expect(vi.getTimerCount()).toBeLessThanOrEqual(before);

@@ -10,18 +10,13 @@ import { ALLoading, Loading, Toast } from '../core/overlays';
 import { BindingWxAlert } from '../ui/alerts/BindingWxAlert';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../ui/base/BaseActivity';
 import GradientButton from '../ui/widgets/GradientButton';
-import {
-  CONFIRM_WINDOW_MS,
-  COUNTDOWN_FROM,
-  COUNTDOWN_IDLE,
-  SMS_CODE_LENGTH,
-  WECHAT_WINDOW_MS,
-} from './signIn/rules';
+import { CONFIRM_WINDOW_MS, SMS_CODE_LENGTH, WECHAT_WINDOW_MS } from './signIn/rules';
 import { isMobile } from '../core/utils/formRules';
 import { isNewUser, okResult, startHome } from './signIn/startHome';
 import { SignInBackBar, wideButton } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';
 import { requestWeChatCode } from './signIn/weChatAuth';
+import { COUNTDOWN_IDLE, SmsCountDown } from '../ui/sms';
 import { TimeWindow } from '../ui/submit';
 import { VerifyCodeInput } from '../ui/widgets/VerifyCodeInput';
 
@@ -48,7 +43,9 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
   code = '';
   openId = '';
   from = '';
-  timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly countDown = new SmsCountDown((sec) => {
+    if (this.alive) this.setState({ sec });
+  });
   /** The 800 ms guard on the confirm step. */
   readonly confirmWindow = new TimeWindow(CONFIRM_WINDOW_MS);
   /** The 1000 ms guard on WeChat replies. */
@@ -67,8 +64,7 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
 
   componentWillUnmount(): void {
     this.alive = false;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.countDown.clear();
     super.componentWillUnmount();
   }
 
@@ -96,7 +92,7 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
   getVerifyCode = (): void => {
     if (!this.mobile) return;
     this.blurPhone();
-    if (this.state.sec !== COUNTDOWN_IDLE) return;
+    if (this.countDown.running) return;
     if (!isMobile(this.mobile)) {
       Toast.show('请输入正确的手机号');
       return;
@@ -106,26 +102,11 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
       .dispatch(getValidCodefromApp({ mobile: this.mobile, type: '1' }))
       .then(() => {
         if (!this.alive || !loginSlice(this.context).isSend) return;
-        this.setState({ sec: COUNTDOWN_FROM }, this.scheduleTick);
+        this.countDown.start();
       })
       .catch((err: unknown) => {
         if (!isSessionExpired(err)) this.showErrToast();
       });
-  };
-
-  private scheduleTick = (): void => {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(this.tick, 1000);
-  };
-
-  private tick = (): void => {
-    this.timer = undefined;
-    if (!this.alive) return;
-    if (this.state.sec <= 1) {
-      this.setState({ sec: COUNTDOWN_IDLE });
-      return;
-    }
-    this.setState((s) => ({ sec: s.sec - 1 }), this.scheduleTick);
   };
 
   // ---- confirm ----

@@ -5,4 +5,22 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 //   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
 export const businessRoutes: RouteTable = {
   MineTab: { load: () => import('./mine/MineTab'), stacks: ['tabs'] },
+
+  // the wallet, its withdrawal accounts, commission drawing and the two statements
+  MyWalletActivity: { load: () => import('./wallet/MyWalletActivity') },
+  BankCardActivity: { load: () => import('./wallet/BankCardActivity') },
+  BindingBankCardActivity: { load: () => import('./wallet/BindingBankCardActivity') },
+  BindingAliPayActivity: { load: () => import('./wallet/BindingAliPayActivity') },
+  WithdrawCommissionActivity: { load: () => import('./wallet/WithdrawCommissionActivity') },
+  MyPerformanceActivity: { load: () => import('./wallet/MyPerformanceActivity') },
+  AccountDetailsActivity: { load: () => import('./wallet/AccountDetailsActivity') },
+
+  // packages with their payment and records
+  RechargeRootActivity: { load: () => import('./recharge/RechargeRootActivity') },
+  BuyCombinationActivity: { load: () => import('./recharge/BuyCombinationActivity') },
+  TransactionRecordActivity: { load: () => import('./recharge/TransactionRecordActivity') },
+
+  // the card wallet and the booth tickets
+  MyCardActivity: { load: () => import('./card/MyCardActivity') },
+  MyCardUsableActivity: { load: () => import('./card/MyCardUsableActivity') },
 };

@@ -6,6 +6,7 @@ import { collection, endSession, type GatewayState, type UserRow } from '../stat
 import { DEFAULT_UPLOAD_DIR } from '../upload.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 import { checkSentCode } from './user.ts';
+import { accountView } from './wallet.ts';
 
 /**
  * Switches and fixed answers of this family, from seed/accountSettings.json; tests change them on
@@ -238,7 +239,7 @@ registerHandler('user.bank.bindlist', (_params, ctx) => {
   const user = ctx.requireUser();
   return collection<BankRow>(ctx.state, 'bankAccounts')
     .filter(ownedBy(user))
-    .map(({ userId: _userId, ...rest }) => rest);
+    .map((row) => accountView(ctx.state, row));
 });
 
 // ---- feedback ----

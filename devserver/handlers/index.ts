@@ -9,6 +9,8 @@ import './verify.ts';
 import './correction.ts';
 import './houseEntry.ts';
 import './houseIdentity.ts';
+import './wallet.ts';
+import './packages.ts';
 import './message.ts';
 import './focus.ts';
 import './push.ts';

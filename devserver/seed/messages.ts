@@ -69,6 +69,8 @@ const SYSTEM_MESSAGES: SeedMessage[] = [
   { id: 60, category: 3, title: '账号安全提醒', resume: '请定期修改登录手机号的验证方式，保护账号安全。', msgType: 3, msgImgurl: '', content: '请前往设置页查看', hoursAgo: 70 },
   { id: 59, category: 3, title: '系统维护通知', resume: '本周日凌晨2点至4点系统维护，期间部分功能暂停使用。', msgType: 3, msgImgurl: '', content: '', hoursAgo: 100 },
   { id: 58, category: 3, title: '认证审核通过', resume: '您的经纪人认证已审核通过，欢迎加入。', msgType: 3, msgImgurl: '', content: '', hoursAgo: 200 },
+  // the older three-step listing wizard is reached by links only
+  { id: 57, category: 3, title: '经典录入入口', resume: '习惯分步录入的经纪人，可以点此使用经典版房源录入。', msgType: 3, msgImgurl: '', content: link('AddHouseActivity'), hoursAgo: 260 },
 ];
 
 export function buildMessages(): SeedMessage[] {

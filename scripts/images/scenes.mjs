@@ -502,3 +502,32 @@ export const lockGuide = scene((w, h, o) => {
   s += rect(u * 25, h - u * 16, u * 50, u * 10, WHITE, `rx="${u * 5}"`) + text(w / 2, h - u * 9.4, u * 4.6, ORANGE, o.button, { weight: 'bold' });
   return s;
 });
+
+// ---- wallet, cards and packages ----
+
+/**
+ * A ticket of the card wallet: a coloured stub at the left with the kind's glyph, a white body the
+ * screen writes on, and a coloured strip at the right for the vertical label; a used ticket is grey.
+ * o: colours [stub from, stub to], glyph, used.
+ */
+export const ticketCard = scene((w, h, o) => {
+  const [from, to] = o.used ? ['#cfcfcf', '#b5b5b5'] : o.colours;
+  const [d, f] = grad([from, to], 'd');
+  // the stub and the strip stand under the row's first and last columns (1.1 : 2.5 : 1)
+  const stub = (w * 1.1) / 4.6, strip = w / 4.6, r = h * 0.08, notch = h * 0.09;
+  let s = `<defs>${d}</defs>` + rect(0, 0, w, h, WHITE, `rx="${r}"`);
+  s += `<path d="M${r} 0H${stub}V${h}H${r}A${r} ${r} 0 0 1 0 ${h - r}V${r}A${r} ${r} 0 0 1 ${r} 0Z" fill="${f}"/>`;
+  s += `<path d="M${w - strip} 0H${w - r}A${r} ${r} 0 0 1 ${w} ${r}V${h - r}A${r} ${r} 0 0 1 ${w - r} ${h}H${w - strip}Z" fill="${f}"/>`;
+  s += glyph(o.glyph, WHITE, stub / 2 - h * 0.2, h * 0.3, h * 0.4, { stroke: 1.6 });
+  // the punched edge between body and strip
+  for (let y = notch * 1.5; y < h - notch; y += notch * 1.6) s += circle(w - strip, y, notch * 0.35, '#f5f5f5');
+  s += circle(stub, 0, notch, '#f5f5f5') + circle(stub, h, notch, '#f5f5f5');
+  return s;
+});
+
+/** A bank's logo: its initial glyph on a disc of the bank's colour. */
+export const bankLogo = scene((w, h, o) => {
+  const m = Math.min(w, h);
+  return circle(w / 2, h / 2, m / 2, o.colour) + circle(w / 2, h / 2, m * 0.4, 'none', `stroke="${WHITE}" stroke-width="${m * 0.03}"`) +
+    text(w / 2, h / 2 + m * 0.14, m * 0.38, WHITE, o.mark, { weight: 'bold' });
+});

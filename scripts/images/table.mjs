@@ -234,6 +234,24 @@ export const TABLE = [
   icon(`${IMG}house/ic_add_success.png`, 'home-check', ORANGE, 'soft', p(130), { bg: '#fff4ec', share: 0.5 }),
   icon(`${IMG}house/ic_add_tip.png`, 'info-circle', ORANGE, 'plain', p(14)),
   icon(`${IMG}estate/ic_estate_search_row.png`, 'building', GREY, 'plain', p(20)),
+
+  // ---- wallet, withdrawal accounts, commission, cards and packages ----
+  icon(`${IMG}me/ic_pay_alipay.png`, 'brand-alipay', '#1677ff', 'disc', p(50)),
+  icon(`${IMG}me/ic_pay_bank.png`, 'credit-card', ORANGE, 'disc', p(50)),
+  icon(`${IMG}me/ic_pay_add.png`, 'plus', '#b5b5b5', 'ring', p(50)),
+  icon(`${IMG}me/ic_commission_month.png`, 'calendar', ORANGE, 'plain', p(20)),
+  icon(`${IMG}me/ic_commission_ticket.png`, 'ticket', ORANGE, 'plain', p(20)),
+  icon(`${IMG}me/ic_bank_add.png`, 'filled/circle-plus', WHITE, 'plain', p(18)),
+  picture(`${IMG}me/ic_performance_banner.png`, S.banner, [SW, SW * 0.35], { colours: ['#ff9a55', '#f0502a'], glyph: 'trophy', title: '我的绩效', line: '每月10日结算上月佣金', titleSize: 17, lineSize: 8 }),
+  ...[['perf', ['#ff9a55', '#f0502a'], 'discount'], ['booth', ['#5b9dff', '#2f6de1'], 'building-store']].flatMap(([n, colours, g]) => [
+    picture(`${IMG}me/ic_ticket_${n}.png`, S.ticketCard, [SW - p(30), (SW - p(30)) * 0.3], { colours, glyph: g }),
+    picture(`${IMG}me/ic_ticket_${n}_used.png`, S.ticketCard, [SW - p(30), (SW - p(30)) * 0.3], { colours, glyph: g, used: true }),
+  ]),
+  icon(`${IMG}recharge/ic_recharge_center1.png`, 'target-arrow', ORANGE2, 'corner', p(34)),
+  icon(`${IMG}recharge/ic_recharge_center2.png`, 'phone', ORANGE, 'corner', p(34)),
+  ...[['icbc', '#e84b4b', '工'], ['ccb', '#2f6de1', '建'], ['abc', '#1f9d6e', '农'], ['cmb', '#d9413a', '招']].map(([n, colour, mark]) =>
+    picture(`${DEMO}banks/${n}.png`, S.bankLogo, [p(40), p(40)], { colour, mark })),
+
   // ---- messages, focus material, business push and the pools ----
   icon(`${APP}home/images/ic_focus_play.png`, 'filled/player-play', 'rgba(0,0,0,0.45)', 'disc', p(44), { share: 0.5 }),
   icon(`${APP}home/images/ic_focus_share.png`, 'share', ORANGE, 'plain', p(18)),

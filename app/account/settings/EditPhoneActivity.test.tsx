@@ -4,7 +4,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { gateway, renderScreen } from '../../core/testing/testKit';
-import { EditPhoneActivity, codeLinkText } from './EditPhoneActivity';
+import { EditPhoneActivity } from './EditPhoneActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
@@ -25,14 +25,6 @@ afterEach(() => {
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
 
 describe('phone change', () => {
-  it.each([
-    [60, '获取验证码'],
-    [59, '已发送(59s)'],
-    [1, '已发送(1s)'],
-  ])('the code link reads for %i seconds: %s', (sec, text) => {
-    expect(codeLinkText(sec)).toBe(text);
-  });
-
   it('asks a phone-change code, counts down from 59 and is idle again after 59 ticks; a wrong number still toasts meanwhile', async () => {
     gateway.ok('user.get.captcha');
     renderScreen(EditPhoneActivity);

@@ -9,17 +9,13 @@ import { ALLoading, Toast } from '../../core/overlays';
 import type { RootState } from '../../core/store';
 import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import GradientButton from '../../ui/widgets/GradientButton';
+import { SmsCountDown, smsButtonText } from '../../ui/sms';
 import NavigationBar from '../../widget/navigatorBar';
 import { isMobile } from '../../core/utils/formRules';
 import type { ConnectedProps } from '../shared/accountKit';
 
 // Changes the sign-in number: the new number is proved with a phone-change SMS code, then sent with it.
-export const IDLE_SECONDS = 60;
 export const WRONG_PHONE = '请输入正确的手机号';
-
-export function codeLinkText(sec: number): string {
-  return sec === IDLE_SECONDS ? '获取验证码' : `已发送(${sec}s)`;
-}
 
 type FieldProps = {
   label: string;
@@ -56,11 +52,11 @@ type State = BaseState & { phone: string; code: string; sec: number };
 export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly countDown = new SmsCountDown((sec) => this.setState({ sec }));
 
   constructor(props: ConnectedProps) {
     super(props);
-    this.state = { ...this.state, phone: '', code: '', sec: IDLE_SECONDS };
+    this.state = { ...this.state, phone: '', code: '', sec: this.countDown.sec };
   }
 
   initData(): void {
@@ -69,28 +65,7 @@ export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.stopTimer();
-  }
-
-  private stopTimer(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
-  }
-
-  // The count lives here as well: several ticks may pass before React applies the last one.
-  private sec = IDLE_SECONDS;
-
-  private startCountDown(): void {
-    this.stopTimer();
-    this.sec = IDLE_SECONDS - 1;
-    this.setState({ sec: this.sec });
-    this.timer = setInterval(() => {
-      if (this.sec <= 1) {
-        this.stopTimer();
-        this.sec = IDLE_SECONDS;
-      } else this.sec -= 1;
-      this.setState({ sec: this.sec });
-    }, 1000);
+    this.countDown.clear();
   }
 
   getVerifyCode = (): void => {
@@ -101,13 +76,13 @@ export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
       Toast.show(WRONG_PHONE);
       return;
     }
-    if (this.sec !== IDLE_SECONDS) return;
+    if (this.countDown.running) return;
     ALLoading.show();
     this.props
       .dispatch(getValidCodefromApp({ mobile: phone, type: '7' }))
       .then(() => {
         const sent = (this.context?.store.getState() as RootState | undefined)?.loginReducer.isSend === true;
-        if (sent) this.startCountDown();
+        if (sent) this.countDown.start();
       })
       .catch(() => undefined);
   };
@@ -137,7 +112,7 @@ export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
   renderComponent() {
     const { phone, code, sec } = this.state;
     const ready = phone !== '' && code !== '';
-    const idle = sec === IDLE_SECONDS;
+    const idle = !this.countDown.running;
     return (
       <View style={styles.root}>
         <View style={styles.list}>
@@ -159,7 +134,7 @@ export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
             onChange={(t) => this.setState({ code: t })}
           >
             <Pressable accessibilityRole="button" onPress={this.getVerifyCode}>
-              <Text style={[styles.codeLink, { color: idle ? Colors.mainColorDark : '#bfbfbf' }]}>{codeLinkText(sec)}</Text>
+              <Text style={[styles.codeLink, { color: idle ? Colors.mainColorDark : '#bfbfbf' }]}>{smsButtonText(sec)}</Text>
             </Pressable>
           </NumberField>
         </View>

@@ -305,7 +305,8 @@ const styles = StyleSheet.create({
   vip: { width: px2dp(40), height: px2dp(16), marginTop: px2dp(4) },
   wallet: { width: CARD_W, height: CARD_W * 0.42, alignSelf: 'center', padding: px2dp(15) },
   walletImage: { borderRadius: px2dp(15) },
-  withdraw: { position: 'absolute', top: px2dp(12), right: px2dp(12), backgroundColor: Colors.colorWhite, borderRadius: px2dp(12), paddingHorizontal: px2dp(12), height: px2dp(24), justifyContent: 'center' },
+  // above the labels, which span the card's width and would take its taps
+  withdraw: { position: 'absolute', zIndex: 1, top: px2dp(12), right: px2dp(12), backgroundColor: Colors.colorWhite, borderRadius: px2dp(12), paddingHorizontal: px2dp(12), height: px2dp(24), justifyContent: 'center' },
   withdrawText: { fontSize: px2dp(12), color: Colors.mainGoldenDark },
   walletLabel: { fontSize: px2dp(12), color: Colors.mainGolden },
   walletTotal: { fontSize: px2dp(22), color: Colors.colorWhite, fontWeight: 'bold', marginTop: px2dp(4) },

@@ -8,6 +8,8 @@ export type { ShellAnswer, CommonShellModule, AndroidShellModule, IOSShellModule
 // shell does on success, a little later as a native callback would. Tests script other answers with
 // scriptAnswer('nativeShell', op, answer). The quick login can't work without a carrier, so its
 // plain answer is "err" (open the SMS sign-in instead); no JD or Vipshop app either ("1": use the web page).
+// The Alipay payment answers as the shell does when it ends: an `rkEvent` carrying `alipayResult`,
+// "9000" (paid) unless a test scripts another code, or null for a payment that never reports back.
 const DEFAULT_ANSWERS: Record<string, unknown> = {
   openLogin: 'err',
   RCIMConnect: 'ok',
@@ -77,13 +79,24 @@ function answering(op: string, answer: (args: unknown[]) => unknown = () => DEFA
   };
 }
 
+/** How long the browser's payment takes before its result comes back. */
+const ALIPAY_ANSWER_MS = 500;
+
+function payWithAlipay(sign: string): void {
+  note('openAlipay', [sign]);
+  const s = takeScripted('nativeShell', 'openAlipay');
+  const code = s ? s.answer : '9000';
+  if (code === null || code === undefined || code === '') return;
+  setTimeout(() => emitNative('rkEvent', { alipayResult: code }), ALIPAY_ANSWER_MS);
+}
+
 const shell: BrowserShell = {
   initSdk: () => note('initSdk', []),
   exitApp: () => note('exitApp', []),
   exitApplication: () => note('exitApplication', []),
   openLogin: answering('openLogin'),
   finishAuthControllerCompletion: () => note('finishAuthControllerCompletion', []),
-  openAlipay: (sign) => note('openAlipay', [sign]),
+  openAlipay: payWithAlipay,
   RCIMConnect: answering('RCIMConnect'),
   RCIMDisconnect: () => note('RCIMDisconnect', []),
   currentUserInfo: (id, nick, avatar) => note('currentUserInfo', [id, nick, avatar]),

@@ -1,17 +1,15 @@
 import React from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { houseAreaGroup2 } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
-import { isAndroid } from '../../core/platform/platform';
 import type { AppDispatch } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { clearHistory, readHistory, saveHistory, type HistoryEntry } from '../../ui/list/searchHistory';
+import { HighlightedName, HistoryBlock, SearchBoxRow } from '../../ui/list/SearchPieces';
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
-import clearPic from '../../images/common/ic_upload_delete.png';
-import searchPic from '../../images/home/ic_home_search.png';
 
 // The estate-name searches (the listing search and the picker's): each change of the text asks at
 // once, and only the reply to the text now typed is shown. Estates opened go into the history the
@@ -28,10 +26,7 @@ export interface EstateListingCount {
 export type EstateSearchProps = BaseProps & { dispatch: AppDispatch };
 export type EstateSearchState = BaseState & { text: string; rows: EstateListingCount[]; history: HistoryEntry[] };
 
-/** The name's characters, each marked when the typed text holds it. */
-export function highlighted(name: string, text: string): { ch: string; on: boolean }[] {
-  return [...name].map((ch) => ({ ch, on: text.includes(ch) }));
-}
+export { highlighted } from '../../ui/list/SearchPieces';
 
 const countOf = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : '0');
 
@@ -110,7 +105,6 @@ export abstract class EstateSearchActivity<S extends EstateSearchState = EstateS
   };
 
   renderTitle() {
-    const { text } = this.state;
     const back = (
       <Pressable testID="search-back" accessibilityRole="button" style={styles.back} onPress={() => this.finish()}>
         <Image source={GOBACK_IMAGE} style={styles.arrow} />
@@ -123,27 +117,9 @@ export abstract class EstateSearchActivity<S extends EstateSearchState = EstateS
         {sides}
         <View style={styles.row}>
           {sides ? null : back}
-          <View style={styles.input}>
-            <Image source={searchPic} style={styles.searchIcon} />
-            <TextInput
-              testID="search-house-input"
-              style={styles.inputText}
-              value={text}
-              placeholder="请输入楼盘小区名称"
-              placeholderTextColor={Colors.colorGrayDark3}
-              numberOfLines={1}
-              autoFocus
-              onChangeText={this.onText}
-            />
-            {text ? (
-              <Pressable testID="search-clear" accessibilityRole="button" onPress={() => this.onText('')} style={styles.clear}>
-                <Image source={clearPic} style={styles.clearIcon} />
-              </Pressable>
-            ) : null}
+          <View style={styles.fill}>
+            <SearchBoxRow testID="search-house-input" value={this.state.text} placeholder="请输入楼盘小区名称" onChangeText={this.onText} onCancel={() => this.finish()} />
           </View>
-          <Pressable testID="search-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => this.finish()}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
         </View>
       </View>
     );
@@ -156,41 +132,14 @@ export abstract class EstateSearchActivity<S extends EstateSearchState = EstateS
         <View style={styles.tag}>
           <Text style={styles.tagText}>小区</Text>
         </View>
-        <Text numberOfLines={1} style={styles.name}>
-          {highlighted(name, this.state.text).map((c, i) => (
-            <Text key={i} style={{ color: c.on ? Colors.mainColor : Colors.colorBlack }}>
-              {c.ch}
-            </Text>
-          ))}
-        </Text>
+        <HighlightedName name={name} text={this.state.text} style={styles.name} />
         <Text style={styles.count}>{`${countOf(item.houseAreaCount)}套`}</Text>
       </Pressable>
     );
   };
 
   private renderHistory() {
-    const { history } = this.state;
-    if (history.length === 0) return null;
-    return (
-      <ScrollView keyboardShouldPersistTaps="handled" testID="search-history">
-        <View style={styles.hisHead}>
-          <Text style={styles.hisTitle}>搜索历史</Text>
-          <Pressable testID="search-history-clear" accessibilityRole="button" style={styles.hisClear} onPress={this.clear}>
-            <Image source={clearPic} style={styles.clearIcon} />
-            <Text style={styles.hisClearText}>清空</Text>
-          </Pressable>
-        </View>
-        <View style={styles.chips}>
-          {history.map((e, i) => (
-            <Pressable key={`${e.name}-${i}`} testID="search-history-chip" style={styles.chip} onPress={() => this.open(e.name, e.id)}>
-              <Text numberOfLines={1} style={styles.chipText}>
-                {e.name}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
-    );
+    return <HistoryBlock history={this.state.history} onClear={this.clear} onChip={(e) => this.open(e.name, e.id)} />;
   }
 
   renderComponent() {
@@ -213,43 +162,12 @@ export abstract class EstateSearchActivity<S extends EstateSearchState = EstateS
 const styles = StyleSheet.create({
   top: { backgroundColor: Colors.colorWhite },
   row: { height: px2dp(45), flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
   back: { width: px2dp(50), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
   arrow: { width: px2dp(20), height: px2dp(20) },
-  input: {
-    flex: 1,
-    height: px2dp(33),
-    marginLeft: px2dp(15),
-    borderRadius: px2dp(17),
-    backgroundColor: Colors.colorGrayBg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(12),
-  },
-  searchIcon: { width: px2dp(15), height: px2dp(15) },
-  inputText: { flex: 1, fontSize: px2dp(13), color: Colors.colorBlack, marginLeft: px2dp(5), paddingVertical: 0 },
-  clear: { paddingLeft: px2dp(8), height: px2dp(33), justifyContent: 'center' },
-  clearIcon: { width: px2dp(14), height: px2dp(14) },
-  cancel: { width: px2dp(60), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: px2dp(14), color: Colors.colorBlack },
   result: { height: px2dp(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(20), backgroundColor: Colors.colorWhite },
   tag: { height: px2dp(22), borderRadius: px2dp(11), paddingHorizontal: px2dp(8), justifyContent: 'center', backgroundColor: Colors.colorGrayBg },
   tagText: { fontSize: px2dp(11), color: Colors.colorGrayDark },
-  name: { flex: 1, fontSize: px2dp(14), marginLeft: px2dp(10), fontFamily: isAndroid() ? 'BAHNSCHRIFT' : 'Verdana' },
+  name: { marginLeft: px2dp(10) },
   count: { fontSize: px2dp(13), color: Colors.colorGrayDark2, marginLeft: px2dp(10) },
-  hisHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(15), paddingTop: px2dp(15) },
-  hisTitle: { fontSize: px2dp(15), color: Colors.colorBlack, fontWeight: 'bold' },
-  hisClear: { flexDirection: 'row', alignItems: 'center', padding: px2dp(5) },
-  hisClearText: { fontSize: px2dp(13), color: Colors.colorGrayDark2, marginLeft: px2dp(4) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px2dp(15), paddingTop: px2dp(10) },
-  chip: {
-    maxWidth: '100%',
-    height: px2dp(28),
-    borderRadius: px2dp(14),
-    paddingHorizontal: px2dp(12),
-    marginRight: px2dp(10),
-    marginBottom: px2dp(10),
-    justifyContent: 'center',
-    backgroundColor: Colors.colorGrayBg,
-  },
-  chipText: { fontSize: px2dp(12), color: Colors.mainBlack },
 });

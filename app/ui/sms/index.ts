@@ -1,0 +1,1 @@
+export { COUNTDOWN_FROM, COUNTDOWN_IDLE, SmsCountDown, smsButtonText } from './smsCountDown';

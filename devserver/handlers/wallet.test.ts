@@ -1,0 +1,190 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { collection, createState, type GatewayState, type UserRow } from '../state.ts';
+import { codeOf, handlerCaller } from './testCalls.ts';
+import { walletOf } from './wallet.ts';
+
+let state: GatewayState;
+const call = handlerCaller(() => state, 1001);
+const OTHER = 1002;
+
+const inner = (id = 1001) => collection<UserRow>(state, 'users').find((u) => u.id === id)!.userInfo as Record<string, unknown>;
+const accounts = () => call<{ id: number; type: number; bankAccount: string; bankLogo?: string }[]>('user.bank.bindlist', {});
+const sendCode = (type: string, mobile = '13800000000') => call('user.get.captcha', { mobile, type });
+type Page<T> = { records: T[]; total: number };
+type Balance = { title: string; amount: string; type: number; changeType: number; withdrawStatus: unknown; createTime: string };
+
+beforeEach(() => {
+  state = createState();
+});
+
+describe('withdrawal', () => {
+  it('lowers the balance and puts a 提现 record 打款中 first in the statement', async () => {
+    inner().balaceFee = '200.00';
+    await call('app.user.withdraw', { amount: '120.5', bankId: 9002 });
+    expect(inner().balaceFee).toBe('79.50');
+    const first = (await call<Page<Balance>>('user.balance.record.listPage', { page: 1, pageSize: 20, month: '' })).records[0];
+    expect(first).toMatchObject({ title: '提现到工商银行', amount: '120.50', type: 2, changeType: 2, withdrawStatus: 0 });
+  });
+
+  it.each([
+    ['no account', { amount: '10', bankId: '' }],
+    ["another agent's account", { amount: '10', bankId: 9999 }],
+    ['below 1 元', { amount: '0.99', bankId: 9002 }],
+    ['above the balance', { amount: '200.01', bankId: 9002 }],
+    ['three decimals', { amount: '1.005', bankId: 9002 }],
+    ['not a number', { amount: '1e3', bankId: 9002 }],
+  ])('refuses %s and leaves the balance', async (_name, params) => {
+    inner().balaceFee = '200.00';
+    expect(await codeOf(call('app.user.withdraw', params))).toBe(4105);
+    expect(inner().balaceFee).toBe('200.00');
+  });
+
+  it('takes exactly 1 元 and exactly the balance, but only once a day', async () => {
+    inner().balaceFee = '1.00';
+    expect(await codeOf(call('app.user.withdraw', { amount: '1', bankId: 9001 }))).toBe(200);
+    expect(inner().balaceFee).toBe('0.00');
+    inner().balaceFee = '50.00';
+    expect(await codeOf(call('app.user.withdraw', { amount: '5', bankId: 9002 }))).toBe(4105);
+    expect(inner().balaceFee).toBe('50.00');
+  });
+
+  it("refuses an account that is another agent's", async () => {
+    collection<Record<string, unknown>>(state, 'bankAccounts').push({ id: 9100, userId: OTHER, type: 3, bankAccount: '6222020200000000001' });
+    expect(await codeOf(call('app.user.withdraw', { amount: '5', bankId: 9100 }))).toBe(4105);
+  });
+});
+
+describe('commission drawing', () => {
+  type Info = { totalCommission: string; monthList: { month: string; monthTotalCommission: string }[]; ticketList: { id: number; ticketMoney: string }[] };
+
+  it('lists two drawable months and two performance tickets', async () => {
+    const info = await call<Info>('user.performance.balanceInfo', {});
+    expect(info.monthList).toHaveLength(2);
+    expect(info.ticketList).toHaveLength(2);
+    expect(info.totalCommission).toBe('3410.50');
+  });
+
+  it('draws a month with a ticket: performance × factor + reward into the balance, the ticket used, a 提取 record', async () => {
+    const info = await call<Info>('user.performance.balanceInfo', {});
+    const month = info.monthList[0].month;
+    const ticket = info.ticketList.find((t) => t.ticketMoney === '1.5')!;
+    await call('user.performance.balance', { month, ticketId: ticket.id });
+    expect(inner().balaceFee).toBe((1280.5 + 1860 * 1.5 + 420).toFixed(2));
+    const after = await call<Info>('user.performance.balanceInfo', {});
+    expect(after.monthList.map((m) => m.month)).not.toContain(month);
+    expect(after.ticketList.map((t) => t.id)).not.toContain(ticket.id);
+    const first = (await call<Page<Balance>>('user.balance.record.listPage', { page: 1, pageSize: 20, month: '' })).records[0];
+    expect(first).toMatchObject({ type: 1, changeType: 1, amount: '3210.00' });
+    expect(await codeOf(call('user.performance.balance', { month, ticketId: '' }))).toBe(4105);
+  });
+
+  it('draws a month without a ticket at its total; an unknown month or a used ticket is refused', async () => {
+    const info = await call<Info>('user.performance.balanceInfo', {});
+    expect(await codeOf(call('user.performance.balance', { month: '1999-01', ticketId: '' }))).toBe(4105);
+    const used = walletOf(state).tickets.find((t) => t.ticketType === 1 && t.isUsed === 1)!;
+    expect(await codeOf(call('user.performance.balance', { month: info.monthList[1].month, ticketId: used.id }))).toBe(4105);
+    await call('user.performance.balance', { month: info.monthList[1].month, ticketId: '' });
+    expect(inner().balaceFee).toBe((1280.5 + 1130.5).toFixed(2));
+  });
+});
+
+describe('statements', () => {
+  type Perf = { performanceType: number; commissionType: number; createTime: string };
+  const perf = (params: Record<string, unknown>) => call<Page<Perf>>('user.performance.pageList', { page: 1, pageSize: 20, month: '', performanceType: '', ...params });
+  const months = () => [...new Set(walletOf(state).performance.map((r) => r.createTime.slice(0, 7)))].sort().reverse();
+
+  it('pages the performance records by month: over 20 in one month, none in another', async () => {
+    const seeded = walletOf(state).performance;
+    const counts = new Map<string, number>();
+    for (const r of seeded) counts.set(r.createTime.slice(0, 7), (counts.get(r.createTime.slice(0, 7)) ?? 0) + 1);
+    const busy = [...counts].find(([, n]) => n > 20)![0];
+    const p1 = await perf({ month: busy });
+    const p2 = await perf({ month: busy, page: 2 });
+    expect(p1.records).toHaveLength(20);
+    expect(p2.records.length).toBe(counts.get(busy)! - 20);
+    expect(months()).toHaveLength(5);
+    const d = new Date();
+    const empty = `${new Date(d.getFullYear(), d.getMonth() - 3, 1).getFullYear()}-${String(new Date(d.getFullYear(), d.getMonth() - 3, 1).getMonth() + 1).padStart(2, '0')}`;
+    expect((await perf({ month: empty })).total).toBe(0);
+  });
+
+  it.each<[unknown, (r: Perf) => boolean]>([
+    ['', (r: Perf) => !!r],
+    [0, (r: Perf) => !!r],
+    [1, (r: Perf) => r.performanceType === 1],
+    [400, (r: Perf) => r.commissionType === 4],
+    [100, (r: Perf) => ![1, 2, 13].includes(r.performanceType)],
+  ])('kind %j keeps only its records', async (kind, keep) => {
+    const all = walletOf(state).performance.filter(keep);
+    const got = await call<Page<Perf>>('user.performance.pageList', { page: 1, pageSize: 100, month: '', performanceType: kind });
+    expect(got.total).toBe(all.length);
+    expect(got.total).toBeGreaterThan(0);
+  });
+
+  it('sums a month: performance, reward and all', async () => {
+    const sum = await call<Record<string, string>>('user.performance.monthSum', { month: '', performanceType: 400 });
+    const split = walletOf(state).performance.filter((r) => r.commissionType === 4);
+    expect(sum.performanceCommission).toBe('0.00');
+    expect(Number(sum.totalCommission)).toBeCloseTo(split.reduce((s, r) => s + Number(r.commissionReal), 0), 2);
+  });
+
+  it('refuses a month not written YYYY-MM', async () => {
+    expect(await codeOf(perf({ month: '2024/05' }))).toBe(4105);
+  });
+});
+
+describe('withdrawal accounts', () => {
+  it('looks up a bank by eight digits or a whole card, other numbers find none', async () => {
+    expect(await call('tool.bank.query', { cardNo: '62284800', queryType: 1 })).toMatchObject({ bankName: '农业银行', bankCode: 'ABC' });
+    expect(await call('tool.bank.query', { cardNo: '6228480012345678901', queryType: 2 })).toMatchObject({ bankName: '农业银行' });
+    expect(await call('tool.bank.query', { cardNo: '622848001', queryType: 1 })).toBeNull();
+    expect(await call('tool.bank.query', { cardNo: '62284800', queryType: 2 })).toBeNull();
+    expect(await call('tool.bank.query', { cardNo: '9999999912345678', queryType: 2 })).toBeNull();
+  });
+
+  const card = { mobile: '13800000000', bankAccount: '6228480012345678901', depositBank: '厦门湖里支行', bankName: '农业银行', bankCode: 'ABC' };
+
+  it('binds a card with the type-6 code sent to the agent’s own number, with logo and face colours', async () => {
+    await sendCode('6');
+    await call('user.bank.bindBankCard', { ...card, code: '12345' });
+    const bound = (await accounts()).find((a) => a.bankAccount === card.bankAccount)!;
+    expect(bound).toMatchObject({ type: 3, bankName: '农业银行', colorLeft: expect.any(String) });
+    expect(bound.bankLogo).toMatch(/\/static\/banks\/abc\.png$/);
+    expect(await codeOf(call('user.bank.bindBankCard', { ...card, code: '12345' }))).toBe(4105);
+  });
+
+  it.each([
+    ['a code of another type', async () => sendCode('5'), { code: '12345' }],
+    ['a wrong code', async () => sendCode('6'), { code: '99999' }],
+    ['another number', async () => sendCode('6', '13900000009'), { code: '12345', mobile: '13900000009' }],
+    ['a card of no known bank', async () => sendCode('6'), { code: '12345', bankAccount: '9999999912345678' }],
+    ['no branch', async () => sendCode('6'), { code: '12345', depositBank: '' }],
+  ])('refuses a card binding with %s', async (_n, before, over) => {
+    await before();
+    expect(await codeOf(call('user.bank.bindBankCard', { ...card, ...over }))).toBe(4105);
+  });
+
+  it('changes the one Alipay account by id (type-5 code) and refuses a second new one', async () => {
+    await sendCode('5');
+    const alipay = { mobile: '13800000000', code: '12345', alipayAccount: 'linxiao@example.com', alipayName: '林晓' };
+    expect(await codeOf(call('user.bank.bindAlipay', { ...alipay, id: '' }))).toBe(4105);
+    await call('user.bank.bindAlipay', { ...alipay, id: 9001 });
+    expect((await accounts()).find((a) => a.type === 1)?.bankAccount).toBe('linxiao@example.com');
+    expect(await codeOf(call('user.bank.bindAlipay', { ...alipay, alipayName: '别人', id: 9001 }))).toBe(4105);
+  });
+
+  it('binds a new Alipay account once none is bound', async () => {
+    await call('user.bank.delete', { id: 9001 });
+    await sendCode('5');
+    await call('user.bank.bindAlipay', { mobile: '13800000000', code: '12345', alipayAccount: '13800000000', alipayName: '林晓', id: '' });
+    expect((await accounts()).filter((a) => a.type === 1)).toHaveLength(1);
+  });
+
+  it("unbinds the agent's own card only", async () => {
+    collection<Record<string, unknown>>(state, 'bankAccounts').push({ id: 9100, userId: OTHER, type: 3, bankAccount: '6222020200000000001' });
+    expect(await codeOf(call('user.bank.delete', { id: 9100 }))).toBe(4105);
+    await call('user.bank.delete', { id: 9002 });
+    expect((await accounts()).map((a) => a.id)).toEqual([9001, 9003]);
+  });
+});
