@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { customerListDetail, searchListPage } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
@@ -10,6 +10,7 @@ import { takeResult, takeRows, type Row } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import type { HistoryEntry } from '../../ui/list/searchHistory';
+import { HighlightedName, HistoryBlock } from '../../ui/list/SearchPieces';
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
 import clearPic from '../../images/common/ic_upload_delete.png';
@@ -23,8 +24,6 @@ import { clearCustomerHistory, pickedRecord, readCustomerHistory, saveCustomerHi
 type Params = { needType?: unknown; onSelectRefresh?: unknown; from?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { text: string; rows: Row[]; cleared: boolean; history: HistoryEntry[] };
-
-export const highlighted = (name: string, text: string) => [...name].map((ch) => ({ ch, on: text.includes(ch) }));
 
 export class SearchCustomerActivityView extends BaseActivity<Props, State> {
   private ticket = 0;
@@ -155,35 +154,12 @@ export class SearchCustomerActivityView extends BaseActivity<Props, State> {
       <View style={styles.tag}>
         <Text style={styles.tagText}>客源</Text>
       </View>
-      <Text numberOfLines={1} style={styles.name}>
-        {highlighted(textOf(item.customerName), this.state.text).map((c, i) => (
-          <Text key={i} style={{ color: c.on ? Colors.mainColor : Colors.colorBlack }}>{c.ch}</Text>
-        ))}
-      </Text>
+      <HighlightedName name={textOf(item.customerName)} text={this.state.text} style={styles.name} />
     </Pressable>
   );
 
   private renderHistory() {
-    const { history } = this.state;
-    if (history.length === 0) return null;
-    return (
-      <ScrollView keyboardShouldPersistTaps="handled" testID="search-history">
-        <View style={styles.hisHead}>
-          <Text style={styles.hisTitle}>搜索历史</Text>
-          <Pressable testID="search-history-clear" accessibilityRole="button" style={styles.hisClear} onPress={this.clear}>
-            <Image source={clearPic} style={styles.clearIcon} />
-            <Text style={styles.hisClearText}>清空</Text>
-          </Pressable>
-        </View>
-        <View style={styles.chips}>
-          {history.map((e, i) => (
-            <Pressable key={`${e.name}-${i}`} testID="search-history-chip" style={styles.chip} onPress={() => this.choose(e.name, e.id)}>
-              <Text numberOfLines={1} style={styles.chipText}>{e.name}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
-    );
+    return <HistoryBlock history={this.state.history} onClear={this.clear} onChip={(e) => this.choose(e.name, e.id)} />;
   }
 
   renderComponent() {
@@ -219,13 +195,6 @@ const styles = StyleSheet.create({
   tag: { height: px2dp(22), borderRadius: px2dp(11), paddingHorizontal: px2dp(8), justifyContent: 'center', backgroundColor: Colors.colorGrayBg },
   tagText: { fontSize: px2dp(11), color: Colors.colorGrayDark },
   name: { flex: 1, fontSize: px2dp(14), marginLeft: px2dp(10) },
-  hisHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(15), paddingTop: px2dp(15) },
-  hisTitle: { fontSize: px2dp(15), color: Colors.colorBlack, fontWeight: 'bold' },
-  hisClear: { flexDirection: 'row', alignItems: 'center', padding: px2dp(5) },
-  hisClearText: { fontSize: px2dp(13), color: Colors.colorGrayDark2, marginLeft: px2dp(4) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px2dp(15), paddingTop: px2dp(10) },
-  chip: { maxWidth: '100%', height: px2dp(28), borderRadius: px2dp(14), paddingHorizontal: px2dp(12), marginRight: px2dp(10), marginBottom: px2dp(10), justifyContent: 'center', backgroundColor: Colors.colorGrayBg },
-  chipText: { fontSize: px2dp(12), color: Colors.mainBlack },
 });
 
 export const SearchCustomerActivity = connect()(SearchCustomerActivityView);
