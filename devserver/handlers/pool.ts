@@ -37,7 +37,7 @@ registerHandler('customer.public.getCust.v2', (p, ctx) => {
   if (!isCertified(user)) refuse('请先完成经纪人认证');
   const pool = poolCustomersOf(ctx.state);
   const at = pool.findIndex((c) => text(c.id) !== '' && text(c.id) === text(p.id));
-  if (at < 0) refuse('该客源已被抢走');
+  if (at < 0) refuse('该客源已被抢');
   const [customer] = pool.splice(at, 1);
   const now = new Date();
   collection<KeptCustomer>(ctx.state, 'customers').push({ ...customer, agentId: user.id, source: 'pool', getTime: now.toISOString() });
