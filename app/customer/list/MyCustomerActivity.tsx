@@ -7,7 +7,7 @@ import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { Row } from '../../core/store/reducers/fill';
 import { BaseActivity, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import NavigationBar from '../../widget/navigatorBar';
-import { SearchField } from '../shared/SearchField';
+import { SearchField } from '../../ui/list/SearchField';
 import { CustomerListBase, RowButtons } from './CustomerListBase';
 import { AddText, CustomerPages, customerPageIndex, wholeNeed } from './CustomerListPage';
 

@@ -6,7 +6,7 @@ import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
 import type { Row } from '../../core/store/reducers/fill';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
 import { CustomerListBase } from '../list/CustomerListBase';
-import { SearchField } from '../shared/SearchField';
+import { SearchField } from '../../ui/list/SearchField';
 import { DEFAULT_FROM, returnWithCustomer } from './pickReturn';
 
 // The customer picker of the forms: the agent's own customers of one need type; a row goes back to

@@ -6,7 +6,7 @@ import type { RouteParams } from '../../core/navigation/routeTypes';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
 import { ChatTabPager } from '../../ui/tabbar/ChatTabPager';
 import { startIfBuilt } from '../openRoute';
-import { SearchField } from './SearchField';
+import { SearchField } from '../../ui/list/SearchField';
 
 // What the housing tab and the agent's own listings share: a title bar with 新增, the search field,
 // then the sale and the rent page under a tab strip.

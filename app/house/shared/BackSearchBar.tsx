@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
-import { SearchField } from '../list/SearchField';
+import { SearchField } from '../../ui/list/SearchField';
 
 // The white top of the listing screens that lead to a search: the status-bar spacer, a back arrow
 // and the grey search field.

@@ -4,7 +4,7 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import searchPic from '../../images/home/ic_home_search.png';
 
-// The grey search field of the listing screens: no input, a tap opens the search.
+// The grey search field of the list screens: no input, a tap opens the search.
 type Props = { text?: string; placeholder: string; onPress: () => void; testID?: string };
 
 export function SearchField({ text, placeholder, onPress, testID }: Props) {
