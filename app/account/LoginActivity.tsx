@@ -14,10 +14,10 @@ import {
   CONFIRM_WINDOW_MS,
   COUNTDOWN_FROM,
   COUNTDOWN_IDLE,
-  isMobile,
   SMS_CODE_LENGTH,
   WECHAT_WINDOW_MS,
 } from './signIn/rules';
+import { isMobile } from '../core/utils/formRules';
 import { isNewUser, okResult, startHome } from './signIn/startHome';
 import { SignInBackBar, wideButton } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';

@@ -18,9 +18,9 @@ import arrowIcon from '../images/login/ic_arrow_right.png';
 import { cityCodeOf } from './city/cityData';
 import { getCurrentLocation } from './city/getCurrentLocation';
 import { InviterCard, type Inviter } from './register/InviterCard';
-import { FadeSheet } from './register/FadeSheet';
 import { openCityTree, type OpenCityNode } from './register/openCity';
-import { RegionPicker } from './register/RegionPicker';
+import { FadeSheet } from '../ui/sheets/FadeSheet';
+import { CascadeWheel } from '../ui/form/Wheels';
 import { okResult, startHome } from './signIn/startHome';
 import { SignInBackBar } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';
@@ -325,7 +325,7 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
           {'客服热线: ' + Constant.APP_PHONE}
         </Text>
         <FadeSheet visible={sheetOpen} onRequestClose={this.closeArea}>
-          <RegionPicker data={tree} onConfirm={this.onAreaConfirm} onCancel={this.closeArea} />
+          <CascadeWheel testID="region" tree={tree} onConfirm={this.onAreaConfirm} onCancel={this.closeArea} />
         </FadeSheet>
       </View>
     );

@@ -3,4 +3,7 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 // The estate dictionary, estate entry and new-house projects.
 // Each screen is added here as it is built, loaded lazily:
 //   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
-export const estateRoutes: RouteTable = {};
+export const estateRoutes: RouteTable = {
+  // the estate search picker of the forms (estates, or places of the map service)
+  SearchEstateActivity: { load: () => import('./SearchEstateActivity') },
+};

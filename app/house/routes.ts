@@ -26,4 +26,12 @@ export const houseRoutes: RouteTable = {
   ScanCodeActivity: { load: () => import('./scan/ScanCodeActivity') },
   IntelligentLockActivity: { load: () => import('./scan/IntelligentLockActivity') },
   GetLockCodeActivity: { load: () => import('./lockCode/GetLockCodeActivity') },
+
+  // Listing entry: the new wizard, the old three-step wizard (reached by links only) and the success page.
+  NewAddHouseActivity: { load: () => import('./entry/NewAddHouseActivity') },
+  NewAddHouseMoreActivity: { load: () => import('./entry/NewAddHouseMoreActivity') },
+  AddHouseSuccessActivity: { load: () => import('./entry/AddHouseSuccessActivity') },
+  AddHouseActivity: { load: () => import('./entry/AddHouseActivity') },
+  AddHouseMoreActivity: { load: () => import('./entry/AddHouseMoreActivity') },
+  AddHouseDoneActivity: { load: () => import('./entry/AddHouseDoneActivity') },
 };

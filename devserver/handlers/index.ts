@@ -6,5 +6,6 @@ import './account.ts';
 import './houseDetail.ts';
 import './houseList.ts';
 import './verify.ts';
+import './houseEntry.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

@@ -224,6 +224,11 @@ export const TABLE = [
     steps: [['calendar-event', '预约带看', '为客户预约有钥匙的房源'], ['qrcode', '取锁二维码', '在带看详情中打开取锁二维码'], ['scan', '扫码开柜', '钥匙柜扫码后取出钥匙'], ['arrow-back-up', '及时归还', '带看结束后请将钥匙放回']],
   }),
 
+  // ---- listing entry and the estate search ----
+  icon(`${IMG}house/ic_add_success.png`, 'home-check', ORANGE, 'soft', p(130), { bg: '#fff4ec', share: 0.5 }),
+  icon(`${IMG}house/ic_add_tip.png`, 'info-circle', ORANGE, 'plain', p(14)),
+  icon(`${IMG}estate/ic_estate_search_row.png`, 'building', GREY, 'plain', p(20)),
+
   // ---- demo pictures of the local gateway ----
   picture(`${DEMO}logo.png`, S.logoWithName, [p(140), p(100)], { name: APP_NAME }),
   picture(`${DEMO}adverts/banner-1.png`, S.banner, [SW, SW * 0.55], { colours: ['#ff9a55', '#f0502a'], title: '开单有礼', line: '新人首单成交 奖励翻倍', button: '立即参与', topInset: 60 }),

@@ -10,7 +10,8 @@ import type { RootState } from '../../core/store';
 import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import GradientButton from '../../ui/widgets/GradientButton';
 import NavigationBar from '../../widget/navigatorBar';
-import { isMobile, type ConnectedProps } from '../shared/accountKit';
+import { isMobile } from '../../core/utils/formRules';
+import type { ConnectedProps } from '../shared/accountKit';
 
 // Changes the sign-in number: the new number is proved with a phone-change SMS code, then sent with it.
 export const IDLE_SECONDS = 60;

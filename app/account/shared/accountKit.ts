@@ -1,7 +1,7 @@
 import type { AppDispatch, RootState } from '../../core/store';
 import type { BaseProps } from '../../ui/base/BaseActivity';
 
-// What the account screens share: the connected props, the phone rule and integer reading of codes.
+// What the account screens share: the connected props and integer reading of codes.
 
 /** A screen connected to the store: it dispatches creators and reads slices right after a reply. */
 export interface ConnectedProps extends BaseProps {
@@ -10,11 +10,6 @@ export interface ConnectedProps extends BaseProps {
 
 /** The store as the Provider holds it (read right after a reply, before any other is handled). */
 export type StoreReader = { getState(): RootState };
-
-/** Digits only: a 1 followed by exactly ten digits. */
-export function isMobile(text: unknown): boolean {
-  return typeof text === 'string' && /^1\d{10}$/.test(text);
-}
 
 /** A code of a reply as an integer, whether it came as a number or as digits; NaN otherwise. */
 export function intOf(v: unknown): number {

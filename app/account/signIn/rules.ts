@@ -10,8 +10,3 @@ export const COUNTDOWN_IDLE = 60;
 export const CONFIRM_WINDOW_MS = 800;
 /** A WeChat reply within this window of the last accepted one is a repeat. */
 export const WECHAT_WINDOW_MS = 1000;
-
-/** A mainland mobile number: digits only, a 1 and ten more. */
-export function isMobile(text: string): boolean {
-  return /^1\d{10}$/.test(text);
-}

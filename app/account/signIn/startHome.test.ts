@@ -6,7 +6,6 @@ import { Toast } from '../../core/overlays/Toast';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { ManagerAuthAlert } from '../../ui/alerts/ManagerAuthAlert';
 import { fakeNavigation } from '../testing/renderScreen';
-import { isMobile } from './rules';
 import { isMainRoute, startHome } from './startHome';
 
 const certified: UserRecord = { id: 1, isIdentity: 1 };
@@ -57,18 +56,6 @@ describe('the sign-in completion', () => {
     expect(nav.navigate.mock.calls.map((c) => c[0])).toEqual([route]);
     expect(shown).toHaveBeenCalledTimes(alert ? 1 : 0);
   });
-});
-
-describe('rules', () => {
-  it.each([
-    ['13800000000', true],
-    ['19912345678', true],
-    ['23800000000', false],
-    ['1380000000', false],
-    ['138000000001', false],
-    ['1380000000a', false],
-    [' 13800000000', false],
-  ])('isMobile(%j) is %s', (text, ok) => expect(isMobile(text)).toBe(ok));
 });
 
 describe('where a sign-in may return to', () => {

@@ -32,3 +32,4 @@ export {
   isYes,
   buildHouseType,
 } from './houseCodec';
+export { isMobile, leadingNumber, readsAsNumber, leadingWhole } from './formRules';

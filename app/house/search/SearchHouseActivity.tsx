@@ -1,18 +1,18 @@
 import React from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { houseAreaGroup2 } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
-import { isAndroid } from '../../core/platform/platform';
 import type { AppDispatch } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { clearHistory, readHistory, saveHistory, type HistoryEntry } from '../../ui/list/searchHistory';
+import { HighlightedName, HistoryBlock, SearchBox } from '../../ui/list/SearchPieces';
+
+export { highlighted } from '../../ui/list/SearchPieces';
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
-import clearPic from '../../images/common/ic_upload_delete.png';
-import searchPic from '../../images/home/ic_home_search.png';
 
 // The listing search by estate name: each change of the text asks at once, and only the reply to
 // the text now typed is shown. Estates opened are kept in a history shared by every caller.
@@ -38,10 +38,6 @@ export function sideOf(currentTab: unknown): number {
   return currentTab === undefined || currentTab === null || Number(currentTab) === 0 ? 0 : 1;
 }
 
-/** The name's characters, each marked when the typed text holds it. */
-export function highlighted(name: string, text: string): { ch: string; on: boolean }[] {
-  return [...name].map((ch) => ({ ch, on: text.includes(ch) }));
-}
 
 const countOf = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : '0');
 
@@ -144,24 +140,7 @@ export class SearchHouseActivityView extends BaseActivity<Props, State> {
           ))}
         </View>
         <View style={styles.row}>
-          <View style={styles.input}>
-            <Image source={searchPic} style={styles.searchIcon} />
-            <TextInput
-              testID="search-house-input"
-              style={styles.inputText}
-              value={text}
-              placeholder="请输入楼盘小区名称"
-              placeholderTextColor={Colors.colorGrayDark3}
-              numberOfLines={1}
-              autoFocus
-              onChangeText={this.onText}
-            />
-            {text ? (
-              <Pressable testID="search-clear" accessibilityRole="button" onPress={() => this.onText('')} style={styles.clear}>
-                <Image source={clearPic} style={styles.clearIcon} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchBox testID="search-house-input" value={text} placeholder="请输入楼盘小区名称" onChangeText={this.onText} />
           <Pressable testID="search-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => this.finish()}>
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
@@ -177,41 +156,14 @@ export class SearchHouseActivityView extends BaseActivity<Props, State> {
         <View style={styles.tag}>
           <Text style={styles.tagText}>小区</Text>
         </View>
-        <Text numberOfLines={1} style={styles.name}>
-          {highlighted(name, this.state.text).map((c, i) => (
-            <Text key={i} style={{ color: c.on ? Colors.mainColor : Colors.colorBlack }}>
-              {c.ch}
-            </Text>
-          ))}
-        </Text>
+        <HighlightedName name={name} text={this.state.text} style={styles.name} />
         <Text style={styles.count}>{`${countOf(item.houseAreaCount)}套`}</Text>
       </Pressable>
     );
   };
 
   private renderHistory() {
-    const { history } = this.state;
-    if (history.length === 0) return null;
-    return (
-      <ScrollView keyboardShouldPersistTaps="handled" testID="search-history">
-        <View style={styles.hisHead}>
-          <Text style={styles.hisTitle}>搜索历史</Text>
-          <Pressable testID="search-history-clear" accessibilityRole="button" style={styles.hisClear} onPress={this.clear}>
-            <Image source={clearPic} style={styles.clearIcon} />
-            <Text style={styles.hisClearText}>清空</Text>
-          </Pressable>
-        </View>
-        <View style={styles.chips}>
-          {history.map((e, i) => (
-            <Pressable key={`${e.name}-${i}`} testID="search-history-chip" style={styles.chip} onPress={() => this.open(e.name, e.id)}>
-              <Text numberOfLines={1} style={styles.chipText}>
-                {e.name}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
-    );
+    return <HistoryBlock history={this.state.history} onClear={this.clear} onChip={(e) => this.open(e.name, e.id)} />;
   }
 
   renderComponent() {
@@ -239,43 +191,13 @@ const styles = StyleSheet.create({
   side: { height: px2dp(35), marginRight: px2dp(20), alignItems: 'center', justifyContent: 'flex-end' },
   sideText: { fontSize: px2dp(15) },
   sideBar: { width: px2dp(20), height: px2dp(3), marginTop: px2dp(5), borderRadius: px2dp(2) },
-  input: {
-    flex: 1,
-    height: px2dp(33),
-    marginLeft: px2dp(15),
-    borderRadius: px2dp(17),
-    backgroundColor: Colors.colorGrayBg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(12),
-  },
-  searchIcon: { width: px2dp(15), height: px2dp(15) },
-  inputText: { flex: 1, fontSize: px2dp(13), color: Colors.colorBlack, marginLeft: px2dp(5), paddingVertical: 0 },
-  clear: { paddingLeft: px2dp(8), height: px2dp(33), justifyContent: 'center' },
-  clearIcon: { width: px2dp(14), height: px2dp(14) },
   cancel: { width: px2dp(60), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: px2dp(14), color: Colors.colorBlack },
   result: { height: px2dp(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(20), backgroundColor: Colors.colorWhite },
   tag: { height: px2dp(22), borderRadius: px2dp(11), paddingHorizontal: px2dp(8), justifyContent: 'center', backgroundColor: Colors.colorGrayBg },
   tagText: { fontSize: px2dp(11), color: Colors.colorGrayDark },
-  name: { flex: 1, fontSize: px2dp(14), marginLeft: px2dp(10), fontFamily: isAndroid() ? 'BAHNSCHRIFT' : 'Verdana' },
+  name: { marginLeft: px2dp(10) },
   count: { fontSize: px2dp(13), color: Colors.colorGrayDark2, marginLeft: px2dp(10) },
-  hisHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(15), paddingTop: px2dp(15) },
-  hisTitle: { fontSize: px2dp(15), color: Colors.colorBlack, fontWeight: 'bold' },
-  hisClear: { flexDirection: 'row', alignItems: 'center', padding: px2dp(5) },
-  hisClearText: { fontSize: px2dp(13), color: Colors.colorGrayDark2, marginLeft: px2dp(4) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px2dp(15), paddingTop: px2dp(10) },
-  chip: {
-    maxWidth: '100%',
-    height: px2dp(28),
-    borderRadius: px2dp(14),
-    paddingHorizontal: px2dp(12),
-    marginRight: px2dp(10),
-    marginBottom: px2dp(10),
-    justifyContent: 'center',
-    backgroundColor: Colors.colorGrayBg,
-  },
-  chipText: { fontSize: px2dp(12), color: Colors.mainBlack },
 });
 
 export const SearchHouseActivity = connect()(SearchHouseActivityView);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The one modal that every sheet and panel sits in: full screen, a dimmed backdrop, content at
 // the bottom (sliding) or in the centre (fading). The content is not drawn while hidden, so a
-// closing panel leaves nothing to tap.
+// closing panel leaves nothing to tap. `fadeMs` fades backdrop and content in together over that
+// time instead (the platform's own fade has a fixed length).
 type Props = {
   visible: boolean;
   placement: 'bottom' | 'center';
@@ -12,29 +13,49 @@ type Props = {
   onRequestClose?: () => void;
   backdropColor?: string;
   contentStyle?: StyleProp<ViewStyle>;
+  fadeMs?: number;
+  backdropTestID?: string;
   children?: React.ReactNode;
 };
 
 const noop = () => {};
 
-export function Sheet({ visible, placement, onBackdropPress, onRequestClose, backdropColor, contentStyle, children }: Props) {
+function FadeIn({ ms, style, children }: { ms: number; style: StyleProp<ViewStyle>; children: React.ReactNode }) {
+  const opacity = React.useRef(new Animated.Value(0)).current;
+  React.useEffect(() => {
+    const run = Animated.timing(opacity, { toValue: 1, duration: ms, easing: Easing.linear, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [ms, opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
+
+export function Sheet({ visible, placement, onBackdropPress, onRequestClose, backdropColor, contentStyle, fadeMs, backdropTestID, children }: Props) {
+  const fillStyle = [styles.fill, placement === 'center' ? styles.center : styles.bottom];
+  const body = (
+    <>
+      <Pressable
+        testID={backdropTestID ?? 'sheet-backdrop'}
+        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'rgba(0, 0, 0, 0.3)' }]}
+        onPress={onBackdropPress}
+      />
+      <View style={contentStyle}>{children}</View>
+    </>
+  );
   return (
     <Modal
       transparent
       visible={visible}
-      animationType={placement === 'center' ? 'fade' : 'slide'}
+      animationType={fadeMs !== undefined ? 'none' : placement === 'center' ? 'fade' : 'slide'}
       onRequestClose={onRequestClose ?? noop}
     >
-      {visible ? (
-        <View style={[styles.fill, placement === 'center' ? styles.center : styles.bottom]}>
-          <Pressable
-            testID="sheet-backdrop"
-            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'rgba(0, 0, 0, 0.3)' }]}
-            onPress={onBackdropPress}
-          />
-          <View style={contentStyle}>{children}</View>
-        </View>
-      ) : null}
+      {!visible ? null : fadeMs !== undefined ? (
+        <FadeIn ms={fadeMs} style={fillStyle}>
+          {body}
+        </FadeIn>
+      ) : (
+        <View style={fillStyle}>{body}</View>
+      )}
     </Modal>
   );
 }

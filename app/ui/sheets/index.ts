@@ -5,5 +5,6 @@ export { AreaSelectSheet } from './AreaSelectSheet';
 export { SlideUpModal } from './SlideUpModal';
 export { CenterModal } from './CenterModal';
 export { Sheet } from './Sheet';
+export { FadeSheet, FADE_MS } from './FadeSheet';
 export type { SheetEntry } from './types';
 export type { PanelNotify } from './PanelBase';

@@ -1,0 +1,94 @@
+import React from 'react';
+import { toolDictList } from '../../core/api/actions';
+import type { DictMap } from '../../core/config/records';
+import type { AppDispatch } from '../../core/store';
+import { isRecord, takeResult } from '../../core/store/reducers/fill';
+import { textOf } from '../../core/utils/texts';
+import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
+import { ChoiceRow, markedCopy } from '../../ui/form';
+import { BottomSelectSheet } from '../../ui/sheets/BottomSelectSheet';
+import type { SheetEntry } from '../../ui/sheets/types';
+import { SubmitGuard } from '../../ui/submit';
+
+// What the entry steps with dictionary choices share: each choice is a marked copy of its
+// dictionary with the title shown and the value sent; the dictionaries come from the store, or
+// are asked for once when the store has none yet; every submit goes through one guard.
+
+/** A single choice of a form: its own copy of the dictionary, the shown title and the sent value. */
+export type Choice = { list: SheetEntry[]; title: string; value: string };
+
+export const noChoice = (): Choice => ({ list: [], title: '', value: '' });
+
+export type EntryProps = BaseProps & { dispatch: AppDispatch; dict?: DictMap | '' | null };
+
+export type EntryState = BaseState & { choices: Record<string, Choice> };
+
+/** A dictionary map of the store or a reply, or null when it is none. */
+const dictOf = (v: unknown): DictMap | null => (isRecord(v) ? (v as DictMap) : null);
+
+export abstract class EntryFormActivity<P extends EntryProps = EntryProps, S extends EntryState = EntryState> extends BaseActivity<P, S> {
+  protected readonly submitGuard = new SubmitGuard();
+  protected readonly selectSheet = React.createRef<BottomSelectSheet>();
+  protected alive = true;
+
+  /** The dictionary keys of the form's choices, and the stored value each is prefilled with. */
+  protected abstract choiceKeys(): Record<string, { dictKey: string; stored?: unknown }>;
+
+  /** Called once the dictionaries are there (the store's, or the reply's). */
+  protected onDictionaries(_dict: DictMap): void {}
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+  }
+
+  protected params(): Record<string, unknown> {
+    return (this.props.route?.params ?? {}) as Record<string, unknown>;
+  }
+
+  /** Shows the body at once, then prepares the choices from the dictionaries. */
+  protected startForm(): void {
+    this.update(LOAD_SUCCESS);
+    const stored = dictOf(this.props.dict);
+    if (stored) {
+      this.prepare(stored);
+      return;
+    }
+    this.props
+      .dispatch(toolDictList())
+      .then(({ value }) => {
+        const got = dictOf(takeResult(value));
+        if (this.alive && got) this.prepare(got);
+      })
+      .catch(() => undefined);
+  }
+
+  private prepare(dict: DictMap): void {
+    const choices: Record<string, Choice> = {};
+    for (const [field, { dictKey, stored }] of Object.entries(this.choiceKeys())) choices[field] = markedCopy(dict[dictKey], stored);
+    this.setState({ choices } as Pick<S, 'choices'> as S);
+    this.onDictionaries(dict);
+  }
+
+  protected choice(field: string): Choice {
+    return this.state.choices[field] ?? noChoice();
+  }
+
+  /** Opens the single-choice sheet over the field's copy; its confirm sets title and value. */
+  protected choose(field: string, label: string): void {
+    this.hideKeyboard();
+    const current = this.choice(field);
+    this.selectSheet.current?.show(current.list, label, (entry) => {
+      if (!this.alive) return;
+      this.setState((s) => ({ choices: { ...s.choices, [field]: { list: current.list, title: entry.title, value: textOf(entry.value) } } }) as Pick<S, 'choices'> as S);
+    });
+  }
+
+  protected renderChoice(field: string, label: string, required = true, testID?: string) {
+    return <ChoiceRow testID={testID ?? `choice-${field}`} label={label} required={required} value={this.choice(field).title} onPress={() => this.choose(field, label)} />;
+  }
+
+  protected renderSelectSheet() {
+    return <BottomSelectSheet ref={this.selectSheet} />;
+  }
+}
