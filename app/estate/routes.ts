@@ -6,4 +6,7 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 export const estateRoutes: RouteTable = {
   // the estate search picker of the forms (estates, or places of the map service)
   SearchEstateActivity: { load: () => import('./SearchEstateActivity') },
+  // the estate dictionary list and one estate's detail
+  EstateMapActivity: { load: () => import('./list/EstateMapActivity') },
+  EstateDetailActivity: { load: () => import('./detail/EstateDetailActivity') },
 };

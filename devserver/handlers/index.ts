@@ -7,5 +7,6 @@ import './houseDetail.ts';
 import './houseList.ts';
 import './verify.ts';
 import './houseEntry.ts';
+import './estate.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

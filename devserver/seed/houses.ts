@@ -1,6 +1,7 @@
 // The listings of the demo data, built by rule rather than typed out: every state the screens
 // tell apart appears at least once, and the same call always builds the same rows. Owner names
 // and numbers are invented (the 199 0000 block); pictures are paths this gateway serves itself.
+import { moreEstates } from './estates.ts';
 
 /** A listing as the gateway keeps it. Owner data is not on the row (see `identities`). */
 export type SeedHouse = {
@@ -309,5 +310,5 @@ export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
       });
     }
   });
-  return { houses, estates: ESTATES.map((e) => ({ ...e })), agents: AGENTS.map((a) => ({ ...a })), centers: CENTERS.map((c) => ({ ...c })), identities };
+  return { houses, estates: [...ESTATES.map((e) => ({ ...e })), ...moreEstates()], agents: AGENTS.map((a) => ({ ...a })), centers: CENTERS.map((c) => ({ ...c })), identities };
 }
