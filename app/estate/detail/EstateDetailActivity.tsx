@@ -276,7 +276,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
         <ScrollView testID="estate-scroll" style={styles.fill} scrollEventThrottle={16} onScroll={this.onScroll} showsVerticalScrollIndicator={false}>
           {this.renderPictures(d)}
           <View style={styles.topCard}>{renderEstateTopContent(d.info, (i) => this.openListings(i))}</View>
-          <SectionCard testID="estate-facts" title="小区概况" content={<View style={styles.cardBody}>{renderEstateResourceDesc2(d.info, dict)}</View>} />
+          <SectionCard testID="estate-facts-card" title="小区概况" content={<View style={styles.cardBody}>{renderEstateResourceDesc2(d.info, dict)}</View>} />
           {flags.plans ? (
             <SectionCard
               testID="estate-plans"

@@ -57,7 +57,7 @@ async function pick(cell: string, steps: () => Promise<void>) {
   await flush(250);
 }
 
-const FIRST = { page: 1, pageSize: 20, allowEdit: false, title: '', buildYear: '', sortOrder: '', areaCode: '', businessNameArray: [], metroLine: '' };
+const FIRST = { page: 1, pageSize: 20, allowEdit: false, title: '', buildYear: '', sortOrder: '', areaCode: '', businessNameArray: [] as string[], metroLine: '' };
 
 describe('the estate dictionary query', () => {
   it('sends every parameter on the first call, in order, and pages on by 20', async () => {
