@@ -1,0 +1,85 @@
+// The estate dictionary against the local gateway: the home grid's 楼盘字典 with its first request,
+// 仅看可抢单 and a claim's school search; an estate's detail with a facility category and the
+// keeper's call through the dialler; both screens against every broken reply.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { houseStoreOf } from '../devserver/houseStore.ts';
+import { ESTATE_FULL_BOOTH } from '../devserver/seed/estates.ts';
+import { collection, createSession, type UserRow } from '../devserver/state.ts';
+import type { RunningServer } from '../devserver/server.ts';
+import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
+import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+
+const COMMON = ['deviceOs', 'source', 'versionVal', 'pushOid'];
+const sent = (calls: GatewayCall[], method: string) =>
+  calls.filter((c) => c.method === method).map((c) => Object.fromEntries(Object.entries(c.params).filter(([k]) => !COMMON.includes(k))));
+
+const signedIn = (server: RunningServer) => ({
+  ...CONSENTED,
+  token: createSession(server.state, 1001),
+  userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
+});
+
+async function waitFor(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 80 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(check(), what);
+}
+
+test('楼盘字典: the first request as sent, 仅看可抢单, a claim asks the schools around the row, a row opens its detail', async () => {
+  await withHomeApp({ storage: signedIn }, async ({ page }, calls) => {
+    await page.getByTestId('home-grid-楼盘字典').first().click({ timeout: 15000 });
+    await waitForRoute(page, 'EstateMapActivity');
+    await page.getByTestId('estate-row-0').first().waitFor({ timeout: 8000 });
+    assert.deepEqual(sent(calls, 'house.area.query')[0], {
+      page: 1, pageSize: 20, allowEdit: false, title: '', buildYear: '', sortOrder: '', areaCode: '', businessNameArray: [], metroLine: '',
+    });
+    await page.getByTestId('estate-allow-edit').click();
+    await waitFor(() => sent(calls, 'house.area.query').at(-1)?.allowEdit === true, '仅看可抢单 sent');
+    await page.getByTestId('estate-row-0-claim').first().click();
+    await waitFor(() => sent(calls, 'tool.amap.search.mathing').length === 1, 'the school search');
+    assert.deepEqual(sent(calls, 'tool.amap.search.mathing')[0].pcodeArray, ['141202', '141203']);
+    await page.getByTestId('estate-row-0-title').first().click();
+    await waitForRoute(page, 'EstateDetailActivity');
+    await page.getByTestId('estate-facts-card').first().waitFor({ timeout: 8000 });
+  });
+});
+
+test('an estate detail: a facility category, then the keeper called through a virtual number', async () => {
+  await withHomeApp({ storage: signedIn }, async ({ page, server }, calls) => {
+    await page.getByTestId('tab-HomeTab').waitFor({ timeout: 15000 });
+    const estate = houseStoreOf(server.state).estates.find((e) => e.id === ESTATE_FULL_BOOTH)!;
+    await page.evaluate((id) => window.__e2e!.navigate('EstateDetailActivity', { houseAreaId: id }), estate.id);
+    await waitForRoute(page, 'EstateDetailActivity');
+    await page.getByTestId('estate-title').filter({ hasText: estate.title }).last().waitFor({ timeout: 8000 });
+    await page.getByTestId('around-tab-2').last().click();
+    await waitFor(() => sent(calls, 'tool.amap.search.poi').some((p) => p.type === 2), 'the 教育 search');
+    await page.getByTestId('around-tab-2-on').last().waitFor({ timeout: 8000 });
+    await page.getByTestId('estate-call-keeper').last().click();
+    await page.getByText('确认拨号', { exact: true }).click();
+    await page.waitForFunction(() => window.__e2e!.platform.calls('dialler', 'openDialler').length > 0, null, { timeout: 8000 });
+    const dialled = await page.evaluate(() => window.__e2e!.platform.calls('dialler', 'openDialler').map((c) => c.args[0]));
+    assert.equal(dialled.length, 1);
+    assert.match(String(dialled[0]), /^tel:\/\/\d+$/);
+    assert.deepEqual(sent(calls, 'vesk.vtel.call').map((p) => [p.toUserType, p.toUserId, p.fromUserType]), [['1', 2002, '1']]);
+  });
+});
+
+test('the estate list and detail survive every broken reply', async () => {
+  await withHomeApp({ storage: signedIn }, async (s) => {
+    const { page } = s;
+    await page.getByTestId('tab-HomeTab').waitFor({ timeout: 15000 });
+    const fresh = async (route: string, params: Record<string, unknown> = {}) => {
+      await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
+      await waitForRoute(page, 'HomeTab');
+      await page.evaluate(([r, p]) => window.__e2e!.navigate(r as string, p as Record<string, unknown>), [route, params] as const);
+      await waitForRoute(page, route);
+    };
+    await openAgainstBadReplies(s, { name: '楼盘字典', methods: ['house.area.query'], views: viewsOf(['load-failed', 'load-empty', 'estate-row-0']), open: () => fresh('EstateMapActivity') });
+    await openAgainstBadReplies(s, {
+      name: '楼盘详情',
+      methods: ['house.area.detail'],
+      views: viewsOf(['load-failed', 'load-empty', 'estate-scroll']),
+      open: () => fresh('EstateDetailActivity', { houseAreaId: 1 }),
+    });
+  });
+});
