@@ -8,5 +8,6 @@ import './houseList.ts';
 import './verify.ts';
 import './houseEntry.ts';
 import './estate.ts';
+import './newHouse.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';
