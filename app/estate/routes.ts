@@ -9,4 +9,6 @@ export const estateRoutes: RouteTable = {
   // the estate dictionary list and one estate's detail
   EstateMapActivity: { load: () => import('./list/EstateMapActivity') },
   EstateDetailActivity: { load: () => import('./detail/EstateDetailActivity') },
+  // the new-house projects
+  NewHouseHomeActivity: { load: () => import('./newHouse/NewHouseHomeActivity') },
 };

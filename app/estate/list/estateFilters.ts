@@ -60,7 +60,7 @@ export const sortMenu = (): ChoiceRecord[] => [
 ];
 
 /** The second column the area menu hands back; answers the label (empty: the cell shows 区域). */
-export function pickArea(f: EstateFilters, items: PlaceRecord[]): string {
+export function pickArea(f: Pick<EstateFilters, 'areaCode' | 'metroLine' | 'businessName'>, items: PlaceRecord[]): string {
   const item = asList<PlaceRecord>(items).find((e) => e.select === true);
   const isLine = !!item && item.id !== undefined && item.id !== null && item.id !== '';
   const chosen = asList<PlaceRecord>(item?.circles).filter((c) => c.select === true).map((c) => c.name);
