@@ -71,8 +71,8 @@ describe('the detail against the local gateway', () => {
   it('draws a seeded estate: counter 1, pills, facts, listings on the sale tab, booth with 加入展位, 抢单 absent when not claimable', async () => {
     await open(1);
     expect(gateway.callsOf('house.area.detail')[0]).toEqual({ houseAreaId: 1 });
-    expect(id('estate-counter')?.textContent).toMatch(/^1\/\d+$/);
-    expect(id('estate-pill-pictures')).toBeTruthy();
+    expect(id('detail-counter')?.textContent).toMatch(/^1\/\d+$/);
+    expect(id('detail-pill-pictures')).toBeTruthy();
     expect(id('estate-facts-card')).toBeTruthy();
     expect(id('estate-claim')).toBeNull();
     expect(id('estate-listing-tab-0')?.getAttribute('aria-selected')).toBe('true');
@@ -80,16 +80,16 @@ describe('the detail against the local gateway', () => {
     fireEvent.click(id('estate-listing-tab-1')!);
     expect(id('estate-listings-all')?.textContent).toMatch(/^同小区在租\d+套$/);
     expect(id('booth-add')).toBeTruthy();
-    expect(id('estate-back')).toBeTruthy();
+    expect(id('detail-back')).toBeTruthy();
   });
 
   it('the 户型 pill jumps to the first plan; the counter follows', async () => {
     await open(2);
-    fireEvent.click(id('estate-pill-plans')!);
+    fireEvent.click(id('detail-pill-plans')!);
     await flush(600);
-    const [at, all] = id('estate-counter')!.textContent!.split('/').map(Number);
+    const [at, all] = id('detail-counter')!.textContent!.split('/').map(Number);
     expect(at).toBe(all - 1);
-    expect(id('estate-pill-plans')?.getAttribute('aria-selected')).toBe('true');
+    expect(id('detail-pill-plans')?.getAttribute('aria-selected')).toBe('true');
   });
 
   it('the estate I keep reads 编辑 with no call and no booth; a full booth has no 加入展位', async () => {
@@ -105,9 +105,9 @@ describe('the detail against the local gateway', () => {
 
   it('an estate without pictures shows the default picture, no pills, an empty counter', async () => {
     await open(ESTATE_WITHOUT_PICTURES);
-    expect(id('estate-default-picture')).toBeTruthy();
-    expect(id('estate-pill-pictures')).toBeNull();
-    expect(id('estate-counter')?.textContent).toBe('');
+    expect(id('detail-default-picture')).toBeTruthy();
+    expect(id('detail-pill-pictures')).toBeNull();
+    expect(id('detail-counter')?.textContent).toBe('');
   });
 
   it('a late facility reply of a category no longer selected is dropped', async () => {
@@ -160,6 +160,6 @@ describe('bad replies', () => {
     gateway.answer('house.area.detail', replies[kind]);
     await open(1);
     expect(!!id('estate-scroll') || !!id('load-empty') || !!id('load-failed')).toBe(true);
-    expect(id('estate-back')).toBeTruthy();
+    expect(id('detail-back')).toBeTruthy();
   });
 });

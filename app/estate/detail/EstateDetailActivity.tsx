@@ -15,19 +15,14 @@ import { startRCIM } from '../../core/platform/nativeShell';
 import { shareMiniProgram } from '../../core/share';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
-import { formatUrl } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
-import backRound from '../../images/house/ic_house_back.png';
 import chatIcon from '../../images/house/ic_house_chat.png';
 import editWhite from '../../images/house/ic_house_edit_white.png';
-import houseDefault from '../../images/house/ic_house_default_header.png';
 import phoneIcon from '../../images/house/ic_house_phone.png';
-import shareRound from '../../images/house/ic_house_share.png';
 import defaultUser from '../../images/me/ic_default_user.png';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { renderPlaceholderRun } from '../../ui/base/listPieces';
 import { callPhone } from '../../ui/call';
-import { Carousel } from '../../ui/carousel/Carousel';
 import { ServiceTabs, type ServiceTab } from '../../ui/menuTables/MenuTables';
 import { boothTopRight, renderAroundService, renderBoothEstateView } from '../../ui/renderers/AroundService';
 import {
@@ -41,14 +36,11 @@ import { remoteSource } from '../../ui/renderers/parts';
 import type { HouseRecord } from '../../ui/renderers/records';
 import { SubmitGuard } from '../../ui/submit';
 import { SectionCard } from '../../ui/widgets/SectionCard';
-import { GOBACK_IMAGE } from '../../widget/navigatorBar/constants';
 import { claimEstate } from '../shared/claim';
+import { BAR_AT, DetailHeader, DetailPictures } from '../shared/DetailParts';
 import { isRec, type Rec } from '../shared/estateRecord';
 import { detailFlags, readEstateDetail, type EstateDetail } from './estateDetailModel';
 
-const BAR_AT = px2dp(100);
-const NAV_H = px2dp(45);
-const PIC_H = screenW * 0.8;
 const BOOTH_PLACES = 9;
 const noop = () => undefined;
 
@@ -61,7 +53,6 @@ export class EstateDetailView extends BaseActivity<Props, State> {
   readonly claimGuard = new SubmitGuard();
   private live = false;
   private seq = 0;
-  private carousel = React.createRef<Carousel<string>>();
 
   constructor(props: Props) {
     super(props);
@@ -196,51 +187,6 @@ export class EstateDetailView extends BaseActivity<Props, State> {
 
   // ---- drawing ----
 
-  private renderPictures(d: EstateDetail) {
-    const { slide } = this.state;
-    const rooms = d.covers.length + d.environment.length;
-    if (d.carousel.length === 0) {
-      return (
-        <View testID="estate-carousel">
-          <Image testID="estate-default-picture" source={houseDefault} style={{ width: screenW, height: PIC_H }} resizeMode="cover" />
-          <Text testID="estate-counter" style={styles.counter}>{''}</Text>
-        </View>
-      );
-    }
-    const jump = (index: number) => this.carousel.current?.go(index - (slide - 1));
-    const onRooms = slide <= rooms;
-    return (
-      <View testID="estate-carousel">
-        <Carousel
-          ref={this.carousel}
-          data={d.carousel}
-          width={screenW}
-          height={PIC_H}
-          showDots={false}
-          onIndexChanged={(i) => this.setState({ slide: i + 1 })}
-          renderItem={(url, i) => (
-            <Pressable testID={`estate-picture-${i}`} onPress={() => this.openGallery(i, d.carousel)}>
-              <Image source={{ uri: formatUrl(url) }} style={{ width: screenW, height: PIC_H }} resizeMode="cover" />
-            </Pressable>
-          )}
-        />
-        <View style={styles.pills}>
-          {rooms > 0 ? (
-            <Pressable testID="estate-pill-pictures" accessibilityState={{ selected: onRooms }} onPress={() => jump(0)} style={[styles.pill, onRooms ? styles.pillOn : null]}>
-              <Text style={[styles.pillText, onRooms ? styles.pillTextOn : null]}>图片</Text>
-            </Pressable>
-          ) : null}
-          {d.plans.length > 0 ? (
-            <Pressable testID="estate-pill-plans" accessibilityState={{ selected: !onRooms }} onPress={() => jump(rooms)} style={[styles.pill, !onRooms ? styles.pillOn : null]}>
-              <Text style={[styles.pillText, !onRooms ? styles.pillTextOn : null]}>户型</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <Text testID="estate-counter" style={styles.counter}>{`${slide}/${d.carousel.length}`}</Text>
-      </View>
-    );
-  }
-
   private renderListings(d: EstateDetail) {
     if (d.sale.length === 0 && d.rent.length === 0) return null;
     const rent = this.state.listing === 1;
@@ -274,7 +220,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
     return (
       <View style={styles.fill}>
         <ScrollView testID="estate-scroll" style={styles.fill} scrollEventThrottle={16} onScroll={this.onScroll} showsVerticalScrollIndicator={false}>
-          {this.renderPictures(d)}
+          <DetailPictures key={String(this.seq)} pictures={d.carousel} rooms={d.covers.length + d.environment.length} onPicture={(i) => this.openGallery(i, d.carousel)} />
           <View style={styles.topCard}>{renderEstateTopContent(d.info, (i) => this.openListings(i))}</View>
           <SectionCard testID="estate-facts-card" title="小区概况" content={<View style={styles.cardBody}>{renderEstateResourceDesc2(d.info, dict)}</View>} />
           {flags.plans ? (
@@ -351,45 +297,14 @@ export class EstateDetailView extends BaseActivity<Props, State> {
   renderOther() {
     const d = this.state.data;
     const loaded = this.state.LOAD_STATE === LOAD_SUCCESS && !!d;
-    const opaque = loaded && this.state.opaque;
     const share = loaded && detailFlags(d!, { hideBroker: Constant.HIDE_BROKER, hideRcim: Constant.HIDE_RCIM }).share;
-    const top = getStatusBarHeight();
-    return (
-      <>
-        <View testID="estate-title-bar" pointerEvents={opaque ? 'auto' : 'none'} style={[styles.titleBar, { paddingTop: top, height: top + NAV_H, opacity: opaque ? 1 : 0 }]}>
-          <Pressable testID="estate-title-back" accessibilityRole="button" style={styles.titleBack} onPress={() => this.finish()}>
-            <Image source={GOBACK_IMAGE} style={styles.backArrow} resizeMode="contain" />
-          </Pressable>
-          <Text style={styles.titleText} numberOfLines={1}>{textOf(d?.info?.title)}</Text>
-          <View style={styles.titleBack} />
-        </View>
-        <View pointerEvents={opaque ? 'none' : 'box-none'} style={[styles.floating, { top: top + px2dp(5), opacity: opaque ? 0 : 1 }]}>
-          <Pressable testID="estate-back" accessibilityRole="button" onPress={() => this.finish()}>
-            <Image source={backRound} style={styles.round} />
-          </Pressable>
-          {share ? (
-            <Pressable testID="estate-share" accessibilityRole="button" onPress={this.share}>
-              <Image source={shareRound} style={styles.round} />
-            </Pressable>
-          ) : null}
-        </View>
-      </>
-    );
+    return <DetailHeader opaque={loaded && this.state.opaque} title={textOf(d?.info?.title)} share={share} onBack={() => this.finish()} onShare={this.share} />;
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0, backgroundColor: Colors.colorGrayBg },
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  pills: { position: 'absolute', bottom: px2dp(55), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  pill: { paddingHorizontal: px2dp(12), height: px2dp(24), borderRadius: px2dp(12), backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center', marginHorizontal: px2dp(5) },
-  pillOn: { backgroundColor: Colors.colorWhite },
-  pillText: { fontSize: px2dp(12), color: Colors.colorWhite },
-  pillTextOn: { color: Colors.mainColor },
-  counter: {
-    position: 'absolute', right: px2dp(15), bottom: px2dp(55), fontSize: px2dp(12), color: Colors.colorWhite,
-    backgroundColor: 'rgba(0,0,0,0.35)', paddingHorizontal: px2dp(8), borderRadius: px2dp(10), overflow: 'hidden',
-  },
   topCard: { marginTop: -px2dp(45), marginHorizontal: px2dp(10), backgroundColor: Colors.colorWhite, borderRadius: px2dp(10) },
   cardBody: { paddingBottom: px2dp(15) },
   block: { backgroundColor: Colors.colorWhite, marginTop: px2dp(10), padding: px2dp(15) },
@@ -412,15 +327,6 @@ const styles = StyleSheet.create({
   claim: { flexDirection: 'row', alignItems: 'center', height: px2dp(36), paddingHorizontal: px2dp(16), borderRadius: px2dp(18), backgroundColor: Colors.mainOrange },
   claimIcon: { width: px2dp(16), height: px2dp(16) },
   claimText: { fontSize: px2dp(14), color: Colors.colorWhite },
-  titleBar: {
-    position: 'absolute', left: 0, top: 0, width: screenW, backgroundColor: Colors.colorWhite, flexDirection: 'row', alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.colorLine,
-  },
-  titleBack: { width: px2dp(45), height: NAV_H, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { width: px2dp(20), height: px2dp(20) },
-  titleText: { flex: 1, textAlign: 'center', fontSize: px2dp(17), color: Colors.colorBlack },
-  floating: { position: 'absolute', left: px2dp(15), right: px2dp(15), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  round: { width: px2dp(34), height: px2dp(34), borderRadius: px2dp(17) },
 });
 
 const mapState = (s: RootState) => ({
