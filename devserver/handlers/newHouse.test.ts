@@ -55,3 +55,18 @@ describe('new.house.query', () => {
     expect((await query({ pageSize: 20, page: 2 })).length).toBe(5);
   });
 });
+
+describe('new.house.detail', () => {
+  it('answers the project, plan groups, rules, permits and the full booth; refuses an unknown id', async () => {
+    const { PROJECT_BASE, PROJECT_FULL_BOOTH, PROJECT_WITHOUT_RULES } = await import('../seed/projects.ts');
+    const d = await call<Record<string, any>>('new.house.detail', { id: PROJECT_BASE });
+    expect(d.newHouse).toMatchObject({ id: PROJECT_BASE, cityName: '厦门' });
+    expect(Object.keys(d.newHouseType).sort()).toEqual(['1', '2', '3']);
+    expect(Object.keys(d.newHouseRule)).toHaveLength(3);
+    expect(d.newHousePresell[0].presellUrl).toMatch(/^http:\/\/127\.0\.0\.1:9000\//);
+    expect(d.newHousePresell[1].presellImg).toBe('');
+    expect((await call<Record<string, any>>('new.house.detail', { id: PROJECT_FULL_BOOTH })).houseViewTicketList).toHaveLength(10);
+    expect((await call<Record<string, any>>('new.house.detail', { id: PROJECT_WITHOUT_RULES })).newHouseRule).toEqual({});
+    await expect(call('new.house.detail', { id: 1 })).rejects.toThrow('楼盘不存在');
+  });
+});

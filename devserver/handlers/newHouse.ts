@@ -1,9 +1,10 @@
 // New-house projects: the list with its fifteen parameters. Preset price ranges (元/㎡ of the
 // dictionary) filter the average price; a typed range is in 万 and filters the starting total.
 import { absolute } from '../publicBase.ts';
-import { buildProjects, type SeedProject } from '../seed/projects.ts';
+import { buildProjects, projectExtras, type SeedProject } from '../seed/projects.ts';
 import type { GatewayState } from '../state.ts';
-import { registerHandler } from './registry.ts';
+import { pois } from './houseDetail.ts';
+import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
 const MAX_PAGE_SIZE = 100;
 const SOON = [1, 2, 3];
@@ -82,4 +83,27 @@ registerHandler('new.house.query', (q, ctx) => {
   else if (order === '2') rows.sort((a, b) => b.avgPrice - a.avgPrice);
   else if (order === '3') rows.sort((a, b) => a.openingTime.localeCompare(b.openingTime));
   return { records: rows.slice((page - 1) * size, page * size).map((p) => projectRow(ctx.state, p)), total: rows.length };
+});
+
+const NEARBY = 5;
+
+registerHandler('new.house.detail', (q, ctx) => {
+  ctx.requireUser();
+  const state = ctx.state;
+  const id = text(q.id);
+  const p = projectsOf(state).find((x) => String(x.id) === id && id !== '');
+  if (!p) throw new GatewayError(GatewayCode.BAD_PARAMS, '楼盘不存在');
+  const extra = projectExtras(p);
+  const abs = (list: { imageUrl: string }[]) => list.map((x) => ({ imageUrl: absolute(state, x.imageUrl) }));
+  return {
+    newHouse: { ...projectRow(state, p), ...extra.facts },
+    houseAreaImg: Object.fromEntries(Object.entries(extra.houseAreaImg).map(([g, l]) => [g, abs(l)])),
+    newHouseType: Object.fromEntries(Object.entries(extra.newHouseType).map(([key, plans]) => [key, (plans as Record<string, unknown>[]).map((x) => ({ ...x, houseTypeUrl: absolute(state, x.houseTypeUrl) }))])),
+    newHouseRule: extra.newHouseRule,
+    newHouseShareInfo: { title: p.title, housePic: absolute(state, p.areaImg), ghfId: 'gh_demo_project', miniAppiUrl: `pages/newhouse/detail?id=${p.id}` },
+    houseViewTicketList: extra.booth.map((b) => ({ ...b, avatar: absolute(state, b.avatar) })),
+    traffic: pois(p.title, 1),
+    nearNewHouseList: projectsOf(state).filter((o) => o.id !== p.id && o.areaCode === p.areaCode).slice(0, NEARBY).map((o) => projectRow(state, o)),
+    newHousePresell: extra.newHousePresell.map((x) => ({ ...x, presellImg: absolute(state, x.presellImg), presellUrl: absolute(state, x.presellUrl) })),
+  };
 });

@@ -48,3 +48,45 @@ export function buildProjects(): SeedProject[] {
     };
   });
 }
+
+export const PROJECT_FULL_BOOTH = PROJECT_BASE + 1;
+export const PROJECT_WITHOUT_RULES = PROJECT_BASE + 2;
+export const PROJECT_WITHOUT_PLANS = PROJECT_BASE + 3;
+const PLAN = '/static/demo/plan-1.png';
+const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png'];
+const LONG_RULE = Array.from({ length: 8 }, (_, i) => `第${i + 1}条：客户须由经纪人陪同到访，首次到访时出示报备记录，报备后三十日内有效，逾期需重新报备。`).join('');
+
+/** The detail's extras of one project: pictures, plans by room count, rules, permits, booth. */
+export function projectExtras(p: SeedProject) {
+  const k = p.id - PROJECT_BASE;
+  const plan = (rooms: number, i: number) => ({
+    houseTypeUrl: PLAN, buildHouseType: `${rooms}室${rooms > 1 ? 2 : 1}厅${rooms > 2 ? 2 : 1}卫`, saleStatus: [200, 100, 300][(i + k) % 3],
+    totalPrice: i === 1 ? '0' : String(Math.round((p.avgPrice * (40 + rooms * 25)) / 10000)), buildAllSize: 40 + rooms * 25, houseDirection: String((i % 6) + 1),
+  });
+  // keys "3", "1", "2": the app orders the groups by room count
+  const newHouseType: Record<string, unknown[]> = p.id === PROJECT_WITHOUT_PLANS ? {} : { 3: [plan(3, 0), plan(3, 1)], 1: [plan(1, 0)], 2: [plan(2, 0), plan(2, 1), plan(2, 2)] };
+  const newHouseRule: Record<string, { remark?: string; ruleContext: string }> = p.id === PROJECT_WITHOUT_RULES ? {} : {
+    报备规则: { remark: '报备需提供客户全号', ruleContext: '客户手机号完整报备，报备成功后方可带看。' },
+    带看规则: { ruleContext: LONG_RULE },
+    成交规则: { remark: '以网签为准', ruleContext: '网签后结算佣金。' },
+  };
+  return {
+    houseAreaImg: {
+      封面: [{ imageUrl: p.areaImg }],
+      宣传图: [{ imageUrl: PICTURES[(k + 1) % PICTURES.length] }, { imageUrl: PICTURES[(k + 2) % PICTURES.length] }],
+      户型图: p.id === PROJECT_WITHOUT_PLANS ? [] : [{ imageUrl: PLAN }],
+    },
+    newHouseType,
+    newHouseRule,
+    newHousePresell: [
+      { presellNo: `厦房预许字(2026)${pad2(k + 1)}号`, presellImg: '/static/demo/cert-house.png', presellTime: '2026-03-18 10:00:00', bindHouseFloor: '1#、2#', presellUrl: '/presell-prices.html' },
+      { presellNo: `厦房预许字(2026)${pad2(k + 31)}号`, presellImg: '', presellTime: '2026-06-01 09:00:00', bindHouseFloor: '', presellUrl: '' },
+    ],
+    booth: Array.from({ length: p.id === PROJECT_FULL_BOOTH ? 10 : k % 4 }, (_, i) => ({ userId: 3100 + i, avatar: AVATARS[i % AVATARS.length], validEndTime: `2027-0${(i % 9) + 1}-20` })),
+    facts: {
+      estateCompany: `${p.title.slice(0, 2)}地产集团`, houseRightYear: String((k % 3) + 1), saleFloor: k % 2 ? '1号楼/r/n2号楼' : '3号楼', groundAreaSize: 30000 + k * 1000,
+      buildAreaSize: 90000 + k * 2000, plotRate: '2.8', greeningRate: 35, parkingCount: k % 3 ? String(500 + k * 10) : '', buildCount: 6 + (k % 8),
+      houseCount: 800 + k * 40, propertyCompany: `${p.title.slice(0, 2)}物业`, propertyFee: 3.5, heatingType: '3', waterType: '1', electricType: '1',
+    },
+  };
+}
