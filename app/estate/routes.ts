@@ -11,4 +11,5 @@ export const estateRoutes: RouteTable = {
   EstateDetailActivity: { load: () => import('./detail/EstateDetailActivity') },
   // the new-house projects
   NewHouseHomeActivity: { load: () => import('./newHouse/NewHouseHomeActivity') },
+  NewHouseDetailActivity: { load: () => import('./newHouse/NewHouseDetailActivity') },
 };

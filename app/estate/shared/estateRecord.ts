@@ -43,7 +43,7 @@ export function photoList(covers: string[], environment: string[], plans: string
 }
 
 /** The picture addresses of one group of a detail's `houseAreaImg`. */
-export function groupUrls(images: unknown, group: '封面' | '小区环境图' | '户型图'): string[] {
+export function groupUrls(images: unknown, group: string): string[] {
   return asList(isRec(images) ? images[group] : undefined).map((p) => textOf(p.imageUrl)).filter((u) => u !== '');
 }
 
