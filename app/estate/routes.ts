@@ -12,4 +12,5 @@ export const estateRoutes: RouteTable = {
   // the new-house projects
   NewHouseHomeActivity: { load: () => import('./newHouse/NewHouseHomeActivity') },
   NewHouseDetailActivity: { load: () => import('./newHouse/NewHouseDetailActivity') },
+  NewHouseDetailMorActivity: { load: () => import('./newHouse/NewHouseDetailMorActivity') },
 };
