@@ -64,7 +64,7 @@ test('an estate detail: a facility category, then the keeper called through a vi
   });
 });
 
-test('the estate list and detail survive every broken reply', async () => {
+test('the estate and new-house lists and details survive every broken reply', async () => {
   await withHomeApp({ storage: signedIn }, async (s) => {
     const { page } = s;
     await page.getByTestId('tab-HomeTab').waitFor({ timeout: 15000 });
@@ -75,11 +75,41 @@ test('the estate list and detail survive every broken reply', async () => {
       await waitForRoute(page, route);
     };
     await openAgainstBadReplies(s, { name: '楼盘字典', methods: ['house.area.query'], views: viewsOf(['load-failed', 'load-empty', 'estate-row-0']), open: () => fresh('EstateMapActivity') });
+    await openAgainstBadReplies(s, { name: '新房', methods: ['new.house.query'], views: viewsOf(['load-failed', 'load-empty', 'new-house-row']), open: () => fresh('NewHouseHomeActivity') });
+    await openAgainstBadReplies(s, {
+      name: '新房详情',
+      methods: ['new.house.detail'],
+      views: viewsOf(['load-failed', 'load-empty', 'new-house-scroll']),
+      open: () => fresh('NewHouseDetailActivity', { houseAreaId: 800 }),
+    });
     await openAgainstBadReplies(s, {
       name: '楼盘详情',
       methods: ['house.area.detail'],
       views: viewsOf(['load-failed', 'load-empty', 'estate-scroll']),
       open: () => fresh('EstateDetailActivity', { houseAreaId: 1 }),
     });
+  });
+});
+
+test('新房: 在售, a typed price range, a project, 更多 and its facts', async () => {
+  await withHomeApp({ storage: signedIn }, async ({ page }, calls) => {
+    await page.getByTestId('home-grid-新房').first().click({ timeout: 15000 });
+    await waitForRoute(page, 'NewHouseHomeActivity');
+    await page.getByTestId('new-house-row').first().waitFor({ timeout: 8000 });
+    assert.equal(sent(calls, 'new.house.query')[0].queryCityCode, '3502');
+    await page.getByTestId('new-house-chip-在售').click();
+    await waitFor(() => JSON.stringify(sent(calls, 'new.house.query').at(-1)?.saleStatus) === '["200"]', '在售 sent');
+    await page.getByTestId('new-house-filter-price').click();
+    await page.getByPlaceholder('最低价格').last().fill('300');
+    await page.getByPlaceholder('最高价格').last().fill('100');
+    await page.getByText('确认', { exact: true }).last().click();
+    await waitFor(() => JSON.stringify(sent(calls, 'new.house.query').at(-1)?.priceQueryArray) === '["100-300"]', 'the typed range sent');
+    await page.getByTestId('new-house-row').filter({ visible: true }).first().click();
+    await waitForRoute(page, 'NewHouseDetailActivity');
+    await page.getByTestId('nh-overview').last().waitFor({ timeout: 8000 });
+    await page.getByText('产权年限、装修标准、开发商信息', { exact: true }).last().click();
+    await waitForRoute(page, 'NewHouseDetailMorActivity');
+    await see(page, '预售许可');
+    await page.getByTestId('facts-plans').last().waitFor({ timeout: 8000 });
   });
 });
