@@ -4,7 +4,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { houseStoreOf } from '../devserver/houseStore.ts';
-import { ESTATE_FULL_BOOTH } from '../devserver/seed/estates.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
@@ -44,10 +43,10 @@ test('楼盘字典: the first request as sent, 仅看可抢单, a claim asks the
   });
 });
 
-test('an estate detail: a facility category, then the keeper called through a virtual number', async () => {
+test('an estate detail: a facility category, the keeper called through a virtual number, then the map with 交通 and 附近小区 to another estate', async () => {
   await withHomeApp({ storage: signedIn }, async ({ page, server }, calls) => {
     await page.getByTestId('tab-HomeTab').waitFor({ timeout: 15000 });
-    const estate = houseStoreOf(server.state).estates.find((e) => e.id === ESTATE_FULL_BOOTH)!;
+    const estate = houseStoreOf(server.state).estates.find((e) => e.id === 5)!;
     await page.evaluate((id) => window.__e2e!.navigate('EstateDetailActivity', { houseAreaId: id }), estate.id);
     await waitForRoute(page, 'EstateDetailActivity');
     await page.getByTestId('estate-title').filter({ hasText: estate.title }).last().waitFor({ timeout: 8000 });
@@ -61,6 +60,16 @@ test('an estate detail: a facility category, then the keeper called through a vi
     assert.equal(dialled.length, 1);
     assert.match(String(dialled[0]), /^tel:\/\/\d+$/);
     assert.deepEqual(sent(calls, 'vesk.vtel.call').map((p) => [p.toUserType, p.toUserId, p.fromUserType]), [['1', 2002, '1']]);
+    await page.getByTestId('around-map').last().click();
+    await waitForRoute(page, 'HouseMapActivity');
+    await page.getByTestId('map-category-1').last().click();
+    await waitFor(() => sent(calls, 'tool.amap.search.allpoi').length === 1, 'the 交通 search');
+    assert.deepEqual(sent(calls, 'tool.amap.search.allpoi')[0], { houseAreaId: estate.id, houseBusiType: 5, type: '1', acodeText: '', radius: 1000 });
+    await page.getByTestId('map-category-6').last().click();
+    await page.getByTestId('map-row-0').last().click();
+    await waitForRoute(page, 'EstateDetailActivity');
+    await page.getByTestId('estate-title').filter({ visible: true }).last().waitFor({ timeout: 8000 });
+    assert.notEqual(sent(calls, 'house.area.detail').at(-1)?.houseAreaId, estate.id);
   });
 });
 

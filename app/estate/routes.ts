@@ -9,6 +9,8 @@ export const estateRoutes: RouteTable = {
   // the estate dictionary list and one estate's detail
   EstateMapActivity: { load: () => import('./list/EstateMapActivity') },
   EstateDetailActivity: { load: () => import('./detail/EstateDetailActivity') },
+  // the nearby-facility map of an estate or a project
+  HouseMapActivity: { load: () => import('./map/HouseMapActivity') },
   // the new-house projects
   NewHouseHomeActivity: { load: () => import('./newHouse/NewHouseHomeActivity') },
   NewHouseDetailActivity: { load: () => import('./newHouse/NewHouseDetailActivity') },

@@ -101,3 +101,19 @@ describe('tool.amap.search.mathing', () => {
     expect(await call('tool.amap.search.mathing', { location: 'x; drop', pcodeArray: ['141202'] })).toEqual({});
   });
 });
+
+describe('tool.amap.search.allpoi', () => {
+  type Found = { data: Row[]; types: Record<string, string> };
+  const search = (p: Row) => call<Found>('tool.amap.search.allpoi', { houseAreaId: 1, houseBusiType: 5, acodeText: '', radius: 1000, ...p });
+  it('answers facilities with sub-types, 地铁站 farther, estates and projects for 6, and nothing for an unknown place', async () => {
+    const traffic = await search({ type: '1' });
+    expect(Object.keys(traffic.types)[0]).toBe('地铁站');
+    expect(traffic.data.every((d) => d.poiType === 1 && /^\d+\.\d+,\d+\.\d+$/.test(String(d.location)))).toBe(true);
+    expect((await search({ type: '1', acodeText: '地铁站', radius: 2000 })).data.length).toBeGreaterThan(traffic.data.length);
+    const near = await search({ type: '6' });
+    expect(new Set(near.data.map((d) => d.acodeLabel))).toEqual(new Set(['二手房', '新房']));
+    expect((await search({ type: '6', houseAreaId: 800, houseBusiType: 3 })).data.every((d) => d.houseAreaId !== 800)).toBe(true);
+    expect(await search({ type: '1', houseAreaId: 999 })).toEqual({ data: [], types: {} });
+    expect((await search({ type: '9' })).data).toEqual([]);
+  });
+});

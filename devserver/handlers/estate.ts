@@ -5,6 +5,7 @@ import { agentOf, houseForViewer, houseStoreOf, type SeedEstate } from '../house
 import { estateFacts, schoolsAround, type EstateFacts } from '../seed/estates.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { pois } from './houseDetail.ts';
+import { projectsOf } from './newHouse.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
 const MAX_PAGE_SIZE = 100;
@@ -132,4 +133,37 @@ registerHandler('tool.amap.search.mathing', (p, ctx) => {
   const found = schoolsAround(e);
   const codes = texts(p.pcodeArray);
   return Object.fromEntries(Object.entries(found).filter(([code]) => codes.length === 0 || codes.includes(code)));
+});
+
+const SUB_TYPES: Record<string, string[]> = {
+  1: ['地铁站', '公交站', '停车场'], 2: ['幼儿园', '小学', '中学'], 3: ['医院', '药店'], 4: ['超市', '银行'], 5: ['公园', '健身'],
+};
+
+/** Places of one category around an estate (houseBusiType 5) or a project (3), with the category's sub-types. */
+registerHandler('tool.amap.search.allpoi', (p, ctx) => {
+  const user = ctx.requireUser();
+  const state = ctx.state;
+  const project = text(p.houseBusiType) === '3' ? projectsOf(state).find((x) => String(x.id) === text(p.houseAreaId)) : undefined;
+  const estate = project ? undefined : findEstate(state, p.houseAreaId);
+  const centre = project ?? estate;
+  if (!centre) return { data: [], types: {} };
+  const type = text(p.type);
+  const at = (k: number) => `${(centre.amapLongitude + ((k % 3) - 1) * 0.004).toFixed(4)},${(centre.amapLatitude + ((k % 2) * 2 - 1) * 0.003).toFixed(4)}`;
+  if (type === '6') {
+    const near = houseStoreOf(state).estates.filter((e) => e.id !== centre.id && e.areaCode === centre.areaCode && factsOf(state, e).submittedBy === null).slice(0, 6);
+    const projects = projectsOf(state).filter((x) => x.id !== centre.id && x.areaCode === centre.areaCode).slice(0, 3);
+    const data = [
+      ...near.map((e, k) => ({ poiType: 6, name: e.title, distance: 300 + k * 150, location: `${e.amapLongitude},${e.amapLatitude}`, houseAreaId: e.id, houseAreaImg: absolute(state, e.areaImg), saleCount: estateRow(state, e, user).shandCount, avgPrice: e.avgPrice || undefined, acodeLabel: '二手房' })),
+      ...projects.map((x, k) => ({ poiType: 6, name: x.title, distance: 500 + k * 200, location: `${x.amapLongitude},${x.amapLatitude}`, houseAreaId: x.id, houseAreaImg: absolute(state, x.areaImg), saleCount: 0, avgPrice: x.avgPrice || undefined, acodeLabel: '新房' })),
+    ];
+    const acode = text(p.acodeText);
+    return { data: data.filter((d) => !acode || d.acodeLabel === acode), types: { 二手房: '二手房', 新房: '新房' } };
+  }
+  const subs = SUB_TYPES[type];
+  if (!subs) return { data: [], types: {} };
+  const acode = text(p.acodeText);
+  const chosen = acode && subs.includes(acode) ? acode : subs[0];
+  const far = Number(p.radius) >= 2000;
+  const data = pois(centre.title, Number(type)).slice(0, far ? 6 : 4).map((x, k) => ({ ...x, name: `${x.name}${chosen === subs[0] ? '' : `(${chosen})`}`, poiType: Number(type), address: `${centre.title}附近`, location: at(k) }));
+  return { data, types: Object.fromEntries(subs.map((s) => [s, s])) };
 });
