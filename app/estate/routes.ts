@@ -6,4 +6,13 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 export const estateRoutes: RouteTable = {
   // the estate search picker of the forms (estates, or places of the map service)
   SearchEstateActivity: { load: () => import('./SearchEstateActivity') },
+  // the estate dictionary list and one estate's detail
+  EstateMapActivity: { load: () => import('./list/EstateMapActivity') },
+  EstateDetailActivity: { load: () => import('./detail/EstateDetailActivity') },
+  // the nearby-facility map of an estate or a project
+  HouseMapActivity: { load: () => import('./map/HouseMapActivity') },
+  // the new-house projects
+  NewHouseHomeActivity: { load: () => import('./newHouse/NewHouseHomeActivity') },
+  NewHouseDetailActivity: { load: () => import('./newHouse/NewHouseDetailActivity') },
+  NewHouseDetailMorActivity: { load: () => import('./newHouse/NewHouseDetailMorActivity') },
 };

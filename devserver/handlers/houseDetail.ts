@@ -54,7 +54,7 @@ const POI_NAMES: Record<number, string[]> = {
   5: ['公园', '健身房', '电影院', '体育馆', '咖啡馆', '书店'],
 };
 
-function pois(estateTitle: string, type: number) {
+export function pois(estateTitle: string, type: number) {
   return (POI_NAMES[type] ?? []).map((name, i) => ({ name: `${estateTitle.slice(0, 2)}${name}`, distance: 180 + i * 230 + (i % 2) * 1100 }));
 }
 

@@ -18,5 +18,7 @@ import './pool.ts';
 import './customer.ts';
 import './follow.ts';
 import './business.ts';
+import './estate.ts';
+import './newHouse.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

@@ -2,6 +2,7 @@
 // tell apart appears at least once, and the same call always builds the same rows. Owner names
 // and numbers are invented (the 199 0000 block); pictures are paths this gateway serves itself.
 import { STORED_NOTE, withCertification } from './houseCertification.ts';
+import { moreEstates } from './estates.ts';
 
 /** A listing as the gateway keeps it. Owner data is not on the row (see `identities`). */
 export type SeedHouse = {
@@ -313,5 +314,5 @@ export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
       });
     }
   });
-  return withCertification({ houses, estates: ESTATES.map((e) => ({ ...e })), agents: AGENTS.map((a) => ({ ...a })), centers: CENTERS.map((c) => ({ ...c })), identities });
+  return withCertification({ houses, estates: [...ESTATES.map((e) => ({ ...e })), ...moreEstates()], agents: AGENTS.map((a) => ({ ...a })), centers: CENTERS.map((c) => ({ ...c })), identities });
 }

@@ -284,6 +284,7 @@ export const TABLE = [
   picture(`${DEMO}demo/newhouse-1.png`, S.estate, [400, 300], {
     sky: ['#6fb7f2', '#e3f2fd'], body: ['#ffffff', '#f3f6f9'], trim: ORANGE, sign: '售楼中心', towers: [[0.04, 0.16, 0.7], [0.24, 0.16, 0.6], [0.6, 0.16, 0.66], [0.8, 0.16, 0.74]],
   }),
+  picture(`${DEMO}demo/estate-map.png`, S.wash, [400, 160], { colours: ['#dfeedd', '#d3e4f3'], glyph: 'location' }),
   picture(`${DEMO}demo/plan-1.png`, S.floorPlan, [p(160), p(160)], { caption: '两室一厅一卫 89㎡' }),
   picture(`${DEMO}demo/avatar-1.png`, S.person, [p(70), p(70)], { ground: '#ffe3d3', shirt: ORANGE, hair: '#2b2118' }),
   picture(`${DEMO}demo/avatar-2.png`, S.person, [p(70), p(70)], { ground: '#dfeaff', shirt: '#4a6fa5', hair: '#3b2a20', long: true }),

@@ -180,7 +180,7 @@ export class HouseMoreFilter extends React.Component<Props, State> {
   }
 }
 
-function PriceField({ placeholder, value, onChange }: { placeholder: string; value: string; onChange: (t: string) => void }) {
+export function PriceField({ placeholder, value, onChange }: { placeholder: string; value: string; onChange: (t: string) => void }) {
   return (
     <View style={styles.field}>
       <TextInput

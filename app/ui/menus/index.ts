@@ -7,3 +7,6 @@ export type { HouseFilterCallback } from './HouseMoreFilter';
 export { CustomerMoreFilter } from './CustomerMoreFilter';
 export type { CustomerFilterCallback } from './CustomerMoreFilter';
 export type { ChoiceRecord, PlaceRecord, MenuProps } from './types';
+export { NewHouseMoreFilterMenu } from './NewHouseMoreFilterMenu';
+export type { NewHouseFilterCallback } from './NewHouseMoreFilterMenu';
+export { PriceRangeFilterMenu } from './PriceRangeFilterMenu';

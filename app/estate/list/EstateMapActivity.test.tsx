@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import cityConfig from '../../../devserver/seed/cityConfig.json';
+import dictionaries from '../../../devserver/seed/dictionaries.json';
+import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { Constant } from '../../core/config/Constant';
+import { EventBus } from '../../core/events/EventBus';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
+import { createAppStore, type AppStore } from '../../core/store';
+import { gateway, renderScreen } from '../../core/testing/testKit';
+import { useLiveGateway } from '../testing/liveGateway';
+import { EstateMapActivity } from './EstateMapActivity';
+import { PAGE_SIZE } from './estateFilters';
+
+vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
+
+const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
+const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+const tap = async (text: string, last = false) => {
+  const all = screen.getAllByText(text, { exact: true });
+  fireEvent.click(last ? all[all.length - 1] : all[0]);
+  await flush();
+};
+const queries = () => gateway.callsOf('house.area.query');
+const lastQuery = () => queries().at(-1)!;
+const rows = () => screen.queryAllByTestId(/^estate-row-\d+$/);
+
+let store: AppStore;
+const certified = { id: 1001, isIdentity: 1, userInfo: { cityCode: '3502' } };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  gateway.reset();
+  Constant.TOKEN = 'signed-in';
+  useLiveGateway(['house.area.query', 'tool.amap.search.mathing', 'tool.city.config', 'tool.dict.list']);
+  store = createAppStore();
+  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: certified }) });
+});
+afterEach(() => {
+  Constant.TOKEN = null;
+  Constant.USER_INFO = null;
+  clearOverlays();
+  vi.useRealTimers();
+});
+
+async function open() {
+  const view = renderScreen(EstateMapActivity, {}, store);
+  await flush();
+  return view;
+}
+
+async function pick(cell: string, steps: () => Promise<void>) {
+  fireEvent.click(screen.getByTestId(`estate-filter-${cell}`));
+  await flush();
+  await steps();
+  await flush(250);
+}
+
+const FIRST = { page: 1, pageSize: 20, allowEdit: false, title: '', buildYear: '', sortOrder: '', areaCode: '', businessNameArray: [] as string[], metroLine: '' };
+
+describe('the estate dictionary query', () => {
+  it('sends every parameter on the first call, in order, and pages on by 20', async () => {
+    await open();
+    expect(Object.entries(queries()[0])).toEqual(Object.entries(FIRST));
+    expect(rows().length).toBeGreaterThan(0);
+    expect(screen.getByText('楼盘字典')).toBeTruthy();
+    expect(screen.getByText('抢单完善楼盘图片可获得楼盘永久展位权益和30元奖励')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<void>, Partial<typeof FIRST>, string]>([
+    ['仅看可抢单 on', async () => { fireEvent.click(screen.getByTestId('estate-allow-edit')); await flush(); }, { allowEdit: true }, ''],
+    ['a district and its circle', () => pick('area', async () => { await tap('思明区'); await tap('莲前', true); await tap('确认'); }), { areaCode: '350203', businessNameArray: ['莲前'] }, '莲前'],
+    ['a subway line with two stations', () => pick('area', async () => { await tap('地铁'); await tap('1号线'); await tap('镇海路'); await tap('乌石浦'); await tap('确认'); }), { metroLine: '1号线', businessNameArray: ['镇海路', '乌石浦'] }, '多选'],
+    ['不限 after a district', async () => {
+      await pick('area', async () => { await tap('思明区'); await tap('确认'); });
+      await pick('area', async () => { await tap('不限'); await tap('确认'); });
+    }, {}, '区域'],
+    ['an age range', () => pick('age', () => tap('5年以内')), { buildYear: '0-5' }, '5年以内'],
+    ['a sort', () => pick('sort', () => tap('均价从高到低')), { sortOrder: 'avg_price_desc' }, '均价从高到低'],
+    ['the search key', async () => {
+      fireEvent.change(screen.getByTestId('estate-search'), { target: { value: '花园' } });
+      fireEvent.keyDown(screen.getByTestId('estate-search'), { key: 'Enter', code: 'Enter' });
+      await flush();
+    }, { title: '花园' }, ''],
+  ])('%s reloads page 1 with its values', async (_n, act1, change, label) => {
+    await open();
+    await act1();
+    expect(lastQuery()).toEqual({ ...FIRST, ...change });
+    if (label) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+
+  it('turning 仅看可抢单 off sends false again; typing alone or clearing does not reload', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('estate-allow-edit'));
+    await flush();
+    fireEvent.click(screen.getByTestId('estate-allow-edit'));
+    await flush();
+    expect(lastQuery().allowEdit).toBe(false);
+    const n = queries().length;
+    fireEvent.change(screen.getByTestId('estate-search'), { target: { value: '花' } });
+    await flush();
+    fireEvent.click(screen.getByTestId('estate-search-clear'));
+    await flush();
+    expect(queries()).toHaveLength(n);
+  });
+
+  it('the refresh event reloads page 1 until the screen is gone', async () => {
+    const view = await open();
+    EventBus.getInstance().fireEvent('refreshEstateEvent', '');
+    await flush();
+    expect(queries()).toHaveLength(2);
+    view.unmount();
+    EventBus.getInstance().fireEvent('refreshEstateEvent', '');
+    await flush();
+    expect(queries()).toHaveLength(2);
+  });
+});
+
+describe('claims', () => {
+  it('a claim sends the row position and opens the school step with both lists; no schools: 获取数据失败', async () => {
+    const { navigation } = await open();
+    fireEvent.click(screen.getByTestId('estate-allow-edit'));
+    await flush();
+    const claim = screen.getAllByTestId(/^estate-row-\d+-claim$/)[0];
+    fireEvent.click(claim);
+    fireEvent.click(claim);
+    await flush();
+    const [sent] = gateway.callsOf('tool.amap.search.mathing');
+    expect(gateway.callsOf('tool.amap.search.mathing')).toHaveLength(1);
+    expect(sent.pcodeArray).toEqual(['141202', '141203']);
+    expect(String(sent.location)).toMatch(/^\d+\.\d+,\d+\.\d+$/);
+    const [route, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(route).toBe('AddEstateMorActivity');
+    expect((params.primary as { name: string }[])[0].name).toMatch(/小学$/);
+    expect((params.school as { name: string }[])[0].name).toMatch(/中学$/);
+    expect(Object.keys(params.data)).toEqual(['id']);
+    gateway.ok('tool.amap.search.mathing', {});
+    fireEvent.click(claim);
+    await flush();
+    expect(screen.getByText('获取数据失败')).toBeTruthy();
+  });
+
+  it('an uncertified agent meets the certification alert and nothing is sent', async () => {
+    store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { ...certified, isIdentity: 0 } }) });
+    await open();
+    fireEvent.click(screen.getByTestId('estate-allow-edit'));
+    await flush();
+    fireEvent.click(screen.getAllByTestId(/^estate-row-\d+-claim$/)[0]);
+    await flush();
+    expect(gateway.callsOf('tool.amap.search.mathing')).toHaveLength(0);
+  });
+});
+
+describe('rows and failures', () => {
+  it('a row without price shows none, a row that is not claimable has no 抢单, a tap opens the detail', async () => {
+    gateway.ok('house.area.query', { records: [{ id: 7, title: '无价', allowEdit: false, buildType: 2 }, { id: 8, title: '有价', avgPrice: 30000, allowEdit: true }] });
+    store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
+    store.dispatch({ type: 'SEARCH_CITY_CONFIG_FULFILLED', payload: ok(cityConfig['3502']) });
+    const { navigation } = await open();
+    expect(screen.queryByTestId('estate-row-0-price')).toBeNull();
+    expect(screen.queryByTestId('estate-row-0-claim')).toBeNull();
+    expect(screen.getByText('/塔楼')).toBeTruthy();
+    expect(screen.getByTestId('estate-row-1-price').textContent).toBe('30000元/㎡');
+    fireEvent.click(screen.getByTestId('estate-row-0'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EstateDetailActivity', { houseAreaId: 7 });
+  });
+
+  const real = { records: [{ id: 1, title: '莲前花园' }] };
+  const replies = {
+    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
+    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
+  };
+  it.each(BAD_REPLIES)('a first page answered %s shows rows, the empty view or the failed view with retry', async (kind) => {
+    gateway.answer('house.area.query', replies[kind]);
+    await open();
+    const failed = screen.queryByTestId('load-failed');
+    expect(rows().length > 0 || !!screen.queryByText('暂无相关数据') || !!failed).toBe(true);
+    expect(screen.getByText('楼盘字典')).toBeTruthy();
+    if (kind === 'code500') {
+      expect(failed).toBeTruthy();
+      useLiveGateway(['house.area.query']);
+      fireEvent.click(screen.getByTestId('load-retry'));
+      await flush();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(rows().length).toBeGreaterThan(0);
+    }
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import dictionaries from '../../../devserver/seed/dictionaries.json';
+import { PROJECT_BASE, PROJECT_FULL_BOOTH, PROJECT_WITHOUT_RULES } from '../../../devserver/seed/projects';
+import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { Constant } from '../../core/config/Constant';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
+import { createAppStore, type AppStore } from '../../core/store';
+import { gateway, renderScreen } from '../../core/testing/testKit';
+import { useLiveGateway } from '../testing/liveGateway';
+import { NewHouseDetailActivity } from './NewHouseDetailActivity';
+import { planGroups, readProjectDetail } from './newHouseDetailModel';
+
+vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
+
+const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
+const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+const id = (t: string) => screen.queryByTestId(t);
+
+let store: AppStore;
+beforeEach(() => {
+  vi.useFakeTimers();
+  gateway.reset();
+  Constant.TOKEN = 'signed-in';
+  useLiveGateway(['new.house.detail', 'tool.amap.search.poi']);
+  store = createAppStore();
+  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001, isIdentity: 1 } }) });
+  store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
+});
+afterEach(() => {
+  Constant.TOKEN = null;
+  Constant.USER_INFO = null;
+  clearOverlays();
+  vi.useRealTimers();
+});
+
+async function open(houseAreaId: unknown) {
+  const view = renderScreen(NewHouseDetailActivity, { houseAreaId }, store);
+  await flush();
+  return view;
+}
+
+describe('the project detail model', () => {
+  it('orders plan groups keyed 3, 1, 2 (and others after) by room count, the first selected', () => {
+    const g = planGroups({ x: [{}], 3: [{}, {}], 1: [{}], 2: [{}] }, dictionaries);
+    expect(g.map((x) => [x.key, x.title, x.select])).toEqual([['1', '一居(1)', true], ['2', '二居(1)', false], ['3', '三居(2)', false], ['x', '(1)', false]]);
+    const d = readProjectDetail({ newHouse: { id: 1 }, newHouseType: { 3: [{}], 1: [{}], 2: [{}] }, newHouseRule: { a: { ruleContext: 'r' }, b: null } }, dictionaries)!;
+    expect(d.roomText).toBe('1/2/3');
+    expect(d.rules.map((r) => [r.title, r.select])).toEqual([['a', true]]);
+    expect(readProjectDetail({}, dictionaries)).toBeNull();
+  });
+});
+
+describe('the project detail against the local gateway', () => {
+  it('sends the id, draws rules with remark and divider, the overview, plans, booth; 更多 opens the facts with the groups', async () => {
+    const { navigation } = await open(PROJECT_BASE);
+    expect(gateway.callsOf('new.house.detail')[0]).toEqual({ id: PROJECT_BASE });
+    expect(id('rule-remark')?.textContent).toBe('报备需提供客户全号');
+    fireEvent.click(id('rule-tab-1')!);
+    expect(id('rule-divider')).toBeNull();
+    expect(id('nh-plans')).toBeTruthy();
+    expect(screen.getByText('一居(1)')).toBeTruthy();
+    expect(id('booth-add')).toBeTruthy();
+    fireEvent.click(screen.getByText('产权年限、装修标准、开发商信息'));
+    const [route, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(route).toBe('NewHouseDetailMorActivity');
+    expect((params.houseTypeArray as unknown[]).length).toBe(3);
+    fireEvent.click(id('nh-report')!);
+    expect(navigation.navigate.mock.calls.at(-1)).toEqual(['AddNewShowActivity', { houseData: expect.objectContaining({ id: PROJECT_BASE }), needType: '3' }]);
+  });
+
+  it('no rules, no rules section; a full booth shows 10 of 10 and no 加入展位', async () => {
+    const view = await open(PROJECT_WITHOUT_RULES);
+    expect(id('nh-rules')).toBeNull();
+    view.unmount();
+    await open(PROJECT_FULL_BOOTH);
+    expect(id('booth-count')?.textContent).toBe('(10 / 10)');
+    expect(id('booth-add')).toBeNull();
+  });
+});
+
+describe('bad replies', () => {
+  const real = { newHouse: { id: 1, title: '云玺台' }, newHouseType: { 1: [{ buildHouseType: '1室' }] }, newHouseRule: { a: { ruleContext: 'x' } } };
+  const replies = {
+    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
+    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
+  };
+  it.each(BAD_REPLIES)('a detail answered %s settles with the back control drawn', async (kind) => {
+    gateway.answer('new.house.detail', replies[kind]);
+    await open(1);
+    expect(!!id('new-house-scroll') || !!id('load-empty') || !!id('load-failed')).toBe(true);
+    expect(id('detail-back')).toBeTruthy();
+  });
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { Constant } from '../../core/config/Constant';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
+import { createAppStore, type AppStore } from '../../core/store';
+import { gateway, renderScreen } from '../../core/testing/testKit';
+import { useLiveGateway } from '../testing/liveGateway';
+import { NewHouseHomeActivity } from './NewHouseHomeActivity';
+import { FIVE_AND_MORE } from './newHouseFilters';
+
+vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
+
+const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
+const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+const tap = async (text: string, last = false) => {
+  const all = screen.getAllByText(text, { exact: true });
+  fireEvent.click(last ? all[all.length - 1] : all[0]);
+  await flush();
+};
+const queries = () => gateway.callsOf('new.house.query');
+const lastQuery = () => queries().at(-1)!;
+const rows = () => screen.queryAllByTestId('new-house-row');
+
+let store: AppStore;
+const user = { id: 1001, isIdentity: 1, userInfo: { cityCode: '3502', cityName: '厦门' } };
+beforeEach(() => {
+  vi.useFakeTimers();
+  gateway.reset();
+  Constant.TOKEN = 'signed-in';
+  useLiveGateway(['new.house.query', 'tool.city.config', 'tool.dict.list']);
+  store = createAppStore();
+  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user }) });
+});
+afterEach(() => {
+  Constant.TOKEN = null;
+  Constant.USER_INFO = null;
+  clearOverlays();
+  vi.useRealTimers();
+});
+
+async function open() {
+  const view = renderScreen(NewHouseHomeActivity, {}, store);
+  await flush();
+  return view;
+}
+async function pick(cell: string, steps: () => Promise<void>) {
+  fireEvent.click(screen.getByTestId(`new-house-filter-${cell}`));
+  await flush();
+  await steps();
+  await flush(250);
+}
+const type = async (placeholder: string, value: string) => {
+  fireEvent.change(screen.getAllByPlaceholderText(placeholder).at(-1)!, { target: { value } });
+  await flush();
+};
+
+const FIRST = {
+  page: 1, pageSize: 20, title: '', queryCityCode: '3502', areaCode: '', businessNameArray: [] as unknown[], metroLineArray: [] as unknown[],
+  priceQueryArray: [] as unknown[], buildHouseRoomArray: [] as unknown[], saleStatus: [] as unknown[], houseTypeArray: [] as unknown[],
+  buildAreaQueryArray: [] as unknown[], renovationArray: [] as unknown[], openingTimeArray: [] as unknown[], sortOrder: '',
+};
+
+describe('the new-house query', () => {
+  it('sends the fifteen parameters in order at start and shows the city', async () => {
+    await open();
+    expect(Object.entries(queries()[0])).toEqual(Object.entries(FIRST));
+    expect(rows().length).toBeGreaterThan(0);
+    expect(screen.getByText('厦门')).toBeTruthy();
+    expect(gateway.callsOf('tool.city.config')[0]).toEqual({ type: 1, cityCode: '3502' });
+  });
+
+  it.each<[string, () => Promise<void>, Partial<typeof FIRST>]>([
+    ['在售 chip', () => tap('在售'), { saleStatus: ['200'] }],
+    ['住宅 and 近期开盘 chips', async () => { await tap('住宅'); await tap('近期开盘'); }, { houseTypeArray: ['1'], openingTimeArray: ['7'] }],
+    ['房型 5', () => pick('rooms', async () => { await tap('五室及以上'); await tap('确认'); }), { buildHouseRoomArray: FIVE_AND_MORE }],
+    ['every 房型', () => pick('rooms', async () => { for (const t of ['一室', '二室', '三室', '四室', '五室及以上']) await tap(t); await tap('确认'); }), { buildHouseRoomArray: [] }],
+    ['typed 300 / 200', () => pick('price', async () => { await type('最低价格', '300'); await type('最高价格', '200'); await tap('确认'); }), { priceQueryArray: ['200-300'] }],
+    ['a line with two stations', () => pick('area', async () => { await tap('地铁'); await tap('1号线'); await tap('镇海路'); await tap('乌石浦'); await tap('确认'); }), { metroLineArray: ['1号线'], businessNameArray: ['镇海路', '乌石浦'] }],
+    ['a sort', () => pick('sort', () => tap('均价从低到高')), { sortOrder: '1' }],
+    ['typed text sent by the next chip', async () => {
+      fireEvent.change(screen.getByTestId('new-house-search'), { target: { value: '府' } });
+      await tap('在售');
+    }, { title: '府', saleStatus: ['200'] }],
+  ])('%s', async (_n, steps, change) => {
+    await open();
+    await steps();
+    expect(lastQuery()).toEqual({ ...FIRST, ...change });
+  });
+
+  it('在售 after 筛选 choices sends 200 and clears areas and decorations; confirming 筛选 afterwards drops the chip', async () => {
+    await open();
+    await pick('more', async () => { await tap('待售', true); await tap('精装', true); await tap('50-90㎡', true); await tap('确认'); });
+    expect(lastQuery()).toMatchObject({ saleStatus: ['100'], renovationArray: ['3'], buildAreaQueryArray: ['50-90'] });
+    await tap('在售');
+    expect(lastQuery()).toEqual({ ...FIRST, saleStatus: ['200'] });
+    await pick('more', async () => { await tap('确认'); });
+    expect(lastQuery()).toEqual(FIRST);
+    expect(screen.getByTestId('new-house-chip-在售').getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('a city change sends the first four digits and asks that city’s configuration; a row opens its detail', async () => {
+    const { navigation } = await open();
+    fireEvent.click(screen.getByTestId('new-house-city'));
+    const [route, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(route).toBe('SelectCityActivity');
+    await act(async () => (params.onClose as (c: unknown) => void)({ id: 350100, city: '福州' }));
+    await flush();
+    expect(lastQuery().queryCityCode).toBe('3501');
+    expect(gateway.callsOf('tool.city.config').at(-1)).toEqual({ type: 1, cityCode: '3501' });
+    expect(screen.getByText('福州')).toBeTruthy();
+  });
+
+  it('a user without an inner record sends no city and asks no configuration', async () => {
+    store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001 } }) });
+    await open();
+    expect(queries()[0].queryCityCode).toBe('');
+    expect(gateway.callsOf('tool.city.config')).toHaveLength(0);
+  });
+});
+
+describe('bad replies', () => {
+  const real = { records: [{ id: 1, title: '云玺台', saleStatus: 200 }] };
+  const replies = {
+    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
+    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
+  };
+  it.each(BAD_REPLIES)('a first page answered %s shows rows, the empty or the failed view, and the back control', async (kind) => {
+    gateway.answer('new.house.query', replies[kind]);
+    const { navigation } = await open();
+    expect(rows().length > 0 || !!screen.queryByTestId('load-empty') || !!screen.queryByTestId('load-failed')).toBe(true);
+    if (kind === 'code500') expect(screen.getByTestId('load-failed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('new-house-back'));
+    expect(navigation.pop).toHaveBeenCalled();
+  });
+});

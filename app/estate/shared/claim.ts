@@ -1,0 +1,35 @@
+import { searchMatchConfig } from '../../core/api/actions';
+import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
+import type { RouteParams } from '../../core/navigation/routeTypes';
+import { Toast } from '../../core/overlays';
+import type { AppDispatch } from '../../core/store';
+import { takeResult } from '../../core/store/reducers/fill';
+import { SubmitGuard } from '../../ui/submit';
+import { SCHOOL_CODES, locationOf, schoolLists, type Rec } from './estateRecord';
+
+// 抢单 / 编辑 of an estate: the schools around it, then the school step with them. One at a time.
+export type ClaimScreen = {
+  props: { dispatch: AppDispatch };
+  isIdentityCallBack(action: () => void): void;
+  startActivity(route: string, params?: RouteParams): void;
+};
+
+export function claimEstate(screen: ClaimScreen, guard: SubmitGuard, estate: Rec, extra: RouteParams = {}, live: () => boolean = () => true): void {
+  screen.isIdentityCallBack(() => {
+    guard
+      .run(() => screen.props.dispatch(searchMatchConfig({ location: locationOf(estate), pcodeArray: [...SCHOOL_CODES] })), { mask: true })
+      ?.then(({ value }) => {
+        if (!live()) return;
+        const lists = schoolLists(takeResult(value));
+        if (!lists) {
+          Toast.show('获取数据失败');
+          return;
+        }
+        // the school step lands with estate entry; until then the claim stops here
+        if (isRegisteredRoute('AddEstateMorActivity')) {
+          screen.startActivity('AddEstateMorActivity', { ...extra, primary: lists.primary, school: lists.school, data: { id: estate.id } });
+        }
+      })
+      .catch(() => undefined);
+  });
+}

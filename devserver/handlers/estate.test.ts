@@ -1,0 +1,119 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { houseStoreOf } from '../houseStore.ts';
+import { rememberBase } from '../publicBase.ts';
+import { ESTATE_FULL_BOOTH, ESTATE_KEPT_BY_DEMO, ESTATE_WITHOUT_PRICE, ESTATE_WITHOUT_SCHOOLS, SUBMITTED } from '../seed/estates.ts';
+import { createState, type GatewayState } from '../state.ts';
+import { codeOf, handlerCaller } from './testCalls.ts';
+
+let state: GatewayState;
+type Row = Record<string, unknown>;
+type Page = { records: Row[]; total: number };
+const call = handlerCaller(() => state, 1001);
+const all = { page: 1, pageSize: 100, allowEdit: false, title: '', buildYear: '', sortOrder: '', areaCode: '', businessNameArray: [], metroLine: '' };
+const query = (p: Row) => call<Page>('house.area.query', { ...all, ...p });
+
+beforeEach(() => {
+  state = createState();
+  rememberBase(state, 'http://127.0.0.1:9000');
+});
+
+describe('estate dictionary seed', () => {
+  it('holds 45 estates of the demo city, the four of the listings first', () => {
+    const estates = houseStoreOf(state).estates;
+    expect(estates).toHaveLength(45);
+    expect(estates.slice(0, 4).map((e) => e.id)).toEqual([1, 2, 3, 4]);
+    expect(new Set(estates.map((e) => e.cityCode))).toEqual(new Set(['3502']));
+  });
+});
+
+describe('house.area.query', () => {
+  it('lists passed estates only; own submissions come with isSelf and their audit state', async () => {
+    const every = await query({});
+    const ids = every.records.map((r) => r.id);
+    expect(ids).not.toContain(SUBMITTED.pending);
+    expect(ids).not.toContain(SUBMITTED.rejected);
+    const own = await query({ isSelf: true });
+    expect(own.records.map((r) => [r.id, r.autiStatus])).toEqual([[SUBMITTED.pending, 100], [SUBMITTED.passed, 200], [SUBMITTED.rejected, 400]]);
+    expect((await call<Page>('house.area.query', { isSelf: true }, 1002)).records).toEqual([]);
+  });
+
+  it.each([
+    ['allowEdit', { allowEdit: true }, (r: Row) => r.allowEdit === true],
+    ['title', { title: '花园' }, (r: Row) => String(r.title).includes('花园')],
+    ['district', { areaCode: '350206' }, (r: Row) => r.areaCode === '350206'],
+    ['circle', { areaCode: '350203', businessNameArray: ['莲前'] }, (r: Row) => r.busiName === '莲前'],
+    ['line and stations', { metroLine: '1号线', businessNameArray: ['镇海路', '乌石浦'] }, (r: Row) => r.metroLine === '1号线' && r.station === undefined],
+    ['age', { buildYear: '0-5' }, (r: Row) => new Date().getFullYear() - Number(r.buildYear) < 5],
+  ])('filters by %s', async (_n, p, holds) => {
+    const got = await query(p);
+    expect(got.records.length).toBeGreaterThan(0);
+    expect(got.records.length).toBeLessThan((await query({})).records.length);
+    expect(got.records.every(holds)).toBe(true);
+  });
+
+  it('sorts by price both ways, pages by 20 and answers an estate without price without avgPrice', async () => {
+    const desc = (await query({ sortOrder: 'avg_price_desc' })).records.map((r) => Number(r.avgPrice ?? 0));
+    expect(desc).toEqual([...desc].sort((a, b) => b - a));
+    const asc = (await query({ sortOrder: 'avg_price_asc' })).records.map((r) => Number(r.avgPrice ?? 0));
+    expect(asc).toEqual([...asc].sort((a, b) => a - b));
+    const pages = await Promise.all([1, 2, 3].map((page) => query({ page, pageSize: 20 })));
+    expect(pages.map((p) => p.records.length)).toEqual([20, 20, (await query({})).total - 40]);
+    const none = (await query({})).records.find((r) => r.id === ESTATE_WITHOUT_PRICE);
+    expect(none && 'avgPrice' in none && none.avgPrice !== undefined).toBe(false);
+  });
+});
+
+describe('house.area.detail', () => {
+  type Detail = Record<string, any>;
+  const detail = (id: unknown, user = 1001) => call<Detail>('house.area.detail', { houseAreaId: id }, user);
+
+  it('answers the whole detail: record, picture groups, listings, traffic, nearby', async () => {
+    const d = await detail(1);
+    expect(d.houseAreaInfo).toMatchObject({ id: 1, title: '莲前花园', autiStatus: 200 });
+    expect(Object.keys(d.houseAreaImg)).toEqual(['封面', '小区环境图', '户型图']);
+    expect(d.shandHouseList.total).toBeGreaterThan(0);
+    expect(d.shandHouseList.records[0].houseAreaId).toBe(1);
+    expect(d.traffic.length).toBeGreaterThan(0);
+    expect(d.nearHouseAreaList.every((e: Row) => e.id !== 1)).toBe(true);
+    expect(d.houseShareInfo).toBeTruthy();
+  });
+
+  it('knows the keeper, the booth and the unknown estate', async () => {
+    expect((await detail(ESTATE_KEPT_BY_DEMO)).isSelfHouseArea).toBe(true);
+    expect((await detail(ESTATE_KEPT_BY_DEMO, 1002)).isSelfHouseArea).toBe(false);
+    expect((await detail(ESTATE_FULL_BOOTH)).houseViewTicketList).toHaveLength(9);
+    expect(await codeOf(detail(999))).not.toBe(200);
+    expect(await codeOf(detail(''))).not.toBe(200);
+  });
+});
+
+describe('tool.amap.search.mathing', () => {
+  const at = (id: number) => {
+    const e = houseStoreOf(state).estates.find((x) => x.id === id)!;
+    return `${e.amapLongitude},${e.amapLatitude}`;
+  };
+  it('answers both school lists around an estate, none around one, nothing for a bad position', async () => {
+    const got = await call<Record<string, Row[]>>('tool.amap.search.mathing', { location: at(1), pcodeArray: ['141202', '141203'] });
+    expect(Object.keys(got).sort()).toEqual(['141202', '141203']);
+    expect(got['141203'].length).toBeGreaterThan(0);
+    expect(await call('tool.amap.search.mathing', { location: at(ESTATE_WITHOUT_SCHOOLS), pcodeArray: ['141202', '141203'] })).toEqual({});
+    expect(await call('tool.amap.search.mathing', { location: 'x; drop', pcodeArray: ['141202'] })).toEqual({});
+  });
+});
+
+describe('tool.amap.search.allpoi', () => {
+  type Found = { data: Row[]; types: Record<string, string> };
+  const search = (p: Row) => call<Found>('tool.amap.search.allpoi', { houseAreaId: 1, houseBusiType: 5, acodeText: '', radius: 1000, ...p });
+  it('answers facilities with sub-types, 地铁站 farther, estates and projects for 6, and nothing for an unknown place', async () => {
+    const traffic = await search({ type: '1' });
+    expect(Object.keys(traffic.types)[0]).toBe('地铁站');
+    expect(traffic.data.every((d) => d.poiType === 1 && /^\d+\.\d+,\d+\.\d+$/.test(String(d.location)))).toBe(true);
+    expect((await search({ type: '1', acodeText: '地铁站', radius: 2000 })).data.length).toBeGreaterThan(traffic.data.length);
+    const near = await search({ type: '6' });
+    expect(new Set(near.data.map((d) => d.acodeLabel))).toEqual(new Set(['二手房', '新房']));
+    expect((await search({ type: '6', houseAreaId: 800, houseBusiType: 3 })).data.every((d) => d.houseAreaId !== 800)).toBe(true);
+    expect(await search({ type: '1', houseAreaId: 999 })).toEqual({ data: [], types: {} });
+    expect((await search({ type: '9' })).data).toEqual([]);
+  });
+});

@@ -1,0 +1,169 @@
+// The estate dictionary: the list with its nine filters and sort (or the agent's own
+// submissions), one estate's whole detail, and the schools around a point.
+import { absolute } from '../publicBase.ts';
+import { agentOf, houseForViewer, houseStoreOf, type SeedEstate } from '../houseStore.ts';
+import { estateFacts, schoolsAround, type EstateFacts } from '../seed/estates.ts';
+import type { GatewayState, UserRow } from '../state.ts';
+import { pois } from './houseDetail.ts';
+import { projectsOf } from './newHouse.ts';
+import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
+
+const MAX_PAGE_SIZE = 100;
+const NEARBY = 6;
+
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter((t) => t !== '') : []);
+const yes = (v: unknown) => v === true || text(v) === 'true';
+function positive(v: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  const n = Number.parseInt(text(v), 10);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
+}
+
+/** The dictionary's own data of each estate for this run (claims and submissions change it). */
+export function factsOf(state: GatewayState, e: SeedEstate): EstateFacts {
+  const map = (state.data.estateFacts ??= {}) as Record<number, EstateFacts>;
+  return (map[e.id] ??= estateFacts(e));
+}
+
+export function findEstate(state: GatewayState, id: unknown): SeedEstate | undefined {
+  const t = text(id);
+  return t === '' ? undefined : houseStoreOf(state).estates.find((e) => String(e.id) === t);
+}
+
+function counts(state: GatewayState, e: SeedEstate) {
+  const houses = houseStoreOf(state).houses.filter((h) => h.houseAreaId === e.id);
+  return { shandCount: houses.filter((h) => h.houseDataType === 1).length, rentCount: houses.filter((h) => h.houseDataType === 2).length };
+}
+
+/** An estate as the list and the detail send it; the audit state only to the agent who submitted it. */
+export function estateRow(state: GatewayState, e: SeedEstate, user: UserRow | null): Record<string, unknown> {
+  const f = factsOf(state, e);
+  const { booth: _b, pictures: _p, keeper: _k, submittedBy, reason: _r, station: _s, ...facts } = f;
+  const own = submittedBy !== null && user !== null && String(user.id) === String(submittedBy);
+  return {
+    ...e,
+    ...facts,
+    ...counts(state, e),
+    avgPrice: e.avgPrice || undefined,
+    amapMarks: absolute(state, e.amapMarks),
+    areaImg: absolute(state, e.areaImg),
+    autiStatus: own || submittedBy === null ? f.autiStatus : undefined,
+  };
+}
+
+function yearsOld(e: SeedEstate): number {
+  return new Date().getFullYear() - e.buildYear;
+}
+
+function matches(state: GatewayState, e: SeedEstate, p: Record<string, unknown>, user: UserRow): boolean {
+  const f = factsOf(state, e);
+  if (yes(p.isSelf)) return f.submittedBy !== null && String(f.submittedBy) === String(user.id);
+  if (f.submittedBy !== null && f.autiStatus !== 200) return false;
+  if (yes(p.allowEdit) && !f.allowEdit) return false;
+  const title = text(p.title);
+  if (title && !e.title.includes(title)) return false;
+  if (text(p.areaCode) && text(p.areaCode) !== e.areaCode) return false;
+  const line = text(p.metroLine);
+  if (line && line !== f.metroLine) return false;
+  const names = texts(p.businessNameArray);
+  if (names.length && !names.includes(line ? f.station : e.busiName)) return false;
+  const range = /^(\d+)-(\d+)$/.exec(text(p.buildYear));
+  if (range) {
+    const age = yearsOld(e);
+    if (age < Number(range[1]) || age >= Number(range[2])) return false;
+  }
+  return true;
+}
+
+registerHandler('house.area.query', (p, ctx) => {
+  const user = ctx.requireUser();
+  const state = ctx.state;
+  const page = positive(p.page, 1);
+  const size = positive(p.pageSize, 20, MAX_PAGE_SIZE);
+  const rows = houseStoreOf(state).estates.filter((e) => matches(state, e, p, user));
+  const order = text(p.sortOrder);
+  if (order === 'avg_price_desc') rows.sort((a, b) => b.avgPrice - a.avgPrice);
+  else if (order === 'avg_price_asc') rows.sort((a, b) => a.avgPrice - b.avgPrice);
+  return { records: rows.slice((page - 1) * size, page * size).map((e) => estateRow(state, e, user)), total: rows.length };
+});
+
+function agentCard(state: GatewayState, id: number | null) {
+  if (id === null) return undefined;
+  const a = agentOf(state, id);
+  return a ? { id: a.id, nickname: a.nickname, avatar: absolute(state, a.avatar) } : undefined;
+}
+
+function listingPage(state: GatewayState, e: SeedEstate, kind: 1 | 2, user: UserRow) {
+  const rows = houseStoreOf(state).houses.filter((h) => h.houseAreaId === e.id && h.houseDataType === kind && h.houseManageType !== 300);
+  return { records: rows.slice(0, 10).map((h) => houseForViewer(state, h, user)), total: rows.length };
+}
+
+registerHandler('house.area.detail', (p, ctx) => {
+  const user = ctx.requireUser();
+  const state = ctx.state;
+  const e = findEstate(state, p.houseAreaId);
+  if (!e) throw new GatewayError(GatewayCode.BAD_PARAMS, '楼盘不存在');
+  const f = factsOf(state, e);
+  const pictures = Object.fromEntries(
+    Object.entries(f.pictures).map(([group, list]) => [group, list.map((x) => ({ imageUrl: absolute(state, x.imageUrl) }))]),
+  );
+  const near = houseStoreOf(state).estates.filter((o) => o.id !== e.id && o.areaCode === e.areaCode && factsOf(state, o).submittedBy === null);
+  return {
+    houseAreaInfo: estateRow(state, e, user),
+    houseAreaImg: pictures,
+    traffic: pois(e.title, 1),
+    shandHouseList: listingPage(state, e, 1, user),
+    rentHouseList: listingPage(state, e, 2, user),
+    houseViewTicketList: f.booth.map((b) => ({ ...b, avatar: absolute(state, b.avatar) })),
+    dataAttrUserInfo: agentCard(state, f.keeper),
+    houseShareInfo: f.autiStatus === 200
+      ? { title: e.title, housePic: absolute(state, e.areaImg), ghfId: 'gh_demo_estate', miniAppiUrl: `pages/estate/detail?id=${e.id}` }
+      : undefined,
+    nearHouseAreaList: near.slice(0, NEARBY).map((o) => ({ id: o.id, title: o.title, areaImg: absolute(state, o.areaImg), avgPrice: o.avgPrice || undefined })),
+    isSelfHouseArea: f.keeper !== null && String(f.keeper) === String(user.id),
+  };
+});
+
+// Schools around a position ("longitude,latitude"), keyed by the two school codes asked for.
+registerHandler('tool.amap.search.mathing', (p, ctx) => {
+  ctx.requireUser();
+  const location = text(p.location);
+  if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(location)) return {};
+  const e = houseStoreOf(ctx.state).estates.find((o) => `${o.amapLongitude},${o.amapLatitude}` === location);
+  const found = schoolsAround(e);
+  const codes = texts(p.pcodeArray);
+  return Object.fromEntries(Object.entries(found).filter(([code]) => codes.length === 0 || codes.includes(code)));
+});
+
+const SUB_TYPES: Record<string, string[]> = {
+  1: ['地铁站', '公交站', '停车场'], 2: ['幼儿园', '小学', '中学'], 3: ['医院', '药店'], 4: ['超市', '银行'], 5: ['公园', '健身'],
+};
+
+/** Places of one category around an estate (houseBusiType 5) or a project (3), with the category's sub-types. */
+registerHandler('tool.amap.search.allpoi', (p, ctx) => {
+  const user = ctx.requireUser();
+  const state = ctx.state;
+  const project = text(p.houseBusiType) === '3' ? projectsOf(state).find((x) => String(x.id) === text(p.houseAreaId)) : undefined;
+  const estate = project ? undefined : findEstate(state, p.houseAreaId);
+  const centre = project ?? estate;
+  if (!centre) return { data: [], types: {} };
+  const type = text(p.type);
+  const at = (k: number) => `${(centre.amapLongitude + ((k % 3) - 1) * 0.004).toFixed(4)},${(centre.amapLatitude + ((k % 2) * 2 - 1) * 0.003).toFixed(4)}`;
+  if (type === '6') {
+    const near = houseStoreOf(state).estates.filter((e) => e.id !== centre.id && e.areaCode === centre.areaCode && factsOf(state, e).submittedBy === null).slice(0, 6);
+    const projects = projectsOf(state).filter((x) => x.id !== centre.id && x.areaCode === centre.areaCode).slice(0, 3);
+    const data = [
+      ...near.map((e, k) => ({ poiType: 6, name: e.title, distance: 300 + k * 150, location: `${e.amapLongitude},${e.amapLatitude}`, houseAreaId: e.id, houseAreaImg: absolute(state, e.areaImg), saleCount: estateRow(state, e, user).shandCount, avgPrice: e.avgPrice || undefined, acodeLabel: '二手房' })),
+      ...projects.map((x, k) => ({ poiType: 6, name: x.title, distance: 500 + k * 200, location: `${x.amapLongitude},${x.amapLatitude}`, houseAreaId: x.id, houseAreaImg: absolute(state, x.areaImg), saleCount: 0, avgPrice: x.avgPrice || undefined, acodeLabel: '新房' })),
+    ];
+    const acode = text(p.acodeText);
+    return { data: data.filter((d) => !acode || d.acodeLabel === acode), types: { 二手房: '二手房', 新房: '新房' } };
+  }
+  const subs = SUB_TYPES[type];
+  if (!subs) return { data: [], types: {} };
+  const acode = text(p.acodeText);
+  const chosen = acode && subs.includes(acode) ? acode : subs[0];
+  const far = Number(p.radius) >= 2000;
+  const data = pois(centre.title, Number(type)).slice(0, far ? 6 : 4).map((x, k) => ({ ...x, name: `${x.name}${chosen === subs[0] ? '' : `(${chosen})`}`, poiType: Number(type), address: `${centre.title}附近`, location: at(k) }));
+  return { data, types: Object.fromEntries(subs.map((s) => [s, s])) };
+});
