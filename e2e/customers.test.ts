@@ -29,8 +29,9 @@ test('grab a pool customer, enter a new one in two steps, then follow it up', as
     await buying.getByTestId('customer-row-0').waitFor({ timeout: 8000 });
     await buying.getByTestId('customer-filter-tab-1-manage').click();
     await page.getByRole('button', { name: '公池', exact: true }).click();
-    await page.waitForTimeout(600);
-    const pool = sent(calls, 'house.customer.query').at(-1)!;
+    // the pick reloads with 300 (a list near its end may ask for a next page after it)
+    for (let i = 0; i < 80 && !sent(calls, 'house.customer.query').some((c) => c.params.customerManageType === 300); i++) await page.waitForTimeout(100);
+    const pool = sent(calls, 'house.customer.query').find((c) => c.params.customerManageType === 300)!;
     assert.equal(pool.params.customerManageType, 300);
     assert.equal(pool.params.isSelf, false);
     await buying.getByTestId('customer-row-0').click();

@@ -29,8 +29,9 @@ test('房源: the first sale request as sent, 房源类型 公池 reloads with 3
 
     await page.getByTestId('house-filter-1-pool').click();
     await page.getByRole('button', { name: '公池', exact: true }).click();
-    await waitFor(() => sent(calls, 'shand.house.query').length >= 2, 'reloaded after the pick');
-    const reload = sent(calls, 'shand.house.query').at(-1)!;
+    await waitFor(() => sent(calls, 'shand.house.query').some((c) => c.houseManageType === 300), 'reloaded after the pick');
+    // the reload is page 1; a short pool list may ask for page 2 right after it, as any list near its end does
+    const reload = sent(calls, 'shand.house.query').find((c) => c.houseManageType === 300)!;
     assert.deepEqual([reload.page, reload.houseManageType], [1, 300]);
     await page.getByTestId('house-filter-1-pool').filter({ hasText: '公池' }).waitFor({ timeout: 8000 });
     const pool = houseStoreOf(server.state).houses.filter((h) => h.houseDataType === 1 && h.houseManageType === 300);
