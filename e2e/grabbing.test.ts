@@ -72,12 +72,13 @@ test('客源 → 抢单 takes the customer into the agent’s customers; the ref
     const kept = collection<{ agentId: unknown; customerName: string }>(server.state, 'customers');
     // the collection also holds the agents' own customers, which the customer screens seed
     assert.deepEqual(kept.filter((c) => (c as { source?: unknown }).source === 'pool').map((c) => [c.agentId, c.customerName]), [[1001, name]]);
-    const before = [called(calls, 'customer.public.list.page.v2').length, called(calls, 'house.public.listPage').length];
+    // each pool reloads from page 1 once (a short list may then ask for its next page, as any list near its end does)
+    const firstPages = (method: string) => called(calls, method).filter((c) => c.params.page === 1).length;
+    const before = [firstPages('customer.public.list.page.v2'), firstPages('house.public.listPage')];
     await page.getByTestId('grab-refresh').click();
     await page.waitForTimeout(1200);
-    assert.equal(called(calls, 'customer.public.list.page.v2').length, before[0] + 1);
-    assert.equal(called(calls, 'house.public.listPage').length, before[1] + 1);
-    assert.equal(called(calls, 'house.public.listPage').at(-1)!.params.page, 1);
+    assert.equal(firstPages('customer.public.list.page.v2'), before[0] + 1);
+    assert.equal(firstPages('house.public.listPage'), before[1] + 1);
   });
 });
 
