@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
-import { houseAreaDetail, saveFriendShip, searchHousePoi, toolDictList } from '../../core/api/actions';
+import { houseAreaDetail, saveFriendShip, toolDictList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, isIPhoneXFooter, px2dp, screenH, screenW } from '../../core/config/px2dp';
@@ -23,7 +23,7 @@ import defaultUser from '../../images/me/ic_default_user.png';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { renderPlaceholderRun } from '../../ui/base/listPieces';
 import { callPhone } from '../../ui/call';
-import { ServiceTabs, type ServiceTab } from '../../ui/menuTables/MenuTables';
+import type { ServiceTab } from '../../ui/menuTables/MenuTables';
 import { boothTopRight, renderAroundService, renderBoothEstateView } from '../../ui/renderers/AroundService';
 import {
   estatePeripheralRecommendation,
@@ -38,7 +38,8 @@ import { SubmitGuard } from '../../ui/submit';
 import { SectionCard } from '../../ui/widgets/SectionCard';
 import { claimEstate } from '../shared/claim';
 import { BAR_AT, DetailHeader, DetailPictures } from '../shared/DetailParts';
-import { isRec, type Rec } from '../shared/estateRecord';
+import type { Rec } from '../shared/estateRecord';
+import { fetchFacilities, freshServiceTabs } from '../shared/facilities';
 import { detailFlags, readEstateDetail, type EstateDetail } from './estateDetailModel';
 
 const BOOTH_PLACES = 9;
@@ -47,7 +48,6 @@ const noop = () => undefined;
 type Props = BaseProps & { dispatch: AppDispatch; dict: DictMap | ''; userInfo: UserRecord | '' };
 type State = BaseState & { data: EstateDetail | null; tabs: ServiceTab[]; pois: Rec[]; slide: number; listing: 0 | 1; opaque: boolean };
 
-const freshTabs = () => ServiceTabs.map((t) => ({ ...t, select: t.value === 1 }));
 
 export class EstateDetailView extends BaseActivity<Props, State> {
   readonly claimGuard = new SubmitGuard();
@@ -56,7 +56,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, data: null, tabs: freshTabs(), pois: [], slide: 1, listing: 0, opaque: false };
+    this.state = { ...this.state, data: null, tabs: freshServiceTabs(), pois: [], slide: 1, listing: 0, opaque: false };
   }
 
   private get id(): unknown {
@@ -100,7 +100,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
           this.update(LOAD_EMPTY);
           return;
         }
-        this.setState({ data, tabs: freshTabs(), pois: data.traffic, listing: 0 });
+        this.setState({ data, tabs: freshServiceTabs(), pois: data.traffic, listing: 0 });
         this.update(LOAD_SUCCESS);
       })
       .catch(() => {
@@ -114,12 +114,10 @@ export class EstateDetailView extends BaseActivity<Props, State> {
     const d = this.state.data;
     this.setState({ tabs: [...this.state.tabs] });
     if (!d) return;
-    this.props
-      .dispatch(searchHousePoi({ city: d.city, location: d.location, radius: 1000, type: tab.value }))
-      .then(({ value }) => {
+    fetchFacilities(this.props.dispatch, d, tab)
+      .then((pois) => {
         if (!this.live || !tab.select || !this.state.tabs.includes(tab)) return;
-        const r = takeResult(value);
-        this.setState({ pois: Array.isArray(r) ? r.filter(isRec) : [] });
+        this.setState({ pois });
       })
       .catch(noop);
   };

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
-import { newHouseDetail, searchHousePoi, toolDictList } from '../../core/api/actions';
+import { newHouseDetail, toolDictList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { isIPhoneXFooter, px2dp, screenH } from '../../core/config/px2dp';
@@ -17,7 +17,7 @@ import { textOf } from '../../core/utils/texts';
 import editWhite from '../../images/house/ic_house_edit_white.png';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { renderPlaceholderRun } from '../../ui/base/listPieces';
-import { ServiceTabs, type ServiceTab } from '../../ui/menuTables/MenuTables';
+import type { ServiceTab } from '../../ui/menuTables/MenuTables';
 import { boothTopRight, renderAroundService, renderBoothEstateView } from '../../ui/renderers/AroundService';
 import { renderNewHouseList } from '../../ui/renderers/EstateRenderers';
 import { houseResidentialType, renderNewHouseResourceDesc, renderTopContent } from '../../ui/renderers/NewHouseRenderers';
@@ -25,7 +25,8 @@ import type { RoomGroup } from '../../ui/renderers/records';
 import { SectionCard } from '../../ui/widgets/SectionCard';
 import { ExpandableRuleText } from '../../ui/widgets/ExpandableRuleText';
 import { BAR_AT, DetailHeader, DetailPictures } from '../shared/DetailParts';
-import { isRec, type Rec } from '../shared/estateRecord';
+import type { Rec } from '../shared/estateRecord';
+import { fetchFacilities, freshServiceTabs } from '../shared/facilities';
 import { readProjectDetail, type ProjectDetail } from './newHouseDetailModel';
 
 const BOOTH_PLACES = 10;
@@ -33,7 +34,6 @@ const noop = () => undefined;
 
 type Props = BaseProps & { dispatch: AppDispatch; dict: DictMap | ''; userInfo: UserRecord | '' };
 type State = BaseState & { data: ProjectDetail | null; tabs: ServiceTab[]; pois: Rec[]; opaque: boolean };
-const freshTabs = () => ServiceTabs.map((t) => ({ ...t, select: t.value === 1 }));
 
 export class NewHouseDetailView extends BaseActivity<Props, State> {
   private live = false;
@@ -41,7 +41,7 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, data: null, tabs: freshTabs(), pois: [], opaque: false };
+    this.state = { ...this.state, data: null, tabs: freshServiceTabs(), pois: [], opaque: false };
   }
 
   private get id(): unknown {
@@ -82,7 +82,7 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
           this.update(LOAD_EMPTY);
           return;
         }
-        this.setState({ data, tabs: freshTabs(), pois: data.traffic });
+        this.setState({ data, tabs: freshServiceTabs(), pois: data.traffic });
         this.update(LOAD_SUCCESS);
       })
       .catch(() => {
@@ -95,12 +95,10 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
     const d = this.state.data;
     this.setState({ tabs: [...this.state.tabs] });
     if (!d) return;
-    this.props
-      .dispatch(searchHousePoi({ city: d.city, location: d.location, radius: 1000, type: tab.value }))
-      .then(({ value }) => {
+    fetchFacilities(this.props.dispatch, d, tab)
+      .then((pois) => {
         if (!this.live || !tab.select || !this.state.tabs.includes(tab)) return;
-        const r = takeResult(value);
-        this.setState({ pois: Array.isArray(r) ? r.filter(isRec) : [] });
+        this.setState({ pois });
       })
       .catch(noop);
   };
