@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
-import { customerAddOrEdit, searchCityConfig, toolDictList } from '../../core/api/actions';
+import { customerAddOrEdit, searchCityConfig } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
@@ -10,6 +10,7 @@ import { Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
+import { withDicts } from '../../core/store/dictionaries';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { ChoiceRow, Chips, FormInput, FormRow, FormSection } from '../../ui/form';
 import type { PlaceRecord } from '../../ui/menus/types';
@@ -40,7 +41,6 @@ type State = BaseState & Omit<WantForm, Coded> & { areaText: string } & Record<C
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
 const recordOf = (v: unknown): Record<string, unknown> | null => (v && typeof v === 'object' ? (v as Record<string, unknown>) : null);
-const hasDicts = (d: unknown): d is DictMap => !!d && typeof d === 'object' && Object.keys(d).length > 0;
 
 export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
   private readonly p = (this.props.route?.params ?? {}) as Record<string, unknown>;
@@ -78,15 +78,7 @@ export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
 
   initData(): void {
     this.loadAreas();
-    if (hasDicts(this.props.dicts)) this.buildLists(this.props.dicts);
-    else
-      this.props
-        .dispatch(toolDictList())
-        .then(({ value }) => {
-          const got = takeResult(value);
-          if (this.alive && hasDicts(got)) this.buildLists(got);
-        })
-        .catch(() => undefined);
+    withDicts(this.props.dicts, this.props.dispatch, (d) => this.buildLists(d), () => this.alive);
     this.update(LOAD_SUCCESS);
   }
 

@@ -1,14 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
-import { customerListPage, toolDictList } from '../../core/api/actions';
+import { customerListPage } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenH } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import type { AppDispatch, RootState } from '../../core/store';
-import { takeResult, type Row } from '../../core/store/reducers/fill';
+import type { Row } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
+import { withDicts } from '../../core/store/dictionaries';
 import type { BaseProps, BaseState } from '../../ui/base/BaseActivity';
 import { BaseListPage } from '../../ui/list/BaseListPage';
 import { CustomerMoreFilter, type CustomerFilterCallback } from '../../ui/menus/CustomerMoreFilter';
@@ -39,8 +40,6 @@ const LABELS: Record<MenuKey, string> = { manage: '客源类型', level: '客源
 export type CustomerListProps = BaseProps & { dispatch: AppDispatch; needType?: string; tabLabel?: string };
 type State = BaseState & { open: MenuKey | null; texts: Partial<Record<MenuKey, string>>; menuTop: number };
 
-const noop = () => undefined;
-const hasDicts = (d: unknown): d is DictMap => !!d && typeof d === 'object' && Object.keys(d).length > 0;
 
 export abstract class CustomerListBase<P extends CustomerListProps = CustomerListProps> extends BaseListPage<P, State, Row> {
   static contextType = ReactReduxContext;
@@ -105,17 +104,7 @@ export abstract class CustomerListBase<P extends CustomerListProps = CustomerLis
   initData(): void {
     this.loadPage(1);
     const stored = (this.context?.store.getState() as RootState | undefined)?.toolReducer.toolDictList;
-    if (hasDicts(stored)) {
-      this.useDicts(stored);
-      return;
-    }
-    this.props
-      .dispatch(toolDictList())
-      .then(({ value }) => {
-        const got = takeResult(value);
-        if (this.alive && hasDicts(got)) this.useDicts(got);
-      })
-      .catch(noop);
+    withDicts(stored, this.props.dispatch, (d) => this.useDicts(d), () => this.alive);
   }
 
   private useDicts(dicts: DictMap): void {

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
-import { cityTradeCenterList, rentHouseQuery, searchCityConfig, shandHouseQuery, toolDictList } from '../../core/api/actions';
+import { cityTradeCenterList, rentHouseQuery, searchCityConfig, shandHouseQuery } from '../../core/api/actions';
 import { Constant } from '../../core/config/Constant';
 import { px2dp } from '../../core/config/px2dp';
 import type { CityConfigRecord, DictMap, UserInfoMoreRecord } from '../../core/config/records';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
+import { withDicts } from '../../core/store/dictionaries';
 import type { BaseProps, BaseState } from '../../ui/base/BaseActivity';
 import { BaseListPage } from '../../ui/list/BaseListPage';
 import { AreaSelectMenu } from '../../ui/menus/AreaSelectMenu';
@@ -22,7 +23,6 @@ import { initialFilters, type HouseListQuery, type ListingFilters } from './hous
 import {
   areaGroups,
   choiceText,
-  hasDicts,
   moreOptions,
   pickArea,
   pickMore,
@@ -118,18 +118,7 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
 
   /** 房型, 筛选 and 排序 from the stored dictionaries, fetched first when the store holds none. */
   protected buildDictMenus(): void {
-    const stored = this.slices()?.toolReducer.toolDictList;
-    if (hasDicts(stored)) {
-      this.useDicts(stored);
-      return;
-    }
-    this.props
-      .dispatch(toolDictList())
-      .then(({ value }) => {
-        const got = takeResult(value);
-        if (this.alive && hasDicts(got)) this.useDicts(got);
-      })
-      .catch(noop);
+    withDicts(this.slices()?.toolReducer.toolDictList, this.props.dispatch, (d) => this.useDicts(d), () => this.alive);
   }
 
   private useDicts(dicts: DictMap): void {

@@ -53,7 +53,7 @@ export function moreOptions(dicts: DictMap | '' | null | undefined): MoreOptions
 }
 
 /** Whether the store holds dictionaries at all. */
-export const hasDicts = (dicts: unknown): dicts is DictMap => !!dicts && typeof dicts === 'object' && Object.keys(dicts).length > 0;
+export { hasDicts } from '../../core/store/dictionaries';
 
 const ANY = (): PlaceRecord => ({ name: '不限', select: true });
 
