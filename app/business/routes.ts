@@ -23,4 +23,7 @@ export const businessRoutes: RouteTable = {
   // the card wallet and the booth tickets
   MyCardActivity: { load: () => import('./card/MyCardActivity') },
   MyCardUsableActivity: { load: () => import('./card/MyCardUsableActivity') },
+
+  // daily sign-in and tasks
+  TaskSignActivity: { load: () => import('./tasks/TaskSignActivity') },
 };

@@ -9,7 +9,7 @@ type Advert = { id?: number; imgUrl?: string; advLink?: string; [field: string]:
 type Owned = { agentId?: string | number; [field: string]: unknown };
 
 const NEW_USER_POSITION = '6002';
-const BOARD_POSITIONS = ['6001', '6004', '6005', '6006', '6009'];
+const BOARD_POSITIONS = ['6001', '6004', '6005', '6006', '6009', '11'];
 
 /** A handler that a test may make answer 4000 once (see testSwitches.ts). */
 function homeHandler(method: string, handler: Handler): void {

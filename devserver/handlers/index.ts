@@ -20,5 +20,9 @@ import './follow.ts';
 import './business.ts';
 import './estate.ts';
 import './newHouse.ts';
+import './growth.ts';
+import './tasks.ts';
+import './acquisition.ts';
+import './statistics.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

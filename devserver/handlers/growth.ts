@@ -1,0 +1,78 @@
+// Growth and sharing: the growth levels with the agent's points, the title ladder, the option
+// plan, the invitation poster data (link, QR picture, server-made posters), the business card and
+// the invited people.
+import { absolute, publicBaseOf } from '../publicBase.ts';
+import type { GatewayState, UserRow } from '../state.ts';
+import { qrPictureOf } from './qrPicture.ts';
+import { registerHandler } from './registry.ts';
+import { innerOf } from './wallet.ts';
+
+type Row = Record<string, unknown>;
+type GrowthSeed = {
+  levels: Record<string, { children: unknown; rewardList: Row[]; levelRule: string }>;
+  titles: Row[];
+  options: Record<string, Row>;
+  fans: Record<string, { parentUser: Row; list: Row[] }>;
+  card: Record<string, Row>;
+  posters: string[];
+};
+
+const seedOf = (state: GatewayState) => (state.data.growth ?? {}) as GrowthSeed;
+const withPictures = (state: GatewayState, row: Row, keys: string[]) =>
+  Object.fromEntries(Object.entries(row).map(([k, v]) => [k, keys.includes(k) ? absolute(state, v) : v]));
+
+/** The agent's growth points (the inner record's `totalGoldFee`, 0 when none). */
+export function pointsOf(u: UserRow): number {
+  const n = Number(innerOf(u).totalGoldFee);
+  return Number.isFinite(n) ? n : 0;
+}
+
+registerHandler('user.level.info', (_p, ctx) => {
+  const user = ctx.requireUser();
+  const levelMap = Object.fromEntries(
+    Object.entries(seedOf(ctx.state).levels ?? {}).map(([k, l]) => [
+      k,
+      { ...l, rewardList: (l.rewardList ?? []).map((r) => withPictures(ctx.state, r, ['rewardBgImg'])) },
+    ]),
+  );
+  return { score: pointsOf(user), levelMap };
+});
+
+registerHandler('user.titles.list', (_p, ctx) => {
+  ctx.requireUser();
+  return (seedOf(ctx.state).titles ?? []).map((t) => withPictures(ctx.state, t, ['picUrl']));
+});
+
+registerHandler('user.options.info', (_p, ctx) => {
+  const user = ctx.requireUser();
+  return seedOf(ctx.state).options?.[String(user.id)] ?? { aoYearBalance: 0, myAoRate: 0, totalAoRate: 0, ioYearBalance: 0, identityFensCount: 0 };
+});
+
+registerHandler('user.share.paper', (_p, ctx) => {
+  const user = ctx.requireUser();
+  const code = String(user.regerCode ?? user.id);
+  const link = `${publicBaseOf(ctx.state)}/platforms/h5/invite/invite?code=${encodeURIComponent(code)}`;
+  return {
+    link: { title: '邀请你加入经纪云', subtitle: `${String(user.nickname ?? '')}邀请你一起开单赚佣金`, link, imgIcon: absolute(ctx.state, '/static/logo.png') },
+    qrCodeBase64: qrPictureOf(link),
+    paperList: (seedOf(ctx.state).posters ?? []).map((p) => absolute(ctx.state, p)),
+  };
+});
+
+registerHandler('user.share.card', (_p, ctx) => {
+  const user = ctx.requireUser();
+  const own = seedOf(ctx.state).card?.[String(user.id)] ?? {};
+  return withPictures(
+    ctx.state,
+    { nickname: user.nickname ?? '', mobile: user.mobile ?? '', avatar: user.avatar || '/static/demo/portrait.png', regerCode: user.regerCode ?? '', score: '0', wkYear: 0, shandCount: 0, rentCont: 0, talookCount: 0, mangerPrt: 0, wxQrCode: '', ...own },
+    ['avatar', 'wxQrCode'],
+  );
+});
+
+registerHandler('user.myfens.list', (_p, ctx) => {
+  const user = ctx.requireUser();
+  const mine = seedOf(ctx.state).fans?.[String(user.id)];
+  const list = (mine?.list ?? []).map((f) => withPictures(ctx.state, f, ['avatar']));
+  const regCount = list.filter((f) => Number(f.status) !== 0).length;
+  return { regCount, list, parentUser: mine ? withPictures(ctx.state, mine.parentUser, ['avatar']) : {} };
+});

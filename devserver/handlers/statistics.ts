@@ -1,0 +1,72 @@
+// The store team's order counts (for the store's BD) and the agent's own statistics: public and
+// private listings and customers, 30 days of additions, and one month's summary.
+import { absolute } from '../publicBase.ts';
+import type { GatewayState, UserRow } from '../state.ts';
+import { pageOf, text } from './paging.ts';
+import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
+import { innerOf } from './wallet.ts';
+
+type Row = Record<string, unknown>;
+type StatisticsSeed = { mine: Record<string, Row>; monthly: Record<string, Row>; teamNames: string[] };
+
+const seedOf = (state: GatewayState) => (state.data.statistics ?? {}) as StatisticsSeed;
+const pad = (n: number) => String(n).padStart(2, '0');
+const monthText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png'];
+
+/** A small number that stays the same for the same key: demo figures of months and days. */
+function figure(key: string, max: number): number {
+  let h = 7;
+  for (const c of key) h = (h * 31 + c.charCodeAt(0)) % 100003;
+  return h % (max + 1);
+}
+
+registerHandler('trade.tem.user.order.statistics', (p, ctx) => {
+  const user = ctx.requireUser();
+  if (String(innerOf(user).isBd ?? '') !== '1') throw new GatewayError(GatewayCode.BAD_PARAMS, '您不是门店负责人');
+  const team = (seedOf(ctx.state).teamNames ?? []).map((nickname, i) => ({
+    avatar: absolute(ctx.state, AVATARS[i % AVATARS.length]),
+    nickname,
+    newhouseCount: figure(`${nickname}n`, 3),
+    shandCount: figure(`${nickname}s`, 6),
+    rentCount: figure(`${nickname}r`, 9),
+  }));
+  const orders = team.reduce((s, a) => s + a.newhouseCount + a.shandCount + a.rentCount, 0);
+  return { ...pageOf(team, p), tradeCenterUserCount: team.length, tradCenterOrderCount: orders };
+});
+
+function lastDays(kind: string, user: UserRow) {
+  const today = new Date();
+  return Array.from({ length: 30 }, (_v, i) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 29 + i);
+    const date = `${monthText(d)}-${pad(d.getDate())} 00:00:00`;
+    return { date, count: figure(`${String(user.id)}${kind}${date}`, 5) };
+  });
+}
+
+registerHandler('app.my.statistics', (p, ctx) => {
+  const user = ctx.requireUser();
+  const asked = text(p.date);
+  if (asked && !/^\d{4}-(0[1-9]|1[0-2])$/.test(asked)) throw new GatewayError(GatewayCode.BAD_PARAMS, '月份格式应为 YYYY-MM');
+  const month = asked || monthText(new Date());
+  const key = String(user.id);
+  const current = month === monthText(new Date());
+  const summary = current
+    ? (seedOf(ctx.state).monthly?.[key] ?? {})
+    : {
+        houseOrderShandCount: figure(`${key}${month}s`, 6),
+        houseOrderRentCount: figure(`${key}${month}r`, 8),
+        orderCommissionAmt: `${figure(`${key}${month}c`, 50) * 1000}.00`,
+        talkOrderCount: figure(`${key}${month}t`, 12),
+        lockAttrCount: figure(`${key}${month}l`, 5),
+      };
+  return {
+    housePublicCount: 0, housePrivateCount: 0, customerPublicCount: 0, customerPrivateCount: 0,
+    ...(seedOf(ctx.state).mine?.[key] ?? {}),
+    houseLineChartList: lastDays('house', user),
+    customerLineChartList: lastDays('customer', user),
+    talookLineChartList: lastDays('talook', user),
+    month,
+    ...summary,
+  };
+});
