@@ -26,4 +26,7 @@ export const businessRoutes: RouteTable = {
 
   // daily sign-in and tasks
   TaskSignActivity: { load: () => import('./tasks/TaskSignActivity') },
+
+  // the agent's own statistics and the store team's
+  DataStatisticsActivity: { load: () => import('./statistics/DataStatisticsActivity') },
 };

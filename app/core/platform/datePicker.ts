@@ -1,9 +1,10 @@
 import { NativeModules } from 'react-native';
 
-// The system's date picker in date mode, bounded; answers the chosen day, or null when dismissed.
-export type DatePickOptions = { value: Date; minimumDate: Date; maximumDate: Date };
+// The system's date picker, bounded; answers the chosen day, or null when dismissed. In month mode
+// it offers years and months only and answers the first day of the month chosen.
+export type DatePickOptions = { value: Date; minimumDate: Date; maximumDate: Date; mode?: 'date' | 'month' };
 
-type DatePickerBridge = { pick(o: { value: number; minimumDate: number; maximumDate: number }): Promise<number | null> };
+type DatePickerBridge = { pick(o: { value: number; minimumDate: number; maximumDate: number; mode: 'date' | 'month' }): Promise<number | null> };
 
 export function clampDate(d: Date, o: Omit<DatePickOptions, 'value'>): Date {
   const t = Math.min(Math.max(d.getTime(), o.minimumDate.getTime()), o.maximumDate.getTime());
@@ -14,8 +15,11 @@ export async function pickDate(o: DatePickOptions): Promise<Date | null> {
   const bridge: DatePickerBridge | undefined = NativeModules.DatePicker;
   if (!bridge) return null;
   try {
-    const t = await bridge.pick({ value: o.value.getTime(), minimumDate: o.minimumDate.getTime(), maximumDate: o.maximumDate.getTime() });
-    return typeof t === 'number' ? clampDate(new Date(t), o) : null;
+    const mode = o.mode ?? 'date';
+    const t = await bridge.pick({ value: o.value.getTime(), minimumDate: o.minimumDate.getTime(), maximumDate: o.maximumDate.getTime(), mode });
+    if (typeof t !== 'number') return null;
+    const d = new Date(t);
+    return mode === 'month' ? new Date(d.getFullYear(), d.getMonth(), 1) : clampDate(d, o);
   } catch {
     return null;
   }

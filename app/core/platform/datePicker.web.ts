@@ -5,9 +5,16 @@ export type { DatePickOptions } from './datePicker.ts';
 
 // The browser's own date input stands for the phone's picker: opened from the user's tap, it
 // answers the day chosen, or null when dismissed. Tests script the answer instead:
-// scriptAnswer('datePicker', 'pickDate', '1990-05-01') for a day, null for a dismissal.
+// scriptAnswer('datePicker', 'pickDate', '1990-05-01') for a day, '2025-03' in month mode, null for
+// a dismissal. Month mode is the browser's month input and answers the month's first day.
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const monthText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+
+function fromMonthText(text: unknown): Date | null {
+  const m = typeof text === 'string' ? /^(\d{4})-(0[1-9]|1[0-2])$/.exec(text) : null;
+  return m ? new Date(+m[1], +m[2] - 1, 1) : null;
+}
 
 export function clampDate(d: Date, o: Omit<DatePickOptions, 'value'>): Date {
   return new Date(Math.min(Math.max(d.getTime(), o.minimumDate.getTime()), o.maximumDate.getTime()));
@@ -19,12 +26,14 @@ function fromDayText(text: unknown): Date | null {
 }
 
 function browserPicker(o: DatePickOptions): Promise<Date | null> {
+  const month = o.mode === 'month';
+  const show = month ? monthText : dayText;
   return new Promise((resolve) => {
     const input = document.createElement('input');
-    input.type = 'date';
-    input.min = dayText(o.minimumDate);
-    input.max = dayText(o.maximumDate);
-    input.value = dayText(o.value);
+    input.type = month ? 'month' : 'date';
+    input.min = show(o.minimumDate);
+    input.max = show(o.maximumDate);
+    input.value = show(o.value);
     input.style.position = 'fixed';
     input.style.opacity = '0';
     input.style.pointerEvents = 'none';
@@ -33,7 +42,7 @@ function browserPicker(o: DatePickOptions): Promise<Date | null> {
       input.remove();
       resolve(d);
     };
-    input.addEventListener('change', () => done(fromDayText(input.value)));
+    input.addEventListener('change', () => done(month ? fromMonthText(input.value) : fromDayText(input.value)));
     input.addEventListener('cancel', () => done(null));
     input.addEventListener('blur', () => setTimeout(() => input.isConnected && done(null), 300));
     try {
@@ -45,8 +54,12 @@ function browserPicker(o: DatePickOptions): Promise<Date | null> {
 }
 
 export async function pickDate(o: DatePickOptions): Promise<Date | null> {
-  recordCall('datePicker', 'pickDate', [{ value: dayText(o.value), minimumDate: dayText(o.minimumDate), maximumDate: dayText(o.maximumDate) }]);
+  const month = o.mode === 'month';
+  const logged = { value: dayText(o.value), minimumDate: dayText(o.minimumDate), maximumDate: dayText(o.maximumDate) };
+  recordCall('datePicker', 'pickDate', [month ? { ...logged, mode: 'month' } : logged]);
   const s = takeScripted('datePicker', 'pickDate');
-  const picked = s ? fromDayText(s.answer) : await browserPicker(o);
-  return picked ? clampDate(picked, o) : null;
+  const picked = s ? (month ? fromMonthText(s.answer) : fromDayText(s.answer)) : await browserPicker(o);
+  if (!picked) return null;
+  // a month stands for itself: its first day may lie before the lowest day allowed
+  return month ? picked : clampDate(picked, o);
 }

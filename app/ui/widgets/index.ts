@@ -12,3 +12,4 @@ export { FadeInView } from './FadeInView';
 export { ExpandableRuleText } from './ExpandableRuleText';
 export type { RuleRecord } from './ExpandableRuleText';
 export { NumberStepper } from './NumberStepper';
+export { SegmentedControl } from './SegmentedControl';
