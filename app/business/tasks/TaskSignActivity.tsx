@@ -278,7 +278,7 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
         onRefresh={this.onRefresh}
         showsVerticalScrollIndicator={false}
         renderItem={() => (
-          <View style={styles.page}>
+          <View testID="task-page" style={styles.page}>
             {this.renderHeader(user)}
             {this.renderAdverts()}
             {this.renderSignCard()}

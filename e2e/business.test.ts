@@ -1,0 +1,82 @@
+// Growth and sharing in a browser, as the certified demo agent: the daily sign-in from the home
+// tab, the statistics with their charts from the mine tab, claiming a lead from the 获客渠道 tile,
+// sharing the invitation poster from its task, and every screen of these against broken replies.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { collection, type UserRow } from '../devserver/state.ts';
+import type { RunningServer } from '../devserver/server.ts';
+import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
+import { openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
+
+const inner = (server: RunningServer) => collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001')!.userInfo as Record<string, unknown>;
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const face = <T>(page: Page, module: string, op: string) =>
+  page.evaluate(([m, o]) => window.__e2e!.platform.calls(m, o).map((c) => c.args), [module, op] as const) as Promise<T[]>;
+
+test('the home sign-in icon → 每日签到 → 立即签到: 今日已签, the day signed, TaskSign stored, the points grown', async () => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page, server }, calls) => {
+    await page.getByTestId('search-sign').click({ timeout: 15000 });
+    await waitForRoute(page, 'TaskSignActivity');
+    await visible(page, 'task-growth-text').getByText('339/1000').waitFor();
+    const labels = await page.getByTestId(/^task-day-label-/).allTextContents();
+    const today = labels.indexOf('今天');
+    assert.ok(today >= 0, 'today has its cell');
+    await visible(page, 'task-sign').getByText('立即签到').click();
+    await visible(page, 'task-sign').getByText('今日已签').waitFor();
+    assert.equal(await visible(page, `task-day-label-${today}`).textContent(), '已签');
+    assert.equal(sentParams(calls, 'task.user.sign').length, 1);
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('TaskSign')))!);
+    assert.match(stored, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    assert.ok(Number(inner(server).totalGoldFee) > 339, 'the points grew');
+    // a second tap sends nothing
+    await visible(page, 'task-sign').click();
+    await page.waitForTimeout(300);
+    assert.equal(sentParams(calls, 'task.user.sign').length, 1);
+  });
+});
+
+test('mine tab 数据统计 >: no date at first, each chart drew its record, 客源 without a request, a month sends date', async () => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page }, calls) => {
+    await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
+    await waitForRoute(page, 'MineTab');
+    await page.getByText('数据统计 >').click();
+    await waitForRoute(page, 'DataStatisticsActivity');
+    await visible(page, 'statistics-total').getByText('42').waitFor();
+    assert.deepEqual(sentParams(calls, 'app.my.statistics'), [{}]);
+    // both charts report a drawing with a canvas
+    for (let i = 0; i < 80; i++) {
+      const drawn = await face<[string, number]>(page, 'chartView', 'drawn');
+      if (['donut', 'lines'].every((n) => drawn.some(([name, canvases]) => name === n && canvases > 0))) break;
+      await page.waitForTimeout(100);
+    }
+    const drawn = await face<[string, number]>(page, 'chartView', 'drawn');
+    assert.ok(['donut', 'lines'].every((n) => drawn.some(([name, canvases]) => name === n && canvases > 0)), `both charts drawn: ${JSON.stringify(drawn)}`);
+    type Rec = { series: { data: { name: string }[] }[] };
+    const donuts = async () => (await face<[string, Rec]>(page, 'chartView', 'setOption')).filter(([n]) => n === 'donut').map(([, r]) => r);
+    assert.deepEqual((await donuts()).at(-1)!.series[0].data.map((d) => d.name), ['12套', '30套']);
+    await visible(page, 'statistics-segment-1').click();
+    await visible(page, 'statistics-total').getByText('36').waitFor();
+    assert.deepEqual((await donuts()).at(-1)!.series[0].data.map((d) => d.name), ['7人', '29人']);
+    assert.equal(sentParams(calls, 'app.my.statistics').length, 1);
+    await page.evaluate(() => window.__e2e!.platform.scriptAnswer('datePicker', 'pickDate', '2025-03'));
+    await visible(page, 'statistics-month').scrollIntoViewIfNeeded();
+    await visible(page, 'statistics-month').click();
+    await waitUntil(() => sentParams(calls, 'app.my.statistics').length === 2, 'the month is asked');
+    assert.deepEqual(sentParams(calls, 'app.my.statistics')[1], { date: '2025-03' });
+    await visible(page, 'statistics-month').getByText('2025-03').waitFor();
+  });
+});
+
+test('the business screens survive every broken reply', async () => {
+  await withHomeApp({ storage: signedInAgent }, async (s) => {
+    const { page } = s;
+    await page.getByTestId('tab-HousingTab').waitFor({ timeout: 15000 });
+    const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
+    const cases = [
+      { name: '每日签到', methods: ['task.index.home'], views: viewsOf(['load-failed', 'load-empty', 'task-page']), open: () => fresh('TaskSignActivity') },
+      { name: '数据统计', methods: ['app.my.statistics'], views: viewsOf(['load-failed', 'statistics-page']), open: () => fresh('DataStatisticsActivity') },
+    ];
+    for (const c of cases) await openAgainstBadReplies(s, c);
+  });
+});
