@@ -68,6 +68,24 @@ test('mine tab 数据统计 >: no date at first, each chart drew its record, 客
   });
 });
 
+test('the 获客渠道 tile → 领取 → 领取成功: the lead leaves the list and the balance is one lower', async () => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page, server }, calls) => {
+    await page.getByTestId('home-tile-AcquisitionChannelActivity').click({ timeout: 15000 });
+    await waitForRoute(page, 'AcquisitionChannelActivity');
+    await visible(page, 'acquisition-bigdata-fee').getByText('20').waitFor();
+    const first = visible(page, 'lead-row').first();
+    await first.waitFor();
+    const before = await visible(page, 'lead-row').count();
+    await first.getByTestId('lead-claim').click();
+    await see(page, '领取成功');
+    await visible(page, 'acquisition-bigdata-fee').getByText('19').waitFor();
+    assert.equal(inner(server).bigDataFee, 19);
+    await waitUntil(() => sentParams(calls, 'big.data.customer.list').length === 2, 'the list is asked again');
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="lead-row"]').length === n, before - 1);
+    assert.equal(sentParams(calls, 'big.data.customer.get').length, 1);
+  });
+});
+
 test('the business screens survive every broken reply', async () => {
   await withHomeApp({ storage: signedInAgent }, async (s) => {
     const { page } = s;
@@ -76,6 +94,7 @@ test('the business screens survive every broken reply', async () => {
     const cases = [
       { name: '每日签到', methods: ['task.index.home'], views: viewsOf(['load-failed', 'load-empty', 'task-page']), open: () => fresh('TaskSignActivity') },
       { name: '数据统计', methods: ['app.my.statistics'], views: viewsOf(['load-failed', 'statistics-page']), open: () => fresh('DataStatisticsActivity') },
+      { name: '获客大通道', methods: ['big.data.customer.list'], views: viewsOf(['lead-empty', 'lead-row']), open: () => fresh('AcquisitionChannelActivity') },
     ];
     for (const c of cases) await openAgainstBadReplies(s, c);
   });

@@ -27,6 +27,10 @@ export const businessRoutes: RouteTable = {
   // daily sign-in and tasks
   TaskSignActivity: { load: () => import('./tasks/TaskSignActivity') },
 
+  // customer acquisition
+  AcquisitionChannelActivity: { load: () => import('./acquisition/AcquisitionChannelActivity') },
+  MyAcquisitionActivity: { load: () => import('./acquisition/MyAcquisitionActivity') },
+
   // the agent's own statistics and the store team's
   DataStatisticsActivity: { load: () => import('./statistics/DataStatisticsActivity') },
 };
