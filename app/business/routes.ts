@@ -24,6 +24,11 @@ export const businessRoutes: RouteTable = {
   MyCardActivity: { load: () => import('./card/MyCardActivity') },
   MyCardUsableActivity: { load: () => import('./card/MyCardUsableActivity') },
 
+  // growth and title levels, the option plan
+  GrowthLevelActivity: { load: () => import('./growth/GrowthLevelActivity') },
+  ManagerLevelActivity: { load: () => import('./growth/ManagerLevelActivity') },
+  ShareholdingPlanActivity: { load: () => import('./growth/ShareholdingPlanActivity') },
+
   // daily sign-in and tasks
   TaskSignActivity: { load: () => import('./tasks/TaskSignActivity') },
 

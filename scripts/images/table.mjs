@@ -168,7 +168,6 @@ export const TABLE = [
   // ---- tasks, levels, option plan, invitations and cards ----
   icon(`${IMG}task/ic_task_new.png`, 'gift', ORANGE, 'plain', p(20)),
   icon(`${IMG}task/ic_task_day.png`, 'calendar-event', ORANGE, 'plain', p(20)),
-  icon(`${IMG}common/ic_return.png`, 'chevron-left', WHITE, 'plain', p(22)),
   ...[1, 2, 3, 4, 5, 6].map((n) => badge(`${IMG}level/ic_level_${n}.png`, `V${n}`, LEVEL[n - 1], [p(160), p(80)])),
   ...[1, 2, 3, 4, 5, 6].map((n) => picture(`${IMG}level/ic_level_bg${n}.png`, S.wash, [SW * 0.88 - p(30), SW * 0.88 * 0.43], { colours: LEVEL[n - 1], radius: p(10) })),
   badge(`${IMG}level/ic_level_title.png`, '等级奖励', ['#ffd59a', '#f0a03a'], [p(90), p(22)]),

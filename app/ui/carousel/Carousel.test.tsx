@@ -79,4 +79,20 @@ describe('Carousel', () => {
     act(() => ref.current?.go(1));
     expect(seen).toEqual([1]);
   });
+
+  it('the snapping form: a page narrower than the pager stands centred, its neighbours smaller and fainter, all drawn', () => {
+    const ref = React.createRef<Carousel<string>>();
+    render(<Carousel ref={ref} testID="c" loop={false} autoplay={false} data={['a', 'b', 'c']} height={50} width={200} pageWidth={160}
+      inactiveSlideScale={0.92} inactiveSlideOpacity={0.3} initialIndex={1} renderItem={(s) => <Text>{s}</Text>} />);
+    const style = (i: number) => getComputedStyle(screen.getByTestId(`c-page-${i}`));
+    expect(style(1).width).toBe('160px');
+    expect(style(1).opacity).toBe('1');
+    expect(style(0).opacity).toBe('0.3');
+    expect(style(2).transform).toContain('0.92');
+    // the strip stands with page 1 centred: (200 − 160) / 2 − 160
+    const strip = screen.getByTestId('c-page-0').parentElement!;
+    expect(getComputedStyle(strip).transform).toContain('-140');
+    for (const t of ['a', 'b', 'c']) expect(screen.getByText(t)).toBeTruthy();
+    expect(selected('c-page-1')).toBe('true');
+  });
 });

@@ -4,7 +4,11 @@
  * Props (all but data/renderItem optional):
  *   data: T[]                         pages; an empty list gives no pages (owners pass a placeholder item)
  *   renderItem(item, index): node     one page; taps are the page's own (the pager claims only swipes)
- *   width = window width              width of one page and of the pager
+ *   width = window width              width of the pager
+ *   pageWidth = width                 width of one page; a narrower page stands centred, its
+ *                                     neighbours' edges showing at either side (the snapping form)
+ *   inactiveSlideScale = 1            size of the pages out of focus, against the one in focus
+ *   inactiveSlideOpacity = 1          opacity of the pages out of focus
  *   height                            height of the pager (pages stretch to it)
  *   loop = true                       wrap past the last / first page (one clone on each side)
  *   autoplay = true                   advance by itself
@@ -18,7 +22,7 @@
  *                                     'below': under the pager, dotsOffset higher than its natural place
  *   dotsOffset = 6, dotSize = 6
  *   dotColor = '#111'                 colour of the current dot
- *   inactiveDotColor = dotColor, inactiveDotOpacity = 0.5
+ *   inactiveDotColor = dotColor, inactiveDotOpacity = 0.5, inactiveDotScale = 1
  *   style, testID                     style / id of the outer view; pages get `${testID}-page-${i}`,
  *                                     dots `${testID}-dot-${i}` (with accessibilityState.selected)
  */
@@ -29,6 +33,9 @@ export interface CarouselProps<T> {
   data: T[];
   renderItem: (item: T, index: number) => React.ReactNode;
   width?: number;
+  pageWidth?: number;
+  inactiveSlideScale?: number;
+  inactiveSlideOpacity?: number;
   height: number;
   loop?: boolean;
   autoplay?: boolean;
@@ -44,6 +51,7 @@ export interface CarouselProps<T> {
   dotColor?: string;
   inactiveDotColor?: string;
   inactiveDotOpacity?: number;
+  inactiveDotScale?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -62,11 +70,11 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
     const start = n > 0 ? Math.min(Math.max(props.initialIndex ?? 0, 0), n - 1) : 0;
     this.state = { index: start };
     this.slot = start + this.lead();
-    this.x.setValue(-this.slot * this.width());
+    this.x.setValue(this.offsetOf(this.slot));
     this.pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => this.count() > 1 && Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => { this.stopTimer(); this.x.stopAnimation(); },
-      onPanResponderMove: (_e, g) => this.x.setValue(-this.slot * this.width() + g.dx),
+      onPanResponderMove: (_e, g) => this.x.setValue(this.offsetOf(this.slot) + g.dx),
       onPanResponderRelease: (_e, g) => this.release(g.dx, g.vx),
       onPanResponderTerminate: (_e, g) => this.release(g.dx, g.vx),
     });
@@ -76,11 +84,11 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
   componentWillUnmount() { this.stopTimer(); this.x.stopAnimation(); }
 
   componentDidUpdate(prev: CarouselProps<T>) {
-    if (prev.data.length === this.props.data.length && prev.width === this.props.width) return;
+    if (prev.data.length === this.props.data.length && prev.width === this.props.width && prev.pageWidth === this.props.pageWidth) return;
     // A new list starts over at the first page.
     this.x.stopAnimation();
     this.slot = this.lead();
-    this.x.setValue(-this.slot * this.width());
+    this.x.setValue(this.offsetOf(this.slot));
     if (this.state.index !== 0) this.setState({ index: 0 });
     this.startTimer(this.props.autoplayDelay ?? this.interval());
   }
@@ -98,7 +106,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
       this.setState({ index });
       this.props.onIndexChanged?.(index);
     }
-    Animated.timing(this.x, { toValue: -target * this.width(), duration: this.props.duration ?? 300, useNativeDriver: false })
+    Animated.timing(this.x, { toValue: this.offsetOf(target), duration: this.props.duration ?? 300, useNativeDriver: false })
       .start(() => this.settle());
   }
 
@@ -109,14 +117,14 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
     if (this.slot >= n + 1) this.slot = 1;
     else if (this.slot <= 0) this.slot = n;
     else return;
-    this.x.setValue(-this.slot * this.width());
+    this.x.setValue(this.offsetOf(this.slot));
   }
 
   private release(dx: number, vx: number) {
-    const w = this.width();
+    const w = this.pageW();
     if (dx < -w / 4 || vx < -0.5) this.go(1);
     else if (dx > w / 4 || vx > 0.5) this.go(-1);
-    else Animated.timing(this.x, { toValue: -this.slot * w, duration: 150, useNativeDriver: false }).start();
+    else Animated.timing(this.x, { toValue: this.offsetOf(this.slot), duration: 150, useNativeDriver: false }).start();
     this.startTimer(this.interval());
   }
 
@@ -129,6 +137,23 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
   private stopTimer() { if (this.timer) clearTimeout(this.timer); this.timer = null; }
   private interval() { return this.props.autoplayInterval ?? 3000; }
   private width() { return this.props.width ?? Dimensions.get('window').width; }
+  private pageW() { return this.props.pageWidth ?? this.width(); }
+  /** Where the strip stands with `slot` in focus: that page centred in the pager. */
+  private offsetOf(slot: number) { return (this.width() - this.pageW()) / 2 - slot * this.pageW(); }
+
+  /** A page's scale and opacity, full in focus and the inactive values one page away. */
+  private pageStyle(slot: number) {
+    const scale = this.props.inactiveSlideScale ?? 1;
+    const opacity = this.props.inactiveSlideOpacity ?? 1;
+    if (scale === 1 && opacity === 1) return null;
+    const here = this.offsetOf(slot);
+    const pw = this.pageW();
+    const range = { inputRange: [here - pw, here, here + pw], extrapolate: 'clamp' as const };
+    return {
+      opacity: this.x.interpolate({ ...range, outputRange: [opacity, 1, opacity] }),
+      transform: [{ scale: this.x.interpolate({ ...range, outputRange: [scale, 1, scale] }) }],
+    };
+  }
   private count() { return this.props.data.length; }
   private loops() { return this.props.loop !== false && this.count() > 1; }
   private lead() { return this.loops() ? 1 : 0; }
@@ -136,6 +161,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
   render() {
     const { data, renderItem, height, testID } = this.props;
     const w = this.width();
+    const pw = this.pageW();
     const n = data.length;
     const pages = data.map((item, i) => ({ item, i, key: String(i), clone: false }));
     const strip = this.loops()
@@ -144,11 +170,16 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
     return (
       <View style={this.props.style} testID={testID}>
         <View style={{ width: w, height, overflow: 'hidden' }} {...this.pan.panHandlers}>
-          <Animated.View style={{ flexDirection: 'row', width: w * strip.length, height, transform: [{ translateX: this.x }] }}>
-            {strip.map((s) => (
-              <View key={s.key} style={{ width: w, height }} testID={!s.clone && testID ? `${testID}-page-${s.i}` : undefined}>
+          <Animated.View style={{ flexDirection: 'row', width: pw * strip.length, height, transform: [{ translateX: this.x }] }}>
+            {strip.map((s, slot) => (
+              <Animated.View
+                key={s.key}
+                style={[{ width: pw, height }, this.pageStyle(slot)]}
+                testID={!s.clone && testID ? `${testID}-page-${s.i}` : undefined}
+                accessibilityState={!s.clone ? { selected: s.i === this.state.index } : undefined}
+              >
                 {renderItem(s.item, s.i)}
-              </View>
+              </Animated.View>
             ))}
           </Animated.View>
           {this.props.dotsPlacement !== 'below' && this.renderDots()}
@@ -180,6 +211,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
                 width: size, height: size, borderRadius: size / 2, marginHorizontal: size / 2,
                 backgroundColor: on ? color : (p.inactiveDotColor ?? color),
                 opacity: on ? 1 : (p.inactiveDotOpacity ?? 0.5),
+                transform: on || !p.inactiveDotScale ? undefined : [{ scale: p.inactiveDotScale }],
               }}
             />
           );
