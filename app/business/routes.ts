@@ -29,6 +29,9 @@ export const businessRoutes: RouteTable = {
   ManagerLevelActivity: { load: () => import('./growth/ManagerLevelActivity') },
   ShareholdingPlanActivity: { load: () => import('./growth/ShareholdingPlanActivity') },
 
+  // invitations and the business card
+  InvitationActivity: { load: () => import('./invite/InvitationActivity') },
+
   // daily sign-in and tasks
   TaskSignActivity: { load: () => import('./tasks/TaskSignActivity') },
 

@@ -347,7 +347,7 @@ export const TABLE = [
   picture(`${DEMO}demo/poster-invite-2.png`, S.posterBackground, [375, 667], { title: '经纪云 邀你开单', line: '新人专享 成长奖励' }),
   picture(`${DEMO}demo/poster-invite-3.png`, S.posterBackground, [375, 667], { title: '加入经纪云', line: '房源共享 佣金秒结' }),
   ...[['ticket', 'ticket', GOLD], ['call', 'phone', BLUE], ['lead', 'users', GREEN]].map(([n, g, c]) => icon(`${DEMO}demo/reward-${n}.png`, g, c, 'disc', p(55))),
-  ...[1, 2, 3, 4, 5].map((n) => badge(`${DEMO}demo/title-${n}.png`, ['见习', '经纪人', '店经理', '区经理', '城市经理'][n - 1], LEVEL[n], [p(140), p(140)])),
+  ...[1, 2, 3, 4, 5].map((n) => icon(`${DEMO}demo/title-${n}.png`, ['user', 'user-star', 'building-store', 'map-pin-star', 'crown'][n - 1], LEVEL[n][0], 'disc', p(140))),
   icon(`${DEMO}demo/mini-qr.png`, 'qrcode', DARK, 'plain', p(100), { bg: WHITE }),
   picture(`${DEMO}demo/card-bg.png`, S.cardBackground, [345, 200]),
   ...[['house', 'home', ORANGE], ['customer', 'user', BLUE], ['system', 'bell', GREEN], ['activity', 'gift', RED]].map(([n, g, c]) =>
