@@ -36,6 +36,39 @@ test('the home sign-in icon → 每日签到 → 立即签到: 今日已签, the
   });
 });
 
+test('the InviteReg task → 邀请经纪人 → 分享海报 → 微信 shares the captured picture; 分享链接 shares the link', async () => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page }, calls) => {
+    await page.getByTestId('search-sign').click({ timeout: 15000 });
+    await waitForRoute(page, 'TaskSignActivity');
+    // WeChat installed: asked as the screen is built, then at each share
+    await page.evaluate(() => {
+      for (let i = 0; i < 4; i++) window.__e2e!.platform.scriptAnswer('wechat', 'isWXAppInstalled', true);
+    });
+    await visible(page, 'task-go-InviteReg').click();
+    await waitForRoute(page, 'InvitationActivity');
+    await visible(page, 'invite-qr').waitFor();
+    assert.equal(sentParams(calls, 'user.share.paper').length, 1);
+    await visible(page, 'share-poster').click();
+    await visible(page, 'share-sheet-wx').click();
+    let shares: { imageUrl: string; scene: number }[] = [];
+    for (let i = 0; i < 50 && !shares.length; i++) {
+      shares = (await face<[{ imageUrl: string; scene: number }]>(page, 'wechat', 'shareImage')).map(([a]) => a);
+      if (!shares.length) await page.waitForTimeout(100);
+    }
+    assert.equal(shares.length, 1);
+    assert.match(shares[0].imageUrl, /^file:\/\/.*snapshot-invite-poster-0-\d+\.png$/);
+    assert.equal(shares[0].scene, 0);
+    await visible(page, 'share-link').click();
+    let pages: { webpageUrl: string; scene: number }[] = [];
+    for (let i = 0; i < 50 && !pages.length; i++) {
+      pages = (await face<[{ webpageUrl: string; scene: number }]>(page, 'wechat', 'shareWebpage')).map(([a]) => a);
+      if (!pages.length) await page.waitForTimeout(100);
+    }
+    assert.match(pages[0].webpageUrl, /\/platforms\/h5\/invite\/invite\?code=TV2019$/);
+    assert.equal(pages[0].scene, 0);
+  });
+});
+
 test('mine tab 数据统计 >: no date at first, each chart drew its record, 客源 without a request, a month sends date', async () => {
   await withHomeApp({ storage: signedInAgent }, async ({ page }, calls) => {
     await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
@@ -94,6 +127,7 @@ test('the business screens survive every broken reply', async () => {
     const cases = [
       { name: '每日签到', methods: ['task.index.home'], views: viewsOf(['load-failed', 'load-empty', 'task-page']), open: () => fresh('TaskSignActivity') },
       { name: '数据统计', methods: ['app.my.statistics'], views: viewsOf(['load-failed', 'statistics-page']), open: () => fresh('DataStatisticsActivity') },
+      { name: '邀请经纪人', methods: ['user.share.paper'], views: viewsOf(['load-failed', 'invite-poster-0']), open: () => fresh('InvitationActivity') },
       { name: '获客大通道', methods: ['big.data.customer.list'], views: viewsOf(['lead-empty', 'lead-row']), open: () => fresh('AcquisitionChannelActivity') },
     ];
     for (const c of cases) await openAgainstBadReplies(s, c);

@@ -46,12 +46,13 @@ export abstract class PosterScreen<P extends ConnectedProps, S extends PosterSta
   protected sharePictures: string[] = [];
   private live = true;
 
-  constructor(props: P) {
-    super(props);
+  componentDidMount(): void {
+    // here rather than in the constructor: React may build a screen twice and keep one
     EventBus.getInstance().addListener('hideDialog', this.closeSheet);
     isWXAppInstalled()
       .then((isShow) => this.live && this.setState({ isShow: isShow === true }))
       .catch(() => undefined);
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {

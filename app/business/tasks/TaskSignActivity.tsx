@@ -51,7 +51,11 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, todaySign: false, signThing: [], newUserTaskList: [], everydayTaskList: [] };
+  }
+
+  componentDidMount(): void {
     EventBus.getInstance().addListener('refreshTaskEvent', this.onTaskEvent);
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {
