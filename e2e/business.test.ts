@@ -69,6 +69,31 @@ test('the InviteReg task → 邀请经纪人 → 分享海报 → 微信 shares 
   });
 });
 
+test('分享名片: two swipes bring template 3 into focus, and 分享海报 captures it', async () => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page }) => {
+    await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
+    await waitForRoute(page, 'MineTab');
+    await page.getByTestId('mine-cell-分享名片').click();
+    await waitForRoute(page, 'ShareCardActivity');
+    await visible(page, 'card-poster-2').waitFor({ state: 'attached' });
+    const box = (await visible(page, 'poster-carousel').boundingBox())!;
+    for (let i = 1; i <= 2; i++) {
+      // each drag at its own height: a second press on the same spot reads as a double click
+      const y = box.y + box.height * (i === 1 ? 0.5 : 0.3);
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      for (let s = 1; s <= 8; s++) await page.mouse.move(box.x + box.width * (0.8 - (0.6 * s) / 8), y);
+      await page.mouse.up();
+      await page.getByTestId(`poster-carousel-dot-${i}`).and(page.locator('[aria-selected="true"]')).waitFor();
+      await page.waitForTimeout(500);
+    }
+    await visible(page, 'share-poster').click();
+    await visible(page, 'share-sheet').waitFor();
+    const taken = await face<unknown[]>(page, 'viewSnapshot', 'captureView');
+    assert.deepEqual(taken, [['card-poster-2']]);
+  });
+});
+
 test('mine tab 数据统计 >: no date at first, each chart drew its record, 客源 without a request, a month sends date', async () => {
   await withHomeApp({ storage: signedInAgent }, async ({ page }, calls) => {
     await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
@@ -128,6 +153,8 @@ test('the business screens survive every broken reply', async () => {
       { name: '每日签到', methods: ['task.index.home'], views: viewsOf(['load-failed', 'load-empty', 'task-page']), open: () => fresh('TaskSignActivity') },
       { name: '数据统计', methods: ['app.my.statistics'], views: viewsOf(['load-failed', 'statistics-page']), open: () => fresh('DataStatisticsActivity') },
       { name: '邀请经纪人', methods: ['user.share.paper'], views: viewsOf(['load-failed', 'invite-poster-0']), open: () => fresh('InvitationActivity') },
+      { name: '分享名片', methods: ['user.share.card'], views: viewsOf(['load-failed', 'load-empty', 'card-poster-0']), open: () => fresh('ShareCardActivity') },
+      { name: '邀请经纪人(旧)', methods: ['user.share.paper'], views: viewsOf(['load-failed', 'old-invite-page']), open: () => fresh('InvitationActivityOld') },
       { name: '获客大通道', methods: ['big.data.customer.list'], views: viewsOf(['lead-empty', 'lead-row']), open: () => fresh('AcquisitionChannelActivity') },
     ];
     for (const c of cases) await openAgainstBadReplies(s, c);

@@ -31,6 +31,8 @@ export const businessRoutes: RouteTable = {
 
   // invitations and the business card
   InvitationActivity: { load: () => import('./invite/InvitationActivity') },
+  InvitationActivityOld: { load: () => import('./invite/InvitationActivityOld') },
+  ShareCardActivity: { load: () => import('./invite/ShareCardActivity') },
 
   // daily sign-in and tasks
   TaskSignActivity: { load: () => import('./tasks/TaskSignActivity') },

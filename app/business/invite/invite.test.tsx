@@ -5,7 +5,10 @@ import { calls, emitNative, scriptAnswer } from '../../core/platform/testFace';
 import { createAppStore } from '../../core/store';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { agentScreenTests, flush } from '../shared/screenTesting';
+import { AppStorage } from '../../core/storage/AppStorage';
 import { InvitationActivity } from './InvitationActivity';
+import { InvitationActivityOld, pictureToShare, posterKey } from './InvitationActivityOld';
+import { cardOf, ShareCardActivity } from './ShareCardActivity';
 import { isPosterPicture } from './posterKit';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
@@ -128,5 +131,69 @@ describe('the invitation poster', () => {
     await flush();
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.getByTestId('poster-title-back')).toBeTruthy();
+  });
+});
+
+describe('the business-card posters', () => {
+  const CARD = { nickname: '林晓', mobile: '13800000000', regerCode: 'TV2019', score: 0, wkYear: 6, shandCount: 18, rentCont: undefined, talookCount: 312, mangerPrt: 87, avatar: 'file:///x.png', wxQrCode: '/local/qr.png' };
+
+  it('three templates; 打败 on template 2 only; a score of 0 reads 0; file and relative pictures are not drawn', async () => {
+    gateway.ok('user.share.card', CARD);
+    scriptAnswer('wechat', 'isWXAppInstalled', true);
+    renderScreen(ShareCardActivity, {});
+    await flush();
+    for (const i of [0, 1, 2]) expect(screen.getByTestId(`card-poster-${i}`)).toBeTruthy();
+    expect(screen.getAllByTestId('card-beats').map((b) => b.textContent)).toEqual(['打败87%的经纪人']);
+    expect(screen.getAllByText('13800000000', { exact: false }).length).toBe(3);
+    expect(screen.queryByTestId('card-photo')).toBeNull();
+    expect(screen.queryByTestId('card-qr')).toBeNull();
+    expect(screen.queryByTestId('share-link')).toBeNull();
+    expect(cardOf(CARD)).toMatchObject({ score: '0', rentCont: '' });
+  });
+
+  it('no record: the empty view under the title band', async () => {
+    gateway.ok('user.share.card', null);
+    renderScreen(ShareCardActivity, {});
+    await flush();
+    expect(screen.getByTestId('load-empty')).toBeTruthy();
+    expect(screen.getByTestId('poster-title-back')).toBeTruthy();
+  });
+});
+
+describe('the older invitation screen', () => {
+  const POSTERS = ['http://127.0.0.1/p1.png', 'http://127.0.0.1/p2.png', 'http://127.0.0.1/p3.png'];
+
+  it.each([
+    [POSTERS, 2, [POSTERS[2]]],
+    [POSTERS.slice(0, 1), 2, [POSTERS[0]]],
+    [[], 0, []],
+  ])('of %j at %i shares %j', (urls, index, out) => expect(pictureToShare(urls, index)).toEqual(out));
+
+  it("the reply's posters are stored per agent; a stored list read after the reply does not replace them", async () => {
+    let releaseStored: (v: unknown) => void = () => undefined;
+    const stored = new Promise((r) => (releaseStored = r));
+    const get = vi.spyOn(AppStorage, 'get').mockReturnValue(stored as never);
+    gateway.ok('user.share.paper', { link: PAPER.link, paperList: POSTERS });
+    renderScreen(InvitationActivityOld, {});
+    await flush();
+    expect(get).toHaveBeenCalledWith(posterKey('TV2019'));
+    releaseStored(['http://127.0.0.1/old.png']);
+    await flush();
+    expect(screen.getAllByTestId(/^old-poster-/)).toHaveLength(3);
+    get.mockRestore();
+    expect(await AppStorage.get(posterKey('TV2019'))).toEqual(POSTERS);
+  });
+
+  it('分享海报 opens the sheet without a capture; 微信 shares the address in focus', async () => {
+    gateway.ok('user.share.paper', { link: PAPER.link, paperList: POSTERS });
+    renderScreen(InvitationActivityOld, {});
+    await flush();
+    fireEvent.click(screen.getByTestId('share-poster'));
+    await flush(400);
+    expect(calls('viewSnapshot')).toHaveLength(0);
+    scriptAnswer('wechat', 'isWXAppInstalled', true);
+    fireEvent.click(screen.getByTestId('share-sheet-wx'));
+    await flush();
+    expect((calls('wechat', 'shareImage')[0].args[0] as { imageUrl: string }).imageUrl).toBe(POSTERS[0]);
   });
 });

@@ -120,7 +120,7 @@ export abstract class PosterScreen<P extends ConnectedProps, S extends PosterSta
     };
   }
 
-  protected renderCarousel<T>(slides: T[], renderSlide: (slide: T, index: number) => React.ReactNode) {
+  protected renderCarousel<T>(slides: T[], renderSlide: (slide: T, index: number) => React.ReactNode, height = screenH * 0.67) {
     return (
       <Carousel
         testID="poster-carousel"
@@ -128,7 +128,7 @@ export abstract class PosterScreen<P extends ConnectedProps, S extends PosterSta
         width={screenW}
         pageWidth={SLIDE_W}
         inactiveSlideOpacity={0.8}
-        height={screenH * 0.67}
+        height={height}
         loop={false}
         autoplay={false}
         dotsPlacement="below"
