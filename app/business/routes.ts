@@ -33,6 +33,10 @@ export const businessRoutes: RouteTable = {
   InvitationActivity: { load: () => import('./invite/InvitationActivity') },
   InvitationActivityOld: { load: () => import('./invite/InvitationActivityOld') },
   ShareCardActivity: { load: () => import('./invite/ShareCardActivity') },
+  MyInvitationActivity: { load: () => import('./invite/MyInvitationActivity') },
+
+  // the visitors of shared listings (reached by route links only)
+  VisitorListActivity: { load: () => import('./visitors/VisitorListActivity') },
 
   // daily sign-in and tasks
   TaskSignActivity: { load: () => import('./tasks/TaskSignActivity') },
@@ -43,4 +47,5 @@ export const businessRoutes: RouteTable = {
 
   // the agent's own statistics and the store team's
   DataStatisticsActivity: { load: () => import('./statistics/DataStatisticsActivity') },
+  MyTeamStatisticsActivity: { load: () => import('./statistics/MyTeamStatisticsActivity') },
 };

@@ -1,0 +1,159 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { tradeTemUserOrderStatistics } from '../../core/api/actions';
+import { Colors } from '../../core/config/Colors';
+import { Constant } from '../../core/config/Constant';
+import { px2dp, screenW } from '../../core/config/px2dp';
+import type { AdvertRecord } from '../../core/config/records';
+import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
+import { isRecord, takeResult, type Row } from '../../core/store/reducers/fill';
+import { fixMoneyValue, formatUrl } from '../../core/utils';
+import { textOf } from '../../core/utils/texts';
+import defaultUser from '../../images/me/ic_me_user.png';
+import type { BaseState } from '../../ui/base/BaseActivity';
+import { webStartActivity } from '../../ui/base/routeLinks';
+import { BaseListPage, type PageAnswer } from '../../ui/list/BaseListPage';
+import { linearGradientCss } from '../../ui/widgets/gradient';
+import GradientButton from '../../ui/widgets/GradientButton';
+import { bandStyle, HeaderBand } from '../shared/HeaderBand';
+import type { ConnectedProps } from '../shared/params';
+
+// 门店经纪人: the store's agents with their orders, for the store's BD, and 立即邀请 to recruit more.
+type State = BaseState & { tradeCenterUserCount: string; tradCenterOrderCount: string };
+
+const BAND = bandStyle('#ff6600', '#FFA54F');
+const count = (v: unknown) => textOf(fixMoneyValue(v)) || '0';
+
+export class MyTeamStatisticsScreen extends BaseListPage<ConnectedProps, State, Row> {
+  constructor(props: ConnectedProps) {
+    super(props);
+    this.state = { ...this.state, tradeCenterUserCount: '', tradCenterOrderCount: '' };
+  }
+
+  initData(): void {
+    this.loadPage(1);
+  }
+
+  protected requestPage(page: number): Promise<PageAnswer> {
+    return this.props.dispatch(tradeTemUserOrderStatistics({ page, pageSize: Constant.PAGE_SIZE })).then((answer) => {
+      const r = takeResult(answer?.value);
+      const reply = isRecord(r) ? r : {};
+      this.setState({ tradeCenterUserCount: textOf(reply.tradeCenterUserCount), tradCenterOrderCount: textOf(reply.tradCenterOrderCount) });
+      return answer;
+    });
+  }
+
+  private invite = (): void => {
+    if (isRegisteredRoute('InvitationActivity')) this.startActivity('InvitationActivity');
+  };
+
+  renderTitle() {
+    return <HeaderBand testID="team-title" title="门店经纪人" onBack={() => this.finish()} style={BAND} />;
+  }
+
+  private renderHeader = () => {
+    const event = Constant.INVITE_EVENT as AdvertRecord | '';
+    const banner = event ? formatUrl(event.imgUrl) : '';
+    return (
+      <View>
+        <View style={styles.backdrop} />
+        <View style={styles.card}>
+          <View style={styles.half}>
+            <Text testID="team-user-count" style={styles.count}>
+              {count(this.state.tradeCenterUserCount)}
+              <Text style={styles.unit}> 人</Text>
+            </Text>
+            <Text style={styles.label}>门店人数</Text>
+          </View>
+          <View style={styles.split} />
+          <View style={styles.half}>
+            <Text testID="team-order-count" style={styles.count}>
+              {count(this.state.tradCenterOrderCount)}
+              <Text style={styles.unit}> 单</Text>
+            </Text>
+            <Text style={styles.label}>订单数量</Text>
+          </View>
+        </View>
+        {event ? (
+          <Pressable testID="team-event" onPress={() => webStartActivity(this.props.navigation, event)}>
+            {banner ? <Image source={{ uri: banner }} style={styles.banner} /> : <View style={styles.banner} />}
+          </Pressable>
+        ) : null}
+        <View style={styles.columns}>
+          {['经纪人', '新房', '二手房', '租房'].map((t, i) => (
+            <Text key={t} style={[styles.column, { flex: i === 0 ? 2 : 1.2 }]}>
+              {t}
+            </Text>
+          ))}
+        </View>
+      </View>
+    );
+  };
+
+  protected renderRow(item: Row) {
+    const avatar = formatUrl(item.avatar);
+    return (
+      <View testID="team-row" style={styles.row}>
+        <View style={[styles.agent, { flex: 2 }]}>
+          <View>
+            <Image source={defaultUser} style={styles.avatar} />
+            {avatar ? <Image source={{ uri: avatar }} style={[styles.avatar, styles.over]} /> : null}
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(item.nickname)}
+          </Text>
+        </View>
+        {[item.newhouseCount, item.shandCount, item.rentCount].map((n, i) => (
+          <Text key={i} style={[styles.cell, { flex: 1.2 }]}>{`${count(n)}单`}</Text>
+        ))}
+      </View>
+    );
+  }
+
+  renderComponent() {
+    return (
+      <View style={{ flex: 1 }}>
+        {this.renderList({
+          ListHeaderComponent: this.renderHeader,
+          // the floating button must not cover the end of the list
+          ListFooterComponent: () => <View style={{ paddingBottom: this.paging.allLoaded && this.paging.rows.length ? px2dp(100) : 0 }}>{this.renderListFooter()}</View>,
+        })}
+        <GradientButton
+          testID="team-invite"
+          title="立即邀请"
+          width={screenW - px2dp(40)}
+          height={px2dp(42)}
+          borderRadius={px2dp(21)}
+          startColors="#ff3300"
+          endColors="#FF7F00"
+          style={styles.invite}
+          onPress={this.invite}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, height: px2dp(130), backgroundImage: linearGradientCss('#ff6600', '#FFA54F', 1, 1, [0, 0], [1, 1]) } as object,
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: px2dp(15), marginTop: px2dp(10), height: px2dp(120), borderRadius: px2dp(5), backgroundColor: Colors.colorWhite },
+  half: { flex: 1, alignItems: 'center' },
+  split: { width: 1, height: px2dp(40), backgroundColor: Colors.mainOrange },
+  count: { fontSize: px2dp(25), color: Colors.mainColor },
+  unit: { fontSize: px2dp(12) },
+  label: { fontSize: px2dp(13), color: Colors.colorGrayDark, marginTop: px2dp(10) },
+  banner: { width: screenW - px2dp(30), height: screenW * 0.18, marginLeft: px2dp(15), marginTop: px2dp(10) },
+  columns: { flexDirection: 'row', height: px2dp(40), alignItems: 'center', paddingHorizontal: px2dp(20) },
+  column: { fontSize: px2dp(13), color: Colors.colorGrayDark, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(20), paddingVertical: px2dp(10), backgroundColor: Colors.colorWhite },
+  agent: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16) },
+  over: { position: 'absolute', left: 0, top: 0 },
+  name: { flex: 1, marginLeft: px2dp(8), fontSize: px2dp(13), color: Colors.colorBlack },
+  cell: { fontSize: px2dp(13), color: Colors.colorBlack, textAlign: 'center' },
+  invite: { position: 'absolute', left: px2dp(20), bottom: px2dp(20) },
+});
+
+export const MyTeamStatisticsActivity = connect()(MyTeamStatisticsScreen);
+export default MyTeamStatisticsActivity;
