@@ -155,6 +155,11 @@ test('the business screens survive every broken reply', async () => {
       { name: '邀请经纪人', methods: ['user.share.paper'], views: viewsOf(['load-failed', 'invite-poster-0']), open: () => fresh('InvitationActivity') },
       { name: '分享名片', methods: ['user.share.card'], views: viewsOf(['load-failed', 'load-empty', 'card-poster-0']), open: () => fresh('ShareCardActivity') },
       { name: '邀请经纪人(旧)', methods: ['user.share.paper'], views: viewsOf(['load-failed', 'old-invite-page']), open: () => fresh('InvitationActivityOld') },
+      { name: '我的邀请', methods: ['user.myfens.list'], views: viewsOf(['load-failed', 'fans-empty', 'fans-row']), open: () => fresh('MyInvitationActivity') },
+      { name: '门店经纪人', methods: ['trade.tem.user.order.statistics'], views: viewsOf(['load-failed', 'load-empty', 'team-row']), open: () => fresh('MyTeamStatisticsActivity') },
+      { name: '成长等级', methods: ['user.level.info'], views: viewsOf(['load-failed', 'load-empty', 'growth-empty-ladder', 'growth-page-0']), open: () => fresh('GrowthLevelActivity', { userLevel: 3 }) },
+      { name: '职称等级', methods: ['user.titles.list'], views: viewsOf(['load-failed', 'load-empty', 'title-empty-ladder', 'title-page-0']), open: () => fresh('ManagerLevelActivity', { page: 1 }) },
+      { name: '期权', methods: ['user.options.info'], views: viewsOf(['load-failed', 'plan-ao']), open: () => fresh('ShareholdingPlanActivity') },
       { name: '获客大通道', methods: ['big.data.customer.list'], views: viewsOf(['lead-empty', 'lead-row']), open: () => fresh('AcquisitionChannelActivity') },
     ];
     for (const c of cases) await openAgainstBadReplies(s, c);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { bigDataCustomerGet, bigDataCustomerList, userInfo } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
@@ -104,7 +104,8 @@ export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
     return (
       <View>
         <View style={[styles.balanceBand, BAND]}>
-          <ImageBackground source={balanceBg} style={styles.balanceCard} imageStyle={styles.balanceImage}>
+          <View style={styles.balanceCard}>
+            <Image source={balanceBg} style={styles.balanceImage} />
             <View style={styles.balance}>
               <Text testID="acquisition-bigdata-fee" style={styles.fee}>
                 {textOf(fixMoneyValue(more.bigDataFee)) || '0'}
@@ -120,7 +121,7 @@ export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
             <Pressable testID="acquisition-recharge" style={styles.recharge} onPress={this.openRecharge}>
               <Text style={styles.rechargeText}>套餐充值</Text>
             </Pressable>
-          </ImageBackground>
+          </View>
         </View>
         <View style={styles.card}>
           <Image source={title1} style={styles.cardTitle} />
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.colorGrayBg },
   balanceBand: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(12) },
   balanceCard: { flexDirection: 'row', alignItems: 'center', height: px2dp(90) },
-  balanceImage: { left: undefined, width: px2dp(120), right: 0 },
+  balanceImage: { position: 'absolute', right: 0, top: 0, width: px2dp(120), height: px2dp(90), opacity: 0.6 },
   balance: { flex: 1 },
   fee: { fontSize: px2dp(24), fontWeight: 'bold', color: Colors.colorWhite },
   feeLabel: { fontSize: px2dp(12), color: Colors.colorWhite, marginTop: px2dp(4) },

@@ -7,14 +7,14 @@ import { px2dp, screenH, screenW } from '../../core/config/px2dp';
 import type { UserRecord } from '../../core/config/records';
 import type { RootState } from '../../core/store';
 import { isRecord, takeResult } from '../../core/store/reducers/fill';
-import { formatUrl, Logger } from '../../core/utils';
+import { Logger } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import { shareUrl } from '../../core/share';
 import posterBg from '../../images/me/ic_invitation_bg2.png';
-import defaultUser from '../../images/me/ic_me_user.png';
 import posterIcon from '../../images/share/ic_share_hb.png';
 import linkIcon from '../../images/share/ic_share_url.png';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
+import { UserAvatar } from '../shared/AgentPieces';
 import type { ConnectedProps } from '../shared/params';
 import { isPosterPicture, POSTER_H, POSTER_W, PosterScreen, posterStyles, zoomPx, type PosterState } from './posterKit';
 
@@ -60,7 +60,6 @@ export class InvitationScreen extends PosterScreen<Props, State> {
 
   private renderPoster = (_slot: number, index: number) => {
     const user: Partial<UserRecord> = this.getUserInfo() || {};
-    const avatar = formatUrl(user.avatar);
     const qr = this.state.qrCodeBase64;
     return (
       <View style={posterStyles.frame}>
@@ -68,10 +67,7 @@ export class InvitationScreen extends PosterScreen<Props, State> {
           <ImageBackground source={posterBg} style={styles.poster} resizeMode="stretch">
             {qr ? <Image testID="invite-qr" source={{ uri: qr }} style={styles.qr} resizeMode="stretch" /> : null}
             <View style={styles.agent}>
-              <View style={styles.avatarBox}>
-                <Image source={defaultUser} style={styles.avatar} />
-                {avatar ? <Image source={{ uri: avatar }} style={[styles.avatar, styles.over]} /> : null}
-              </View>
+              <UserAvatar uri={user.avatar} size={zoomPx(45)} style={styles.avatarBox} />
               <View>
                 <Text style={styles.agentText}>{`姓名：${textOf(user.nickname)}`}</Text>
                 <Text style={[styles.agentText, { marginTop: px2dp(3) }]}>{`工号：${textOf(user.regerCode)}`}</Text>
@@ -101,9 +97,7 @@ const styles = StyleSheet.create({
   poster: { width: POSTER_W, height: POSTER_H, justifyContent: 'flex-end' },
   qr: { width: screenW * 0.27, height: screenW * 0.27, alignSelf: 'center', marginBottom: screenH * 0.02 },
   agent: { height: screenH * 0.09, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.colorWhite },
-  avatarBox: { width: zoomPx(45), height: zoomPx(45), marginHorizontal: px2dp(15) },
-  avatar: { width: zoomPx(45), height: zoomPx(45), borderRadius: zoomPx(23) },
-  over: { position: 'absolute', left: 0, top: 0 },
+  avatarBox: { marginHorizontal: px2dp(15) },
   agentText: { fontSize: px2dp(13), color: Colors.colorBlack },
 });
 

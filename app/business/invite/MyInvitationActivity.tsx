@@ -1,24 +1,21 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { userFansList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
-import { Constant } from '../../core/config/Constant';
 import { px2dp, screenH, screenW } from '../../core/config/px2dp';
-import type { AdvertRecord } from '../../core/config/records';
 import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { isRecord, takeResult } from '../../core/store/reducers/fill';
-import { fixMoneyValue, formatUrl, intOf, isArray } from '../../core/utils';
+import { fixMoneyValue, intOf, isArray } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import emptyPic from '../../images/common/ic_common_follow_empty.png';
 import logoPic from '../../images/common/ic_footer_logo.png';
-import defaultUser from '../../images/me/ic_me_user.png';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
-import { webStartActivity } from '../../ui/base/routeLinks';
 import { RefreshList } from '../../ui/refresh/RefreshList';
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import GradientButton from '../../ui/widgets/GradientButton';
 import { linearGradientCss } from '../../ui/widgets/gradient';
+import { InviteEventBanner, UserAvatar } from '../shared/AgentPieces';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
 
@@ -71,9 +68,6 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
 
   private renderHeader = () => {
     const parent = this.state.parentUser || {};
-    const parentAvatar = formatUrl(parent.avatar);
-    const event = Constant.INVITE_EVENT as AdvertRecord | '';
-    const banner = event ? formatUrl(event.imgUrl) : '';
     return (
       <View>
         <View style={styles.backdrop} />
@@ -89,10 +83,7 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
           <View style={styles.split} />
           <View style={styles.half}>
             <View style={[styles.line, styles.parent]}>
-              <View>
-                <Image source={defaultUser} style={styles.parentAvatar} />
-                {parentAvatar ? <Image source={{ uri: parentAvatar }} style={[styles.parentAvatar, styles.over]} /> : null}
-              </View>
+              <UserAvatar uri={parent.avatar} size={px2dp(35)} />
               <Text testID="fans-parent" style={styles.parentName}>
                 {textOf(parent.nickname)}
               </Text>
@@ -101,11 +92,7 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
             <Text style={styles.certified}> </Text>
           </View>
         </View>
-        {event ? (
-          <Pressable testID="fans-event" onPress={() => webStartActivity(this.props.navigation, event)}>
-            {banner ? <Image source={{ uri: banner }} style={styles.banner} /> : <View style={styles.banner} />}
-          </Pressable>
-        ) : null}
+        <InviteEventBanner navigation={this.props.navigation} testID="fans-event" />
         <View style={styles.headings}>
           <Text style={[styles.heading, { flex: 1.5 }]}>经纪人</Text>
           <Text style={[styles.heading, styles.centre, { flex: 0.7 }]}>状态</Text>
@@ -116,15 +103,11 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
   };
 
   private renderRow = ({ item }: { item: FansRecord }) => {
-    const avatar = formatUrl(item.avatar);
     const registered = hasRegistered(item.status);
     return (
       <View testID="fans-row" style={styles.row}>
         <View style={[styles.agent, { flex: 1.5 }]}>
-          <View>
-            <Image source={defaultUser} style={styles.avatar} />
-            {avatar ? <Image source={{ uri: avatar }} style={[styles.avatar, styles.over]} /> : null}
-          </View>
+          <UserAvatar uri={item.avatar} size={px2dp(35)} />
           <Text style={styles.name}>{textOf(item.nickname)}</Text>
         </View>
         <Text testID="fans-status" style={[styles.status, { flex: 0.7, color: registered ? Colors.colorGreen : Colors.mainColor }]}>
@@ -172,16 +155,12 @@ const styles = StyleSheet.create({
   label: { fontSize: px2dp(13), color: Colors.colorBlack, marginTop: px2dp(20) },
   certified: { fontSize: px2dp(13), color: Colors.colorGreen },
   parent: { flexDirection: 'row', alignItems: 'flex-end' },
-  parentAvatar: { width: px2dp(35), height: px2dp(35), borderRadius: px2dp(18) },
   parentName: { marginLeft: px2dp(6), fontSize: px2dp(13), color: Colors.colorBlack },
-  over: { position: 'absolute', left: 0, top: 0 },
-  banner: { width: screenW - px2dp(30), height: screenW * 0.18, marginLeft: px2dp(15), marginTop: px2dp(10), marginBottom: px2dp(5) },
   headings: { flexDirection: 'row', height: px2dp(40), alignItems: 'center', paddingHorizontal: px2dp(20) },
   heading: { fontSize: px2dp(13), color: Colors.colorGrayDark },
   centre: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(20), paddingVertical: px2dp(10), backgroundColor: Colors.colorWhite },
   agent: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: px2dp(35), height: px2dp(35), borderRadius: px2dp(18) },
   name: { marginLeft: px2dp(10), fontSize: px2dp(13), color: Colors.colorBlack },
   status: { fontSize: px2dp(13), textAlign: 'center' },
   time: { fontSize: px2dp(12), color: Colors.colorGrayDark },

@@ -1,21 +1,19 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { tradeTemUserOrderStatistics } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { px2dp, screenW } from '../../core/config/px2dp';
-import type { AdvertRecord } from '../../core/config/records';
 import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { isRecord, takeResult, type Row } from '../../core/store/reducers/fill';
-import { fixMoneyValue, formatUrl } from '../../core/utils';
+import { fixMoneyValue } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
-import defaultUser from '../../images/me/ic_me_user.png';
 import type { BaseState } from '../../ui/base/BaseActivity';
-import { webStartActivity } from '../../ui/base/routeLinks';
 import { BaseListPage, type PageAnswer } from '../../ui/list/BaseListPage';
 import { linearGradientCss } from '../../ui/widgets/gradient';
 import GradientButton from '../../ui/widgets/GradientButton';
+import { InviteEventBanner, UserAvatar } from '../shared/AgentPieces';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
 
@@ -53,8 +51,6 @@ export class MyTeamStatisticsScreen extends BaseListPage<ConnectedProps, State, 
   }
 
   private renderHeader = () => {
-    const event = Constant.INVITE_EVENT as AdvertRecord | '';
-    const banner = event ? formatUrl(event.imgUrl) : '';
     return (
       <View>
         <View style={styles.backdrop} />
@@ -75,11 +71,7 @@ export class MyTeamStatisticsScreen extends BaseListPage<ConnectedProps, State, 
             <Text style={styles.label}>订单数量</Text>
           </View>
         </View>
-        {event ? (
-          <Pressable testID="team-event" onPress={() => webStartActivity(this.props.navigation, event)}>
-            {banner ? <Image source={{ uri: banner }} style={styles.banner} /> : <View style={styles.banner} />}
-          </Pressable>
-        ) : null}
+        <InviteEventBanner navigation={this.props.navigation} testID="team-event" />
         <View style={styles.columns}>
           {['经纪人', '新房', '二手房', '租房'].map((t, i) => (
             <Text key={t} style={[styles.column, { flex: i === 0 ? 2 : 1.2 }]}>
@@ -92,14 +84,10 @@ export class MyTeamStatisticsScreen extends BaseListPage<ConnectedProps, State, 
   };
 
   protected renderRow(item: Row) {
-    const avatar = formatUrl(item.avatar);
     return (
       <View testID="team-row" style={styles.row}>
         <View style={[styles.agent, { flex: 2 }]}>
-          <View>
-            <Image source={defaultUser} style={styles.avatar} />
-            {avatar ? <Image source={{ uri: avatar }} style={[styles.avatar, styles.over]} /> : null}
-          </View>
+          <UserAvatar uri={item.avatar} size={px2dp(32)} />
           <Text style={styles.name} numberOfLines={1}>
             {textOf(item.nickname)}
           </Text>
@@ -143,13 +131,10 @@ const styles = StyleSheet.create({
   count: { fontSize: px2dp(25), color: Colors.mainColor },
   unit: { fontSize: px2dp(12) },
   label: { fontSize: px2dp(13), color: Colors.colorGrayDark, marginTop: px2dp(10) },
-  banner: { width: screenW - px2dp(30), height: screenW * 0.18, marginLeft: px2dp(15), marginTop: px2dp(10) },
   columns: { flexDirection: 'row', height: px2dp(40), alignItems: 'center', paddingHorizontal: px2dp(20) },
   column: { fontSize: px2dp(13), color: Colors.colorGrayDark, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(20), paddingVertical: px2dp(10), backgroundColor: Colors.colorWhite },
   agent: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16) },
-  over: { position: 'absolute', left: 0, top: 0 },
   name: { flex: 1, marginLeft: px2dp(8), fontSize: px2dp(13), color: Colors.colorBlack },
   cell: { fontSize: px2dp(13), color: Colors.colorBlack, textAlign: 'center' },
   invite: { position: 'absolute', left: px2dp(20), bottom: px2dp(20) },

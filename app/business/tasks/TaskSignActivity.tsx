@@ -14,7 +14,6 @@ import { takeResult } from '../../core/store/reducers/fill';
 import { formatUrl, Logger } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import topBg from '../../images/me/ic_me_top.png';
-import defaultUser from '../../images/me/ic_me_user.png';
 import coin from '../../images/task/ic_growth_coin.png';
 import dayIcon from '../../images/task/ic_task_day.png';
 import newIcon from '../../images/task/ic_task_new.png';
@@ -26,6 +25,7 @@ import { RkNullHeader } from '../../ui/refresh/headers';
 import { RefreshList } from '../../ui/refresh/RefreshList';
 import { SubmitGuard } from '../../ui/submit/submitGuard';
 import GradientButton from '../../ui/widgets/GradientButton';
+import { UserAvatar } from '../shared/AgentPieces';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
 import { eventTarget, growthProgress, isDone, listOf, taskReward, userLevelOf, type SignDayRecord, type TaskRecord } from './taskRules';
@@ -140,16 +140,12 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
 
   private renderHeader(user: UserRecord | '') {
     const u = (user || {}) as UserRecord;
-    const avatar = formatUrl(u.avatar);
     const progress = growthProgress(user);
     const level = userLevelOf(user);
     const badge = getUserLevelImage(level);
     return (
       <ImageBackground source={topBg} style={styles.header} resizeMode="stretch">
-        <View style={styles.avatarBox}>
-          <Image source={defaultUser} style={styles.avatar} />
-          {avatar ? <Image testID="task-avatar" source={{ uri: avatar }} style={[styles.avatar, styles.over]} /> : null}
-        </View>
+        <UserAvatar uri={u.avatar} size={px2dp(70)} testID="task-avatar" />
         <View style={styles.headerText}>
           <Text style={styles.name} numberOfLines={1}>
             {textOf(u.nickname)}
@@ -298,9 +294,6 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
 const styles = StyleSheet.create({
   page: { paddingBottom: px2dp(30), backgroundColor: Colors.colorGrayBg },
   header: { height: px2dp(110), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(15) },
-  avatarBox: { width: px2dp(70), height: px2dp(70) },
-  avatar: { width: px2dp(70), height: px2dp(70), borderRadius: px2dp(35) },
-  over: { position: 'absolute', left: 0, top: 0 },
   headerText: { flex: 1, marginHorizontal: px2dp(12) },
   name: { fontSize: px2dp(17), fontWeight: 'bold', color: Colors.colorWhite },
   track: { height: px2dp(6), borderRadius: px2dp(3), backgroundColor: 'rgba(255,255,255,0.4)', marginTop: px2dp(10), overflow: 'hidden' },

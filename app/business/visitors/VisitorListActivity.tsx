@@ -4,17 +4,16 @@ import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
 import { ALLoading } from '../../core/overlays';
 import { isIOS } from '../../core/platform/platform';
-import { formatUrl } from '../../core/utils';
 import arrowDown from '../../images/me/ic_arrow_down.png';
 import arrowChosen from '../../images/me/ic_arrow_down_select.png';
 import arrowUp from '../../images/me/ic_arrow_up.png';
-import defaultUser from '../../images/me/ic_me_user.png';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { visitorKeyOfValue } from '../../ui/menuTables/MenuTables';
 import { DropListMenu } from '../../ui/menus/DropListMenu';
 import type { ChoiceRecord } from '../../ui/menus/types';
 import { RefreshList } from '../../ui/refresh/RefreshList';
 import { DividerLine } from '../../ui/widgets/DividerLine';
+import { UserAvatar } from '../shared/AgentPieces';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 
 // 访客列表: the people who looked at the listings the agent shared. No backend serves it yet: the
@@ -89,14 +88,10 @@ export class VisitorListActivity extends BaseActivity<BaseProps, State> {
 
   private renderRow = ({ item }: { item: Visitor }) => {
     const tag = visitorKeyOfValue(1);
-    const avatar = formatUrl(item.avatar);
     return (
       <View testID="visitor-row" style={styles.row}>
         <View style={styles.line}>
-          <View>
-            <Image source={defaultUser} style={styles.avatar} />
-            {avatar ? <Image source={{ uri: avatar }} style={[styles.avatar, styles.over]} /> : null}
-          </View>
+          <UserAvatar uri={item.avatar} size={px2dp(40)} />
           <View style={styles.text}>
             <Text style={styles.name}>{item.name}</Text>
             <Text style={styles.browse}>{item.browse}</Text>
@@ -172,8 +167,6 @@ const styles = StyleSheet.create({
   arrow: { width: px2dp(10), height: px2dp(10), marginLeft: px2dp(4) },
   today: { paddingHorizontal: px2dp(10), height: px2dp(24), borderRadius: px2dp(12), borderWidth: 1, borderColor: Colors.mainColor, justifyContent: 'center' },
   row: { padding: px2dp(15), backgroundColor: Colors.colorWhite },
-  avatar: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(20) },
-  over: { position: 'absolute', left: 0, top: 0 },
   text: { flex: 1, marginLeft: px2dp(10) },
   name: { fontSize: px2dp(14), color: Colors.colorBlack },
   browse: { fontSize: px2dp(12), color: Colors.colorGrayDark2, marginTop: px2dp(4) },
