@@ -8,7 +8,7 @@ import { Constant } from '../core/config/Constant';
 import { EventBus } from '../core/events/EventBus';
 import { clearOverlays } from '../core/overlays/OverlayHost';
 import { createAppStore } from '../core/store';
-import { answerFromLocal } from '../core/testing/localGateway';
+import { answerFromLocal, storeWithSeedDicts } from '../core/testing/localGateway';
 import { gateway, renderScreen } from '../core/testing/testKit';
 import { AddCustomerMoreActivity } from './entry/AddCustomerMoreActivity';
 import { areaPick, entryAreaGroups, firstStepFault, roomFault, type FirstStep } from './entry/entryRules';
@@ -32,11 +32,7 @@ let sid = '';
 /** Answers a method from the local gateway's own handler, as the demo agent. */
 const fromLocal = (method: string) => answerFromLocal(() => local, () => sid, method);
 
-function store() {
-  const s = createAppStore();
-  s.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: { code: 200, result: dictionaries } });
-  return s;
-}
+const store = storeWithSeedDicts;
 
 beforeEach(() => {
   vi.useFakeTimers();

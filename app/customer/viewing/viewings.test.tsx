@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { rememberBase } from '../../../devserver/publicBase.ts';
 import { createSession, createState, type GatewayState } from '../../../devserver/state.ts';
 import { Colors } from '../../core/config/Colors';
@@ -10,8 +9,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { createAppStore } from '../../core/store';
-import { answerFromLocal } from '../../core/testing/localGateway';
+import { answerFromLocal, storeWithSeedDicts } from '../../core/testing/localGateway';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { AddNewShowActivity } from './AddNewShowActivity';
 import { AddShowHouseImageActivity } from './AddShowHouseImageActivity';
@@ -39,11 +37,7 @@ const METHODS = ['talook.house.list', 'talook.newhouse.list', 'talook.house.deta
 /** Answers a method from the local gateway's own handler, as the demo agent. */
 const fromLocal = (method: string) => answerFromLocal(() => local, () => sid, method);
 
-function store() {
-  const s = createAppStore();
-  s.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: { code: 200, result: dictionaries } });
-  return s;
-}
+const store = storeWithSeedDicts;
 
 beforeEach(() => {
   vi.useFakeTimers();
