@@ -24,5 +24,6 @@ import './growth.ts';
 import './tasks.ts';
 import './acquisition.ts';
 import './statistics.ts';
+import './viewings.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';
