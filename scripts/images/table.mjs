@@ -101,6 +101,7 @@ export const TABLE = [
   icon(`${IMG}common/ic_no_data.png`, 'inbox', LIGHT, 'soft', p(100)),
   icon(`${IMG}common/ic_no_network.png`, 'wifi-off', LIGHT, 'soft', p(110)),
   icon(`${IMG}common/ic_sheet_close.png`, 'x', GREY, 'plain', p(16)),
+  icon(`${IMG}common/ic_slot_clock.png`, 'clock', GREY, 'plain', p(16)),
   icon(`${IMG}common/ic_sheet_select.png`, 'filled/circle-check', ORANGE, 'plain', p(18)),
   icon(`${IMG}common/ic_sheet_unselect.png`, 'circle', LIGHT, 'plain', p(18)),
   icon(`${IMG}common/ic_top_up.png`, 'arrow-up', '#666666', 'plain', p(18)),
