@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
+import { seedStorage } from './harness.ts';
 import { CONSENTED, openFresh, sentParams, signedInAgent, signIn, waitForRoute, withHomeApp } from './homeRoad.ts';
 
 const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
@@ -61,12 +62,7 @@ test('预约谈单 → add → the manager as talker → customer, listing, appo
 
     // the manager, on a phone of its own
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
-    const entries = Object.entries(CONSENTED).map(([k, v]) => [k, JSON.stringify(v)]);
-    await context.addInitScript((list) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      for (const [k, v] of list as [string, string][]) localStorage.setItem(k, v);
-      sessionStorage.setItem('__seeded', '1');
-    }, entries);
+    await seedStorage(context, CONSENTED);
     const manager = await context.newPage();
     const errors: string[] = [];
     manager.on('pageerror', (e) => errors.push(e.message));

@@ -6,7 +6,7 @@ import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
 import { GradientTabs } from '../../ui/tabbar/GradientTabs';
 import addPic from '../../images/common/ic_common_add_talks.png';
 import { SIDES, TALK_TABS, type TalkSide } from './talkSides';
-import { TalkListPage } from './TalkListPage';
+import { MyTalksListPage, ReservationTalksListPage } from './TalkListPage';
 
 // The two talk lists, one per side: a title band over the 未完成 and 已完成 pages, both built and
 // loaded at once; the booker's band leads to the booking form.
@@ -34,9 +34,10 @@ abstract class TalksHolder extends BaseActivity<BaseProps> {
         onBack={() => this.finish()}
         right={this.renderRight()}
       >
-        {TALK_TABS.map((t) => (
-          <TalkListPage key={t.type} tabLabel={t.title} side={this.side} type={t.type} navigation={this.props.navigation} />
-        ))}
+        {TALK_TABS.map((t) => {
+          const Page = this.side === 'booker' ? ReservationTalksListPage : MyTalksListPage;
+          return <Page key={t.type} tabLabel={t.title} type={t.type} navigation={this.props.navigation} />;
+        })}
       </GradientTabs>
     );
   }

@@ -5,6 +5,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
+import { calls, resetTestFace } from '../../core/platform/testFace';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { AddTalksActivity, linksOfViewing, talkRecordOf } from './AddTalksActivity';
 import { MyTalksDetailActivity } from './MyTalksDetailActivity';
@@ -21,12 +22,14 @@ const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 beforeEach(() => {
   vi.useFakeTimers();
   gateway.reset();
+  resetTestFace();
   Constant.TOKEN = 'signed-in';
   Constant.USER_INFO = { id: 1001, nickname: '林晓', userRole: 1, isIdentity: 1 } as never;
 });
 afterEach(() => {
   Constant.TOKEN = null;
   Constant.USER_INFO = null as never;
+  Constant.USER_INFO_MOR = '';
   vi.useRealTimers();
   vi.restoreAllMocks();
   clearOverlays();
@@ -301,10 +304,24 @@ describe('talk lists', () => {
     expect(gateway.callsOf('house.talk.order.page').map((p) => `${p.orderStatus}:${p.page}`).sort()).toEqual(['0:1', '0:1', '1:1', '1:1']);
   });
 
+  it('a row’s phone calls the person of its side through a virtual number', async () => {
+    gateway.ok('house.talk.order.page', { records: [talk({})] });
+    gateway.ok('user.get.info', { user: { id: 1004, userInfo: { phoneFee: 60 } } });
+    gateway.ok('vesk.vtel.call', { telX: '17000000009' });
+    renderScreen(MyTalksActivity);
+    await flush();
+    fireEvent.click(within(screen.getByTestId('talk-page-talker-0')).getByTestId('talk-row-phone-0'));
+    await flush();
+    fireEvent.click(screen.getByText('确认拨号'));
+    await flush();
+    expect(gateway.callsOf('vesk.vtel.call')).toEqual([{ toUserType: '1', toUserId: '1001', fromUserType: '1' }]);
+    expect(calls('dialler', 'openDialler').map((c) => c.args[0])).toEqual(['tel://17000000009']);
+  });
+
   it('a user without call minutes gets the toast and no alert', async () => {
     const toast = vi.spyOn(Toast, 'show');
     gateway.ok('house.talk.order.page', { records: [talk({})] });
-    gateway.ok('user.get.info', { id: 1001, userInfo: { phoneFee: 0 } });
+    gateway.ok('user.get.info', { user: { id: 1001, userInfo: { phoneFee: 0 } } });
     renderScreen(ReservationTalksActivity);
     await flush();
     fireEvent.click(within(screen.getByTestId('talk-page-booker-0')).getByTestId('talk-row-phone-0'));
@@ -387,6 +404,19 @@ describe('talker detail', () => {
     expect(fired).not.toHaveBeenCalled();
     expect(gateway.callsOf('house.talk.order.detail')).toHaveLength(1);
     expect(screen.getByText('转单')).toBeTruthy();
+  });
+
+  it.each([
+    ['a stored number', '13900000000', ['tel://13900000000']],
+    ['none', '', []],
+    ['something that is no number', 'tel:javascript', []],
+  ])('the customer’s phone with %s', async (_name, tel, dialled) => {
+    gateway.answer('house.talk.order.detail', detail({}, { customerIdTel: tel }));
+    renderScreen(MyTalksDetailActivity, { id: 1 });
+    await flush();
+    fireEvent.click(screen.getByTestId('talk-customer-phone'));
+    await flush();
+    expect(calls('dialler', 'openDialler').map((c) => c.args[0])).toEqual(dialled);
   });
 
   it('a reply without result: empty sections, an empty level badge and no buttons', async () => {
