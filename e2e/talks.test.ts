@@ -90,10 +90,26 @@ test('预约谈单 → add → the manager as talker → customer, listing, appo
   });
 });
 
-test('the talk screens survive every broken reply', async () => {
-  await withHomeApp({ storage: signedInAgent }, async (s) => {
+test('the four talk pages ask for their side and tab; the talk screens survive every broken reply', async () => {
+  await withHomeApp({ storage: signedInAgent }, async (s, calls) => {
     const { page } = s;
     await page.getByTestId('home-tab').waitFor({ timeout: 15000 });
+    const PAGES: [route: string, pageId: string, userType: number, orderStatus: string][] = [
+      ['ReservationTalksActivity', 'talk-page-booker-0', 1, '0'],
+      ['ReservationTalksActivity', 'talk-page-booker-1', 1, '1'],
+      ['MyTalksActivity', 'talk-page-talker-0', 2, '0'],
+      ['MyTalksActivity', 'talk-page-talker-1', 2, '1'],
+    ];
+    for (const [route, pageId, userType, orderStatus] of PAGES) {
+      calls.length = 0;
+      await openFresh(page, route);
+      // the agent is nobody's talker: the talker's pages are empty
+      await page.getByTestId(pageId).locator(userType === 1 ? '[data-testid="talk-row-0"]' : '[data-testid="load-empty"]').first().waitFor({ timeout: 8000 });
+      // (a short list may ask for its next page after the first: only the first is compared)
+      const asked = sentParams(calls, 'house.talk.order.page').filter((q) => q.orderStatus === orderStatus);
+      assert.deepEqual(asked[0], { page: 1, pageSize: 20, orderStatus, userType }, `${pageId} asks for its own side and tab`);
+    }
+
     const rows = ['load-failed', 'load-empty', 'talk-row-0'];
     // both tabs ask at once: each gets a broken reply
     await openAgainstBadReplies(s, {
