@@ -20,6 +20,7 @@ import './follow.ts';
 import './business.ts';
 import './estate.ts';
 import './newHouse.ts';
+import './viewings.ts';
 import './talks.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';
