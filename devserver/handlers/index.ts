@@ -25,5 +25,6 @@ import './tasks.ts';
 import './acquisition.ts';
 import './statistics.ts';
 import './viewings.ts';
+import './talks.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

@@ -532,7 +532,7 @@ export const bankLogo = scene((w, h, o) => {
     text(w / 2, h / 2 + m * 0.14, m * 0.38, WHITE, o.mark, { weight: 'bold' });
 });
 
-/** A round rubber stamp, tilted, with its word in the middle (a cancelled viewing). */
+/** A round rubber stamp, tilted, with its word in the middle (a cancelled viewing, the talk states). */
 export const stamp = scene((w, h, o) => {
   const c = o.colour ?? '#b0b0b0';
   const r = Math.min(w, h) / 2;

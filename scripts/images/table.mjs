@@ -121,6 +121,16 @@ export const TABLE = [
   icon(`${IMG}common/ic_upload_camera.png`, 'camera', '#b5b5b5', 'plain', p(30)),
   icon(`${IMG}common/ic_upload_delete.png`, 'filled/circle-x', '#5a5a5a', 'plain', p(20)),
 
+  // ---- talks ----
+  ...[['void', '已作废', GREY], ['complete', '已完成', GREEN], ['take_orders', '已接单', ORANGE], ['load', '待接单', BLUE]].map(([n, label, colour]) =>
+    picture(`${IMG}common/ic_common_${n}.png`, S.stamp, [p(64), p(64)], { label, colour })),
+  icon(`${IMG}common/ic_common_customer_empty.png`, 'user', LIGHT, 'soft', p(60)),
+  icon(`${IMG}common/ic_common_house_empty.png`, 'home', LIGHT, 'soft', p(60)),
+  icon(`${IMG}common/ic_common_connect.png`, 'link', ORANGE, 'plain', p(14)),
+  icon(`${IMG}common/ic_common_add_talks.png`, 'circle-plus', WHITE, 'plain', p(24)),
+  icon(`${IMG}common/ic_common_phone.png`, 'phone', ORANGE, 'plain', p(22)),
+  icon(`${IMG}talks/ic_talks_success.png`, 'filled/circle-check', GREEN, 'plain', p(70)),
+
   // ---- sign-in and certification ----
   icon(`${IMG}login/ic_login_back.png`, 'chevron-left', DARK, 'plain', p(20)),
   icon(`${IMG}login/ic_login_check.png`, 'filled/circle-check', ORANGE, 'plain', p(15)),

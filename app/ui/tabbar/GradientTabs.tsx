@@ -9,15 +9,15 @@ import { RKDefaultTabBar } from './RKDefaultTabBar';
 import { ScrollableTabView } from './ScrollableTabView';
 import type { TabBarProps } from './tabBarTypes';
 
-// The orange band of the screens drawn on a gradient (focus material, business pushes, viewings):
-// back arrow, white title, an optional text at the right and, below, the tab strip over pages that
-// change by a tap on a tab only.
+// The orange band of the screens drawn on a gradient (focus material, business pushes, viewings,
+// talks): back arrow, white title, an optional text or icon at the right and, below, the tab strip
+// over pages that change by a tap on a tab only.
 
 type HeadProps = {
   title: string;
   onBack: () => void;
-  /** A text at the right of the title (新增); pressable when `onRight` is given. */
-  right?: string;
+  /** A text (新增) or an icon at the right of the title; pressable when `onRight` is given. */
+  right?: React.ReactNode;
   onRight?: () => void;
   testID?: string;
   children?: React.ReactNode;
@@ -38,7 +38,7 @@ export function GradientHead({ title, onBack, right, onRight, testID, children }
         </Pressable>
         <Text style={styles.title}>{title}</Text>
         <Pressable testID={testID ? `${testID}-right` : undefined} accessibilityRole="button" onPress={onRight} disabled={!onRight} style={[styles.back, styles.right]}>
-          {right ? <Text style={styles.rightText}>{right}</Text> : null}
+          {typeof right === 'string' ? <Text style={styles.rightText}>{right}</Text> : (right ?? null)}
         </Pressable>
       </View>
       {children}
