@@ -74,7 +74,15 @@ test('客源 → 抢单 takes the customer into the agent’s customers; the ref
     assert.deepEqual(kept.filter((c) => (c as { source?: unknown }).source === 'pool').map((c) => [c.agentId, c.customerName]), [[1001, name]]);
     // each pool reloads from page 1 once (a short list may then ask for its next page, as any list near its end does)
     const firstPages = (method: string) => called(calls, method).filter((c) => c.params.page === 1).length;
-    const before = [firstPages('customer.public.list.page.v2'), firstPages('house.public.listPage')];
+    // the grab itself may still be reloading a pool: count only once the calls have settled
+    const counts = () => [firstPages('customer.public.list.page.v2'), firstPages('house.public.listPage')];
+    let before = counts();
+    for (let settled = 0; settled < 3; ) {
+      await page.waitForTimeout(300);
+      const now = counts();
+      settled = now.join() === before.join() ? settled + 1 : 0;
+      before = now;
+    }
     await page.getByTestId('grab-refresh').click();
     await page.waitForTimeout(1200);
     assert.equal(firstPages('customer.public.list.page.v2'), before[0] + 1);
