@@ -8,7 +8,7 @@ import { getPlatform, isAndroid } from '../platform/platform';
 import { setAlias } from '../platform/push';
 import { AppStorage } from '../storage/AppStorage';
 import { Logger } from '../utils/Logger';
-import { base64Encode, encryptByDES, md5Encode } from './crypto';
+import { base64Encode, encryptBase64ByDES, md5EncodeJoined } from './crypto';
 
 /** The envelope of every call; key order is part of the protocol. */
 export type GatewayRequest = {
@@ -121,10 +121,10 @@ export function buildEnvelope(method: string, params: GatewayParams): GatewayReq
   writeCommonParams(params);
   const json = JSON.stringify(params);
   Logger(method, json);
-  const data = encryptByDES(base64Encode(json), Constant.APPKEY);
+  const data = encryptBase64ByDES(json, Constant.APPKEY);
   const timestamp = String(Date.now());
   const sid = currentSid();
-  const sign = base64Encode(md5Encode(Constant.APPID + sid + method + timestamp + data));
+  const sign = base64Encode(md5EncodeJoined(Constant.APPID + sid + method + timestamp, data));
   return { app_id: Constant.APPID, sid, method, timestamp, data, sign };
 }
 
