@@ -42,6 +42,10 @@ function main(): void {
   for (const row of CRYPTO_VECTORS.md5Joined) {
     check(`md5EncodeJoined ${short(row.head)} ${short(row.tail)}`, () => md5EncodeJoined(row.head, row.tail), row.md5);
   }
+  const long = CRYPTO_VECTORS.long;
+  check('encryptByDES: a long cipher text', () => md5Encode(encryptByDES(long.text, long.key)), long.dataMd5);
+  check('encryptBase64ByDES: a long cipher text', () => md5Encode(encryptBase64ByDES(long.text, long.key)), long.sealedMd5);
+  check('decryptByDES: a long cipher text', () => decryptByDES(encryptByDES(long.text, long.key), long.key), long.text);
   print(`# pass ${pass}`);
   print(`# fail ${fail}`);
 }

@@ -57,6 +57,13 @@ describe('gateway cryptography, known answers', () => {
     expect(md5EncodeJoined(head, tail)).toBe(md5);
   });
 
+  it('seals a text whose cipher text is long', () => {
+    const { text, key, dataMd5, sealedMd5 } = CRYPTO_VECTORS.long;
+    expect(md5Encode(encryptByDES(text, key))).toBe(dataMd5);
+    expect(md5Encode(encryptBase64ByDES(text, key))).toBe(sealedMd5);
+    expect(decryptByDES(encryptByDES(text, key), key)).toBe(text);
+  });
+
   it('refuses a cipher text that is not whole blocks', () => {
     expect(() => decryptByDES('AAAA', DEMO_APP_KEY)).toThrow(/whole blocks/);
   });

@@ -60,7 +60,25 @@ function sealBytes(bytes: Uint8Array, key: string): string {
   for (let i = input.read; i < bytes.length; i++) last.putByte(bytes[i]);
   mode.pad(last);
   mode.encrypt(last, output, true);
-  return toBase64(new Uint8Array(output.data.buffer, 0, output.write), output.write);
+  const base64 = new Uint8Array(Math.ceil(output.write / 3) * 4);
+  toBase64Bytes(new Uint8Array(output.data.buffer, 0, output.write), 0, output.write, base64, 0);
+  return asciiText(base64);
+}
+
+// Up to this many characters are made by one call (engines limit a call's arguments).
+const TEXT_PIECE = 8192;
+
+/**
+ * ASCII bytes as text, made in pieces of 8,192 characters: the Base64 encoder's own text is built
+ * four characters at a time, tens of kilobytes of short-lived strings a call that the hash then
+ * has to join up again.
+ */
+function asciiText(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += TEXT_PIECE) {
+    text += String.fromCharCode.apply(null, bytes.subarray(i, i + TEXT_PIECE) as unknown as number[]);
+  }
+  return text;
 }
 
 export function base64Encode(text: string): string {

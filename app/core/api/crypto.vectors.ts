@@ -30,6 +30,8 @@ export interface CryptoVectors {
   sealed: { name: string; text: string; key: string; data: string }[];
   /** `md5EncodeJoined(head, tail)` gives the MD5 of the two texts one after the other. */
   md5Joined: { head: string; tail: string; md5: string }[];
+  /** A text whose cipher text is long, known by the MD5 of `encryptByDES` and of `encryptBase64ByDES`. */
+  long: { text: string; key: string; dataMd5: string; sealedMd5: string };
 }
 
 export const CRYPTO_VECTORS: CryptoVectors = {
@@ -76,4 +78,12 @@ export const CRYPTO_VECTORS: CryptoVectors = {
     { head: '阳光', tail: '花园', md5: '63d2fb4e30ce2184a01cc6af3480acfb' },
     { head: VECTOR.signed, tail: VECTOR.data, md5: VECTOR.md5 },
   ],
+  // 17,500 bytes: a Base64 text of more than 8,192 characters either way.
+  //   … | openssl enc -des-ecb … -a -A | openssl dgst -md5 -r (with base64 -w0 before it for the second)
+  long: {
+    text: '阳光a'.repeat(2500),
+    key: DEMO_APP_KEY,
+    dataMd5: 'a61ee2d5bbe4ae94a1a9da42a8c7a3c8',
+    sealedMd5: 'b14b89223997e89b1a99b67908371824',
+  },
 };
