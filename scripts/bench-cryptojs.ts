@@ -26,3 +26,11 @@ export function encryptByDES(text: string, key: string): string {
   const sealed = CryptoJS.DES.encrypt(CryptoJS.enc.Utf8.parse(text), desKey(key), DES_OPTIONS);
   return CryptoJS.enc.Base64.stringify(sealed.ciphertext);
 }
+
+export function encryptBase64ByDES(text: string, key: string): string {
+  return encryptByDES(base64Encode(text), key);
+}
+
+export function md5EncodeJoined(head: string, tail: string): string {
+  return md5Encode(head + tail);
+}

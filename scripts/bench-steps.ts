@@ -32,26 +32,26 @@ export function record(): Record<string, unknown> {
 
 export interface GatewayCrypto {
   base64Encode(text: string): string;
-  md5Encode(text: string): string;
-  encryptByDES(text: string, key: string): string;
+  /** `encryptByDES(base64Encode(text), key)`: the call's `data`. */
+  encryptBase64ByDES(text: string, key: string): string;
+  /** `md5Encode(head + tail)`. */
+  md5EncodeJoined(head: string, tail: string): string;
 }
 
-export const STEP_NAMES = ['UTF-8 + Base64 of the JSON', 'DES + Base64', 'MD5 + Base64 signature'] as const;
-export type StepName = (typeof STEP_NAMES)[number] | 'the three in a row';
+export const STEP_NAMES = ['data: UTF-8 + Base64 + DES + Base64 of the JSON', 'sign: MD5 + Base64'] as const;
+export type StepName = (typeof STEP_NAMES)[number] | 'both in a row';
 
 /** The protection steps of one call (as the gateway client runs them) over the JSON of `record()`. */
 export function protectionSteps(lib: GatewayCrypto, appId: string, appKey: string): Record<StepName, () => unknown> {
   const json = JSON.stringify(record());
-  const inner = lib.base64Encode(json);
-  const data = lib.encryptByDES(inner, appKey);
-  const signed = () => appId + 'user.get.info' + Date.now() + data;
+  const data = lib.encryptBase64ByDES(json, appKey);
+  const head = () => appId + 'user.get.info' + Date.now();
   return {
-    'UTF-8 + Base64 of the JSON': () => lib.base64Encode(json),
-    'DES + Base64': () => lib.encryptByDES(inner, appKey),
-    'MD5 + Base64 signature': () => lib.base64Encode(lib.md5Encode(signed())),
-    'the three in a row': () => {
-      const sealed = lib.encryptByDES(lib.base64Encode(json), appKey);
-      return lib.base64Encode(lib.md5Encode(appId + 'user.get.info' + Date.now() + sealed));
+    'data: UTF-8 + Base64 + DES + Base64 of the JSON': () => lib.encryptBase64ByDES(json, appKey),
+    'sign: MD5 + Base64': () => lib.base64Encode(lib.md5EncodeJoined(head(), data)),
+    'both in a row': () => {
+      const sealed = lib.encryptBase64ByDES(json, appKey);
+      return lib.base64Encode(lib.md5EncodeJoined(head(), sealed));
     },
   };
 }

@@ -22,9 +22,9 @@ import { fileURLToPath } from 'node:url';
 const APP = new URL('../app/', ${JSON.stringify(import.meta.url)});
 const NO_CRYPTO = 'data:text/javascript,' + encodeURIComponent(
   'const v = globalThis.__benchCryptoOutputs;' +
-  'export const base64Encode = (text) => (text.length > 64 ? v.inner : v.sign);' +
-  'export const md5Encode = () => v.md5;' +
-  'export const encryptByDES = () => v.data;');
+  'export const encryptBase64ByDES = () => v.data;' +
+  'export const md5EncodeJoined = () => v.md5;' +
+  'export const base64Encode = () => v.sign;');
 export async function resolve(specifier, context, next) {
   if (specifier === 'react-native') return next(new URL('core/platform/rn-web.ts', APP).href, context);
   if (specifier === './crypto' && context.parentURL?.endsWith('?no-crypto')) return { url: NO_CRYPTO, shortCircuit: true };
@@ -108,7 +108,6 @@ async function main(): Promise<void> {
     // The stand-in's outputs: those of this very record, so the envelope axios sends is as long.
     const envelope = buildEnvelope('bench.echo', record());
     g.__benchCryptoOutputs = {
-      inner: app.decryptByDES(envelope.data, DEMO_APP_KEY),
       data: envelope.data,
       md5: app.md5Encode(envelope.app_id + envelope.sid + envelope.method + envelope.timestamp + envelope.data),
       sign: envelope.sign,
@@ -147,8 +146,8 @@ async function main(): Promise<void> {
       {
         ...Object.fromEntries(STEP_NAMES.map((name) => [`app:${name}`, appSteps[name]])),
         ...Object.fromEntries(STEP_NAMES.map((name) => [`cryptojs:${name}`, refSteps[name]])),
-        'app:all': appSteps['the three in a row'],
-        'cryptojs:all': refSteps['the three in a row'],
+        'app:all': appSteps['both in a row'],
+        'cryptojs:all': refSteps['both in a row'],
         floor: nativeProtection(json),
       } as Record<string, () => unknown>,
       ROUNDS,
@@ -171,13 +170,13 @@ async function main(): Promise<void> {
     console.log('\nThe cryptography step by step (app / crypto-js):');
     const both = (a: number, b: number) => `${us(a).padStart(11)} / ${us(b).padStart(11)}  (${(b / a).toFixed(1)}× faster)`;
     for (const name of STEP_NAMES) console.log(row(`  Node, ${name}`, both(node[`app:${name}`], node[`cryptojs:${name}`])));
-    console.log(row('  Node, the three in a row', both(node['app:all'], node['cryptojs:all'])));
-    for (const name of [...STEP_NAMES, 'the three in a row'] as const) {
+    console.log(row('  Node, both in a row', both(node['app:all'], node['cryptojs:all'])));
+    for (const name of [...STEP_NAMES, 'both in a row'] as const) {
       console.log(row(`  Hermes VM, ${name}`, both(hermes.app[name], hermes.cryptojs[name])));
     }
 
     const ownRatio = own / node.floor;
-    const hermesRatio = hermes.cryptojs['the three in a row'] / hermes.app['the three in a row'];
+    const hermesRatio = hermes.cryptojs['both in a row'] / hermes.app['both in a row'];
     console.log('\nGoals:');
     console.log(row(`  own cost on Node ≤ ${OWN_GOAL}× the native floor`, `${ownRatio.toFixed(2)}×  ${verdict(ownRatio <= OWN_GOAL)}`));
     console.log(row(`  Hermes VM: DES + MD5 + Base64 ≥ ${HERMES_GOAL}× faster than crypto-js`, `${hermesRatio.toFixed(2)}×  ${verdict(hermesRatio >= HERMES_GOAL)}`));

@@ -1,6 +1,6 @@
 // Under a Hermes VM: the gateway cryptography's known answers, the same table as its unit tests.
 // One line per case, then "# pass N" and "# fail N".
-import { base64Encode, decryptByDES, encryptByDES, md5Encode } from '../../app/core/api/crypto';
+import { base64Encode, decryptByDES, encryptBase64ByDES, encryptByDES, md5Encode, md5EncodeJoined } from '../../app/core/api/crypto';
 import { CRYPTO_VECTORS } from '../../app/core/api/crypto.vectors';
 
 declare const print: (line: string) => void;
@@ -38,6 +38,14 @@ function main(): void {
     check(`encryptByDES: ${row.name}`, () => encryptByDES(row.text, row.key), row.data);
     check(`decryptByDES: ${row.name}`, () => decryptByDES(row.data, row.key), row.text);
   }
+  for (const row of CRYPTO_VECTORS.sealed) check(`encryptBase64ByDES: ${row.name}`, () => encryptBase64ByDES(row.text, row.key), row.data);
+  for (const row of CRYPTO_VECTORS.md5Joined) {
+    check(`md5EncodeJoined ${short(row.head)} ${short(row.tail)}`, () => md5EncodeJoined(row.head, row.tail), row.md5);
+  }
+  const long = CRYPTO_VECTORS.long;
+  check('encryptByDES: a long cipher text', () => md5Encode(encryptByDES(long.text, long.key)), long.dataMd5);
+  check('encryptBase64ByDES: a long cipher text', () => md5Encode(encryptBase64ByDES(long.text, long.key)), long.sealedMd5);
+  check('decryptByDES: a long cipher text', () => decryptByDES(encryptByDES(long.text, long.key), long.key), long.text);
   print(`# pass ${pass}`);
   print(`# fail ${fail}`);
 }

@@ -1,7 +1,7 @@
 import { createCipheriv, createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { DEMO_APP_KEY } from '../../../devserver/demoApp';
-import { base64Encode, decryptByDES, encryptByDES, md5Encode } from './crypto';
+import { base64Encode, decryptByDES, encryptBase64ByDES, encryptByDES, md5Encode, md5EncodeJoined } from './crypto';
 import { CRYPTO_VECTORS, VECTOR } from './crypto.vectors';
 
 describe('gateway cryptography', () => {
@@ -47,6 +47,21 @@ describe('gateway cryptography, known answers', () => {
   it.each(CRYPTO_VECTORS.des)('DES both ways: $name', ({ text, key, data }) => {
     expect(encryptByDES(text, key)).toBe(data);
     expect(decryptByDES(data, key)).toBe(text);
+  });
+
+  it.each(CRYPTO_VECTORS.sealed)('DES of the Base64: $name', ({ text, key, data }) => {
+    expect(encryptBase64ByDES(text, key)).toBe(data);
+    expect(base64Encode(text)).toBe(decryptByDES(data, key));
+  });
+  it.each(CRYPTO_VECTORS.md5Joined)('MD5 of $head then $tail', ({ head, tail, md5 }) => {
+    expect(md5EncodeJoined(head, tail)).toBe(md5);
+  });
+
+  it('seals a text whose cipher text is long', () => {
+    const { text, key, dataMd5, sealedMd5 } = CRYPTO_VECTORS.long;
+    expect(md5Encode(encryptByDES(text, key))).toBe(dataMd5);
+    expect(md5Encode(encryptBase64ByDES(text, key))).toBe(sealedMd5);
+    expect(decryptByDES(encryptByDES(text, key), key)).toBe(text);
   });
 
   it('refuses a cipher text that is not whole blocks', () => {

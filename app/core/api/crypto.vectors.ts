@@ -26,6 +26,12 @@ export interface CryptoVectors {
   md5: { text: string; md5: string }[];
   /** Checked both ways: `encryptByDES(text, key)` gives `data`, `decryptByDES(data, key)` gives `text`. */
   des: { name: string; text: string; key: string; data: string }[];
+  /** `encryptBase64ByDES(text, key)` gives `data`, the DES of the text's Base64 (the Base64 piped into openssl enc). */
+  sealed: { name: string; text: string; key: string; data: string }[];
+  /** `md5EncodeJoined(head, tail)` gives the MD5 of the two texts one after the other. */
+  md5Joined: { head: string; tail: string; md5: string }[];
+  /** A text whose cipher text is long, known by the MD5 of `encryptByDES` and of `encryptBase64ByDES`. */
+  long: { text: string; key: string; dataMd5: string; sealedMd5: string };
 }
 
 export const CRYPTO_VECTORS: CryptoVectors = {
@@ -56,4 +62,28 @@ export const CRYPTO_VECTORS: CryptoVectors = {
     { name: 'a key shorter than 8 bytes, filled with zero bytes', text: 'abc', key: 'k5', data: 'NiVmiPq3Ijc=' },
     { name: 'an empty key', text: 'abc', key: '', data: 'xXbdJQ6fO6E=' },
   ],
+  sealed: [
+    { name: 'a whole call', text: VECTOR.json, key: DEMO_APP_KEY, data: VECTOR.data },
+    { name: 'empty text: one block of padding', text: '', key: DEMO_APP_KEY, data: 'jTm6zHcbePQ=' },
+    // "YWJjZGVm" is one whole block
+    { name: 'Base64 of a whole block: a whole block of padding', text: 'abcdef', key: DEMO_APP_KEY, data: 's9VoTTEtEEWNObrMdxt49A==' },
+    { name: 'Base64 ending in "=="', text: 'abcdefg', key: DEMO_APP_KEY, data: 's9VoTTEtEEWr5eKAUOF7zw==' },
+    { name: 'Chinese text', text: '阳光花园 🏠', key: DEMO_APP_KEY, data: 'cnApisKblT0w6nq/olmJDumxIJRR1g7FjTm6zHcbePQ=' },
+    { name: 'a key shorter than 8 bytes', text: 'abcdefg', key: 'k5', data: 'IhpX4jlvH3u+hzHeEo8eVQ==' },
+  ],
+  md5Joined: [
+    { head: '', tail: '', md5: 'd41d8cd98f00b204e9800998ecf8427e' },
+    { head: '', tail: 'abc', md5: '900150983cd24fb0d6963f7d28e17f72' },
+    { head: 'abc', tail: '', md5: '900150983cd24fb0d6963f7d28e17f72' },
+    { head: '阳光', tail: '花园', md5: '63d2fb4e30ce2184a01cc6af3480acfb' },
+    { head: VECTOR.signed, tail: VECTOR.data, md5: VECTOR.md5 },
+  ],
+  // 17,500 bytes: a Base64 text of more than 8,192 characters either way.
+  //   … | openssl enc -des-ecb … -a -A | openssl dgst -md5 -r (with base64 -w0 before it for the second)
+  long: {
+    text: '阳光a'.repeat(2500),
+    key: DEMO_APP_KEY,
+    dataMd5: 'a61ee2d5bbe4ae94a1a9da42a8c7a3c8',
+    sealedMd5: 'b14b89223997e89b1a99b67908371824',
+  },
 };

@@ -11,7 +11,7 @@ import { ALLoading, Toast } from '../overlays';
 import { setPlatform } from '../platform/platform';
 import { calls, clearCalls } from '../platform/testFace';
 import { AppStorage } from '../storage/AppStorage';
-import { clearUserInfo, gatewayClient, isSessionExpired, postData2, type GatewayRequest } from './gateway';
+import { buildEnvelope, clearUserInfo, envelopeText, gatewayClient, isSessionExpired, postData2, type GatewayRequest } from './gateway';
 
 // A loopback backend: records what arrives and answers what the test scripted. It answers the
 // browser's cross-origin checks, since the page under jsdom lives on another origin.
@@ -125,6 +125,22 @@ describe('what postData2 sends, opened by the local gateway', () => {
     const innerLength = Buffer.from(withNote(note), 'utf8').toString('base64').length;
     expect(Buffer.from(data, 'base64')).toHaveLength(innerLength + 8);
     expect(open(lastEnvelope()).params).toEqual({ note, deviceOs: 1, source: '', versionVal: '100' });
+  });
+});
+
+describe('the envelope text', () => {
+  it.each(['', 'sid-abc', 'a "quoted" \\ back\nslash\u0001', '阳光 🏠 \u2028'])('is JSON.stringify of the envelope byte for byte, sid %j', (sid) => {
+    Constant.TOKEN = sid;
+    const envelope = buildEnvelope('user.get.info', { keyword: '阳光花园 "3号楼"' });
+    expect(envelopeText(envelope)).toBe(JSON.stringify(envelope));
+  });
+
+  it('is what goes on the wire', async () => {
+    Constant.TOKEN = 'sid-"1"';
+    await postData2('user.get.info', { page: 1 });
+    const { body } = received[0];
+    expect(body).toBe(JSON.stringify(JSON.parse(body)));
+    expect(JSON.parse(body).sid).toBe('sid-"1"');
   });
 });
 

@@ -8,7 +8,7 @@ import { getPlatform, isAndroid } from '../platform/platform';
 import { setAlias } from '../platform/push';
 import { AppStorage } from '../storage/AppStorage';
 import { Logger } from '../utils/Logger';
-import { base64Encode, encryptByDES, md5Encode } from './crypto';
+import { base64Encode, encryptBase64ByDES, md5EncodeJoined } from './crypto';
 
 /** The envelope of every call; key order is part of the protocol. */
 export type GatewayRequest = {
@@ -52,6 +52,9 @@ export const gatewayClient = axios.create({
   },
   withCredentials: true,
   cancelToken: cancelHandle.token,
+  // The body is already the envelope's JSON text (envelopeText): sent as it is, not parsed again
+  // only to be checked.
+  transformRequest: [(body: string) => body],
 });
 
 /** True for the rejection of a call whose sign-in was no longer valid (already handled here). */
@@ -121,11 +124,21 @@ export function buildEnvelope(method: string, params: GatewayParams): GatewayReq
   writeCommonParams(params);
   const json = JSON.stringify(params);
   Logger(method, json);
-  const data = encryptByDES(base64Encode(json), Constant.APPKEY);
+  const data = encryptBase64ByDES(json, Constant.APPKEY);
   const timestamp = String(Date.now());
   const sid = currentSid();
-  const sign = base64Encode(md5Encode(Constant.APPID + sid + method + timestamp + data));
+  const sign = base64Encode(md5EncodeJoined(Constant.APPID + sid + method + timestamp, data));
   return { app_id: Constant.APPID, sid, method, timestamp, data, sign };
+}
+
+/**
+ * The envelope as the JSON text `JSON.stringify` would give, keys in their order. `data` and `sign`
+ * are Base64, which JSON writes as it is, so the long `data` is not scanned for characters to escape
+ * (that scan is most of the serialising).
+ */
+export function envelopeText(e: GatewayRequest): string {
+  const text = (value: string) => JSON.stringify(value);
+  return `{"app_id":${text(e.app_id)},"sid":${text(e.sid)},"method":${text(e.method)},"timestamp":${text(e.timestamp)},"data":"${e.data}","sign":"${e.sign}"}`;
 }
 
 /** Every business call of the app: resolves with the body on 200, rejects with it otherwise. */
@@ -138,7 +151,7 @@ export function postData2(method: string, params: GatewayParams = {}): Promise<G
   }
   const sentWith = envelope.sid;
   return gatewayClient
-    .post<unknown>(Constant.BASE_URL + '/gateway', envelope)
+    .post<unknown>(Constant.BASE_URL + '/gateway', envelopeText(envelope))
     .then((response) => settleReply(response, sentWith), settleTransportError);
 }
 
