@@ -93,7 +93,7 @@ export class AddEstateImageScreen extends BaseActivity<Props, BaseState> {
           {this.header('小区户型图', null, null)}
           {this.grid(this.plans, 'estate-plans', MAX_PLANS)}
           <View style={styles.bottom}>
-            <GradientButton title="提交" width={screenW - px2dp(30)} height={px2dp(42)} borderRadius={px2dp(21)} startColors="#ff6a00" endColors="#ffa43e" onPress={this.submit} />
+            <GradientButton testID="estate-photo-submit" title="提交" width={screenW - px2dp(30)} height={px2dp(42)} borderRadius={px2dp(21)} startColors="#ff6a00" endColors="#ffa43e" onPress={this.submit} />
           </View>
         </ScrollView>
         <BottomListSheet ref={this.sheet} />

@@ -1,0 +1,141 @@
+// Completing an estate in a browser, as the certified demo agent: 楼盘字典 → 仅看可抢单 → 抢单 → the
+// schools → small real pictures through the three grids → 提交 → the done page → 返回首页 → 我的 →
+// 楼盘上传 shows the submission 审核中, and a rejected one's 驳回原因 opens the reason. The entry
+// screens, 楼盘上传 and the new-house picker against every broken reply.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import type { AccountSettings } from '../devserver/handlers/account.ts';
+import { houseStoreOf } from '../devserver/houseStore.ts';
+import { REJECT_REASON, SUBMITTED } from '../devserver/seed/estates.ts';
+import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
+import { openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
+
+const dir = mkdtempSync(path.join(tmpdir(), 'estate-entry-e2e-'));
+function picture(name: string, rgb: [number, number, number]): string {
+  const png = new PNG({ width: 8, height: 8 });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([...rgb, 255], i);
+  const file = path.join(dir, name);
+  writeFileSync(file, PNG.sync.write(png));
+  return file;
+}
+const COVER = picture('gate.png', [200, 190, 170]);
+const GARDEN = ['lawn', 'pool', 'path', 'court', 'trees'].map((n, i) => picture(`${n}.png`, [90 + i * 30, 170, 120]));
+const PLAN = picture('plan.png', [240, 240, 250]);
+
+/** A grid's 照片上传 tile, "相册", and the browser's file chooser with these files. */
+async function choose(page: Page, grid: string, files: string | string[]): Promise<void> {
+  await page.getByTestId(grid).last().getByTestId('upload-add').click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 8000 });
+  await page.getByText('相册', { exact: true }).last().click();
+  await (await chooser).setFiles(files);
+}
+
+test('楼盘字典: a claim through schools and pictures is submitted, waits 审核中 in 楼盘上传; a rejected one shows its reason', async () => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page, server }, calls) => {
+    // the review record's pictures are addresses of this gateway
+    (server.state.data.accountSettings as AccountSettings).pictureBase = server.url;
+    await page.getByTestId('home-grid-楼盘字典').first().click({ timeout: 15000 });
+    await waitForRoute(page, 'EstateMapActivity');
+    await page.getByTestId('estate-row-0').first().waitFor({ timeout: 8000 });
+    await page.getByTestId('estate-allow-edit').click();
+    await waitUntil(() => sentParams(calls, 'house.area.query').some((p) => p.allowEdit === true), '仅看可抢单 sent');
+    const row = page.getByTestId('estate-row-0').filter({ visible: true }).last();
+    await row.getByTestId('estate-row-0-claim').waitFor({ timeout: 8000 });
+    const title = (await row.getByTestId('estate-row-0-title').textContent()) ?? '';
+    const estate = houseStoreOf(server.state).estates.find((e) => e.title === title)!;
+    await row.getByTestId('estate-row-0-claim').click();
+
+    await waitForRoute(page, 'AddEstateMorActivity');
+    await see(page, '选择楼盘学区');
+    await page.getByTestId('schools-primary-0').last().click();
+    await page.getByTestId('schools-middle-1').last().click();
+    await page.getByTestId('schools-next').last().click();
+
+    await waitForRoute(page, 'AddEstateImageActivity');
+    await see(page, '上传楼盘图片');
+    await page.getByText('提交', { exact: true }).last().click();
+    await see(page, '请上传小区环境封面');
+    await choose(page, 'estate-covers', COVER);
+    await page.getByTestId('estate-covers').last().getByTestId('upload-picture').waitFor({ timeout: 8000 });
+    await choose(page, 'estate-environment', GARDEN);
+    await page.getByTestId('小区环境图-count').filter({ hasText: '5' }).last().waitFor({ timeout: 8000 });
+    await choose(page, 'estate-plans', PLAN);
+    await page.getByTestId('estate-plans').last().getByTestId('upload-picture').waitFor({ timeout: 8000 });
+    await page.getByText('提交', { exact: true }).last().click();
+
+    await waitForRoute(page, 'AddEstateDoneActivity');
+    await see(page, '已成功提交审核');
+    const [sent] = sentParams(calls, 'house.area.addoredit');
+    assert.deepEqual(Object.keys(sent), ['id', 'mathingPrimary', 'mathingJuniorHigh', 'photoList']);
+    assert.equal(sent.id, estate.id);
+    assert.equal((sent.mathingPrimary as string[]).length, 1);
+    const groups = sent.photoList as { imageType: string; imageUrls: string }[];
+    assert.deepEqual(groups.map((g) => [g.imageType, g.imageUrls.split('|').filter(Boolean).length, g.imageUrls.endsWith('|')]), [
+      ['封面', 1, false], ['小区环境图', 5, true], ['户型图', 1, true],
+    ]);
+
+    await page.getByTestId('estate-done-home').last().click();
+    await waitForRoute(page, 'HomeTab');
+    await page.getByTestId('tab-MineTab').click();
+    await page.getByTestId('mine-cell-楼盘上传').click();
+    await waitForRoute(page, 'EstateReviewActivity');
+    const first = page.getByTestId('estate-row-0').filter({ visible: true }).last();
+    await first.getByText(estate.title, { exact: true }).waitFor({ timeout: 8000 });
+    await first.getByTestId('estate-row-0-audit').filter({ hasText: '审核中' }).waitFor({ timeout: 8000 });
+    assert.deepEqual(sentParams(calls, 'house.area.query').find((p) => p.isSelf === true), { page: 1, pageSize: 20, isSelf: true, autiStatus: '' });
+
+    const rejected = houseStoreOf(server.state).estates.find((e) => e.id === SUBMITTED.rejected)!;
+    const reasonRow = page.getByTestId(/^estate-row-\d+$/).filter({ hasText: rejected.title, visible: true }).last();
+    await reasonRow.getByText('驳回原因', { exact: true }).click();
+    await waitForRoute(page, 'ReviewDetailActivity');
+    await page.getByTestId('review-remark').filter({ hasText: REJECT_REASON }).last().waitFor({ timeout: 8000 });
+  });
+});
+
+test('estate entry, 楼盘上传 and the new-house picker survive every broken reply', async () => {
+  await withHomeApp({ storage: signedInAgent }, async (s, calls) => {
+    const { page, server } = s;
+    await page.getByTestId('tab-HomeTab').waitFor({ timeout: 15000 });
+    const e = houseStoreOf(server.state).estates.find((x) => x.id === 5)!;
+    const info = {
+      id: e.id, title: e.title, busiName: e.busiName, address: e.address, houseCount: 300, buildCount: 6, buildYear: '2000', buildType: '1', electricType: '1',
+      waterType: '1', houseRightType: '1', plotRate: '2', greeningRate: 30, estateCompany: '某置业', propertyCompany: '某物业', propertyFee: 2,
+      amapLongitude: e.amapLongitude, amapLatitude: e.amapLatitude, areaName: e.areaName,
+    };
+    /** Presses a screen's button once the screen is up, then waits for the broken reply to be taken. */
+    const press = async (testID: string, method: string) => {
+      const before = sentParams(calls, method).length;
+      await page.getByTestId(testID).last().click();
+      await waitUntil(() => sentParams(calls, method).length > before, `${method} sent`);
+      await page.waitForTimeout(600);
+    };
+    await openAgainstBadReplies(s, { name: '楼盘上传', methods: ['house.area.query'], views: viewsOf(['load-failed', 'load-empty', 'estate-row-0']), open: () => openFresh(page, 'EstateReviewActivity') });
+    await openAgainstBadReplies(s, { name: '选择新房', methods: ['new.house.query'], views: viewsOf(['load-failed', 'load-empty', 'pick-project']), open: () => openFresh(page, 'SelectNewHouseHomeActivity') });
+    await openAgainstBadReplies(s, {
+      name: '新增楼盘字典 下一步',
+      methods: ['tool.amap.search.mathing'],
+      views: viewsOf(['estate-basic-next', 'schools-next']),
+      open: async () => {
+        await openFresh(page, 'AddEstateActivity', { houseAreaInfo: info });
+        await press('estate-basic-next', 'tool.amap.search.mathing');
+      },
+    });
+    const pictures = (n: number) => Array.from({ length: n }, (_, k) => `${server.url}/static/demo/estate-${(k % 2) + 1}.png`);
+    await openAgainstBadReplies(s, {
+      name: '上传楼盘图片 提交',
+      methods: ['house.area.addoredit'],
+      views: viewsOf(['estate-done-home', 'estate-covers']),
+      open: async () => {
+        await openFresh(page, 'AddEstateImageActivity', {
+          data: { id: 2, mathingPrimary: [], mathingJuniorHigh: [] }, areaImgList: pictures(1), roomImageList: pictures(5), bedroomImageList: pictures(1),
+        });
+        await press('estate-photo-submit', 'house.area.addoredit');
+      },
+    });
+  });
+});
