@@ -1,7 +1,7 @@
 // Completing an estate in a browser, as the certified demo agent: 楼盘字典 → 仅看可抢单 → 抢单 → the
 // schools → small real pictures through the three grids → 提交 → the done page → 返回首页 → 我的 →
 // 楼盘上传 shows the submission 审核中, and a rejected one's 驳回原因 opens the reason. The entry
-// screens, 楼盘上传 and the new-house picker against every broken reply.
+// screens, 楼盘上传, the new-house picker and the facility map against every broken reply.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
@@ -97,7 +97,7 @@ test('楼盘字典: a claim through schools and pictures is submitted, waits 审
   });
 });
 
-test('estate entry, 楼盘上传 and the new-house picker survive every broken reply', async () => {
+test('estate entry, 楼盘上传, the new-house picker and the facility map survive every broken reply', async () => {
   await withHomeApp({ storage: signedInAgent }, async (s, calls) => {
     const { page, server } = s;
     await page.getByTestId('tab-HomeTab').waitFor({ timeout: 15000 });
@@ -123,6 +123,15 @@ test('estate entry, 楼盘上传 and the new-house picker survive every broken r
       open: async () => {
         await openFresh(page, 'AddEstateActivity', { houseAreaInfo: info });
         await press('estate-basic-next', 'tool.amap.search.mathing');
+      },
+    });
+    await openAgainstBadReplies(s, {
+      name: '周边配套 map',
+      methods: ['tool.amap.search.allpoi'],
+      views: viewsOf(['map-panel']),
+      open: async () => {
+        await openFresh(page, 'HouseMapActivity', { houseAreaId: e.id, houseBusiType: 5, title: e.title, latitude: e.amapLatitude, longitude: e.amapLongitude });
+        await press('map-category-1', 'tool.amap.search.allpoi');
       },
     });
     const pictures = (n: number) => Array.from({ length: n }, (_, k) => `${server.url}/static/demo/estate-${(k % 2) + 1}.png`);
