@@ -148,3 +148,28 @@ test('estate entry, 楼盘上传, the new-house picker and the facility map surv
     });
   });
 });
+
+test('the new-house picker over a waiting form: two projects checked, kept across a reload, 确认 hands them back and returns', async () => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page }, calls) => {
+    await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
+    await page.getByTestId('mine-data-房源').click();
+    await waitForRoute(page, 'MyHouseActivity');
+    await page.evaluate(() => window.__e2e!.navigate('SelectNewHouseHomeActivity', { from: 'MyHouseActivity' }, ['onSelectRefresh']));
+    await waitForRoute(page, 'SelectNewHouseHomeActivity');
+    const rows = page.getByTestId('pick-project').filter({ visible: true });
+    await rows.first().waitFor({ timeout: 8000 });
+    assert.deepEqual(sentParams(calls, 'new.house.query')[0].saleStatus, [200, 100]);
+    const titles = [await rows.nth(0).getByTestId('new-house-title').textContent(), await rows.nth(2).getByTestId('new-house-title').textContent()];
+    await rows.nth(0).getByTestId('new-house-row').click();
+    await rows.nth(2).getByTestId('new-house-row').click();
+    await page.getByTestId('new-house-filter-sort').click();
+    await page.getByText('均价从低到高', { exact: true }).last().click();
+    await waitUntil(() => sentParams(calls, 'new.house.query').some((q) => q.sortOrder === '1' && q.page === 1), 'the reload after the sort');
+    await page.waitForTimeout(500);
+    for (const t of titles) await rows.filter({ hasText: t! }).getByTestId('new-house-checked').first().waitFor({ timeout: 8000 });
+    await page.getByTestId('pick-confirm-bar').getByText('确认', { exact: true }).click();
+    await waitForRoute(page, 'MyHouseActivity');
+    const recorded = (await page.evaluate(() => window.__e2e!.recorded('onSelectRefresh'))) as { title: string }[][];
+    assert.deepEqual(recorded.map((list) => list.map((p) => p.title)), [titles]);
+  });
+});
