@@ -20,5 +20,6 @@ import './follow.ts';
 import './business.ts';
 import './estate.ts';
 import './newHouse.ts';
+import './viewings.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

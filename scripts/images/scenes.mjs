@@ -531,3 +531,12 @@ export const bankLogo = scene((w, h, o) => {
   return circle(w / 2, h / 2, m / 2, o.colour) + circle(w / 2, h / 2, m * 0.4, 'none', `stroke="${WHITE}" stroke-width="${m * 0.03}"`) +
     text(w / 2, h / 2 + m * 0.14, m * 0.38, WHITE, o.mark, { weight: 'bold' });
 });
+
+/** A round rubber stamp, tilted, with its word in the middle (a cancelled viewing). */
+export const stamp = scene((w, h, o) => {
+  const c = o.colour ?? '#b0b0b0';
+  const r = Math.min(w, h) / 2;
+  const ring = (rr, sw) => circle(w / 2, h / 2, rr, 'none', `stroke="${c}" stroke-width="${sw}"`);
+  return `<g transform="rotate(-20 ${w / 2} ${h / 2})">${ring(r * 0.94, r * 0.08)}${ring(r * 0.74, r * 0.03)}` +
+    text(w / 2, h / 2 + r * 0.13, r * 0.38, c, o.label, { weight: 'bold' }) + '</g>';
+});
