@@ -1,7 +1,8 @@
 // Completing an estate in a browser, as the certified demo agent: 楼盘字典 → 仅看可抢单 → 抢单 → the
 // schools → small real pictures through the three grids → 提交 → the done page → 返回首页 → 我的 →
 // 楼盘上传 shows the submission 审核中, and a rejected one's 驳回原因 opens the reason. The entry
-// screens, 楼盘上传, the new-house picker and the facility map against every broken reply.
+// screens, 楼盘上传, the new-house picker and the facility map against every broken reply. The
+// new-house picker over a waiting form, and from the viewing booking to 新增带看成功.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
@@ -28,8 +29,8 @@ const GARDEN = ['lawn', 'pool', 'path', 'court', 'trees'].map((n, i) => picture(
 const PLAN = picture('plan.png', [240, 240, 250]);
 
 /** A grid's 照片上传 tile, "相册", and the browser's file chooser with these files. */
-async function choose(page: Page, grid: string, files: string | string[]): Promise<void> {
-  await page.getByTestId(grid).last().getByTestId('upload-add').click();
+async function choose(page: Page, grid: string | null, files: string | string[]): Promise<void> {
+  await (grid ? page.getByTestId(grid).last() : page).getByTestId('upload-add').last().click();
   const chooser = page.waitForEvent('filechooser', { timeout: 8000 });
   await page.getByText('相册', { exact: true }).last().click();
   await (await chooser).setFiles(files);
@@ -171,5 +172,46 @@ test('the new-house picker over a waiting form: two projects checked, kept acros
     await waitForRoute(page, 'MyHouseActivity');
     const recorded = (await page.evaluate(() => window.__e2e!.recorded('onSelectRefresh'))) as { title: string }[][];
     assert.deepEqual(recorded.map((list) => list.map((p) => p.title)), [titles]);
+  });
+});
+
+test('我的客源 → a buying customer’s 带看 → 新房 → 关联 → two projects → 确认 → the booking shows them → 提交 → 新增带看成功', async () => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page }, calls) => {
+    await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
+    await page.getByTestId('mine-data-客源').click();
+    await waitForRoute(page, 'MyCustomerActivity');
+    await page.getByTestId('customer-list-mine-1').getByTestId('customer-show-0').click();
+    await waitForRoute(page, 'AddNewShowActivity');
+    await page.getByTestId('show-need-2').last().click();
+    // a new-house booking takes a buying customer again
+    await page.getByTestId('show-link-customer').last().click();
+    await waitForRoute(page, 'SelectCustomerActivity');
+    await page.getByTestId('customer-list-pick-1').getByTestId('customer-row-0').click();
+    await waitForRoute(page, 'AddNewShowActivity');
+    await page.getByTestId('show-link-houses').last().click();
+
+    await waitForRoute(page, 'SelectNewHouseHomeActivity');
+    const rows = page.getByTestId('pick-project').filter({ visible: true });
+    await rows.first().waitFor({ timeout: 8000 });
+    const titles = [await rows.nth(0).getByTestId('new-house-title').textContent(), await rows.nth(1).getByTestId('new-house-title').textContent()];
+    await rows.nth(0).getByTestId('new-house-row').click();
+    await rows.nth(1).getByTestId('new-house-row').click();
+    await page.getByTestId('pick-confirm-bar').getByText('确认', { exact: true }).click();
+
+    await waitForRoute(page, 'AddNewShowActivity');
+    const shown = page.getByTestId('show-houses').last();
+    for (const t of titles) await shown.getByText(t!, { exact: true }).waitFor({ timeout: 8000 });
+    await page.getByTestId('show-kind-0').last().click();
+    await page.getByTestId('show-slot').last().click();
+    await page.getByTestId('show-slot-wheel-column-0').last().getByRole('button').nth(1).click();
+    await page.getByTestId('show-slot-wheel-confirm').last().click();
+    await page.getByTestId('show-slot-value').filter({ hasNotText: '请选择预约时间' }).last().waitFor({ timeout: 8000 });
+    // the booking's one picture grid: its proof
+    await choose(page, null, PLAN);
+    await page.getByTestId('upload-picture').filter({ visible: true }).last().waitFor({ timeout: 8000 });
+    await page.getByTestId('show-submit').last().click();
+    await see(page, '新增带看成功');
+    const [booked] = sentParams(calls, 'talook.newhouse.add');
+    assert.equal((booked.houseAreaIdArray as unknown[]).length, 2);
   });
 });
