@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
+import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
@@ -278,5 +279,41 @@ describe('AddEstateDoneActivity', () => {
     expect(screen.queryByTestId('navbar-left-0')).toBeNull();
     fireEvent.click(screen.getByTestId('estate-done-home'));
     expect(navigation.navigate).toHaveBeenCalledWith('RootActivity');
+  });
+});
+
+describe('the two sends against broken replies', () => {
+  const schoolsReply = { 141203: [{ name: '甲小学' }], 141202: [{ name: '乙中学' }] };
+  const repliesOf = (real: unknown) => ({
+    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
+    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
+  });
+
+  it.each(BAD_REPLIES)('下一步 answered %s opens the school step with lists or stays with the form', async (kind) => {
+    gateway.answer('tool.amap.search.mathing', repliesOf(schoolsReply)[kind]);
+    store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
+    const { navigation } = renderScreen(AddEstateActivity, { houseAreaInfo: { ...VALID, id: 3, amapLongitude: 118, amapLatitude: 24 } }, store);
+    await flush();
+    fireEvent.click(screen.getByTestId('estate-basic-next'));
+    await flush();
+    const opened = navigation.navigate.mock.calls.at(-1) as [string, Record<string, unknown>] | undefined;
+    if (opened) {
+      expect(opened[0]).toBe('AddEstateMorActivity');
+      for (const k of ['primary', 'school']) expect(opened[1][k] === undefined || Array.isArray(opened[1][k])).toBe(true);
+    } else {
+      expect(screen.getByTestId('estate-basic-next')).toBeTruthy();
+    }
+    if (kind === 'code500' || kind === 'null') expect(opened).toBeUndefined();
+  });
+
+  it.each(BAD_REPLIES)('提交 answered %s opens the done page on success, else keeps every picture', async (kind) => {
+    gateway.answer('house.area.addoredit', repliesOf({ id: 5 })[kind]);
+    const { navigation } = renderScreen(AddEstateImageActivity, { data: { id: 5 }, areaImgList: pics(1, 'c'), roomImageList: pics(5, 'e'), bedroomImageList: pics(1, 'p') }, store);
+    await flush();
+    fireEvent.click(screen.getByText('提交'));
+    await flush();
+    const failed = kind === 'code500' || kind === 'html502';
+    expect(navigation.navigate.mock.calls.length).toBe(failed ? 0 : 1);
+    if (failed) expect(screen.getAllByTestId('upload-picture')).toHaveLength(7);
   });
 });
