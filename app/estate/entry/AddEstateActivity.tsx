@@ -246,9 +246,9 @@ export class AddEstateView extends BaseActivity<Props, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.colorGrayBg },
   next: { fontSize: px2dp(14), color: Colors.mainColor },
-  shown: { fontSize: px2dp(14), color: Colors.colorBlack, textAlign: 'right' },
+  shown: { fontSize: px2dp(14), color: Colors.colorBlack },
   placeholder: { color: Colors.colorGrayDark3 },
-  chipRow: { paddingHorizontal: px2dp(15), paddingTop: px2dp(12) },
+  chipRow: { paddingTop: px2dp(12) },
   sheet: { flex: 1, backgroundColor: Colors.colorWhite },
 });
 
