@@ -5,6 +5,7 @@ import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../d
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
+import { calls, emitNative, resetTestFace } from '../../core/platform/testFace';
 import { createAppStore, type AppStore } from '../../core/store';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { liveState, useLiveGateway } from '../testing/liveGateway';
@@ -277,6 +278,11 @@ describe('AddEstateDoneActivity', () => {
     expect(screen.getByText('已成功提交审核')).toBeTruthy();
     expect(screen.getByText('平台将于1-2个工作日完成审核')).toBeTruthy();
     expect(screen.queryByTestId('navbar-left-0')).toBeNull();
+    resetTestFace();
+    act(() => emitNative('hardwareBackPress'));
+    expect(calls('backKey', 'unhandled')).toHaveLength(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('estate-done-home'));
     expect(navigation.navigate).toHaveBeenCalledWith('RootActivity');
   });
