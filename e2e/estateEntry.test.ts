@@ -215,3 +215,53 @@ test('我的客源 → a buying customer’s 带看 → 新房 → 关联 → tw
     assert.equal((booked.houseAreaIdArray as unknown[]).length, 2);
   });
 });
+
+test('a new estate through a route link: a place, its 商圈, the year and the facts, then schools and pictures, waits in 楼盘上传', async () => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page }, calls) => {
+    await page.getByTestId('tab-HomeTab').waitFor({ timeout: 15000 });
+    await openFresh(page, 'AddEstateActivity');
+    await see(page, '新增楼盘字典');
+    await page.getByTestId('estate-basic-next').last().click();
+    await see(page, '请选择小区');
+    await page.getByTestId('estate-title').last().click();
+    await waitForRoute(page, 'SearchEstateActivity');
+    await page.getByTestId('search-estate-input').last().fill('莲前');
+    await page.getByTestId('search-estate-row').filter({ hasText: '莲前雅苑' }).last().click();
+    await waitForRoute(page, 'AddEstateActivity');
+    await page.getByTestId('estate-title').filter({ hasText: '莲前雅苑' }).last().waitFor({ timeout: 8000 });
+    await page.getByTestId('estate-busiName').last().click();
+    await page.getByText('确认', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByTestId('estate-busiName').filter({ hasNotText: '请选择' }).last().waitFor({ timeout: 8000 });
+    await page.getByTestId('estate-buildYear').last().click();
+    await page.getByTestId('estate-year-confirm').last().click();
+    await page.getByTestId('estate-buildYear').filter({ hasText: String(new Date().getFullYear()) }).last().waitFor({ timeout: 8000 });
+    for (const f of ['buildType', 'electricType', 'waterType', 'houseRightType']) await page.getByTestId(`estate-${f}-0`).last().click();
+    const typed = { houseCount: '420', buildCount: '8', plotRate: '2.8', greeningRate: '36', estateCompany: '莲前置业', propertyCompany: '莲前物业', propertyFee: '2.5' };
+    for (const [f, v] of Object.entries(typed)) await page.getByTestId(`estate-${f}`).last().fill(v);
+    await page.getByTestId('estate-basic-next').last().click();
+
+    await waitForRoute(page, 'AddEstateMorActivity');
+    await page.getByTestId('schools-primary-0').last().click();
+    await page.getByTestId('schools-middle-0').last().click();
+    await page.getByTestId('schools-next').last().click();
+    await waitForRoute(page, 'AddEstateImageActivity');
+    await choose(page, 'estate-covers', COVER);
+    await page.getByTestId('estate-covers').last().getByTestId('upload-picture').waitFor({ timeout: 8000 });
+    await choose(page, 'estate-environment', GARDEN);
+    await page.getByTestId('小区环境图-count').filter({ hasText: '5' }).last().waitFor({ timeout: 8000 });
+    await choose(page, 'estate-plans', PLAN);
+    await page.getByTestId('estate-plans').last().getByTestId('upload-picture').waitFor({ timeout: 8000 });
+    await page.getByTestId('estate-photo-submit').last().click();
+    await waitForRoute(page, 'AddEstateDoneActivity');
+
+    const [sent] = sentParams(calls, 'house.area.addoredit');
+    assert.deepEqual({ id: sent.id, title: sent.title, areaName: sent.areaName, houseCount: sent.houseCount, propertyFee: sent.propertyFee }, { id: '', title: '莲前雅苑', areaName: '思明区', houseCount: '420', propertyFee: '2.5' });
+    assert.match(`${sent.amapLongitude},${sent.amapLatitude}`, /^\d+\.\d+,\d+\.\d+$/);
+    await page.getByTestId('estate-done-home').last().click();
+    await waitForRoute(page, 'HomeTab');
+    await openFresh(page, 'EstateReviewActivity');
+    const first = page.getByTestId('estate-row-0').filter({ visible: true }).last();
+    await first.getByText('莲前雅苑', { exact: true }).waitFor({ timeout: 8000 });
+    await first.getByTestId('estate-row-0-audit').filter({ hasText: '审核中' }).waitFor({ timeout: 8000 });
+  });
+});
