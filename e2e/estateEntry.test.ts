@@ -36,6 +36,16 @@ async function choose(page: Page, grid: string | null, files: string | string[])
   await (await chooser).setFiles(files);
 }
 
+/** The photo step's three grids: one cover, five environment pictures, one floor plan. */
+async function uploadEstatePictures(page: Page): Promise<void> {
+  await choose(page, 'estate-covers', COVER);
+  await page.getByTestId('estate-covers').last().getByTestId('upload-picture').waitFor({ timeout: 8000 });
+  await choose(page, 'estate-environment', GARDEN);
+  await page.getByTestId('小区环境图-count').filter({ hasText: '5' }).last().waitFor({ timeout: 8000 });
+  await choose(page, 'estate-plans', PLAN);
+  await page.getByTestId('estate-plans').last().getByTestId('upload-picture').waitFor({ timeout: 8000 });
+}
+
 test('楼盘字典: a claim through schools and pictures is submitted, waits 审核中 in 楼盘上传; a rejected one shows its reason', async () => {
   await withHomeApp({ storage: signedInAgent }, async ({ page, server }, calls) => {
     // the review record's pictures are addresses of this gateway
@@ -61,12 +71,7 @@ test('楼盘字典: a claim through schools and pictures is submitted, waits 审
     await see(page, '上传楼盘图片');
     await page.getByText('提交', { exact: true }).last().click();
     await see(page, '请上传小区环境封面');
-    await choose(page, 'estate-covers', COVER);
-    await page.getByTestId('estate-covers').last().getByTestId('upload-picture').waitFor({ timeout: 8000 });
-    await choose(page, 'estate-environment', GARDEN);
-    await page.getByTestId('小区环境图-count').filter({ hasText: '5' }).last().waitFor({ timeout: 8000 });
-    await choose(page, 'estate-plans', PLAN);
-    await page.getByTestId('estate-plans').last().getByTestId('upload-picture').waitFor({ timeout: 8000 });
+    await uploadEstatePictures(page);
     await page.getByText('提交', { exact: true }).last().click();
 
     await waitForRoute(page, 'AddEstateDoneActivity');
@@ -245,12 +250,7 @@ test('a new estate through a route link: a place, its 商圈, the year and the f
     await page.getByTestId('schools-middle-0').last().click();
     await page.getByTestId('schools-next').last().click();
     await waitForRoute(page, 'AddEstateImageActivity');
-    await choose(page, 'estate-covers', COVER);
-    await page.getByTestId('estate-covers').last().getByTestId('upload-picture').waitFor({ timeout: 8000 });
-    await choose(page, 'estate-environment', GARDEN);
-    await page.getByTestId('小区环境图-count').filter({ hasText: '5' }).last().waitFor({ timeout: 8000 });
-    await choose(page, 'estate-plans', PLAN);
-    await page.getByTestId('estate-plans').last().getByTestId('upload-picture').waitFor({ timeout: 8000 });
+    await uploadEstatePictures(page);
     await page.getByTestId('estate-photo-submit').last().click();
     await waitForRoute(page, 'AddEstateDoneActivity');
 
