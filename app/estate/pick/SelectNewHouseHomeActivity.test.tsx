@@ -52,7 +52,10 @@ async function more(steps: () => Promise<void> = async () => undefined) {
 describe('the new-house picker', () => {
   it('asks for projects on sale and to come as numbers, also after 筛选, and draws no 销售状态 group', async () => {
     await open();
-    expect(queries()[0].saleStatus).toEqual([200, 100]);
+    expect(Object.entries(queries()[0])).toEqual(Object.entries({
+      page: 1, pageSize: 20, title: '', queryCityCode: '3502', areaCode: '', businessNameArray: [], metroLineArray: [], priceQueryArray: [],
+      buildHouseRoomArray: [], saleStatus: [200, 100], houseTypeArray: [], buildAreaQueryArray: [], renovationArray: [], openingTimeArray: [], sortOrder: '',
+    }));
     expect(screen.queryByTestId('new-house-chip-在售')).toBeNull();
     fireEvent.click(screen.getByTestId('new-house-filter-more'));
     await flush();
