@@ -2,36 +2,34 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
-import { ChatTabBar } from '../../ui/tabbar/ChatTabBar';
-import { RKDefaultTabBar } from '../../ui/tabbar/RKDefaultTabBar';
-import { ScrollableTabView } from '../../ui/tabbar/ScrollableTabView';
-import type { TabBarProps } from '../../ui/tabbar/tabBarTypes';
-import { gradientStyle } from '../../ui/widgets/gradient';
 import backPic from '../../images/auth/ic_auth_back.png';
+import { gradientStyle } from '../widgets/gradient';
+import { ChatTabBar } from './ChatTabBar';
+import { RKDefaultTabBar } from './RKDefaultTabBar';
+import { ScrollableTabView } from './ScrollableTabView';
+import type { TabBarProps } from './tabBarTypes';
 
-// The orange band of the focus material and the business pushes: back arrow, white title and the
-// tab strip on the gradient, over pages that change by a tap on a tab only.
+// The orange band of the screens drawn on a gradient (focus material, business pushes, viewings):
+// back arrow, white title, an optional text at the right and, below, the tab strip over pages that
+// change by a tap on a tab only.
 
-type Props = {
+type HeadProps = {
   title: string;
   onBack: () => void;
-  /** 'chat': the centred strip; 'full': the full-width one. */
-  strip: 'chat' | 'full';
-  /** Opacity of the labels of the tabs not shown. */
-  inactiveOpacity: number;
-  initialPage?: number;
-  onChangeTab?: (page: number) => void;
-  children?: React.ReactNode;
+  /** A text at the right of the title (新增); pressable when `onRight` is given. */
+  right?: string;
+  onRight?: () => void;
   testID?: string;
+  children?: React.ReactNode;
 };
 
 const TITLE_H = px2dp(45);
 const STRIP_H = px2dp(40);
 
-export function GradientTabs({ title, onBack, strip, inactiveOpacity, initialPage, onChangeTab, children, testID }: Props) {
-  const headH = getStatusBarHeight() + TITLE_H + STRIP_H;
-  const inactive = `rgba(255, 255, 255, ${inactiveOpacity})`;
-  const renderTabBar = (p: TabBarProps) => (
+/** The band itself: the status bar's room, the title row and whatever is put under it. */
+export function GradientHead({ title, onBack, right, onRight, testID, children }: HeadProps) {
+  const headH = getStatusBarHeight() + TITLE_H + (children ? STRIP_H : 0);
+  return (
     <View style={[styles.head, { height: headH }, gradientStyle('#ff6600', '#FFA54F', screenW, headH)]} testID={testID ? `${testID}-head` : undefined}>
       <View style={{ height: getStatusBarHeight() }} />
       <View style={styles.titleRow}>
@@ -39,14 +37,35 @@ export function GradientTabs({ title, onBack, strip, inactiveOpacity, initialPag
           <Image source={backPic} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.back} />
+        <Pressable testID={testID ? `${testID}-right` : undefined} accessibilityRole="button" onPress={onRight} disabled={!onRight} style={[styles.back, styles.right]}>
+          {right ? <Text style={styles.rightText}>{right}</Text> : null}
+        </Pressable>
       </View>
+      {children}
+    </View>
+  );
+}
+
+type Props = Omit<HeadProps, 'children'> & {
+  /** 'chat': the centred strip; 'full': the full-width one. */
+  strip: 'chat' | 'full';
+  /** Opacity of the labels of the tabs not shown. */
+  inactiveOpacity: number;
+  initialPage?: number;
+  onChangeTab?: (page: number) => void;
+  children?: React.ReactNode;
+};
+
+export function GradientTabs({ strip, inactiveOpacity, initialPage, onChangeTab, children, ...head }: Props) {
+  const inactive = `rgba(255, 255, 255, ${inactiveOpacity})`;
+  const renderTabBar = (p: TabBarProps) => (
+    <GradientHead {...head}>
       {strip === 'chat' ? (
         <ChatTabBar {...p} backgroundColor={Colors.colorTransparent} fontSize={px2dp(15)} style={styles.strip} />
       ) : (
         <RKDefaultTabBar {...p} backgroundColor={Colors.colorTransparent} style={styles.strip} />
       )}
-    </View>
+    </GradientHead>
   );
   return (
     <ScrollableTabView
@@ -67,7 +86,9 @@ const styles = StyleSheet.create({
   head: { backgroundColor: '#ff8a2a' },
   titleRow: { height: TITLE_H, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px2dp(10) },
   back: { width: px2dp(40), height: TITLE_H, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
   backIcon: { width: px2dp(24), height: px2dp(24) },
   title: { fontSize: px2dp(17), color: Colors.colorWhite },
+  rightText: { fontSize: px2dp(14), color: Colors.colorWhite },
   strip: { height: STRIP_H },
 });
