@@ -37,7 +37,11 @@ test('楼盘字典: the first request as sent, 仅看可抢单, a claim asks the
     await page.getByTestId('estate-row-0-claim').first().click();
     await waitFor(() => sent(calls, 'tool.amap.search.mathing').length === 1, 'the school search');
     assert.deepEqual(sent(calls, 'tool.amap.search.mathing')[0].pcodeArray, ['141202', '141203']);
-    await page.getByTestId('estate-row-0-title').first().click();
+    // the claim goes on to the school step; back on the list, a row opens its detail
+    await waitForRoute(page, 'AddEstateMorActivity');
+    await page.getByTestId('navbar-left-0').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'EstateMapActivity');
+    await page.getByTestId('estate-row-0-title').filter({ visible: true }).first().click();
     await waitForRoute(page, 'EstateDetailActivity');
     await page.getByTestId('estate-facts-card').first().waitFor({ timeout: 8000 });
   });

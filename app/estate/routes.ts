@@ -11,8 +11,15 @@ export const estateRoutes: RouteTable = {
   EstateDetailActivity: { load: () => import('./detail/EstateDetailActivity') },
   // the nearby-facility map of an estate or a project
   HouseMapActivity: { load: () => import('./map/HouseMapActivity') },
+  // estate entry: basic data, schools, photos and the done page; the agent's submissions
+  AddEstateActivity: { load: () => import('./entry/AddEstateActivity') },
+  AddEstateMorActivity: { load: () => import('./entry/AddEstateMorActivity') },
+  AddEstateImageActivity: { load: () => import('./entry/AddEstateImageActivity') },
+  AddEstateDoneActivity: { load: () => import('./entry/AddEstateDoneActivity') },
+  EstateReviewActivity: { load: () => import('./review/EstateReviewActivity') },
   // the new-house projects
   NewHouseHomeActivity: { load: () => import('./newHouse/NewHouseHomeActivity') },
   NewHouseDetailActivity: { load: () => import('./newHouse/NewHouseDetailActivity') },
   NewHouseDetailMorActivity: { load: () => import('./newHouse/NewHouseDetailMorActivity') },
+  SelectNewHouseHomeActivity: { load: () => import('./pick/SelectNewHouseHomeActivity') },
 };

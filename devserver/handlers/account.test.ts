@@ -88,12 +88,12 @@ describe('certification', () => {
 
 describe('audit list', () => {
   it.each([
-    ['0', {}, 1],
-    ['200', {}, 2],
-    ['400', {}, 1],
+    ['0', {}, 2],
+    ['200', {}, 3],
+    ['400', {}, 2],
     ['0', { audiType: 2 }, 1],
     ['0', { audiType: 3 }, 0],
-    ['200', { houseBusiType: '5' }, 1],
+    ['200', { houseBusiType: '5' }, 2],
   ])('state %s with filters %j gives %i rows', async (audiStatus, filters, count) => {
     expect(await records(CERTIFIED, { audiStatus, ...filters })).toHaveLength(count);
   });

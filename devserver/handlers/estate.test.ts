@@ -4,6 +4,7 @@ import { houseStoreOf } from '../houseStore.ts';
 import { rememberBase } from '../publicBase.ts';
 import { ESTATE_FULL_BOOTH, ESTATE_KEPT_BY_DEMO, ESTATE_WITHOUT_PRICE, ESTATE_WITHOUT_SCHOOLS, SUBMITTED } from '../seed/estates.ts';
 import { createState, type GatewayState } from '../state.ts';
+import { GatewayCode } from '../protocol.ts';
 import { codeOf, handlerCaller } from './testCalls.ts';
 
 let state: GatewayState;
@@ -115,5 +116,72 @@ describe('tool.amap.search.allpoi', () => {
     expect((await search({ type: '6', houseAreaId: 800, houseBusiType: 3 })).data.every((d) => d.houseAreaId !== 800)).toBe(true);
     expect(await search({ type: '1', houseAreaId: 999 })).toEqual({ data: [], types: {} });
     expect((await search({ type: '9' })).data).toEqual([]);
+  });
+});
+
+describe('house.area.addoredit', () => {
+  const urls = (n: number, tag: string) => Array.from({ length: n }, (_, k) => `http://127.0.0.1:9000/uploads/${tag}${k}.png|`).join('');
+  const photos = (cover = 1, env = 5, plans = 1) => [
+    { mediaType: 1, imageType: '封面', imageUrls: urls(cover, 'c').replace(/\|$/, '') },
+    { mediaType: 1, imageType: '小区环境图', imageUrls: urls(env, 'e') },
+    { mediaType: 1, imageType: '户型图', imageUrls: urls(plans, 'p') },
+  ];
+  const claimable = () => houseStoreOf(state).estates.find((e) => e.id % 3 === 0 && e.id !== ESTATE_FULL_BOOTH && e.id < 40)!;
+  const claim = (over: Row = {}) => ({ id: claimable().id, mathingPrimary: ['甲小学'], mathingJuniorHigh: [], photoList: photos(), ...over });
+  const audits = () => (state.data.audits as Row[]).filter((a) => a.houseBusiType === 5 && a.userId === 1001);
+
+  it('stores a claim pending: listed without 抢单, first in 楼盘上传 as 审核中, and waiting in 我的审核', async () => {
+    const id = claimable().id;
+    expect(await call('house.area.addoredit', claim())).toEqual({ id });
+    const listed = (await query({})).records.find((r) => r.id === id)!;
+    expect(listed.allowEdit).toBe(false);
+    const own = await query({ isSelf: true, autiStatus: 100 });
+    expect(own.records.map((r) => r.id)).toEqual([id, SUBMITTED.pending]);
+    expect(own.records[0]).toMatchObject({ autiStatus: 100, mathingPrimary: '甲小学', mathingJuniorHigh: '' });
+    const detail = await call<Row>('house.area.detail', { houseAreaId: id });
+    expect((detail.houseAreaImg as Record<string, unknown[]>).小区环境图).toHaveLength(5);
+    expect(audits().filter((a) => a.houseBusiId === id).map((a) => [a.audiStatus, a.audiType])).toEqual([[100, 4]]);
+    await call('house.area.addoredit', claim());
+    expect(audits().filter((a) => a.houseBusiId === id)).toHaveLength(1);
+  });
+
+  it('enters a new estate from the basic data and answers its id', async () => {
+    const basic = {
+      id: '', title: '新建小区', provinceCode: '350000', provinceName: '福建省', cityCode: '3502', cityName: '厦门', areaCode: '350203', areaName: '思明区',
+      busiName: '莲前', amapNo: 'B0001', address: '思明区新路1号', amapLongitude: '118.1', amapLatitude: '24.4', houseCount: '300', buildCount: '6',
+      buildYear: '2010', buildType: '1', electricType: '1', waterType: '1', houseRightType: '1', heatingType: '', gasType: '', parkingCount: '',
+      parkingFee: '', plotRate: '2.5', greeningRate: '35', estateCompany: '某置业', propertyCompany: '某物业', propertyFee: '2', propertyTel: '',
+    };
+    const { id } = await call<{ id: number }>('house.area.addoredit', { ...basic, mathingPrimary: [], mathingJuniorHigh: [], photoList: photos() });
+    expect(id).toBe(46);
+    expect((await query({ isSelf: true })).records[0]).toMatchObject({ id: 46, title: '新建小区', autiStatus: 100, areaCode: '350203' });
+    expect((await query({ title: '新建小区' })).records).toEqual([]);
+    expect(await codeOf(call('house.area.addoredit', { ...basic, title: '', photoList: photos() }))).toBe(GatewayCode.BAD_PARAMS);
+  });
+
+  it.each<[string, Row]>([
+    ['no cover', { photoList: photos(0) }],
+    ['two covers', { photoList: photos(2) }],
+    ['four environment pictures', { photoList: photos(1, 4) }],
+    ['thirty environment pictures', { photoList: photos(1, 30) }],
+    ['no floor plan', { photoList: photos(1, 5, 0) }],
+    ['no photo groups', { photoList: undefined }],
+    ['six primary schools', { mathingPrimary: ['1', '2', '3', '4', '5', '6'] }],
+    ['an estate not claimable', { id: ESTATE_FULL_BOOTH }],
+    ['an unknown estate', { id: 9999 }],
+  ])('refuses %s', async (_n, over) => {
+    expect(await codeOf(call('house.area.addoredit', claim(over)))).toBe(GatewayCode.BAD_PARAMS);
+    expect(audits().filter((a) => a.audiStatus === 100 && a.houseBusiId === claimable().id)).toEqual([]);
+  });
+
+  it('lets the keeper complete the estate it keeps, and the seeded rejection has its reason on record', async () => {
+    expect(await codeOf(call('house.area.addoredit', claim({ id: ESTATE_KEPT_BY_DEMO })))).toBe(200);
+    const rejected = await call<Row>('house.auti.query', { houseBusiId: SUBMITTED.rejected, houseBusiType: 5, audiType: 4, audiStatus: 400 });
+    expect(rejected).toMatchObject({ audiRemark: '封面图片不清晰，请重新上传小区实景照片' });
+    expect(String(rejected.invalidPics)).toMatch(/^http.*\|$/);
+    const titles = Object.fromEntries(houseStoreOf(state).estates.map((e) => [e.id, e.title]));
+    expect(audits().filter((a) => a.houseBusiId !== ESTATE_KEPT_BY_DEMO && a.houseBusiId !== 7001).map((a) => [a.houseBusiId, a.title])).toEqual(
+      [SUBMITTED.pending, SUBMITTED.passed, SUBMITTED.rejected].map((id) => [id, titles[id]]),
+    );
   });
 });

@@ -3,7 +3,7 @@
 import { absolute } from '../publicBase.ts';
 import { agentOf, houseForViewer, houseStoreOf, type SeedEstate } from '../houseStore.ts';
 import { estateFacts, schoolsAround, type EstateFacts } from '../seed/estates.ts';
-import type { GatewayState, UserRow } from '../state.ts';
+import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { pois } from './houseDetail.ts';
 import { projectsOf } from './newHouse.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
@@ -38,7 +38,7 @@ function counts(state: GatewayState, e: SeedEstate) {
 /** An estate as the list and the detail send it; the audit state only to the agent who submitted it. */
 export function estateRow(state: GatewayState, e: SeedEstate, user: UserRow | null): Record<string, unknown> {
   const f = factsOf(state, e);
-  const { booth: _b, pictures: _p, keeper: _k, submittedBy, reason: _r, station: _s, ...facts } = f;
+  const { booth: _b, pictures: _p, keeper: _k, submittedBy, reason: _r, station: _s, listed: _l, submittedSeq: _q, ...facts } = f;
   const own = submittedBy !== null && user !== null && String(user.id) === String(submittedBy);
   return {
     ...e,
@@ -58,7 +58,7 @@ function yearsOld(e: SeedEstate): number {
 function matches(state: GatewayState, e: SeedEstate, p: Record<string, unknown>, user: UserRow): boolean {
   const f = factsOf(state, e);
   if (yes(p.isSelf)) return f.submittedBy !== null && String(f.submittedBy) === String(user.id);
-  if (f.submittedBy !== null && f.autiStatus !== 200) return false;
+  if (f.submittedBy !== null && f.autiStatus !== 200 && !f.listed) return false;
   if (yes(p.allowEdit) && !f.allowEdit) return false;
   const title = text(p.title);
   if (title && !e.title.includes(title)) return false;
@@ -81,6 +81,12 @@ registerHandler('house.area.query', (p, ctx) => {
   const page = positive(p.page, 1);
   const size = positive(p.pageSize, 20, MAX_PAGE_SIZE);
   const rows = houseStoreOf(state).estates.filter((e) => matches(state, e, p, user));
+  if (yes(p.isSelf)) {
+    const status = text(p.autiStatus);
+    const own = rows.filter((e) => status === '' || String(factsOf(state, e).autiStatus) === status);
+    own.sort((a, b) => (factsOf(state, b).submittedSeq ?? 0) - (factsOf(state, a).submittedSeq ?? 0));
+    return { records: own.slice((page - 1) * size, page * size).map((e) => estateRow(state, e, user)), total: own.length };
+  }
   const order = text(p.sortOrder);
   if (order === 'avg_price_desc') rows.sort((a, b) => b.avgPrice - a.avgPrice);
   else if (order === 'avg_price_asc') rows.sort((a, b) => a.avgPrice - b.avgPrice);
@@ -166,4 +172,103 @@ registerHandler('tool.amap.search.allpoi', (p, ctx) => {
   const far = Number(p.radius) >= 2000;
   const data = pois(centre.title, Number(type)).slice(0, far ? 6 : 4).map((x, k) => ({ ...x, name: `${x.name}${chosen === subs[0] ? '' : `(${chosen})`}`, poiType: Number(type), address: `${centre.title}附近`, location: at(k) }));
   return { data, types: Object.fromEntries(subs.map((s) => [s, s])) };
+});
+
+// ---- an estate completed or entered by an agent: stored pending, with its review record ----
+
+const MAX_SCHOOLS = 5;
+const PHOTO_LIMITS = { 封面: [1, 1], 小区环境图: [5, 29], 户型图: [1, 20] } as const;
+const PHOTO_TOASTS = { 封面: '请上传一张小区环境封面', 小区环境图: '小区环境图需5至29张', 户型图: '小区户型图需1至20张' } as const;
+type PhotoGroupName = keyof typeof PHOTO_LIMITS;
+
+const refuse = (message: string): never => {
+  throw new GatewayError(GatewayCode.BAD_PARAMS, message);
+};
+
+/** The three photo groups of a write, each address list checked against its limits. */
+function photoGroups(v: unknown): Record<PhotoGroupName, string[]> {
+  const groups = Array.isArray(v) ? v : [];
+  const out = {} as Record<PhotoGroupName, string[]>;
+  for (const name of Object.keys(PHOTO_LIMITS) as PhotoGroupName[]) {
+    const g = groups.find((x) => x && typeof x === 'object' && text((x as Record<string, unknown>).imageType) === name) as Record<string, unknown> | undefined;
+    const urls = text(g?.imageUrls).split('|').map((u) => u.trim()).filter((u) => u !== '');
+    const [min, max] = PHOTO_LIMITS[name];
+    if (!g || urls.length < min || urls.length > max) refuse(PHOTO_TOASTS[name]);
+    out[name] = urls;
+  }
+  return out;
+}
+
+function schoolList(v: unknown, what: string): string {
+  const names = Array.isArray(v) ? texts(v) : text(v).split(',').map((s) => s.trim()).filter((s) => s !== '');
+  if (names.length > MAX_SCHOOLS) refuse(`${what}最多可选择5个`);
+  return names.join(',');
+}
+
+const BASIC_REQUIRED = ['title', 'busiName', 'address', 'houseCount', 'buildCount', 'buildYear', 'buildType', 'electricType', 'waterType', 'houseRightType', 'plotRate', 'greeningRate', 'estateCompany', 'propertyCompany', 'propertyFee'];
+const FACT_TEXTS = ['electricType', 'waterType', 'houseRightType', 'gasType', 'parkingCount', 'parkingFee', 'plotRate', 'propertyCompany', 'propertyTel', 'provinceCode', 'provinceName', 'amapNo'] as const;
+
+function stamp(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** A new estate from the basic data (the place's codes and position with it). */
+function newEstate(state: GatewayState, p: Record<string, unknown>): SeedEstate {
+  for (const k of BASIC_REQUIRED) if (!text(p[k])) refuse('请完善楼盘基本信息');
+  const estates = houseStoreOf(state).estates;
+  const lng = Number(text(p.amapLongitude));
+  const lat = Number(text(p.amapLatitude));
+  const e: SeedEstate = {
+    id: estates.reduce((m, x) => Math.max(m, x.id), 0) + 1,
+    title: text(p.title), areaName: text(p.areaName), areaCode: text(p.areaCode), busiName: text(p.busiName), centerId: 0,
+    cityName: text(p.cityName), cityCode: text(p.cityCode), amapLongitude: Number.isFinite(lng) ? lng : 0, amapLatitude: Number.isFinite(lat) ? lat : 0,
+    amapMarks: '', buildType: text(p.buildType), buildYear: Number.parseInt(text(p.buildYear), 10) || 0, heatingType: text(p.heatingType),
+    avgPrice: 0, estateCompany: text(p.estateCompany), areaImg: '', address: text(p.address),
+  };
+  estates.push(e);
+  const f = factsOf(state, e);
+  Object.assign(f, { allowEdit: false, keeper: null, booth: [], houseCount: Number(text(p.houseCount)) || 0, buildCount: Number(text(p.buildCount)) || 0, greeningRate: Number.parseFloat(text(p.greeningRate)) || 0, propertyFee: Number.parseFloat(text(p.propertyFee)) || 0 });
+  for (const k of FACT_TEXTS) (f as Record<string, unknown>)[k] = text(p[k]);
+  return e;
+}
+
+registerHandler('house.area.addoredit', (p, ctx) => {
+  const user = ctx.requireUser();
+  const state = ctx.state;
+  const pictures = photoGroups(p.photoList);
+  const primary = schoolList(p.mathingPrimary, '配套小学');
+  const middle = schoolList(p.mathingJuniorHigh, '配套中学');
+  let estate: SeedEstate;
+  if (text(p.id)) {
+    const found = findEstate(state, p.id);
+    if (!found) return refuse('楼盘不存在');
+    const f = factsOf(state, found);
+    const mine = (v: number | null) => v !== null && String(v) === String(user.id);
+    // only a claimable estate, one the agent keeps or one the agent submitted may be completed
+    if (!f.allowEdit && !mine(f.keeper) && !mine(f.submittedBy)) refuse('该楼盘暂不可抢单');
+    if (f.submittedBy === null) f.listed = true;
+    estate = found;
+  } else {
+    estate = newEstate(state, p);
+  }
+  const f = factsOf(state, estate);
+  const seq = houseStoreOf(state).estates.reduce((m, x) => Math.max(m, factsOf(state, x).submittedSeq ?? 0), 0) + 1;
+  Object.assign(f, {
+    mathingPrimary: primary, mathingJuniorHigh: middle, autiStatus: 100, submittedBy: user.id, submittedSeq: seq, allowEdit: false, reason: '',
+    pictures: { 封面: pictures.封面.map((imageUrl) => ({ imageUrl })), 小区环境图: pictures.小区环境图.map((imageUrl) => ({ imageUrl })), 户型图: pictures.户型图.map((imageUrl) => ({ imageUrl })) },
+  });
+  if (!estate.areaImg) estate.areaImg = pictures.封面[0];
+  // 我的审核 shows it as an estate audit waiting for review
+  const audits = collection<Record<string, unknown>>(state, 'audits');
+  for (let i = audits.length - 1; i >= 0; i--) {
+    const a = audits[i];
+    if (String(a.userId) === String(user.id) && a.houseBusiType === 5 && a.audiType === 4 && String(a.houseBusiId) === String(estate.id)) audits.splice(i, 1);
+  }
+  audits.push({
+    id: audits.reduce((m, a) => Math.max(m, Number(a.id) || 0), 0) + 1, userId: user.id, houseBusiType: 5, houseBusiId: estate.id, title: estate.title,
+    audiStatus: 100, audiType: 4, createTime: stamp(), audiTime: '', audiRemark: '', invalidPics: '',
+  });
+  return { id: estate.id };
 });

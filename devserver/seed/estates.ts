@@ -64,6 +64,10 @@ export type EstateFacts = {
   metroLine: string; station: string; allowEdit: boolean; autiStatus: number; keeper: number | null;
   submittedBy: number | null; reason: string; booth: { userId: number; avatar: string; validEndTime: string }[];
   pictures: EstatePictureGroups;
+  /** A claimed estate stays in the dictionary while its completion waits for review. */
+  listed?: boolean;
+  /** Order of the agent's submissions in this run, newest highest. */
+  submittedSeq?: number;
 };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -32,7 +32,7 @@ import { areaMenu, pickArea, pickChoice } from '../list/estateFilters';
 import { isRec } from '../shared/estateRecord';
 import { applyChips, chipList, cityCodeOf, dictMenus, initialFilters, newHouseQueryOf, pickRooms, type Chip } from './newHouseFilters';
 
-type MenuKey = 'area' | 'price' | 'rooms' | 'more' | 'sort';
+export type MenuKey = 'area' | 'price' | 'rooms' | 'more' | 'sort';
 export type NewHouseListProps = BaseProps & { dispatch: AppDispatch; dict: DictMap | ''; userInfo: UserRecord | '' };
 export type NewHouseListState = BaseState & { open: MenuKey | null; labels: Partial<Record<MenuKey, string>>; menuTop: number; text: string; city: string; chips: Chip[] };
 
@@ -158,7 +158,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
     for (const r of [this.areaRef, this.priceRef, this.roomRef, this.moreRef, this.dropRef]) r.current?.close();
   }
 
-  private picked(key: MenuKey, label: string | null): void {
+  protected picked(key: MenuKey, label: string | null): void {
     this.setState((s) => ({ open: null, labels: label === null ? s.labels : { ...s.labels, [key]: label } }));
     this.reloadAfterPick();
   }
@@ -216,7 +216,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
     );
   };
 
-  protected renderChips() {
+  protected renderChips(): React.ReactNode {
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {this.state.chips.map((c) => (

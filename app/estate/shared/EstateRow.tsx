@@ -13,9 +13,9 @@ import { dictTitle, type Rec } from './estateRecord';
 const priceSet = (v: unknown) => textOf(v) !== '' && Number(v) !== 0;
 const webAddress = (v: unknown) => /^https?:\/\//.test(textOf(v));
 
-type Props = { estate: Rec; index: number; dict: DictMap | ''; onPress: (e: Rec) => void; onClaim?: (e: Rec) => void; right?: React.ReactNode };
+type Props = { estate: Rec; index: number; dict: DictMap | ''; onPress: (e: Rec) => void; onClaim?: (e: Rec) => void; right?: React.ReactNode; areaRight?: React.ReactNode };
 
-export function EstateRow({ estate: e, index, dict, onPress, onClaim, right }: Props) {
+export function EstateRow({ estate: e, index, dict, onPress, onClaim, right, areaRight }: Props) {
   return (
     <Pressable testID={`estate-row-${index}`} onPress={() => onPress(e)} style={styles.row}>
       <View style={styles.picture}>
@@ -27,7 +27,10 @@ export function EstateRow({ estate: e, index, dict, onPress, onClaim, right }: P
           <Text testID={`estate-row-${index}-title`} numberOfLines={1} style={styles.title}>{textOf(e.title)}</Text>
           {priceSet(e.avgPrice) ? <Text testID={`estate-row-${index}-price`} style={styles.price}>{`${textOf(e.avgPrice)}元/㎡`}</Text> : null}
         </View>
-        <Text style={styles.small}>{`${textOf(e.areaName)}/${dictTitle(dict, 'dict_build_type', e.buildType)}`}</Text>
+        <View style={styles.line}>
+          <Text style={styles.small}>{`${textOf(e.areaName)}/${dictTitle(dict, 'dict_build_type', e.buildType)}`}</Text>
+          {areaRight ?? null}
+        </View>
         <Text style={styles.small}>{`在售${textOf(e.shandCount)}套/在租${textOf(e.rentCount)}套`}</Text>
         <View style={styles.line}>
           <Text style={styles.small}>{`${textOf(e.buildYear)}建成`}</Text>

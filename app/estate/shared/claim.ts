@@ -1,5 +1,4 @@
 import { searchMatchConfig } from '../../core/api/actions';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { Toast } from '../../core/overlays';
 import type { AppDispatch } from '../../core/store';
@@ -25,10 +24,7 @@ export function claimEstate(screen: ClaimScreen, guard: SubmitGuard, estate: Rec
           Toast.show('获取数据失败');
           return;
         }
-        // the school step lands with estate entry; until then the claim stops here
-        if (isRegisteredRoute('AddEstateMorActivity')) {
-          screen.startActivity('AddEstateMorActivity', { ...extra, primary: lists.primary, school: lists.school, data: { id: estate.id } });
-        }
+        screen.startActivity('AddEstateMorActivity', { ...extra, primary: lists.primary, school: lists.school, data: { id: estate.id } });
       })
       .catch(() => undefined);
   });
