@@ -20,5 +20,7 @@ import './follow.ts';
 import './business.ts';
 import './estate.ts';
 import './newHouse.ts';
+import './trades.ts';
+import './appraise.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';
