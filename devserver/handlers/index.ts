@@ -22,5 +22,6 @@ import './estate.ts';
 import './newHouse.ts';
 import './trades.ts';
 import './appraise.ts';
+import './talks.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

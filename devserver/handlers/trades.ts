@@ -10,6 +10,7 @@ import { customersOf, stamp } from './customer.ts';
 import { identityOf } from './houseIdentity.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
+import { talksOf } from './talks.ts';
 
 const refuse = (message: string): never => {
   throw new GatewayError(GatewayCode.BAD_PARAMS, message);
@@ -17,7 +18,7 @@ const refuse = (message: string): never => {
 const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
 const whole = (v: unknown) => Number.parseInt(text(v), 10);
 
-/** A talk as this module reads and moves it (the talk handlers keep the store). */
+/** A talk as this module reads and moves it. */
 export type TalkRow = {
   id: number | string;
   houseId: number | string;
@@ -41,9 +42,9 @@ export type NewHouseViewingRow = {
   customer?: Record<string, unknown> | null;
 };
 
-/** Where the talks and new-house viewings live; the talk and viewing handlers plug their stores in here. */
+/** Where the talks and new-house viewings live (the stores of their own handlers). */
 export const dealSources = {
-  talks: (state: GatewayState): TalkRow[] => collection<TalkRow>(state, 'talkOrders'),
+  talks: (state: GatewayState): TalkRow[] => talksOf(state),
   newHouseViewings: (state: GatewayState): NewHouseViewingRow[] => collection<NewHouseViewingRow>(state, 'newHouseViewings'),
 };
 

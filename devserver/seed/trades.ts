@@ -143,6 +143,16 @@ export function buildDeals(): DealRow[] {
   // a new-house deal already in trade whose commission is still being settled
   out[out.length - 1].orderStatus = 100;
   out[out.length - 1].totalCommissionPrice = 0;
+  // the contract of the demo agent's signed talk
+  const signed = deal(7401, 1, 5, 1001, 1001);
+  signed.talkOrderId = 9009;
+  signed.contract = {
+    sellingName: '李建华', sellingSex: '男', sellingCardid: '990000198001010101', sellingPhone: '13900000001', sellingAddress: '厦门市思明区莲前路88号',
+    buyingName: '陈立', buyingSex: '女', buyingCardid: '990000199002020202', buyingPhone: '0592-5550123', buyingAddress: '厦门市湖里区环湾路1号',
+    houseAddress: '厦门市思明区莲前花园3幢1202室', floorTotalCount: 18, floorCount: 12, houseAllSize: 89, houseIdentityNo: '厦房权证字第2024000123号',
+    totalPrice: 1_850_000, bargainPrice: 50_000, signcenterAddress: '厦门思明中心', signcenterId: 11, signTime: '2024-06-05',
+  };
+  out.push(signed);
   // a colleague's deals: only the store orders list them
   for (let k = 0; k < 4; k++) out.push(deal(7301 + k, 1, k + 30, 2001, 2001));
   return out;
