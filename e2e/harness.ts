@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: one local gateway serving the e2e build on a free loopback
 // port, one headless Debian chromium, and a page that fails the test on any page error.
 import { execSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserServer, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserServer, type Page } from 'playwright-core';
 import assert from 'node:assert/strict';
 import { openEnvelope } from '../devserver/protocol.ts';
 import { startServer, type RunningServer } from '../devserver/server.ts';
@@ -29,16 +29,7 @@ export async function openApp(
     const browser = await chromium.connect(bs.wsEndpoint());
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN', deviceScaleFactor: opts.deviceScaleFactor });
     const storage = typeof opts.storage === 'function' ? opts.storage(server) : opts.storage;
-    if (storage) {
-      // Seed storage the way the app writes it: each key's JSON text under its own name.
-      const entries = Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)]);
-      await context.addInitScript((list) => {
-        if (window !== window.top) return; // the app's storage, not a framed page's
-        if (sessionStorage.getItem('__seeded')) return;
-        for (const [k, v] of list as [string, string][]) localStorage.setItem(k, v);
-        sessionStorage.setItem('__seeded', '1');
-      }, entries);
-    }
+    if (storage) await seedStorage(context, storage);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -63,6 +54,17 @@ export async function openApp(
     await server.close();
     throw e;
   }
+}
+
+/** Seeds a context's storage the way the app writes it: each key's JSON text under its own name. */
+export async function seedStorage(context: BrowserContext, storage: Storage): Promise<void> {
+  const entries = Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)]);
+  await context.addInitScript((list) => {
+    if (window !== window.top) return; // the app's storage, not a framed page's
+    if (sessionStorage.getItem('__seeded')) return;
+    for (const [k, v] of list as [string, string][]) localStorage.setItem(k, v);
+    sessionStorage.setItem('__seeded', '1');
+  }, entries);
 }
 
 export type GatewayCall = { method: string; params: Record<string, unknown> };

@@ -6,4 +6,8 @@ import type { RouteTable } from '../core/navigation/routeTypes';
 export const dealRoutes: RouteTable = {
   SelectManagerListActivity: { load: () => import('./manager/SelectManagerListActivity') },
   SearchManagerListActivity: { load: () => import('./manager/SearchManagerListActivity') },
+  ReservationTalksActivity: { load: () => import('./talk/TalksHolder') },
+  MyTalksActivity: { load: () => import('./talk/TalksHolder') },
+  AddTalksActivity: { load: () => import('./talk/AddTalksActivity') },
+  MyTalksDetailActivity: { load: () => import('./talk/MyTalksDetailActivity') },
 };

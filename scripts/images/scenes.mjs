@@ -531,3 +531,15 @@ export const bankLogo = scene((w, h, o) => {
   return circle(w / 2, h / 2, m / 2, o.colour) + circle(w / 2, h / 2, m * 0.4, 'none', `stroke="${WHITE}" stroke-width="${m * 0.03}"`) +
     text(w / 2, h / 2 + m * 0.14, m * 0.38, WHITE, o.mark, { weight: 'bold' });
 });
+
+/** A round rubber stamp, tilted, with its word in the middle (the talk states). */
+export const stamp = scene((w, h, o) => {
+  const r = Math.min(w, h) / 2;
+  const c = o.colour;
+  return `<g transform="rotate(-18 ${w / 2} ${h / 2})" opacity="0.9">` +
+    circle(w / 2, h / 2, r * 0.94, 'none', `stroke="${c}" stroke-width="${r * 0.07}"`) +
+    circle(w / 2, h / 2, r * 0.76, 'none', `stroke="${c}" stroke-width="${r * 0.03}"`) +
+    rect(w * 0.08, h / 2 - r * 0.22, w * 0.84, r * 0.44, WHITE, `stroke="${c}" stroke-width="${r * 0.04}"`) +
+    text(w / 2, h / 2 + r * 0.11, r * 0.3, c, o.label, { weight: 'bold', spacing: r * 0.03 }) +
+    '</g>';
+});

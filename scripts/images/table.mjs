@@ -118,12 +118,25 @@ export const TABLE = [
   icon(`${IMG}common/ic_no_data.png`, 'inbox', LIGHT, 'soft', p(100)),
   icon(`${IMG}common/ic_no_network.png`, 'wifi-off', LIGHT, 'soft', p(110)),
   icon(`${IMG}common/ic_sheet_close.png`, 'x', GREY, 'plain', p(16)),
+  icon(`${IMG}common/ic_slot_clock.png`, 'clock', GREY, 'plain', p(16)),
   icon(`${IMG}common/ic_sheet_select.png`, 'filled/circle-check', ORANGE, 'plain', p(18)),
   icon(`${IMG}common/ic_sheet_unselect.png`, 'circle', LIGHT, 'plain', p(18)),
   icon(`${IMG}common/ic_top_up.png`, 'arrow-up', '#666666', 'plain', p(18)),
   picture(`${IMG}common/ic_upgrade_top.png`, S.upgrade, [SW - p(130), (SW - p(130)) * 0.65], { title: '发现新版本', line: '更快更稳，体验升级' }),
   icon(`${IMG}common/ic_upload_camera.png`, 'camera', '#b5b5b5', 'plain', p(30)),
   icon(`${IMG}common/ic_upload_delete.png`, 'filled/circle-x', '#5a5a5a', 'plain', p(20)),
+
+  // ---- talks ----
+  ...[['void', '已作废', GREY], ['complete', '已完成', GREEN], ['take_orders', '已接单', ORANGE], ['load', '待接单', BLUE]].map(([n, label, colour]) =>
+    picture(`${IMG}common/ic_common_${n}.png`, S.stamp, [p(64), p(64)], { label, colour })),
+  icon(`${IMG}common/ic_common_customer_empty.png`, 'user', LIGHT, 'soft', p(60)),
+  icon(`${IMG}common/ic_common_house_empty.png`, 'home', LIGHT, 'soft', p(60)),
+  icon(`${IMG}common/ic_common_connect.png`, 'link', ORANGE, 'plain', p(14)),
+  icon(`${IMG}common/ic_common_add_talks.png`, 'circle-plus', WHITE, 'plain', p(24)),
+  icon(`${IMG}common/ic_common_phone.png`, 'phone', ORANGE, 'plain', p(22)),
+  icon(`${IMG}common/ic_common_building.png`, 'building', GREY, 'plain', p(14)),
+  icon(`${IMG}common/ic_common_calendar.png`, 'calendar', GREY, 'plain', p(14)),
+  icon(`${IMG}talks/ic_talks_success.png`, 'filled/circle-check', GREEN, 'plain', p(70)),
 
   // ---- sign-in and certification ----
   icon(`${IMG}login/ic_login_back.png`, 'chevron-left', DARK, 'plain', p(20)),

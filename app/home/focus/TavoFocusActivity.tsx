@@ -8,7 +8,7 @@ import { downLoadVideo, stopVideoDownload } from '../../core/share';
 import { ALAlert } from '../../ui/alerts/ALAlert';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
-import { GradientTabs } from '../push/GradientTabs';
+import { GradientTabs } from '../../ui/tabbar/GradientTabs';
 import { DownloadDialog } from './DownloadDialog';
 import { FocusPostPage } from './FocusPostPage';
 import { FOCUS_TABS, percentText } from './focusPosts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
 import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
-import { GradientTabs } from './GradientTabs';
+import { GradientTabs } from '../../ui/tabbar/GradientTabs';
 import { PushListPage } from './PushListPage';
 
 // 商机推送: the customers and the listings pushed to the agent, both tabs built and loaded at once.

@@ -7,3 +7,7 @@ export { WheelColumns, PickerBar, CascadeWheel, FixedWheel, DateWheel } from './
 export { treeOf, pathOf, columnsOf, picksOfNames, turned, chosenOf, layoutColumns, layoutOf, ymdOf, ymdText, dateColumns, daysInMonth, turnedDate } from './wheelModel';
 export type { WheelNode, Ymd } from './wheelModel';
 export { entriesOf, markedCopy, markedMulti, markedValues, toggled } from './choices';
+export { SlotPicker, SLOT_SHEET_H } from './SlotPicker';
+export type { SlotPickerProps } from './SlotPicker';
+export { SLOT_TIMES, emptySlots, initTime, confirmSlot, presetPicks } from './slotModel';
+export type { SlotState, SlotOutcome } from './slotModel';
