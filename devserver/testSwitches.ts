@@ -74,3 +74,20 @@ export function withWrongTypes(result: unknown): unknown {
 }
 
 export const HTML_502 = '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>';
+
+const arrivals = new WeakMap<GatewayState, (string | null)[]>();
+
+/**
+ * The customer's arrival at a booked viewing is confirmed at once (status 200), as the backend does
+ * once the appointment has passed; without an id, the viewing booked last.
+ */
+export function confirmArrival(state: GatewayState, viewingId?: string | number): void {
+  arrivals.set(state, [...(arrivals.get(state) ?? []), viewingId === undefined ? null : String(viewingId)]);
+}
+
+/** Used by the viewing handlers: the arrivals a test has confirmed since the last call (and clears them). */
+export function takeArrivals(state: GatewayState): (string | null)[] {
+  const queue = arrivals.get(state) ?? [];
+  arrivals.delete(state);
+  return queue;
+}

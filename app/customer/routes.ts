@@ -13,4 +13,10 @@ export const customerRoutes: RouteTable = {
   CustomerDetailActivity: { load: () => import('./detail/CustomerDetailActivity') },
   FollowListActivity: { load: () => import('./follow/FollowListActivity') },
   AddFollowActivity: { load: () => import('./follow/AddFollowActivity') },
+  MyShowHouseActivity: { load: () => import('./viewing/MyShowHouseActivity') },
+  MyShowHouseHisActivity: { load: () => import('./viewing/MyShowHouseHisActivity') },
+  SelectShowHouseActivity: { load: () => import('./viewing/SelectShowHouseActivity') },
+  ShowHouseDetailActivity: { load: () => import('./viewing/ShowHouseDetailActivity') },
+  AddNewShowActivity: { load: () => import('./viewing/AddNewShowActivity') },
+  AddShowHouseImageActivity: { load: () => import('./viewing/AddShowHouseImageActivity') },
 };

@@ -4,6 +4,7 @@ import { absolute, publicBaseOf } from '../publicBase.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { takeExpiry } from '../testSwitches.ts';
 import { GatewayCode, GatewayError, registerHandler, type Handler, type HandlerContext } from './registry.ts';
+import { homeViewingsOf } from './viewings.ts';
 
 type Advert = { id?: number; imgUrl?: string; advLink?: string; [field: string]: unknown };
 type Owned = { agentId?: string | number; [field: string]: unknown };
@@ -67,7 +68,7 @@ homeHandler('app.home.index', (_params, ctx) => {
   for (const p of BOARD_POSITIONS) advs[`pst${p}`] = advertsAt(ctx.state, p);
   return {
     advs,
-    talook: mine(ctx.state, 'homeViewings', user),
+    talook: homeViewingsOf(ctx.state, user),
     follow: mine(ctx.state, 'homeReminders', user),
     notice: collection(ctx.state, 'homeNotices'),
   };

@@ -23,5 +23,6 @@ import './newHouse.ts';
 import './trades.ts';
 import './appraise.ts';
 import './talks.ts';
+import './viewings.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

@@ -535,7 +535,7 @@ export const bankLogo = scene((w, h, o) => {
 /** A round rubber stamp, tilted, with its word in the middle (the talk states). */
 export const stamp = scene((w, h, o) => {
   const r = Math.min(w, h) / 2;
-  const c = o.colour;
+  const c = o.colour ?? '#b0b0b0';
   return `<g transform="rotate(-18 ${w / 2} ${h / 2})" opacity="0.9">` +
     circle(w / 2, h / 2, r * 0.94, 'none', `stroke="${c}" stroke-width="${r * 0.07}"`) +
     circle(w / 2, h / 2, r * 0.76, 'none', `stroke="${c}" stroke-width="${r * 0.03}"`) +

@@ -119,6 +119,18 @@ export const TABLE = [
   icon(`${IMG}common/ic_no_network.png`, 'wifi-off', LIGHT, 'soft', p(110)),
   icon(`${IMG}common/ic_sheet_close.png`, 'x', GREY, 'plain', p(16)),
   icon(`${IMG}common/ic_slot_clock.png`, 'clock', GREY, 'plain', p(16)),
+
+  // ---- viewings ----
+  icon(`${IMG}show/ic_show_building.png`, 'building', GREY, 'plain', p(14)),
+  icon(`${IMG}show/ic_show_calendar.png`, 'calendar', GREY, 'plain', p(14)),
+  icon(`${IMG}show/ic_show_qrcode.png`, 'qrcode', ORANGE, 'plain', p(22)),
+  icon(`${IMG}show/ic_show_phone.png`, 'phone', ORANGE, 'plain', p(16)),
+  icon(`${IMG}show/ic_show_link.png`, 'link', ORANGE, 'plain', p(12)),
+  icon(`${IMG}show/ic_show_lock.png`, 'lock', ORANGE, 'soft', p(50), { bg: '#fff4ec' }),
+  icon(`${IMG}show/ic_show_customer_empty.png`, 'user-question', LIGHT, 'soft', p(60)),
+  icon(`${IMG}show/ic_show_house_empty.png`, 'home-search', LIGHT, 'soft', p(60)),
+  icon(`${IMG}show/ic_show_success.png`, 'circle-check', ORANGE, 'soft', p(90), { bg: '#fff4ec' }),
+  picture(`${IMG}show/ic_show_cancelled.png`, S.stamp, [p(56), p(56)], { label: '已取消' }),
   icon(`${IMG}common/ic_sheet_select.png`, 'filled/circle-check', ORANGE, 'plain', p(18)),
   icon(`${IMG}common/ic_sheet_unselect.png`, 'circle', LIGHT, 'plain', p(18)),
   icon(`${IMG}common/ic_top_up.png`, 'arrow-up', '#666666', 'plain', p(18)),
@@ -334,6 +346,9 @@ export const TABLE = [
   }),
   picture(`${DEMO}demo/poster-invite.png`, S.posterBackground, [375, 667], { title: '邀请你加入栖木经纪云', line: '一起开单赚佣金' }),
   picture(`${DEMO}demo/card-bg.png`, S.cardBackground, [345, 200]),
+  picture(`${DEMO}demo/viewing-sheet.png`, S.certificatePhoto, [400, 300], { title: '带看确认单', rows: ['客户　　王先生', '楼盘　　莲前花园', '经纪人　林晓', '客户签字　王'] }),
+  picture(`${DEMO}demo/viewing-site.png`, S.estate, [400, 300]),
+  picture(`${DEMO}demo/sign-code.png`, S.wash, [200, 200], { colours: ['#ffffff', '#f2f2f2'], glyph: 'qrcode' }),
   ...[['house', 'home', ORANGE], ['customer', 'user', BLUE], ['system', 'bell', GREEN], ['activity', 'gift', RED]].map(([n, g, c]) =>
     icon(`${DEMO}demo/msg-${n}.png`, g, c, 'disc', p(45)),
   ),

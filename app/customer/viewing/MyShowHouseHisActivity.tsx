@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
+import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
+import { ShowHouseHisListPage } from './ShowHouseListPage';
+import { NEED_TABS, ViewingTabs, ViewingTitleBar } from './ViewingPieces';
+
+// 带看记录: the finished viewings (confirmed, closed, cancelled) of the three need types.
+type Params = { initialPage?: unknown; onConnectClick?: unknown };
+
+export class MyShowHouseHisActivity extends BaseActivity<BaseProps, BaseState> {
+  private readonly params = (this.props.route?.params ?? {}) as Params;
+
+  initData(): void {
+    this.update(LOAD_SUCCESS);
+  }
+
+  renderComponent() {
+    return (
+      <View style={styles.fill}>
+        <ViewingTabs header={<ViewingTitleBar testID="show-history" title="带看记录" onBack={() => this.finish()} />} initialPage={tabIndexOf(this.params.initialPage, NEED_TABS.length)}>
+          {NEED_TABS.map((t) => (
+            <ShowHouseHisListPage key={t.type} tabLabel={t.label} type={t.type} navigation={this.props.navigation} onConnectClick={this.params.onConnectClick} />
+          ))}
+        </ViewingTabs>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, minHeight: 0 } });
+
+export default MyShowHouseHisActivity;

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
+import { SelectShowHouseList } from './ShowHouseListPage';
+import { ViewingBand, ViewingTitleBar } from './ViewingPieces';
+import type { NeedType } from './viewingModel';
+
+// The viewing picker of the forms: the agent's confirmed viewings of one need type (buying unless
+// told); a row hands over that viewing's detail through onConnectClick and closes the picker.
+type Params = { needType?: unknown; onConnectClick?: unknown; from?: unknown };
+
+export function pickerNeedType(v: unknown): NeedType {
+  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
+  return t === '2' || t === '3' ? t : '1';
+}
+
+export class SelectShowHouseActivity extends BaseActivity<BaseProps, BaseState> {
+  private readonly params = (this.props.route?.params ?? {}) as Params;
+
+  initData(): void {
+    this.update(LOAD_SUCCESS);
+  }
+
+  renderComponent() {
+    return (
+      <View style={styles.fill}>
+        <ViewingBand>
+          <ViewingTitleBar testID="select-show" title="我的带看" onBack={() => this.finish()} />
+        </ViewingBand>
+        <SelectShowHouseList type={pickerNeedType(this.params.needType)} navigation={this.props.navigation} onConnectClick={this.params.onConnectClick} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, minHeight: 0 } });
+
+export default SelectShowHouseActivity;
