@@ -11,6 +11,8 @@ import { identityOf } from './houseIdentity.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 import { talksOf } from './talks.ts';
+import { projectsOf } from './newHouse.ts';
+import { viewingsOf } from './viewings.ts';
 
 const refuse = (message: string): never => {
   throw new GatewayError(GatewayCode.BAD_PARAMS, message);
@@ -33,19 +35,21 @@ export type TalkRow = {
   signStatus?: number | string;
 };
 
-/** A new-house viewing as the new-house contract needs it (the viewing handlers keep the store). */
+/** A new-house viewing as the new-house contract needs it. */
 export type NewHouseViewingRow = {
   id: number | string;
   mangerUserId: number | string;
   talookStatus: number | string;
   newHouse?: { title?: string; areaImg?: string; areaName?: string } | null;
-  customer?: Record<string, unknown> | null;
 };
 
 /** Where the talks and new-house viewings live (the stores of their own handlers). */
 export const dealSources = {
   talks: (state: GatewayState): TalkRow[] => talksOf(state),
-  newHouseViewings: (state: GatewayState): NewHouseViewingRow[] => collection<NewHouseViewingRow>(state, 'newHouseViewings'),
+  newHouseViewings: (state: GatewayState): NewHouseViewingRow[] =>
+    viewingsOf(state)
+      .filter((v) => v.needType === 3)
+      .map((v) => ({ id: v.id, mangerUserId: v.agentId, talookStatus: v.talookStatus, newHouse: projectsOf(state).find((x) => x.id === v.houseIds[0]) ?? null })),
 };
 
 export function dealsOf(state: GatewayState): DealRow[] {
