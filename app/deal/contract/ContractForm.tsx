@@ -51,6 +51,11 @@ export abstract class ContractForm<P extends ContractProps = ContractProps, S ex
     this.centre = centreOf(this.getUserInfo());
   }
 
+  /** What a row typed or chose; nothing in the read-only view. */
+  protected typed(more: Entries): void {
+    if (!this.readOnly) this.setEntries(more);
+  }
+
   protected setEntries(more: Entries): void {
     this.setState((s) => ({ entries: { ...s.entries, ...more } }));
   }
@@ -95,7 +100,7 @@ export abstract class ContractForm<P extends ContractProps = ContractProps, S ex
             numeric={keyboard === 'phone'}
             unit={unit || undefined}
             maxLength={max}
-            onChangeText={(t) => this.setEntries({ [field]: t })}
+            onChangeText={(t) => this.typed({ [field]: t })}
           />
         </View>
         <DividerLine />
@@ -119,7 +124,7 @@ export abstract class ContractForm<P extends ContractProps = ContractProps, S ex
                   accessibilityRole="button"
                   accessibilityState={{ selected: on }}
                   style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-                  onPress={() => this.setEntries({ [field]: o.selectId })}
+                  onPress={() => this.typed({ [field]: o.selectId })}
                 >
                   <Text style={{ color: on ? Colors.colorWhite : Colors.mainBlack, fontSize: px2dp(13) }}>{o.title}</Text>
                 </Pressable>
@@ -134,7 +139,7 @@ export abstract class ContractForm<P extends ContractProps = ContractProps, S ex
 
   renderFloorPair(): React.ReactNode {
     const input = (field: string, placeholder: string) => (
-      <FormInput testID={`contract-${field}`} value={this.entry(field)} placeholder={placeholder} numeric unit="层" maxLength={3} onChangeText={(t) => this.setEntries({ [field]: t })} />
+      <FormInput testID={`contract-${field}`} value={this.entry(field)} placeholder={placeholder} numeric unit="层" maxLength={3} onChangeText={(t) => this.typed({ [field]: t })} />
     );
     return this.locked(
       <View key="floors">
@@ -152,7 +157,7 @@ export abstract class ContractForm<P extends ContractProps = ContractProps, S ex
     const value = this.entry(field);
     return this.locked(
       <View key={field}>
-        <Pressable testID={`contract-${field}`} accessibilityRole="button" style={styles.row} onPress={onPress}>
+        <Pressable testID={`contract-${field}`} accessibilityRole="button" style={styles.row} onPress={() => !this.readOnly && onPress()}>
           <FormLabel label={label} required={required} />
           <Text style={[styles.pop, !value && styles.grey]} numberOfLines={1}>
             {value || `请选择${label}`}
