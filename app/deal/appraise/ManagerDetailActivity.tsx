@@ -36,7 +36,8 @@ export const appraisePageUrl = (id: unknown) => `${Constant.MAKER_PAGE_HOST}${AP
 export const roleWord = (role: unknown) => (Number.parseInt(textOf(role), 10) === 2 ? '经理人' : '经纪人');
 
 export class ManagerDetailActivityView extends BaseActivity<Props, State> {
-  private readonly userId = textOf((((this.props.route?.params ?? {}) as { item?: unknown }).item as { id?: unknown } | undefined)?.id);
+  /** The `id` of `item`, passed on as received. */
+  private readonly userId: unknown = ((((this.props.route?.params ?? {}) as { item?: unknown }).item ?? {}) as { id?: unknown }).id ?? '';
   private alive = true;
 
   constructor(props: Props) {
@@ -50,7 +51,7 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    if (this.userId === '') {
+    if (textOf(this.userId) === '') {
       this.update(LOAD_EMPTY);
       return;
     }

@@ -114,6 +114,8 @@ describe('the checks stop at the first fault, in each form’s order', () => {
   });
 });
 
+const TalkForm = InitiateContractActivityView as unknown as React.ComponentType<Record<string, unknown>>;
+
 describe('the contract of a talk', () => {
   const owner = { houseHostName: '黄建华', hostCardId: '9900001', houseAddress: '莲前花园1幢', houseArea: 89.56, houseIdentityNo: 0 };
 
@@ -123,7 +125,7 @@ describe('the contract of a talk', () => {
     EventBus.getInstance().addListener('addTalksEvent', heard);
     const release = gateway.later('house.trade.order.add');
     const s = store();
-    const { navigation } = renderScreen((p: object) => <InitiateContractActivityView {...(p as never)} dispatch={s.dispatch} />, { title: '发起签约', talkOrderId: 9003, houseTalkOrder: owner, onRefresh: refresh }, s);
+    const { navigation } = renderScreen((p: Record<string, unknown>) => <TalkForm {...p} dispatch={s.dispatch} />, { title: '发起签约', talkOrderId: 9003, houseTalkOrder: owner, onRefresh: refresh }, s);
     await flush();
     expect((screen.getByTestId('contract-sellingName') as HTMLInputElement).value).toBe('黄建华');
     expect((screen.getByTestId('contract-houseAllSize') as HTMLInputElement).value).toBe('89.56');
@@ -151,7 +153,7 @@ describe('the contract of a talk', () => {
   it('a user without a store sees 未加入门店 and is stopped first', async () => {
     Constant.USER_INFO = { id: 1005, isIdentity: 1, userInfo: {} } as never;
     const s = store();
-    renderScreen((p: object) => <InitiateContractActivityView {...(p as never)} dispatch={s.dispatch} />, { title: '发起签约' }, s);
+    renderScreen((p: Record<string, unknown>) => <TalkForm {...p} dispatch={s.dispatch} />, { title: '发起签约' }, s);
     await flush();
     expect(screen.getByTestId('contract-centre').textContent).toBe('未加入门店');
     fireEvent.click(screen.getByTestId('contract-submit'));
@@ -162,7 +164,7 @@ describe('the contract of a talk', () => {
   it('titled 签约信息: the stored contract in 万, read-only, with its own centre and no button', async () => {
     const stored = { sellingName: '李建华', sellingSex: '男', floorCount: 0, floorTotalCount: 18, totalPrice: 1_855_000, bargainPrice: 50_000, signcenterAddress: '厦门湖里中心', signcenterId: 12 };
     const s = store();
-    const { container } = renderScreen((p: object) => <InitiateContractActivityView {...(p as never)} dispatch={s.dispatch} />, { title: '签约信息', houseTradeOrderDetail: stored }, s);
+    const { container } = renderScreen((p: Record<string, unknown>) => <TalkForm {...p} dispatch={s.dispatch} />, { title: '签约信息', houseTradeOrderDetail: stored }, s);
     await flush();
     const value = (f: string) => (screen.getByTestId(`contract-${f}`) as HTMLInputElement).value;
     expect([value('totalPrice'), value('bargainPrice'), value('floorCount'), value('floorTotalCount')]).toEqual(['185.5', '5', '', '18']);
@@ -188,7 +190,7 @@ function renderPage<T>(View: unknown, typeCode: string) {
   const s = store();
   const ref: PageRef<T> = { current: null };
   const V = View as React.ComponentType<Record<string, unknown>>;
-  const out = renderScreen((p: object) => <V {...p} ref={(r: T) => (ref.current = r)} dispatch={s.dispatch} type={typeCode} dicts={dictionaries} />, {}, s);
+  const out = renderScreen((p: Record<string, unknown>) => <V {...p} ref={(r: T) => (ref.current = r)} dispatch={s.dispatch} type={typeCode} dicts={dictionaries} />, {}, s);
   return { ...out, ref };
 }
 

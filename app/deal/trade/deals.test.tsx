@@ -2,6 +2,10 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
+import { handlerFor } from '../../../devserver/handlers/index.ts';
+import { makeContext } from '../../../devserver/handlers/registry.ts';
+import { GatewayError } from '../../../devserver/protocol.ts';
+import { createSession, createState, type GatewayState } from '../../../devserver/state.ts';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
@@ -387,5 +391,40 @@ describe('the booker’s talk detail', () => {
     await flush();
     expect(gateway.callsOf('house.trade.order.detail')).toEqual([{ talkOrderId: 9009 }]);
     expect(second.navigation.navigate).toHaveBeenLastCalledWith('InitiateContractActivity', { title: '签约信息', talkOrderId: 9009, houseTradeOrderDetail: { sellingName: '李建华' } });
+  });
+});
+
+describe('the query records, answered by the local gateway', () => {
+  let local: GatewayState;
+  const asUser = (method: string, userId: number) =>
+    gateway.answer(method, (params) => {
+      try {
+        const sid = createSession(local, userId);
+        return { code: 200, result: handlerFor(method)!(params, makeContext(local, { appId: 'demo', method, timestamp: '0', sid })) };
+      } catch (e) {
+        return { code: e instanceof GatewayError ? e.code : 500, message: String((e as Error).message) };
+      }
+    });
+
+  beforeEach(() => {
+    local = createState();
+  });
+
+  const cases: [string, unknown, Record<string, unknown>, number, string, Record<string, unknown>, string][] = [
+    ['我的成交', MyDealActivity, { page: 1 }, 1001, 'house.trade.order.page', { page: 1, pageSize: 20, businessType: '1', orderStatus: '' }, 'deal-row-0'],
+    ['门店订单', MyDealActivity, { orderType: '1' }, 1004, 'trade.center.order.page', { page: 1, pageSize: 20, businessType: '3', orderStatus: '' }, 'deal-row-0'],
+    ['成交详情', DealProcessActivity, { id: 7003, businessType: '1' }, 1001, 'house.trade.order.detail', { tradeOrderId: 7003, businessType: '1' }, 'deal-step-0'],
+    ['交易明细', OrderDetailActivity, { id: 7003, businessType: '1' }, 1001, 'house.trade.commission.detail', { tradeOrderId: 7003, businessType: 1 }, 'commission-share'],
+    ['我的评价', MyCommentActivity, {}, 1001, 'user.appraise.listPage', { page: 1, pageSize: 20 }, 'rating-row-0'],
+    ['点评经理人', MyCommentActivity, { page: 1 }, 1001, 'business.appraise.listPage', { page: 1, pageSize: 20 }, 'rating-row-0'],
+    ['经理人的评价', ManagerDetailActivity, { item: { id: 1004 } }, 1001, 'user.appraise.records', { queryUserId: 1004 }, 'manager-rating-0'],
+    ['经理人资料', ManagerDetailActivity, { item: { id: 1004 } }, 1001, 'user.get.extinfo', { queryUserId: 1004 }, 'manager-name'],
+  ];
+  it.each(cases)('%s', async (_n, Screen, params, userId, method, record, shown) => {
+    for (const m of ['house.trade.order.page', 'trade.center.order.page', 'house.trade.order.detail', 'house.trade.commission.detail', 'user.appraise.listPage', 'business.appraise.listPage', 'user.appraise.records', 'user.get.extinfo']) asUser(m, userId);
+    renderScreen(Screen, params, store());
+    await flush();
+    expect(gateway.callsOf(method)).toContainEqual(record);
+    expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
   });
 });
