@@ -1,16 +1,19 @@
 // Talk bookings in a browser, against the local gateway: the agent books a talk from 预约谈单 with
-// the store manager as talker, sees it waiting on 未完成, and the manager, signed in on another
-// phone, accepts it from 我的谈单; then the talk screens against broken replies.
+// the store manager as talker (customer and listing picked, then both replaced from a confirmed
+// viewing), sees it waiting on 未完成, and the manager, signed in on another phone, accepts it from
+// 我的谈单; then the four pages' queries and the talk screens against broken replies.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
+import { customersOf } from '../devserver/handlers/customer.ts';
+import { viewingsOf } from '../devserver/handlers/viewings.ts';
 import { seedStorage } from './harness.ts';
 import { CONSENTED, openFresh, sentParams, signedInAgent, signIn, waitForRoute, withHomeApp } from './homeRoad.ts';
 
 const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 
-test('预约谈单 → add → the manager as talker → customer, listing, appointment → 提交 → waiting on 未完成 → the manager accepts it', async () => {
+test('预约谈单 → add → the manager as talker → customer, listing, then a confirmed viewing → appointment → 提交 → waiting on 未完成 → the manager accepts it', async () => {
   await withHomeApp({ storage: CONSENTED }, async ({ page, server, browser }, calls) => {
     await signIn(page);
     await page.getByTestId('home-grid-预约谈单').click();
@@ -37,6 +40,20 @@ test('预约谈单 → add → the manager as talker → customer, listing, appo
     await waitForRoute(page, 'AddTalksActivity');
     await page.getByTestId('talk-add-houses').getByTestId('house-row').waitFor({ timeout: 8000 });
 
+    // a confirmed viewing replaces both links
+    await page.getByTestId('talk-add-viewing').click();
+    await waitForRoute(page, 'SelectShowHouseActivity');
+    const viewingRow = page.getByTestId('viewing-list-picker-1').getByTestId('viewing-open-0');
+    await viewingRow.waitFor({ timeout: 8000 });
+    await viewingRow.click();
+    await waitForRoute(page, 'AddTalksActivity');
+    const [{ id: viewingId }] = sentParams(calls, 'talook.house.detail');
+    const viewing = viewingsOf(server.state).find((v) => String(v.id) === String(viewingId))!;
+    assert.equal(viewing.talookStatus, 200, 'the picker offers confirmed viewings');
+    const viewingCustomer = customersOf(server.state).find((c) => c.id === viewing.customerId)!;
+    await page.getByTestId('talk-customer-name').filter({ hasText: viewingCustomer.customerName }).waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('talk-add-houses').getByTestId('house-row').count(), 1);
+
     await page.getByTestId('talk-add-slot').click();
     const wheel = page.getByTestId('talk-add-slot-wheel-picker');
     await wheel.waitFor({ timeout: 8000 });
@@ -53,6 +70,7 @@ test('预约谈单 → add → the manager as talker → customer, listing, appo
     assert.equal(booked.businessUserId, '1004');
     assert.match(String(booked.preTime), /^\d{4}-\d{2}-\d{2} 10:00$/);
     assert.equal(booked.remark, '客户想尽快面谈');
+    assert.deepEqual([booked.customerId, booked.houseId], [viewing.customerId, viewing.houseIds[0]]);
     await page.getByTestId('talk-add-back').click();
     await waitForRoute(page, 'ReservationTalksActivity');
     const first = page.getByTestId('talk-page-booker-0').getByTestId('talk-row-0');

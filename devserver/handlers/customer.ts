@@ -32,6 +32,25 @@ export function customersOf(state: GatewayState): BookCustomer[] {
   return list;
 }
 
+/** A kept customer as the viewing and talk replies carry it: the person with the want of one need type. */
+export function customerWithWant(state: GatewayState, id: unknown, need: 1 | 2) {
+  const c = customersOf(state).find((x) => same(x.id, id));
+  if (!c) return '';
+  const want = (c.houseCards ?? []).find((w) => Number(w.needType) === need) ?? c.houseCards?.[0];
+  return {
+    id: c.id,
+    customerId: c.id,
+    customerName: c.customerName,
+    customerIdTel: text(c.customerIdTel),
+    hostCardId: text(c.hostCardId),
+    needType: need,
+    priceScore: text(want?.priceScore),
+    priceType: text(want?.priceType),
+    customerLevel: text(want?.customerLevel || c.customerLevel),
+    intenTion: text(want?.intenTion),
+  };
+}
+
 export function customerLogsOf(state: GatewayState): LogRow[] {
   const list = collection<LogRow>(state, 'customerLogs');
   if (state.data.customerLogsSeeded !== true) {

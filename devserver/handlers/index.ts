@@ -20,9 +20,9 @@ import './follow.ts';
 import './business.ts';
 import './estate.ts';
 import './newHouse.ts';
+import './viewings.ts';
+import './talks.ts';
 import './trades.ts';
 import './appraise.ts';
-import './talks.ts';
-import './viewings.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

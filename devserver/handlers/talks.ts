@@ -4,7 +4,7 @@
 import { findHouse, houseForViewer } from '../houseStore.ts';
 import { buildTalks, type SeedTalk } from '../seed/talks.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
-import { customersOf, stamp } from './customer.ts';
+import { customersOf, customerWithWant, stamp } from './customer.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
@@ -118,22 +118,6 @@ export function talkOfCaller(state: GatewayState, id: unknown, user: UserRow): S
   return t;
 }
 
-function customerOf(state: GatewayState, id: unknown) {
-  const c = customersOf(state).find((x) => same(x.id, id));
-  if (!c) return '';
-  const want = (c.houseCards ?? []).find((w) => Number(w.needType) === 1) ?? (c.houseCards ?? [])[0];
-  return {
-    id: c.id,
-    customerId: c.id,
-    customerName: c.customerName,
-    customerIdTel: text(c.customerIdTel),
-    hostCardId: text(c.hostCardId),
-    customerLevel: text(want?.customerLevel || c.customerLevel),
-    priceScore: text(want?.priceScore),
-    priceType: text(want?.priceType),
-    intenTion: text(want?.intenTion),
-  };
-}
 
 registerHandler('house.talk.order.detail', (p, ctx) => {
   const user = ctx.requireUser();
@@ -142,7 +126,7 @@ registerHandler('house.talk.order.detail', (p, ctx) => {
   return {
     talkOrder: talkRecord(ctx.state, t),
     house: house ? houseForViewer(ctx.state, house, user) : '',
-    customer: customerOf(ctx.state, t.customerId),
+    customer: customerWithWant(ctx.state, t.customerId, 1),
   };
 });
 

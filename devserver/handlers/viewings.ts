@@ -7,7 +7,7 @@ import { buildViewings, type SeedViewing } from '../seed/viewings.ts';
 import type { BookCustomer } from '../seed/customerBook.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { takeArrivals, takeExpiry } from '../testSwitches.ts';
-import { customersOf } from './customer.ts';
+import { customersOf, customerWithWant } from './customer.ts';
 import { projectRow, projectsOf } from './newHouse.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
@@ -105,24 +105,7 @@ function ownViewing(state: GatewayState, user: UserRow, id: unknown, newHouse: b
   return v;
 }
 
-function customerRecord(state: GatewayState, v: SeedViewing) {
-  const c = customerOf(state, v.customerId);
-  if (!c) return '';
-  const need = v.needType === 2 ? 2 : 1;
-  const want = (c.houseCards ?? []).find((w) => Number(w.needType) === need) ?? c.houseCards?.[0];
-  return {
-    id: c.id,
-    customerId: c.id,
-    customerName: c.customerName,
-    customerIdTel: text(c.customerIdTel),
-    hostCardId: text(c.hostCardId),
-    needType: need,
-    priceScore: text(want?.priceScore),
-    priceType: text(want?.priceType),
-    customerLevel: text(want?.customerLevel || c.customerLevel),
-    intenTion: text(want?.intenTion),
-  };
-}
+const customerRecord = (state: GatewayState, v: SeedViewing) => customerWithWant(state, v.customerId, v.needType === 2 ? 2 : 1);
 
 function talookRecord(state: GatewayState, v: SeedViewing, user: UserRow) {
   const base = {

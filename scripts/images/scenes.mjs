@@ -532,14 +532,11 @@ export const bankLogo = scene((w, h, o) => {
     text(w / 2, h / 2 + m * 0.14, m * 0.38, WHITE, o.mark, { weight: 'bold' });
 });
 
-/** A round rubber stamp, tilted, with its word in the middle (the talk states). */
+/** A round rubber stamp, tilted, with its word in the middle (a cancelled viewing, the talk states). */
 export const stamp = scene((w, h, o) => {
-  const r = Math.min(w, h) / 2;
   const c = o.colour ?? '#b0b0b0';
-  return `<g transform="rotate(-18 ${w / 2} ${h / 2})" opacity="0.9">` +
-    circle(w / 2, h / 2, r * 0.94, 'none', `stroke="${c}" stroke-width="${r * 0.07}"`) +
-    circle(w / 2, h / 2, r * 0.76, 'none', `stroke="${c}" stroke-width="${r * 0.03}"`) +
-    rect(w * 0.08, h / 2 - r * 0.22, w * 0.84, r * 0.44, WHITE, `stroke="${c}" stroke-width="${r * 0.04}"`) +
-    text(w / 2, h / 2 + r * 0.11, r * 0.3, c, o.label, { weight: 'bold', spacing: r * 0.03 }) +
-    '</g>';
+  const r = Math.min(w, h) / 2;
+  const ring = (rr, sw) => circle(w / 2, h / 2, rr, 'none', `stroke="${c}" stroke-width="${sw}"`);
+  return `<g transform="rotate(-20 ${w / 2} ${h / 2})">${ring(r * 0.94, r * 0.08)}${ring(r * 0.74, r * 0.03)}` +
+    text(w / 2, h / 2 + r * 0.13, r * 0.38, c, o.label, { weight: 'bold' }) + '</g>';
 });

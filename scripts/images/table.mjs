@@ -146,8 +146,6 @@ export const TABLE = [
   icon(`${IMG}common/ic_common_connect.png`, 'link', ORANGE, 'plain', p(14)),
   icon(`${IMG}common/ic_common_add_talks.png`, 'circle-plus', WHITE, 'plain', p(24)),
   icon(`${IMG}common/ic_common_phone.png`, 'phone', ORANGE, 'plain', p(22)),
-  icon(`${IMG}common/ic_common_building.png`, 'building', GREY, 'plain', p(14)),
-  icon(`${IMG}common/ic_common_calendar.png`, 'calendar', GREY, 'plain', p(14)),
   icon(`${IMG}talks/ic_talks_success.png`, 'filled/circle-check', GREEN, 'plain', p(70)),
 
   // ---- sign-in and certification ----

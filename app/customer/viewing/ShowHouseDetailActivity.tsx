@@ -64,6 +64,10 @@ export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, kept: EMPTY };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
     EventBus.getInstance().addListener('refreshShowHouseEvent', this.reload);
   }
 

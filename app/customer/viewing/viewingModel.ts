@@ -112,9 +112,10 @@ export function bookingFailure(f: BookingForm): string {
 /** The add request of the form's customer type: which method, and its record. */
 export function bookingRequest(f: BookingForm): { newHouse: boolean; record: Rec } {
   const ids = (isArray(f.houses) ? f.houses : []).map((h) => recOf(h).id);
-  const common = { takeType: f.takeType, lookTime: f.selectDate, remark: f.remark, customerId: recOf(f.customer).customerId, talookImage: [...f.images] };
-  if (isNewHouse(f.needType)) return { newHouse: true, record: { ...common, houseAreaIdArray: ids } };
-  return { newHouse: false, record: { needType: f.needType, ...common, houseIdArray: ids } };
+  const head = { takeType: f.takeType, lookTime: f.selectDate, remark: f.remark, customerId: recOf(f.customer).customerId };
+  const talookImage = [...f.images];
+  if (isNewHouse(f.needType)) return { newHouse: true, record: { ...head, houseAreaIdArray: ids, talookImage } };
+  return { newHouse: false, record: { needType: f.needType, ...head, houseIdArray: ids, talookImage } };
 }
 
 // ---- the proof ----

@@ -153,10 +153,9 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
   };
 
   private bookerText(): string {
-    const user = this.props.userInfo || this.getUserInfo();
-    const u = user && typeof user === 'object' ? user : {};
-    const role = textOf((u as UserRecord).userRole) === '2' ? '经理人' : '经纪人';
-    return `${textOf((u as UserRecord).nickname)}（${role}）`;
+    const user = this.getUserInfo();
+    const u: Partial<UserRecord> = user && typeof user === 'object' ? user : {};
+    return `${textOf(u.nickname)}（${textOf(u.userRole) === '2' ? '经理人' : '经纪人'}）`;
   }
 
   renderTitle() {
