@@ -6,6 +6,7 @@ import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, isIPhoneXFooter, px2dp, screenH, screenW } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
 import type { AppDispatch, RootState } from '../../core/store';
+import { withDicts } from '../../core/store/dictionaries';
 import { isRecord, takeResult, type Row } from '../../core/store/reducers/fill';
 import { changeUnit, formatDate, keepOneDecimal, keyOfValue } from '../../core/utils';
 import { formatUrl, textOf } from '../../core/utils/texts';
@@ -20,7 +21,7 @@ import ownIcon from '../../images/deal/ic_curruser_total_commission.png';
 // the commission (two shares at first, all after "展开 ").
 
 type Props = BaseProps & { dispatch: AppDispatch; dicts?: DictMap | '' };
-type State = BaseState & { own: unknown; deal: Row; shares: Row[]; all: boolean };
+type State = BaseState & { own: unknown; deal: Row; shares: Row[]; all: boolean; dicts: DictMap | null };
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
 const orZero = (v: unknown) => (given(v) ? textOf(v) : '0');
@@ -47,7 +48,7 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { ...this.state, own: '', deal: {}, shares: [], all: false };
+    this.state = { ...this.state, own: '', deal: {}, shares: [], all: false, dicts: null };
   }
 
   componentWillUnmount(): void {
@@ -60,6 +61,7 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
+    withDicts(this.props.dicts, this.props.dispatch, (dicts) => this.alive && this.setState({ dicts }), () => this.alive);
     this.props
       .dispatch(houseTradeCommissionDetail({ tradeOrderId: this.params.id ?? '', businessType: Number.isInteger(this.type) ? this.type : '' }))
       .then(({ value }) => {
@@ -87,7 +89,7 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
 
   private dealRows(d: Row) {
     const lease = this.type === 2;
-    const pay = keyOfValue(this.props.dicts || null, 'dict_pay_type', d.payType);
+    const pay = keyOfValue(this.state.dicts, 'dict_pay_type', d.payType);
     return [
       this.row(lease ? '租方姓名:' : '买方姓名:', textOf(d.buyingName), true),
       this.row(lease ? '出租方姓名:' : '卖方姓名:', textOf(d.sellingName), true),
