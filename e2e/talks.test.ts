@@ -19,7 +19,7 @@ test('预约谈单 → add → the manager as talker → customer, listing, then
     await page.getByTestId('home-grid-预约谈单').click();
     await waitForRoute(page, 'ReservationTalksActivity');
     await page.getByTestId('talk-page-booker-0').getByTestId('talk-row-0').waitFor({ timeout: 8000 });
-    await page.getByTestId('talks-add').click();
+    await page.getByTestId('talks-booker-right').click();
     await waitForRoute(page, 'AddTalksActivity');
     await page.getByTestId('talk-add-talker').filter({ hasText: '郑经理' }).waitFor({ timeout: 8000 });
 

@@ -152,6 +152,24 @@ test('every viewing screen survives every broken reply', async () => {
       },
     });
     await openAgainstBadReplies(s, {
+      name: '新增带看',
+      methods: ['talook.newhouse.add'],
+      // a refused booking stays with everything entered; an accepted one shows its dialog
+      views: ['[data-testid="show-done"]', '[data-testid="show-submit"]'],
+      open: async () => {
+        const customer = { customerId: 302, customerName: '李女士', needType: 1, priceScore: '1000000-2000000', priceType: '2', customerLevel: '2' };
+        await fresh('AddNewShowActivity', { needType: '3', customerData: customer, houseData: { id: 801, title: '观澜府', saleStatus: 100 } });
+        await page.getByTestId('show-kind-0').click();
+        await page.getByTestId('show-slot').click();
+        await visible(page, /^明天/).click();
+        await page.getByTestId('show-slot-wheel-confirm').click();
+        await addPhoto(page, page.getByTestId('upload-add'));
+        await page.getByTestId('upload-picture').first().waitFor({ timeout: 8000 });
+        await page.getByTestId('show-submit').click();
+        await page.waitForTimeout(500);
+      },
+    });
+    await openAgainstBadReplies(s, {
       name: '带看证明',
       methods: ['talook.newhouse.submit.sign'],
       // a refused send stays with its pictures; an accepted one goes back to where it was opened from

@@ -3,14 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../devserver/seed/dictionaries.json';
 import cityConfig from '../../devserver/seed/cityConfig.json';
-import { handlerFor } from '../../devserver/handlers/index.ts';
-import { makeContext } from '../../devserver/handlers/registry.ts';
 import { createSession, createState, type GatewayState } from '../../devserver/state.ts';
-import { GatewayError } from '../../devserver/protocol.ts';
 import { Constant } from '../core/config/Constant';
 import { EventBus } from '../core/events/EventBus';
 import { clearOverlays } from '../core/overlays/OverlayHost';
 import { createAppStore } from '../core/store';
+import { answerFromLocal, storeWithSeedDicts } from '../core/testing/localGateway';
 import { gateway, renderScreen } from '../core/testing/testKit';
 import { AddCustomerMoreActivity } from './entry/AddCustomerMoreActivity';
 import { areaPick, entryAreaGroups, firstStepFault, roomFault, type FirstStep } from './entry/entryRules';
@@ -32,22 +30,9 @@ let local: GatewayState;
 let sid = '';
 
 /** Answers a method from the local gateway's own handler, as the demo agent. */
-function fromLocal(method: string) {
-  gateway.answer(method, (params) => {
-    try {
-      const result = handlerFor(method)!(params, makeContext(local, { appId: 'demo', method, timestamp: '0', sid })) as unknown;
-      return { code: 200, result };
-    } catch (e) {
-      return { code: e instanceof GatewayError ? e.code : 500, message: String((e as Error).message) };
-    }
-  });
-}
+const fromLocal = (method: string) => answerFromLocal(() => local, () => sid, method);
 
-function store() {
-  const s = createAppStore();
-  s.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: { code: 200, result: dictionaries } });
-  return s;
-}
+const store = storeWithSeedDicts;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -52,6 +52,9 @@ describe('viewing lists', () => {
     const [project] = (await list('talook.newhouse.list', { needType: '3', ...CURRENT })).records;
     expect(project.houseAreaName).toEqual(expect.any(String));
     expect((await list('talook.house.list', { needType: '1', ...CURRENT }, UNCERTIFIED)).total).toBe(0);
+    expect((await list('talook.house.list', { needType: '3', ...CURRENT })).total).toBe(0);
+    expect((await list('talook.newhouse.list', { needType: '1', ...CURRENT })).total).toBe(0);
+    expect((await list('talook.house.list', { ...CURRENT })).total).toBe(22);
     expect(await codeOf(list('talook.house.list', { needType: '1' }, null))).toBe(4000);
   });
 });

@@ -72,14 +72,15 @@ function row(state: GatewayState, v: SeedViewing) {
 
 /** The caller's viewings of one list: its need types and status selection, by kind, newest booking first. */
 function listOf(state: GatewayState, user: UserRow, p: Record<string, unknown>, needs: number[]) {
-  const need = Number.parseInt(text(p.needType), 10);
-  const wanted = needs.includes(need) ? need : needs[0];
+  // without a need type the method's first; one of the other method's, none
+  const need = text(p.needType) === '' ? needs[0] : Number.parseInt(text(p.needType), 10);
+  if (!needs.includes(need)) return pageOf([], p);
   const statuses = Array.isArray(p.talookStatusArray) && p.talookStatusArray.length > 0
     ? p.talookStatusArray.map((s) => Number.parseInt(text(s), 10))
     : text(p.talookStatus) === '1' ? [200, 300, 400] : [100];
   const take = text(p.takeType);
   const rows = viewingsOf(state)
-    .filter((v) => same(v.agentId, user.id) && v.needType === wanted && statuses.includes(v.talookStatus) && (take === '' || v.takeType === take))
+    .filter((v) => same(v.agentId, user.id) && v.needType === need && statuses.includes(v.talookStatus) && (take === '' || v.takeType === take))
     .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
     .map((v) => row(state, v));
   return pageOf(rows, p);

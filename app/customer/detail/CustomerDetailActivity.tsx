@@ -10,7 +10,6 @@ import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
 import { openDialler } from '../../core/platform/dialler';
 import { startRCIM } from '../../core/platform/nativeShell';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { keyOfValue } from '../../core/utils';
@@ -117,7 +116,7 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
   private show = (): void => {
     const { d } = this.state;
     const want = this.needType === 1 ? d.shandHouseCard : d.rentHouseCard;
-    if (isRegisteredRoute('AddNewShowActivity')) this.startActivity('AddNewShowActivity', { customerData: want, needType: String(this.needType) });
+    this.startActivity('AddNewShowActivity', { customerData: want, needType: String(this.needType) });
   };
 
   private edit(needType: '1' | '2', data?: Want): void {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { Row } from '../../core/store/reducers/fill';
 import { BaseActivity, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import NavigationBar from '../../widget/navigatorBar';
@@ -24,10 +23,7 @@ export class MyCustomerListPageView extends CustomerListBase {
     return (
       <RowButtons
         index={index}
-        onShow={() => {
-          // the viewing booking opens once it is built
-          if (isRegisteredRoute('AddNewShowActivity')) this.startActivity('AddNewShowActivity', { customerData: row, needType: this.needType });
-        }}
+        onShow={() => this.startActivity('AddNewShowActivity', { customerData: row, needType: this.needType })}
         onFollow={() => this.startActivity('FollowListActivity', { followType: 2, businessType: 3, businessId: row.customerId })}
       />
     );

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
 import { ShowHouseListPage } from './ShowHouseListPage';
-import { NEED_TABS, ViewingTabs, ViewingTitleBar } from './ViewingPieces';
+import { GradientTabs } from '../../ui/tabbar/GradientTabs';
+import { NEED_TABS } from './ViewingPieces';
 
 // 我的带看: the open viewings of the three need types, 新增 books one of the type shown.
 type Params = { page?: unknown; onConnectClick?: unknown };
@@ -26,16 +27,23 @@ export class MyShowHouseActivity extends BaseActivity<BaseProps, BaseState> {
   };
 
   renderComponent() {
-    const header = (
-      <ViewingTitleBar testID="my-show" title="我的带看" onBack={() => this.finish()} right={this.picking ? '' : '新增'} onRight={this.picking ? undefined : this.add} />
-    );
     return (
       <View style={styles.fill}>
-        <ViewingTabs header={header} initialPage={this.shown} onChangeTab={(i) => (this.shown = i)}>
+        <GradientTabs
+          testID="my-show"
+          title="我的带看"
+          onBack={() => this.finish()}
+          right={this.picking ? '' : '新增'}
+          onRight={this.picking ? undefined : this.add}
+          strip="chat"
+          inactiveOpacity={0.5}
+          initialPage={this.shown}
+          onChangeTab={(i) => (this.shown = i)}
+        >
           {NEED_TABS.map((t) => (
             <ShowHouseListPage key={t.type} tabLabel={t.label} type={t.type} navigation={this.props.navigation} onConnectClick={this.params.onConnectClick} />
           ))}
-        </ViewingTabs>
+        </GradientTabs>
       </View>
     );
   }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
 import { ShowHouseHisListPage } from './ShowHouseListPage';
-import { NEED_TABS, ViewingTabs, ViewingTitleBar } from './ViewingPieces';
+import { GradientTabs } from '../../ui/tabbar/GradientTabs';
+import { NEED_TABS } from './ViewingPieces';
 
 // 带看记录: the finished viewings (confirmed, closed, cancelled) of the three need types.
 type Params = { initialPage?: unknown; onConnectClick?: unknown };
@@ -18,11 +19,11 @@ export class MyShowHouseHisActivity extends BaseActivity<BaseProps, BaseState> {
   renderComponent() {
     return (
       <View style={styles.fill}>
-        <ViewingTabs header={<ViewingTitleBar testID="show-history" title="带看记录" onBack={() => this.finish()} />} initialPage={tabIndexOf(this.params.initialPage, NEED_TABS.length)}>
+        <GradientTabs testID="show-history" title="带看记录" onBack={() => this.finish()} strip="chat" inactiveOpacity={0.5} initialPage={tabIndexOf(this.params.initialPage, NEED_TABS.length)}>
           {NEED_TABS.map((t) => (
             <ShowHouseHisListPage key={t.type} tabLabel={t.label} type={t.type} navigation={this.props.navigation} onConnectClick={this.params.onConnectClick} />
           ))}
-        </ViewingTabs>
+        </GradientTabs>
       </View>
     );
   }

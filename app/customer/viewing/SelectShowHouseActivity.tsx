@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { SelectShowHouseList } from './ShowHouseListPage';
-import { ViewingBand, ViewingTitleBar } from './ViewingPieces';
+import { GradientHead } from '../../ui/tabbar/GradientTabs';
 import type { NeedType } from './viewingModel';
 
 // The viewing picker of the forms: the agent's confirmed viewings of one need type (buying unless
@@ -24,9 +24,7 @@ export class SelectShowHouseActivity extends BaseActivity<BaseProps, BaseState> 
   renderComponent() {
     return (
       <View style={styles.fill}>
-        <ViewingBand>
-          <ViewingTitleBar testID="select-show" title="我的带看" onBack={() => this.finish()} />
-        </ViewingBand>
+        <GradientHead testID="select-show" title="我的带看" onBack={() => this.finish()} />
         <SelectShowHouseList type={pickerNeedType(this.params.needType)} navigation={this.props.navigation} onConnectClick={this.params.onConnectClick} />
       </View>
     );

@@ -87,8 +87,13 @@ export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
 
   private reload = () => this.load();
 
+  private useDicts = (dicts: DictMap): void => {
+    this.dicts = dicts;
+    this.notifyDataSetChanged();
+  };
+
   initData(): void {
-    withDicts(this.props.dicts, this.props.dispatch, (d) => ((this.dicts = d), this.notifyDataSetChanged()), () => this.alive);
+    withDicts(this.props.dicts, this.props.dispatch, this.useDicts, () => this.alive);
     this.load();
   }
 

@@ -1,10 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import dictionaries from '../../../devserver/seed/dictionaries.json';
-import { handlerFor } from '../../../devserver/handlers/index.ts';
-import { makeContext } from '../../../devserver/handlers/registry.ts';
-import { GatewayError } from '../../../devserver/protocol.ts';
 import { rememberBase } from '../../../devserver/publicBase.ts';
 import { createSession, createState, type GatewayState } from '../../../devserver/state.ts';
 import { Colors } from '../../core/config/Colors';
@@ -13,7 +9,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { createAppStore } from '../../core/store';
+import { answerFromLocal, storeWithSeedDicts } from '../../core/testing/localGateway';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { AddNewShowActivity } from './AddNewShowActivity';
 import { AddShowHouseImageActivity } from './AddShowHouseImageActivity';
@@ -39,21 +35,9 @@ let toast: ReturnType<typeof vi.spyOn>;
 const METHODS = ['talook.house.list', 'talook.newhouse.list', 'talook.house.detail', 'talook.newhouse.detail', 'talook.house.add', 'talook.newhouse.add', 'talook.newhouse.submit.sign'];
 
 /** Answers a method from the local gateway's own handler, as the demo agent. */
-function fromLocal(method: string) {
-  gateway.answer(method, (params) => {
-    try {
-      return { code: 200, result: handlerFor(method)!(params, makeContext(local, { appId: 'demo', method, timestamp: '0', sid })) as unknown };
-    } catch (e) {
-      return { code: e instanceof GatewayError ? e.code : 500, message: String((e as Error).message) };
-    }
-  });
-}
+const fromLocal = (method: string) => answerFromLocal(() => local, () => sid, method);
 
-function store() {
-  const s = createAppStore();
-  s.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: { code: 200, result: dictionaries } });
-  return s;
-}
+const store = storeWithSeedDicts;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -414,10 +398,10 @@ describe('booking a viewing', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('submitting with type, kind and time but neither picture nor customer asks for the picture first; a refused call keeps the form', async () => {
+  it('submitting with type, kind and time but neither picture nor customer asks for the picture first; a refused call keeps the form and may be sent again', async () => {
     const added = vi.fn();
     EventBus.getInstance().addListener('addShowEvent', added);
-    renderScreen(AddNewShowActivity, { needType: '2' }, store());
+    const { navigation } = renderScreen(AddNewShowActivity, { needType: '2' }, store());
     await flush();
     tapText('带看');
     tapId('show-slot');
@@ -430,6 +414,22 @@ describe('booking a viewing', () => {
     tapText('提交');
     expect(toast).toHaveBeenLastCalledWith('请先关联客源');
     expect(sent('talook.house.add')).toHaveLength(0);
+    tapId('show-link-customer');
+    act(() => lastOpened(navigation, 'SelectCustomerActivity').onSelectRefresh({ ...customer, customerId: 330, needType: 2 }));
+    tapId('show-link-houses');
+    expect(lastOpened(navigation, 'SelectHouseActivity')).toMatchObject({ activeCustomerType: '2' });
+    act(() => lastOpened(navigation, 'SelectHouseActivity').onSelectRefresh([{ id: 502 }]));
+    gateway.answer('talook.house.add', [{ code: 500, message: '服务异常' }]);
+    tapText('提交');
+    await flush();
+    expect(added).not.toHaveBeenCalled();
+    expect(screen.queryByText('新增带看成功')).toBeNull();
+    expect(screen.getAllByTestId('upload-picture')).toHaveLength(1);
+    fromLocal('talook.house.add');
+    tapText('提交');
+    await flush();
+    expect(sent('talook.house.add').map((r) => r.houseIdArray)).toEqual([[502], [502]]);
+    expect(added).toHaveBeenCalledTimes(1);
     EventBus.getInstance().removeListener(added);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { px2dp } from '../../core/config/px2dp';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
 import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
@@ -18,7 +18,8 @@ abstract class TalksHolder extends BaseActivity<BaseProps> {
     this.update(LOAD_SUCCESS);
   }
 
-  protected renderRight(): React.ReactNode {
+  /** The element at the right of the title and what a tap on it does; none by default. */
+  protected right(): { icon: React.ReactNode; onPress: () => void } | null {
     return null;
   }
 
@@ -32,7 +33,8 @@ abstract class TalksHolder extends BaseActivity<BaseProps> {
         inactiveOpacity={0.5}
         initialPage={tabIndexOf(params.page, TALK_TABS.length)}
         onBack={() => this.finish()}
-        right={this.renderRight()}
+        right={this.right()?.icon}
+        onRight={this.right()?.onPress}
       >
         {TALK_TABS.map((t) => {
           const Page = this.side === 'booker' ? ReservationTalksListPage : MyTalksListPage;
@@ -46,12 +48,8 @@ abstract class TalksHolder extends BaseActivity<BaseProps> {
 export class ReservationTalksActivity extends TalksHolder {
   protected readonly side = 'booker' as const;
 
-  protected renderRight() {
-    return (
-      <Pressable testID="talks-add" accessibilityRole="button" onPress={() => this.startActivity('AddTalksActivity')} hitSlop={8}>
-        <Image source={addPic} style={styles.add} />
-      </Pressable>
-    );
+  protected right() {
+    return { icon: <Image source={addPic} style={styles.add} />, onPress: () => this.startActivity('AddTalksActivity') };
   }
 }
 

@@ -286,7 +286,7 @@ describe('talk lists', () => {
     await flush();
     fireEvent.click(within(screen.getByTestId('talk-page-booker-0')).getByTestId('talk-row-0'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('talks-add'));
+    fireEvent.click(screen.getByTestId('talks-booker-right'));
     expect(navigation.navigate).toHaveBeenCalledWith('AddTalksActivity', undefined);
   });
 

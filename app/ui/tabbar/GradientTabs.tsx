@@ -2,39 +2,34 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
+import backPic from '../../images/auth/ic_auth_back.png';
+import { gradientStyle } from '../widgets/gradient';
 import { ChatTabBar } from './ChatTabBar';
 import { RKDefaultTabBar } from './RKDefaultTabBar';
 import { ScrollableTabView } from './ScrollableTabView';
 import type { TabBarProps } from './tabBarTypes';
-import { gradientStyle } from '../widgets/gradient';
-import backPic from '../../images/auth/ic_auth_back.png';
 
-// The orange band of the focus material, the business pushes and the talk lists: back arrow, white
-// title, an optional element at the right and the tab strip on the gradient, over pages that change
-// by a tap on a tab only.
+// The orange band of the screens drawn on a gradient (focus material, business pushes, viewings,
+// talks): back arrow, white title, an optional text or icon at the right and, below, the tab strip
+// over pages that change by a tap on a tab only.
 
-type Props = {
+type HeadProps = {
   title: string;
   onBack: () => void;
-  /** 'chat': the centred strip; 'full': the full-width one. */
-  strip: 'chat' | 'full';
-  /** Opacity of the labels of the tabs not shown. */
-  inactiveOpacity: number;
-  initialPage?: number;
-  onChangeTab?: (page: number) => void;
-  /** Drawn at the right of the title (the back arrow's width is kept free there). */
+  /** A text (新增) or an icon at the right of the title; pressable when `onRight` is given. */
   right?: React.ReactNode;
-  children?: React.ReactNode;
+  onRight?: () => void;
   testID?: string;
+  children?: React.ReactNode;
 };
 
 const TITLE_H = px2dp(45);
 const STRIP_H = px2dp(40);
 
-export function GradientTabs({ title, onBack, strip, inactiveOpacity, initialPage, onChangeTab, right, children, testID }: Props) {
-  const headH = getStatusBarHeight() + TITLE_H + STRIP_H;
-  const inactive = `rgba(255, 255, 255, ${inactiveOpacity})`;
-  const renderTabBar = (p: TabBarProps) => (
+/** The band itself: the status bar's room, the title row and whatever is put under it. */
+export function GradientHead({ title, onBack, right, onRight, testID, children }: HeadProps) {
+  const headH = getStatusBarHeight() + TITLE_H + (children ? STRIP_H : 0);
+  return (
     <View style={[styles.head, { height: headH }, gradientStyle('#ff6600', '#FFA54F', screenW, headH)]} testID={testID ? `${testID}-head` : undefined}>
       <View style={{ height: getStatusBarHeight() }} />
       <View style={styles.titleRow}>
@@ -42,14 +37,35 @@ export function GradientTabs({ title, onBack, strip, inactiveOpacity, initialPag
           <Image source={backPic} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
-        <View style={[styles.back, styles.right]}>{right}</View>
+        <Pressable testID={testID ? `${testID}-right` : undefined} accessibilityRole="button" onPress={onRight} disabled={!onRight} style={[styles.back, styles.right]}>
+          {typeof right === 'string' ? <Text style={styles.rightText}>{right}</Text> : (right ?? null)}
+        </Pressable>
       </View>
+      {children}
+    </View>
+  );
+}
+
+type Props = Omit<HeadProps, 'children'> & {
+  /** 'chat': the centred strip; 'full': the full-width one. */
+  strip: 'chat' | 'full';
+  /** Opacity of the labels of the tabs not shown. */
+  inactiveOpacity: number;
+  initialPage?: number;
+  onChangeTab?: (page: number) => void;
+  children?: React.ReactNode;
+};
+
+export function GradientTabs({ strip, inactiveOpacity, initialPage, onChangeTab, children, ...head }: Props) {
+  const inactive = `rgba(255, 255, 255, ${inactiveOpacity})`;
+  const renderTabBar = (p: TabBarProps) => (
+    <GradientHead {...head}>
       {strip === 'chat' ? (
         <ChatTabBar {...p} backgroundColor={Colors.colorTransparent} fontSize={px2dp(15)} style={styles.strip} />
       ) : (
         <RKDefaultTabBar {...p} backgroundColor={Colors.colorTransparent} style={styles.strip} />
       )}
-    </View>
+    </GradientHead>
   );
   return (
     <ScrollableTabView
@@ -73,5 +89,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   backIcon: { width: px2dp(24), height: px2dp(24) },
   title: { fontSize: px2dp(17), color: Colors.colorWhite },
+  rightText: { fontSize: px2dp(14), color: Colors.colorWhite },
   strip: { height: STRIP_H },
 });
