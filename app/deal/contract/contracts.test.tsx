@@ -5,7 +5,7 @@ import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore } from '../../core/store';
+import { storeWithSeedDicts } from '../../core/testing/localGateway';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import {
   centreOf,
@@ -31,11 +31,7 @@ vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () =>
 const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const USER = { id: 1001, isIdentity: 1, centerName: '厦门思明中心', userInfo: { centerId: 11 } };
 
-function store() {
-  const s = createAppStore();
-  s.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: { code: 200, result: dictionaries } });
-  return s;
-}
+const store = storeWithSeedDicts;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -2,16 +2,13 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
-import { handlerFor } from '../../../devserver/handlers/index.ts';
-import { makeContext } from '../../../devserver/handlers/registry.ts';
-import { GatewayError } from '../../../devserver/protocol.ts';
 import { createSession, createState, type GatewayState } from '../../../devserver/state.ts';
+import { answerFromLocal, storeWithSeedDicts } from '../../core/testing/localGateway';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { setPlatform } from '../../core/platform/platform';
 import { calls, clearCalls, scriptAnswer } from '../../core/platform/testFace';
-import { createAppStore } from '../../core/store';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { AppraiseManagerActivity, STAR_LABELS } from '../appraise/AppraiseManagerActivity';
 import { appraisePageUrl, ManagerDetailActivity, roleWord } from '../appraise/ManagerDetailActivity';
@@ -31,11 +28,7 @@ vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () =>
 const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const toastSays = (text: string) => expect(screen.getAllByTestId('toast').some((t) => t.textContent === text)).toBe(true);
 
-function store() {
-  const s = createAppStore();
-  s.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: { code: 200, result: dictionaries } });
-  return s;
-}
+const store = storeWithSeedDicts;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -396,15 +389,10 @@ describe('the booker’s talk detail', () => {
 
 describe('the query records, answered by the local gateway', () => {
   let local: GatewayState;
-  const asUser = (method: string, userId: number) =>
-    gateway.answer(method, (params) => {
-      try {
-        const sid = createSession(local, userId);
-        return { code: 200, result: handlerFor(method)!(params, makeContext(local, { appId: 'demo', method, timestamp: '0', sid })) };
-      } catch (e) {
-        return { code: e instanceof GatewayError ? e.code : 500, message: String((e as Error).message) };
-      }
-    });
+  const asUser = (method: string, userId: number) => {
+    const sid = createSession(local, userId);
+    answerFromLocal(() => local, () => sid, method);
+  };
 
   beforeEach(() => {
     local = createState();
