@@ -15,6 +15,8 @@ export const PLACEHOLDER_PAGES: Record<string, string> = {
   ),
   '/flow.html': page('购房指南', '<p>看房、议价、签约、贷款、过户、交房：本页面为本地演示环境的购房流程示例。</p>'),
   '/platforms/h5/upgrade-tip/upgrade-tip': page('升级提示', '<p>当前版本暂不支持查看该内容，请升级到最新版本的应用后查看。</p>'),
+  '/platforms/h5/agent-appraise/agent-appraise': page('经理人评价', '<p>经理人收到的全部评价：本页面为本地演示环境的示例。</p>'),
+  '/demo/deal-contract.pdf': page('成交合同', '<p>房屋买卖合同（演示文件）：本页面为本地演示环境的示例。</p>'),
   '/presell-prices.html': page('一房一价', '<p>预售项目每套房源的备案价格：本页面为本地演示环境的示例。</p>'),
 };
 

@@ -26,5 +26,7 @@ import './acquisition.ts';
 import './statistics.ts';
 import './viewings.ts';
 import './talks.ts';
+import './trades.ts';
+import './appraise.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

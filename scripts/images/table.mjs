@@ -45,6 +45,23 @@ export const TABLE = [
   ]),
   icon(`${APP}widget/navigatorBar/src/image/nav_back.png`, 'chevron-left', DARK, 'plain', [p(18), p(16)]),
 
+  // ---- contracts, deals and ratings ----
+  icon(`${IMG}deal/ic_link.png`, 'link', ORANGE, 'plain', p(14)),
+  icon(`${IMG}deal/ic_empty_house.png`, 'home-off', LIGHT, 'plain', p(50)),
+  icon(`${IMG}deal/ic_empty_customer.png`, 'user-off', LIGHT, 'plain', p(50)),
+  icon(`${IMG}deal/ic_arrow_ok.png`, 'filled/circle-check', ORANGE, 'plain', p(16)),
+  icon(`${IMG}deal/ic_arrow_right.png`, 'chevron-right', ORANGE, 'plain', p(14)),
+  icon(`${IMG}deal/ic_arrow_down.png`, 'chevron-down', ORANGE, 'plain', p(14)),
+  icon(`${IMG}deal/ic_arrow_down_gray.png`, 'chevron-down', LIGHT, 'plain', p(14)),
+  icon(`${IMG}deal/ic_total_commission_price.png`, 'coin-yuan', ORANGE, 'plain', p(18)),
+  icon(`${IMG}deal/ic_curruser_total_commission.png`, 'wallet', RED, 'plain', p(18)),
+  icon(`${IMG}deal/ic_back_white.png`, 'chevron-left', WHITE, 'plain', [p(18), p(16)]),
+  icon(`${IMG}deal/ic_star_on.png`, 'filled/star', ORANGE2, 'plain', p(24)),
+  icon(`${IMG}deal/ic_star_off.png`, 'star', LIGHT, 'plain', p(24)),
+  icon(`${IMG}deal/ic_manager_phone.png`, 'phone', ORANGE, 'disc', p(36)),
+  icon(`${IMG}deal/ic_manager_chat.png`, 'message-circle', BLUE, 'disc', p(36)),
+  icon(`${IMG}deal/ic_score_banner.png`, 'filled/award', GOLD, 'plain', [p(120), p(40)]),
+
   // ---- home tab ----
   icon(`${IMG}home/ic_home_scan.png`, 'scan', WHITE, 'plain', p(27)),
   icon(`${IMG}home/ic_home_search.png`, 'search', GREY, 'plain', p(15)),

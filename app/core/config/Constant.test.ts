@@ -26,7 +26,8 @@ describe('Constant defaults', () => {
     expect(Constant.PRIVACY_POLICY).toBe(`${base}/secret-agreement.html`);
     expect(Constant.BUYING_GUIDE).toBe(`${base}/flow.html`);
     expect(Constant.H5_TIP).toBe(`${base}/platforms/h5/upgrade-tip/upgrade-tip`);
-    const addresses = Object.entries(Constant).filter(([k, v]) => k !== 'BASE_URL' && typeof v === 'string' && v.includes('://'));
+    expect(Constant.MAKER_PAGE_HOST).toBe(base);
+    const addresses = Object.entries(Constant).filter(([k, v]) => k !== 'BASE_URL' && k !== 'MAKER_PAGE_HOST' && typeof v === 'string' && v.includes('://'));
     expect(addresses.length).toBeGreaterThan(5);
     for (const [, v] of addresses) expect((v as string).startsWith(`${base}/`)).toBe(true);
   });

@@ -59,6 +59,8 @@ export class Constant {
   static NEW_HOUSE_BANNER: AdvertRecord[] | '' = '';
 
   static H5_TIP = `${base}/platforms/h5/upgrade-tip/upgrade-tip`;
+  /** Host of the maker's own web pages (the ratings page); the local gateway serves them by default. */
+  static MAKER_PAGE_HOST: string = base;
   static OPEN_ID = '';
 
   // Sign-in state: null before start-up has read storage, empty text after sign-out.

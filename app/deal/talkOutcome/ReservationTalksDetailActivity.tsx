@@ -1,0 +1,202 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { houseTalkOrder, houseTalkOrderDetail, houseTradeOrderDetail } from '../../core/api/actions';
+import { Colors } from '../../core/config/Colors';
+import { px2dp } from '../../core/config/px2dp';
+import type { DictMap } from '../../core/config/records';
+import { EventBus } from '../../core/events/EventBus';
+import { Toast } from '../../core/overlays';
+import { openDialler } from '../../core/platform/dialler';
+import type { AppDispatch, RootState } from '../../core/store';
+import { withDicts } from '../../core/store/dictionaries';
+import { isRecord, takeResult } from '../../core/store/reducers/fill';
+import { textOf } from '../../core/utils/texts';
+import { ALAlert } from '../../ui/alerts/ALAlert';
+import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
+import { isDiallable } from '../../ui/call';
+import { renderHouseItem } from '../../ui/renderers/HouseItem';
+import { SubmitGuard } from '../../ui/submit';
+import { SectionCard } from '../../ui/widgets/SectionCard';
+import NavigationBar from '../../widget/navigatorBar';
+import phonePic from '../../images/common/ic_common_phone.png';
+import { emptyTalkParts, talkPartsOf, type TalkDetailParts } from '../talk/talkDetail';
+import { ADD_TALKS_EVENT } from '../talk/talkSides';
+import { bookerStamp, codeOf, type TalkOrderRecord } from '../talk/talkStates';
+import { InfoRow, TalkCustomerBlock, TalkStamp, talkStyles } from '../talk/talkViews';
+
+// The booker's view of one talk: once the talker has answered, the booker records it unsigned or
+// starts its contract; a signed talk opens its contract read-only.
+
+type Props = BaseProps & { dispatch: AppDispatch; dicts?: DictMap | '' };
+type State = BaseState & { parts: TalkDetailParts; dicts: DictMap | null };
+export type BookerButtons = 'outcome' | 'contract' | null;
+
+const noop = () => undefined;
+
+/** What the booker may do by the talk's codes: nothing while it waits; 未签约/发起签约 while open; 签约信息 once signed. */
+export function bookerButtons(t: TalkOrderRecord | null | undefined): BookerButtons {
+  if (!t || codeOf(t.takingStatus) === 0 || Number.isNaN(codeOf(t.takingStatus))) return null;
+  if (codeOf(t.orderStatus) === 0) return 'outcome';
+  if (codeOf(t.orderStatus) === 200 && codeOf(t.signStatus) === 200) return 'contract';
+  return null;
+}
+
+export class ReservationTalksDetailActivityView extends BaseActivity<Props, State> {
+  private readonly id = ((this.props.route?.params ?? {}) as { id?: unknown }).id ?? '';
+  /** One press, one request: 未签约's 确认, 发起签约 and 签约信息 share it. */
+  readonly guard = new SubmitGuard();
+  private alive = true;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, parts: emptyTalkParts(), dicts: null };
+  }
+
+  initData(): void {
+    withDicts(this.props.dicts, this.props.dispatch, (dicts) => this.setState({ dicts }), () => this.alive);
+    this.load();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+  }
+
+  load = (): void => {
+    this.props
+      .dispatch(houseTalkOrderDetail({ id: this.id }))
+      .then(({ value }) => {
+        if (!this.alive) return;
+        const parts = talkPartsOf(value);
+        if (parts) this.setState({ parts });
+        this.update(LOAD_SUCCESS);
+      })
+      .catch(() => this.alive && this.update(LOAD_FAILED));
+  };
+
+  private unsigned = (): void => {
+    ALAlert.showTwo('提示', '是否确认提交未签约', '确认', () => {
+      this.guard
+        .run(() => this.props.dispatch(houseTalkOrder({ id: this.id, signStatus: '4' })), { mask: true })
+        ?.then(() => {
+          Toast.show('操作成功');
+          EventBus.getInstance().fireEvent(ADD_TALKS_EVENT, '');
+          if (this.alive) this.load();
+        })
+        .catch(noop);
+    });
+  };
+
+  private startContract = (): void => {
+    this.guard
+      .run(() => this.props.dispatch(houseTalkOrder({ id: this.id, signStatus: '2' })), { mask: true })
+      ?.then(({ value }) => {
+        this.startActivity('InitiateContractActivity', { title: '发起签约', talkOrderId: this.id, houseTalkOrder: takeResult(value), onRefresh: this.load });
+      })
+      .catch(noop);
+  };
+
+  private contractInfo = (): void => {
+    this.guard
+      .run(() => this.props.dispatch(houseTradeOrderDetail({ talkOrderId: this.id })))
+      ?.then(({ value }) => {
+        const r = takeResult(value);
+        this.startActivity('InitiateContractActivity', { title: '签约信息', talkOrderId: this.id, houseTradeOrderDetail: isRecord(r) && isRecord(r.tradeOrder) ? r.tradeOrder : '' });
+      })
+      .catch(noop);
+  };
+
+  private dialCustomer = (): void => {
+    const tel = this.state.parts.customer?.customerIdTel;
+    if (isDiallable(tel)) openDialler('tel://' + String(tel)).catch(noop);
+  };
+
+  renderTitle() {
+    return <NavigationBar title="预约谈单" navigation={this.props.navigation} />;
+  }
+
+  private renderButtons() {
+    const which = bookerButtons(this.state.parts.talkOrder);
+    if (which === 'outcome')
+      return (
+        <View style={talkStyles.buttons}>
+          <Pressable testID="talk-unsigned" accessibilityRole="button" style={talkStyles.outlined} onPress={this.unsigned}>
+            <Text style={talkStyles.outlinedText}>未签约</Text>
+          </Pressable>
+          <Pressable testID="talk-sign" accessibilityRole="button" style={talkStyles.filled} onPress={this.startContract}>
+            <Text style={talkStyles.filledText}>发起签约</Text>
+          </Pressable>
+        </View>
+      );
+    if (which === 'contract')
+      return (
+        <View style={talkStyles.buttons}>
+          <Pressable testID="talk-contract" accessibilityRole="button" style={talkStyles.outlined} onPress={this.contractInfo}>
+            <Text style={talkStyles.outlinedText}>签约信息</Text>
+          </Pressable>
+        </View>
+      );
+    return null;
+  }
+
+  renderComponent() {
+    const { talkOrder, house, customer } = this.state.parts;
+    const t = talkOrder ?? {};
+    const talker = textOf(t.businessUserName);
+    const dicts = this.state.dicts;
+    return (
+      <ScrollView style={styles.flex} testID="talk-booker-detail">
+        <SectionCard
+          title="谈单信息"
+          topRight={<TalkStamp name={bookerStamp(talkOrder)} />}
+          content={
+            <View style={talkStyles.cardBody}>
+              <InfoRow label="预约人" value={textOf(t.mangerUserName)} testID="talk-booker" />
+              {talker ? (
+                <InfoRow
+                  label="谈单人"
+                  value={
+                    <Text testID="talk-talker" style={styles.tag}>
+                      {talker === textOf(t.mangerUserName) ? '本人' : talker}
+                    </Text>
+                  }
+                />
+              ) : null}
+              <InfoRow label="预约时间" value={textOf(t.preTime)} testID="talk-pretime" />
+              <InfoRow label="备注信息" value={textOf(t.remark)} lines={10} testID="talk-remark" />
+            </View>
+          }
+        />
+        <SectionCard
+          title="客源信息"
+          content={
+            <TalkCustomerBlock
+              testID="talk-customer"
+              customer={customer}
+              dicts={dicts}
+              levelAlways={false}
+              right={
+                <Pressable testID="talk-customer-phone" accessibilityRole="button" hitSlop={8} onPress={this.dialCustomer}>
+                  <Image source={phonePic} style={styles.phone} />
+                </Pressable>
+              }
+            />
+          }
+        />
+        <SectionCard title="房源信息" content={<View style={talkStyles.cardBody}>{renderHouseItem(house, 0, 0, undefined, dicts)}</View>} />
+        {this.renderButtons()}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  phone: { width: px2dp(22), height: px2dp(22) },
+  tag: { fontSize: px2dp(11), color: Colors.colorWhite, backgroundColor: Colors.mainColor, paddingHorizontal: px2dp(6), paddingVertical: px2dp(1), borderRadius: px2dp(2), overflow: 'hidden' },
+});
+
+const mapState = (s: RootState) => ({ dicts: s.toolReducer.toolDictList });
+export const ReservationTalksDetailActivity = connect(mapState)(ReservationTalksDetailActivityView);
+export default ReservationTalksDetailActivity;
