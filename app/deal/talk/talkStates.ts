@@ -60,5 +60,5 @@ export const isWaiting = (t: TalkOrderRecord | null | undefined): boolean => !!t
 /** "0" is any time; everything else as received. */
 export const preTimeText = (t: TalkOrderRecord): string => (textOf(t.preTime) === '0' ? '随时' : textOf(t.preTime));
 
-/** Any value but empty, 0 or false marks a passed appointment. */
-export const isAfterPreTime = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0' && v !== false;
+/** Any value but empty, 0 or false marks a passed appointment; the text "0" is a value, as everywhere. */
+export const isAfterPreTime = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;

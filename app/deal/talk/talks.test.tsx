@@ -10,7 +10,7 @@ import { gateway, renderScreen } from '../../core/testing/testKit';
 import { AddTalksActivity, linksOfViewing, talkRecordOf } from './AddTalksActivity';
 import { MyTalksDetailActivity } from './MyTalksDetailActivity';
 import { MyTalksActivity, ReservationTalksActivity } from './TalksHolder';
-import { bookerStamp, codeOf, talkerStamp } from './talkStates';
+import { bookerStamp, codeOf, isAfterPreTime, talkerStamp } from './talkStates';
 import { emptySlots } from '../../ui/form/slotModel';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
@@ -436,5 +436,14 @@ describe('talker detail', () => {
     fireEvent.click(screen.getByTestId('load-retry'));
     await flush();
     expect(screen.getByText('确认接单')).toBeTruthy();
+  });
+});
+
+describe('the overdue flag', () => {
+  it.each([
+    [undefined, false], [null, false], ['', false], [0, false], [false, false],
+    [1, true], ['1', true], [true, true], ['0', true],
+  ])('%j → %s', (v, set) => {
+    expect(isAfterPreTime(v)).toBe(set);
   });
 });
