@@ -7,14 +7,17 @@ import { createAppStore } from '../store';
 import { gateway } from './testGateway';
 
 // Screen tests that run against the local gateway's own handlers: the scripted gateway answers a
-// method as the handler does for the session `sid`, failures with their code and message.
+// method as the handler does for the session `sid`, refusals with their code and message. Any other
+// throw is a fault of the handler or the test and fails the test.
 export function answerFromLocal(state: () => GatewayState, sid: () => string, method: string): void {
   gateway.answer(method, (params) => {
     try {
       const result = handlerFor(method)!(params, makeContext(state(), { appId: 'demo', method, timestamp: '0', sid: sid() })) as unknown;
-      return { code: 200, result };
+      if (result instanceof Promise) throw new Error(`${method} answers later; script it instead`);
+      return { code: 200, message: '成功', result: JSON.parse(JSON.stringify(result ?? null)) };
     } catch (e) {
-      return { code: e instanceof GatewayError ? e.code : 500, message: String((e as Error).message) };
+      if (e instanceof GatewayError) return { code: e.code, message: e.message };
+      throw e;
     }
   });
 }
