@@ -3,11 +3,8 @@
 // audit), feedback with a picture, and signing out from the settings (also when the gateway refuses).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
+import { pictureFolder } from './pictureFiles.ts';
 import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { BAD_CARD_MARK } from '../devserver/handlers/account.ts';
 import type { Session } from './harness.ts';
@@ -17,18 +14,7 @@ const CERTIFIED = '13800000000';
 const UNCERTIFIED = '13800000001';
 
 // ---- small real pictures ----
-/** An 8×8 picture of one colour; `trailer` rides after the end of the picture, where viewers ignore it. */
-function png(rgb: [number, number, number], trailer = ''): Buffer {
-  const picture = new PNG({ width: 8, height: 8 });
-  for (let i = 0; i < picture.data.length; i += 4) picture.data.set([...rgb, 255], i);
-  return Buffer.concat([PNG.sync.write(picture), Buffer.from(trailer, 'ascii')]);
-}
-const dir = mkdtempSync(path.join(tmpdir(), 'account-e2e-'));
-const picture = (name: string, rgb: [number, number, number], trailer = '') => {
-  const file = path.join(dir, name);
-  writeFileSync(file, png(rgb, trailer));
-  return file;
-};
+const picture = pictureFolder('account-e2e');
 const PORTRAIT = picture('portrait.png', [240, 200, 180]);
 const FRONT = picture('front.png', [200, 220, 255]);
 const BACK = picture('back.png', [255, 230, 200]);

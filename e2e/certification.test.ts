@@ -5,26 +5,15 @@
 // screens against each broken reply the gateway can give.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
+import { pictureFolder } from './pictureFiles.ts';
 import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { findHouse, houseStoreOf, type SeedHouse } from '../devserver/houseStore.ts';
 import type { Session } from './harness.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
 import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
 
-const dir = mkdtempSync(path.join(tmpdir(), 'certification-e2e-'));
-/** An 8×8 picture of one colour. */
-function picture(name: string, rgb: [number, number, number]): string {
-  const png = new PNG({ width: 8, height: 8 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([...rgb, 255], i);
-  const file = path.join(dir, name);
-  writeFileSync(file, PNG.sync.write(png));
-  return file;
-}
+const picture = pictureFolder('certification-e2e');
 const LETTER = picture('letter.png', [250, 250, 240]);
 const FRONT = picture('front.png', [200, 220, 255]);
 const BACK = picture('back.png', [255, 230, 200]);

@@ -5,25 +5,15 @@
 // new-house picker over a waiting form, and from the viewing booking to 新增带看成功.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
+import { pictureFolder } from './pictureFiles.ts';
 import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { REJECT_REASON, SUBMITTED } from '../devserver/seed/estates.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
 import { openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
 
-const dir = mkdtempSync(path.join(tmpdir(), 'estate-entry-e2e-'));
-function picture(name: string, rgb: [number, number, number]): string {
-  const png = new PNG({ width: 8, height: 8 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([...rgb, 255], i);
-  const file = path.join(dir, name);
-  writeFileSync(file, PNG.sync.write(png));
-  return file;
-}
+const picture = pictureFolder('estate-entry-e2e');
 const COVER = picture('gate.png', [200, 190, 170]);
 const GARDEN = ['lawn', 'pool', 'path', 'court', 'trees'].map((n, i) => picture(`${n}.png`, [90 + i * 30, 170, 120]));
 const PLAN = picture('plan.png', [240, 240, 250]);

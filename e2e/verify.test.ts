@@ -4,11 +4,8 @@
 // confirmations against every broken reply.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
+import { pictureFolder } from './pictureFiles.ts';
 import { verifySettings } from '../devserver/handlers/verify.ts';
 import { findHouse } from '../devserver/houseStore.ts';
 import type { RunningServer } from '../devserver/server.ts';
@@ -32,13 +29,7 @@ const signedIn = (server: RunningServer) => ({
   userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
 });
 
-function photoFile(): string {
-  const picture = new PNG({ width: 8, height: 8 });
-  for (let i = 0; i < picture.data.length; i += 4) picture.data.set([200, 180, 150, 255], i);
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'verify-e2e-')), 'contract.png');
-  writeFileSync(file, PNG.sync.write(picture));
-  return file;
-}
+const photoFile = () => pictureFolder('verify-e2e')('contract.png', [200, 180, 150]);
 
 test('an open task verified with the owner code: 房源验真成功, then 我的房源 over the home tab', async () => {
   await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {

@@ -4,11 +4,8 @@
 // every viewing screen against broken replies.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
+import { pictureFolder } from './pictureFiles.ts';
 import { confirmArrival } from '../devserver/testSwitches.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
 import { CONSENTED, openFresh, see, signedInAgent, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
@@ -18,13 +15,7 @@ const visible = (page: Page, text: string | RegExp) => page.getByText(text, { ex
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
-function photoFile(): string {
-  const picture = new PNG({ width: 8, height: 8 });
-  for (let i = 0; i < picture.data.length; i += 4) picture.data.set([120, 160, 200, 255], i);
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'viewing-e2e-')), 'sheet.png');
-  writeFileSync(file, PNG.sync.write(picture));
-  return file;
-}
+const photoFile = () => pictureFolder('viewing-e2e')('sheet.png', [120, 160, 200]);
 
 /** Taps an add tile, picks 相册 and hands the file chooser a picture. */
 async function addPhoto(page: Page, tile: ReturnType<Page['getByTestId']>): Promise<void> {
