@@ -1,38 +1,27 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { houseTalkOrder, houseTalkOrderDetail, houseTradeOrderDetail } from '../../core/api/actions';
+import { houseTalkOrder, houseTradeOrderDetail } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
-import type { DictMap } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
-import { openDialler } from '../../core/platform/dialler';
-import type { AppDispatch, RootState } from '../../core/store';
-import { withDicts } from '../../core/store/dictionaries';
+import type { RootState } from '../../core/store';
 import { isRecord, takeResult } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
 import { ALAlert } from '../../ui/alerts/ALAlert';
-import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
-import { isDiallable } from '../../ui/call';
-import { renderHouseItem } from '../../ui/renderers/HouseItem';
 import { SubmitGuard } from '../../ui/submit';
 import { SectionCard } from '../../ui/widgets/SectionCard';
 import NavigationBar from '../../widget/navigatorBar';
-import phonePic from '../../images/common/ic_common_phone.png';
-import { emptyTalkParts, talkPartsOf, type TalkDetailParts } from '../talk/talkDetail';
 import { ADD_TALKS_EVENT } from '../talk/talkSides';
 import { bookerStamp, codeOf, type TalkOrderRecord } from '../talk/talkStates';
-import { InfoRow, TalkCustomerBlock, TalkStamp, talkStyles } from '../talk/talkViews';
+import { InfoRow, TalkStamp, talkStyles } from '../talk/talkViews';
+import { noop, TalkDetailBase } from '../talk/TalkDetailBase';
 
 // The booker's view of one talk: once the talker has answered, the booker records it unsigned or
 // starts its contract; a signed talk opens its contract read-only.
 
-type Props = BaseProps & { dispatch: AppDispatch; dicts?: DictMap | '' };
-type State = BaseState & { parts: TalkDetailParts; dicts: DictMap | null };
 export type BookerButtons = 'outcome' | 'contract' | null;
-
-const noop = () => undefined;
 
 /** What the booker may do by the talk's codes: nothing while it waits; 未签约/发起签约 while open; 签约信息 once signed. */
 export function bookerButtons(t: TalkOrderRecord | null | undefined): BookerButtons {
@@ -42,38 +31,9 @@ export function bookerButtons(t: TalkOrderRecord | null | undefined): BookerButt
   return null;
 }
 
-export class ReservationTalksDetailActivityView extends BaseActivity<Props, State> {
-  private readonly id = ((this.props.route?.params ?? {}) as { id?: unknown }).id ?? '';
+export class ReservationTalksDetailActivityView extends TalkDetailBase {
   /** One press, one request: 未签约's 确认, 发起签约 and 签约信息 share it. */
   readonly guard = new SubmitGuard();
-  private alive = true;
-
-  constructor(props: Props) {
-    super(props);
-    this.state = { ...this.state, parts: emptyTalkParts(), dicts: null };
-  }
-
-  initData(): void {
-    withDicts(this.props.dicts, this.props.dispatch, (dicts) => this.setState({ dicts }), () => this.alive);
-    this.load();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
-
-  load = (): void => {
-    this.props
-      .dispatch(houseTalkOrderDetail({ id: this.id }))
-      .then(({ value }) => {
-        if (!this.alive) return;
-        const parts = talkPartsOf(value);
-        if (parts) this.setState({ parts });
-        this.update(LOAD_SUCCESS);
-      })
-      .catch(() => this.alive && this.update(LOAD_FAILED));
-  };
 
   private unsigned = (): void => {
     ALAlert.showTwo('提示', '是否确认提交未签约', '确认', () => {
@@ -107,11 +67,6 @@ export class ReservationTalksDetailActivityView extends BaseActivity<Props, Stat
       .catch(noop);
   };
 
-  private dialCustomer = (): void => {
-    const tel = this.state.parts.customer?.customerIdTel;
-    if (isDiallable(tel)) openDialler('tel://' + String(tel)).catch(noop);
-  };
-
   renderTitle() {
     return <NavigationBar title="预约谈单" navigation={this.props.navigation} />;
   }
@@ -141,10 +96,9 @@ export class ReservationTalksDetailActivityView extends BaseActivity<Props, Stat
   }
 
   renderComponent() {
-    const { talkOrder, house, customer } = this.state.parts;
+    const { talkOrder } = this.state.parts;
     const t = talkOrder ?? {};
     const talker = textOf(t.businessUserName);
-    const dicts = this.state.dicts;
     return (
       <ScrollView style={styles.flex} testID="talk-booker-detail">
         <SectionCard
@@ -168,23 +122,8 @@ export class ReservationTalksDetailActivityView extends BaseActivity<Props, Stat
             </View>
           }
         />
-        <SectionCard
-          title="客源信息"
-          content={
-            <TalkCustomerBlock
-              testID="talk-customer"
-              customer={customer}
-              dicts={dicts}
-              levelAlways={false}
-              right={
-                <Pressable testID="talk-customer-phone" accessibilityRole="button" hitSlop={8} onPress={this.dialCustomer}>
-                  <Image source={phonePic} style={styles.phone} />
-                </Pressable>
-              }
-            />
-          }
-        />
-        <SectionCard title="房源信息" content={<View style={talkStyles.cardBody}>{renderHouseItem(house, 0, 0, undefined, dicts)}</View>} />
+        {this.renderCustomerCard(false)}
+        {this.renderHouseCard()}
         {this.renderButtons()}
       </ScrollView>
     );
@@ -193,7 +132,6 @@ export class ReservationTalksDetailActivityView extends BaseActivity<Props, Stat
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  phone: { width: px2dp(22), height: px2dp(22) },
   tag: { fontSize: px2dp(11), color: Colors.colorWhite, backgroundColor: Colors.mainColor, paddingHorizontal: px2dp(6), paddingVertical: px2dp(1), borderRadius: px2dp(2), overflow: 'hidden' },
 });
 
