@@ -10,7 +10,7 @@ import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseAc
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import NavigationBar from '../../widget/navigatorBar';
 import { isRecord, textOf, type ConnectedProps } from '../shared/accountKit';
-import { openIfRegistered } from '../shared/openRoute';
+import { startIfBuilt } from '../../ui/base/openRoute';
 import { pictureList } from './reviewTexts';
 
 // The reason of a rejection and the pictures found not to comply: handed over, or fetched for one
@@ -84,7 +84,7 @@ export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
                   <Pressable
                     key={`${i}-${uri}`}
                     testID="review-picture"
-                    onPress={() => openIfRegistered(this, 'PhotoGallery', { images: [{ source: { uri } }], index: 0 })}
+                    onPress={() => startIfBuilt(this, 'PhotoGallery', { images: [{ source: { uri } }], index: 0 })}
                   >
                     <Image source={{ uri: formatUrl(uri) }} style={styles.pic} />
                   </Pressable>

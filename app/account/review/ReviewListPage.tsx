@@ -15,7 +15,7 @@ import type { ChoiceRecord } from '../../ui/menus/types';
 import { renderTag } from '../../ui/renderers/HouseItem';
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import type { ConnectedProps } from '../shared/accountKit';
-import { openIfRegistered } from '../shared/openRoute';
+import { startIfBuilt } from '../../ui/base/openRoute';
 import {
   auditListParams,
   auditStateText,
@@ -122,7 +122,7 @@ export class ReviewListPageView extends BaseListPage<Props, State, AuditRecord> 
       <Pressable
         testID="review-row"
         style={styles.row}
-        onPress={() => target && openIfRegistered(this, target.route, target.params)}
+        onPress={() => target && startIfBuilt(this, target.route, target.params)}
       >
         <View style={styles.line}>
           {renderTag(busiTypeTag(item.houseBusiType))}
@@ -144,7 +144,7 @@ export class ReviewListPageView extends BaseListPage<Props, State, AuditRecord> 
               testID="review-reasons"
               accessibilityRole="button"
               style={styles.reasons}
-              onPress={() => openIfRegistered(this, 'ReviewDetailActivity', { audiRemark: item.audiRemark ?? '', invalidPics: item.invalidPics ?? '' })}
+              onPress={() => startIfBuilt(this, 'ReviewDetailActivity', { audiRemark: item.audiRemark ?? '', invalidPics: item.invalidPics ?? '' })}
             >
               <Text style={styles.reasonsText}>查看原因</Text>
             </Pressable>

@@ -5,7 +5,6 @@ import { bigDataCustomerGet, bigDataCustomerList, userInfo } from '../../core/ap
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { UserRecord } from '../../core/config/records';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { Toast } from '../../core/overlays';
 import type { RootState } from '../../core/store';
 import { takeRows } from '../../core/store/reducers/fill';
@@ -26,6 +25,7 @@ import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
 import { acquisitionStyles as cells, ColumnHeads, KindSwitch, PersonIcon } from './AcquisitionParts';
 import { BIG_DATA, channelBadge, leadName, sexText, type LeadRecord } from './acquisitionRules';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // 获客大通道: the big-data leads and the platform users on offer, claimed against the balances.
 type Props = ConnectedProps & { userInfo?: UserRecord | '' };
@@ -91,7 +91,7 @@ export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
   };
 
   private openRecharge = (): void => {
-    if (isRegisteredRoute('RechargeRootActivity')) this.startActivity('RechargeRootActivity');
+    startIfBuilt(this, 'RechargeRootActivity');
   };
 
   renderTitle() {

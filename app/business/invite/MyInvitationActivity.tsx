@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import { userFansList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenH, screenW } from '../../core/config/px2dp';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { isRecord, takeResult } from '../../core/store/reducers/fill';
 import { fixMoneyValue, intOf, isArray } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
@@ -18,6 +17,7 @@ import { linearGradientCss } from '../../ui/widgets/gradient';
 import { InviteEventBanner, UserAvatar } from '../shared/AgentPieces';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // 我的邀请: how many certified agents the agent invited, the agent's own inviter, the invitation
 // event, and everyone invited, viewed or registered.
@@ -59,7 +59,7 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   private invite = (): void => {
-    if (isRegisteredRoute('InvitationActivity')) this.startActivity('InvitationActivity');
+    startIfBuilt(this, 'InvitationActivity');
   };
 
   renderTitle() {

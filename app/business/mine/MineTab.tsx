@@ -41,6 +41,7 @@ import {
   wholeOf,
   type MineGridEntry,
 } from './mineGrids';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // The agent's own page, the fifth tab: profile header, wallet card, plan row, order grid, banner,
 // data grid and tools grid, all drawn from the signed-in user of the home slice.
@@ -94,7 +95,7 @@ export class MineTabScreen extends BaseActivity<Props, State> {
   };
 
   private open(route: string, params?: RouteParams): void {
-    if (isRegisteredRoute(route)) this.startActivity(route, params);
+    startIfBuilt(this, route, params);
   }
 
   private tapCell = (label: string): void => {

@@ -5,7 +5,6 @@ import { tradeTemUserOrderStatistics } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { px2dp, screenW } from '../../core/config/px2dp';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { isRecord, takeResult, type Row } from '../../core/store/reducers/fill';
 import { fixMoneyValue } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
@@ -16,6 +15,7 @@ import GradientButton from '../../ui/widgets/GradientButton';
 import { InviteEventBanner, UserAvatar } from '../shared/AgentPieces';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // 门店经纪人: the store's agents with their orders, for the store's BD, and 立即邀请 to recruit more.
 type State = BaseState & { tradeCenterUserCount: string; tradCenterOrderCount: string };
@@ -43,7 +43,7 @@ export class MyTeamStatisticsScreen extends BaseListPage<ConnectedProps, State, 
   }
 
   private invite = (): void => {
-    if (isRegisteredRoute('InvitationActivity')) this.startActivity('InvitationActivity');
+    startIfBuilt(this, 'InvitationActivity');
   };
 
   renderTitle() {

@@ -6,7 +6,6 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp, screenH, screenW } from '../../core/config/px2dp';
 import type { AdvertRecord, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { Toast } from '../../core/overlays';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { RootState } from '../../core/store';
@@ -29,6 +28,7 @@ import { UserAvatar } from '../shared/AgentPieces';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
 import { eventTarget, growthProgress, isDone, listOf, taskReward, userLevelOf, type SignDayRecord, type TaskRecord } from './taskRules';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // The daily sign-in and the novice and daily tasks, each with a button to where it is done.
 export const TASK_SIGN_KEY = 'TaskSign';
@@ -124,7 +124,7 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
   };
 
   private open(route: string, params?: Record<string, unknown>): void {
-    if (isRegisteredRoute(route)) this.startActivity(route, params);
+    startIfBuilt(this, route, params);
   }
 
   private onTask = (task: TaskRecord): void => {

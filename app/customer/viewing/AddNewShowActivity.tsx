@@ -7,7 +7,6 @@ import { px2dp, screenW } from '../../core/config/px2dp';
 import type { DictMap, HouseRecord, NewHouseRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { AppDispatch, RootState } from '../../core/store';
 import { withDicts } from '../../core/store/dictionaries';
 import { copyData, isArray, keyOfValue } from '../../core/utils';
@@ -29,6 +28,7 @@ import linkIcon from '../../images/show/ic_show_link.png';
 import successPicture from '../../images/show/ic_show_success.png';
 import { priceLine } from '../shared/customerDisplay';
 import { bookingFailure, bookingRequest, isGiven, isNewHouse, recOf, type Rec } from './viewingModel';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // 新增带看: the customer type, the kind, the appointment, a remark, the signed sheet as proof, the
 // customer and the listings or projects viewed; one add request, the bus event, a success dialog.
@@ -127,7 +127,7 @@ export class AddNewShowActivityView extends BaseActivity<Props, State> {
     }
     if (isNewHouse(type)) {
       // the project picker opens once it is built
-      if (isRegisteredRoute('SelectNewHouseHomeActivity')) this.startActivity('SelectNewHouseHomeActivity', { onSelectRefresh: this.onHouses, from: ROUTE });
+      startIfBuilt(this, 'SelectNewHouseHomeActivity', { onSelectRefresh: this.onHouses, from: ROUTE });
       return;
     }
     this.startActivity('SelectHouseActivity', { activeCustomerType: type, onSelectRefresh: this.onHouses, from: ROUTE });

@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import { newHouseTradeAdd } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { isRecord } from '../../core/store/reducers/fill';
 import { DateWheel, FormInput, FormLabel } from '../../ui/form';
 import { LOAD_SUCCESS } from '../../ui/base/BaseActivity';
@@ -17,6 +16,7 @@ import { ContractForm, Panel, SEXES, type ContractState } from './ContractForm';
 import { CustomerCard, HouseCard, LinkButton } from './LinkCards';
 import type { LinkedProps } from './LinkedContractPage';
 import { contractPageState } from './SaleContractPage';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // 新房: a new-house contract on one of the agent's confirmed new-house viewings, which brings the
 // customer and the project; the contract photos go up through the picture grid.
@@ -44,7 +44,7 @@ export class NewHouseContractPageView extends ContractForm<LinkedProps, State> {
   }
 
   private link = (): void => {
-    if (isRegisteredRoute('SelectShowHouseActivity')) this.startActivity('SelectShowHouseActivity', { needType: '3', onConnectClick: this.onConnectClick });
+    startIfBuilt(this, 'SelectShowHouseActivity', { needType: '3', onConnectClick: this.onConnectClick });
   };
 
   onConnectClick = (detail: unknown, id: unknown): void => {

@@ -6,7 +6,6 @@ import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { px2dp } from '../../core/config/px2dp';
 import { EventBus } from '../../core/events/EventBus';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { AppDispatch } from '../../core/store';
 import { textOf } from '../../core/utils/texts';
 import type { BaseProps, BaseState } from '../../ui/base/BaseActivity';
@@ -19,6 +18,7 @@ import overduePic from '../../images/house/ic_house_add.png';
 import { ADD_TALKS_EVENT, SIDES, type TalkSide } from './talkSides';
 import { isAfterPreTime, preTimeText, type TalkOrderRecord } from './talkStates';
 import { TalkStamp } from './talkViews';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // One tab of a talk list: the talks of one side and one selector, paged; any change to a talk
 // elsewhere reloads it from page 1.
@@ -54,7 +54,7 @@ export class TalkListPageView extends BaseListPage<Props, BaseState, TalkOrderRe
   private open(t: TalkOrderRecord): void {
     const route = this.rules.detailRoute;
     // the booker's detail may not be built: then the row leads nowhere
-    if (isRegisteredRoute(route)) this.startActivity(route, { id: t.id });
+    startIfBuilt(this, route, { id: t.id });
   }
 
   private call(t: TalkOrderRecord): void {

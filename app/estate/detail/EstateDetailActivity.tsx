@@ -9,7 +9,7 @@ import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, isIPhoneXFooter, px2dp, screenH, screenW } from '../../core/config/px2dp';
 import type { DictMap, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
+import { pushIfBuilt, startIfBuilt } from '../../ui/base/openRoute';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { startRCIM } from '../../core/platform/nativeShell';
 import { shareMiniProgram } from '../../core/share';
@@ -125,9 +125,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
   // ---- routes ----
 
   private open(route: string, params?: RouteParams, push = false): void {
-    if (!isRegisteredRoute(route)) return;
-    if (push) this.pushActivity(route, params);
-    else this.startActivity(route, params);
+    (push ? pushIfBuilt : startIfBuilt)(this, route, params);
   }
 
   private openGallery = (index: number, list: string[], title?: string): void => {

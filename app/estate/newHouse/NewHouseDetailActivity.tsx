@@ -8,7 +8,7 @@ import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { isIPhoneXFooter, px2dp, screenH } from '../../core/config/px2dp';
 import type { DictMap, NewHouseRecord, UserRecord } from '../../core/config/records';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
+import { pushIfBuilt, startIfBuilt } from '../../ui/base/openRoute';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { shareMiniProgram } from '../../core/share';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -104,9 +104,7 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
   };
 
   private open(route: string, params?: RouteParams, push = false): void {
-    if (!isRegisteredRoute(route)) return;
-    if (push) this.pushActivity(route, params);
-    else this.startActivity(route, params);
+    (push ? pushIfBuilt : startIfBuilt)(this, route, params);
   }
 
   private openMap = (): void => {

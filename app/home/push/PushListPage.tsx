@@ -5,12 +5,12 @@ import { businessPushCustomerList, businessPushHouseList } from '../../core/api/
 import { Constant } from '../../core/config/Constant';
 import type { DictMap } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { Row } from '../../core/store/reducers/fill';
 import type { BaseProps, BaseState } from '../../ui/base/BaseActivity';
 import { BaseListPage } from '../../ui/list/BaseListPage';
 import { PushedCustomerRow, PushedHouseRow, type PushedCustomerRecord, type PushedHouseRecord } from './pushRows';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // One tab of the business pushes, paged by `pageNo`; a refresh of the grabbing screen reloads it.
 
@@ -46,7 +46,7 @@ export class PushListPageView extends BaseListPage<Props, BaseState, Row> {
         <PushedCustomerRow
           item={c}
           onPress={() => {
-            if (isRegisteredRoute('CustomerDetailActivity')) this.startActivity('CustomerDetailActivity', { id: c.id });
+            startIfBuilt(this, 'CustomerDetailActivity', { id: c.id });
           }}
         />
       );

@@ -55,7 +55,7 @@ import { BottomListSheet } from '../../ui/sheets/BottomListSheet';
 import { CenterModal } from '../../ui/sheets/CenterModal';
 import { SubmitGuard } from '../../ui/submit';
 import { SectionCard } from '../../ui/widgets/SectionCard';
-import { pushIfBuilt, startIfBuilt } from '../openRoute';
+import { pushIfBuilt, startIfBuilt } from '../../ui/base/openRoute';
 import { DetailBottomBar, DetailHeader } from './DetailBars';
 import {
   detailControls,

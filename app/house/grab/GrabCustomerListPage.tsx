@@ -7,7 +7,7 @@ import { Constant } from '../../core/config/Constant';
 import { px2dp } from '../../core/config/px2dp';
 import type { RootState } from '../../core/store';
 import { renderTag } from '../../ui/renderers/HouseItem';
-import { startIfBuilt } from '../openRoute';
+import { startIfBuilt } from '../../ui/base/openRoute';
 import { customerCards, type PoolCustomerRecord, type ShownCard } from './grabCards';
 import { PoolListPage, type PoolFilter, type PoolProps } from './PoolListPage';
 

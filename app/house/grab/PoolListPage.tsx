@@ -16,7 +16,7 @@ import { FilterBar } from '../../ui/menus/FilterBar';
 import type { ChoiceRecord } from '../../ui/menus/types';
 import { SubmitGuard } from '../../ui/submit';
 import { DividerLine } from '../../ui/widgets/DividerLine';
-import { startIfBuilt } from '../openRoute';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // What both pool pages share: one single-choice filter, the way to the agent's own stock, paging,
 // the grab under the one submit guard, and a reload on the grabbing screen's refresh button.

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { screenH } from '../../core/config/px2dp';
 import type { HouseRecord } from '../../ui/renderers/records';
-import { pushIfBuilt } from '../openRoute';
+import { pushIfBuilt } from '../../ui/base/openRoute';
 import { estateHouseQuery, type EstateListParams } from './houseQuery';
 import { ListingListPage, type ListingPageProps, type MenuKey } from './ListingListPage';
 

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import { screenH } from '../../core/config/px2dp';
 import { EventBus } from '../../core/events/EventBus';
 import type { HouseRecord } from '../../ui/renderers/records';
-import { startIfBuilt } from '../openRoute';
+import { startIfBuilt } from '../../ui/base/openRoute';
 import { housingQuery } from './houseQuery';
 import { ListingListPage, type ListingPageProps, type MenuKey } from './ListingListPage';
 

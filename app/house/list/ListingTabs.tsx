@@ -5,7 +5,7 @@ import { px2dp } from '../../core/config/px2dp';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
 import { ChatTabPager } from '../../ui/tabbar/ChatTabPager';
-import { startIfBuilt } from '../openRoute';
+import { startIfBuilt } from '../../ui/base/openRoute';
 import { SearchField } from '../../ui/list/SearchField';
 
 // What the housing tab and the agent's own listings share: a title bar with 新增, the search field,

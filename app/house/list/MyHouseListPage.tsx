@@ -3,7 +3,7 @@ import { houseAreaGroup } from '../../core/api/actions';
 import { EventBus } from '../../core/events/EventBus';
 import { takeResult } from '../../core/store/reducers/fill';
 import type { HouseRecord } from '../../ui/renderers/records';
-import { startIfBuilt } from '../openRoute';
+import { startIfBuilt } from '../../ui/base/openRoute';
 import { myHouseQuery } from './houseQuery';
 import { estateOptions } from './listingFilters';
 import { ListingListPage, type ListingPageProps, type MenuKey } from './ListingListPage';

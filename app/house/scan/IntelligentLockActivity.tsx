@@ -4,7 +4,7 @@ import { screenW } from '../../core/config/px2dp';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import NavigationBar from '../../widget/navigatorBar';
 import guide from '../../images/bluetooth/ic_lock_guide.png';
-import { startIfBuilt } from '../openRoute';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // How keys are taken for viewings; the picture leads to the agent's viewings.
 export class IntelligentLockActivity extends BaseActivity<BaseProps, BaseState> {

@@ -4,7 +4,7 @@ import { ALLoading, Toast } from '../../core/overlays';
 import type { AppDispatch } from '../../core/store';
 import { takeReply } from '../../core/store/reducers/fill';
 import { formatIt } from '../../core/utils';
-import { startIfBuilt } from '../openRoute';
+import { startIfBuilt } from '../../ui/base/openRoute';
 
 // What the verification screens share: the method family by listing kind, the owner's SMS request,
 // the day's mark of a sent SMS, and the way out at the end.

@@ -1,5 +1,5 @@
-import { isRegisteredRoute } from '../core/navigation/routeRegistry';
-import type { RouteParams } from '../core/navigation/routeTypes';
+import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
+import type { RouteParams } from '../../core/navigation/routeTypes';
 
 // A control that leads to a screen not built yet does nothing until that screen registers.
 type Opener = {
