@@ -1,9 +1,8 @@
 import React from 'react';
 import { screenW } from '../../core/config/px2dp';
-import { DividerLine } from '../widgets/DividerLine';
 import { AreaColumns } from './areaTree';
 import { AreaColumnsView } from './AreaColumnsView';
-import { MenuActionRow } from './MenuActionRow';
+import { FilterSheet } from './FilterSheet';
 import { TopSlideModal } from './TopSlideModal';
 import type { MenuProps, PlaceRecord } from './types';
 
@@ -39,22 +38,9 @@ export class AreaSelectMenu extends React.Component<Props> {
   render() {
     const { marginTop, onShow, onHide, onClose } = this.props;
     return (
-      <TopSlideModal
-        ref={this.modal}
-        maxHeight="100%"
-        marginTop={marginTop}
-        onShow={onShow}
-        onHide={onHide}
-        onClose={onClose}
-        child={
-          <>
-            <DividerLine />
-            <AreaColumnsView columns={this.columns} height={screenW} onChange={() => this.forceUpdate()} />
-            <DividerLine />
-            <MenuActionRow onReset={this.reset} onConfirm={this.confirm} />
-          </>
-        }
-      />
+      <FilterSheet modal={this.modal} marginTop={marginTop} onShow={onShow} onHide={onHide} onClose={onClose} onReset={this.reset} onConfirm={this.confirm} flush>
+        <AreaColumnsView columns={this.columns} height={screenW} onChange={() => this.forceUpdate()} />
+      </FilterSheet>
     );
   }
 }

@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { isIPhoneXFooter, px2dp } from '../../core/config/px2dp';
-import { DividerLine } from '../widgets/DividerLine';
+import { ScrollView, StyleSheet } from 'react-native';
+import { px2dp } from '../../core/config/px2dp';
 import { chosenValues } from './filterValues';
 import { FilterGroup } from './FilterGroup';
-import { MenuActionRow } from './MenuActionRow';
+import { FilterSheet } from './FilterSheet';
 import { toggle } from './TagGrid';
 import { TopSlideModal } from './TopSlideModal';
 import type { ChoiceRecord, MenuProps } from './types';
@@ -76,10 +75,10 @@ export class CustomerMoreFilter extends React.Component<Props> {
     this.props.onClose?.();
   };
 
-  private renderContent() {
+  render() {
+    const { marginTop, onShow, onHide, onClose } = this.props;
     return (
-      <>
-        <DividerLine />
+      <FilterSheet modal={this.modal} marginTop={marginTop} onShow={onShow} onHide={onHide} onClose={onClose} onReset={this.reset} onConfirm={this.confirm}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollInner}>
           {this.buying ? <FilterGroup title="意向程度" tags={this.intentions} onToggle={this.tap} /> : null}
           <FilterGroup title={this.buying ? '价格区间(万)' : '价格区间(元)'} tags={this.prices} onToggle={this.tap} />
@@ -87,26 +86,7 @@ export class CustomerMoreFilter extends React.Component<Props> {
           <FilterGroup title="户型" tags={this.rooms} onToggle={this.tap} />
           <FilterGroup title="装修" tags={this.decorations} onToggle={this.tap} />
         </ScrollView>
-        <DividerLine />
-        <View style={{ paddingBottom: isIPhoneXFooter(0) }}>
-          <MenuActionRow onReset={this.reset} onConfirm={this.confirm} />
-        </View>
-      </>
-    );
-  }
-
-  render() {
-    const { marginTop, onShow, onHide, onClose } = this.props;
-    return (
-      <TopSlideModal
-        ref={this.modal}
-        maxHeight="100%"
-        marginTop={marginTop}
-        onShow={onShow}
-        onHide={onHide}
-        onClose={onClose}
-        child={this.renderContent()}
-      />
+      </FilterSheet>
     );
   }
 }

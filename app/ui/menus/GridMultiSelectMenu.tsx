@@ -2,8 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { px2dp } from '../../core/config/px2dp';
 import { copyData } from '../../core/utils';
-import { DividerLine } from '../widgets/DividerLine';
-import { MenuActionRow } from './MenuActionRow';
+import { FilterSheet } from './FilterSheet';
 import { TagGrid, toggle } from './TagGrid';
 import { TopSlideModal } from './TopSlideModal';
 import type { ChoiceRecord, MenuProps } from './types';
@@ -44,31 +43,14 @@ export class GridMultiSelectMenu extends React.Component<Props> {
     this.props.onClose?.();
   };
 
-  private renderContent() {
-    return (
-      <>
-        <DividerLine />
-        <ScrollView style={styles.scroll}>
-          <TagGrid tags={this.list} perRow={5} inset={px2dp(30)} onToggle={this.tap} style={styles.grid} />
-        </ScrollView>
-        <DividerLine />
-        <MenuActionRow onReset={this.reset} onConfirm={this.confirm} />
-      </>
-    );
-  }
-
   render() {
     const { marginTop, onShow, onHide, onClose } = this.props;
     return (
-      <TopSlideModal
-        ref={this.modal}
-        maxHeight="100%"
-        marginTop={marginTop}
-        onShow={onShow}
-        onHide={onHide}
-        onClose={onClose}
-        child={this.renderContent()}
-      />
+      <FilterSheet modal={this.modal} marginTop={marginTop} onShow={onShow} onHide={onHide} onClose={onClose} onReset={this.reset} onConfirm={this.confirm} flush>
+        <ScrollView style={styles.scroll}>
+          <TagGrid tags={this.list} perRow={5} inset={px2dp(30)} onToggle={this.tap} style={styles.grid} />
+        </ScrollView>
+      </FilterSheet>
     );
   }
 }

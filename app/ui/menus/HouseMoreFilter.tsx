@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
-import { isIPhoneXFooter, px2dp } from '../../core/config/px2dp';
+import { px2dp } from '../../core/config/px2dp';
 import { DividerLine } from '../widgets/DividerLine';
 import { chosenValues, cleanPrice, singleValue, typedRange } from './filterValues';
 import { FilterGroup, FilterTitle } from './FilterGroup';
-import { MenuActionRow } from './MenuActionRow';
+import { FilterSheet } from './FilterSheet';
 import { TagGrid, toggle } from './TagGrid';
 import { TopSlideModal } from './TopSlideModal';
 import type { ChoiceRecord, MenuProps } from './types';
@@ -126,28 +126,19 @@ export class HouseMoreFilter extends React.Component<Props, State> {
     this.props.onClose?.();
   };
 
-  private renderPrice() {
+  render() {
+    const { marginTop, onShow, onHide, onClose } = this.props;
     return (
-      <View>
-        <FilterTitle title={this.sale ? '价格区间(万)' : '价格区间(元)'} />
-        <View style={styles.range}>
-          <PriceField placeholder="最低价格" value={this.state.low} onChange={(t) => this.typed('low', t)} />
-          <Text style={styles.to}>至</Text>
-          <PriceField placeholder="最高价格" value={this.state.high} onChange={(t) => this.typed('high', t)} />
-        </View>
-        {this.prices.length ? (
-          <TagGrid tags={this.prices} perRow={4} inset={px2dp(60)} onToggle={this.tapPreset} style={styles.grid} />
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderContent() {
-    return (
-      <>
-        <DividerLine />
+      <FilterSheet modal={this.modal} marginTop={marginTop} onShow={onShow} onHide={onHide} onClose={onClose} onReset={this.reset} onConfirm={this.confirm}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollInner}>
-          {this.renderPrice()}
+          <PriceRangeSection
+          title={this.sale ? '价格区间(万)' : '价格区间(元)'}
+          low={this.state.low}
+          high={this.state.high}
+          presets={this.prices}
+          onTyped={(field, t) => this.typed(field, t)}
+          onPreset={this.tapPreset}
+        />
           <FilterGroup title="是否上架" tags={this.listed} onToggle={this.tap} />
           {this.areas.length ? <FilterGroup title="面积(平方米)" tags={this.areas} onToggle={this.tap} /> : null}
           {this.keys.length ? <FilterGroup title="钥匙" tags={this.keys} onToggle={this.tap} /> : null}
@@ -156,28 +147,33 @@ export class HouseMoreFilter extends React.Component<Props, State> {
           {this.decorations.length ? <FilterGroup title="装修" tags={this.decorations} onToggle={this.tap} /> : null}
           <FilterGroup title="房源状态" tags={this.status} onToggle={this.tap} />
         </ScrollView>
-        <DividerLine />
-        <View style={{ paddingBottom: isIPhoneXFooter(0) }}>
-          <MenuActionRow onReset={this.reset} onConfirm={this.confirm} />
-        </View>
-      </>
+      </FilterSheet>
     );
   }
+}
 
-  render() {
-    const { marginTop, onShow, onHide, onClose } = this.props;
-    return (
-      <TopSlideModal
-        ref={this.modal}
-        maxHeight="100%"
-        marginTop={marginTop}
-        onShow={onShow}
-        onHide={onHide}
-        onClose={onClose}
-        child={this.renderContent()}
-      />
-    );
-  }
+type PriceRangeProps = {
+  title: string;
+  low: string;
+  high: string;
+  presets: ChoiceRecord[];
+  onTyped: (field: 'low' | 'high', text: string) => void;
+  onPreset: (tag: ChoiceRecord) => void;
+};
+
+/** A typed 最低 – 最高 range over the preset tags; the menus keep the values and which one wins. */
+export function PriceRangeSection({ title, low, high, presets, onTyped, onPreset }: PriceRangeProps) {
+  return (
+    <View>
+      <FilterTitle title={title} />
+      <View style={styles.range}>
+        <PriceField placeholder="最低价格" value={low} onChange={(t) => onTyped('low', t)} />
+        <Text style={styles.to}>至</Text>
+        <PriceField placeholder="最高价格" value={high} onChange={(t) => onTyped('high', t)} />
+      </View>
+      {presets.length ? <TagGrid tags={presets} perRow={4} inset={px2dp(60)} onToggle={onPreset} style={styles.grid} /> : null}
+    </View>
+  );
 }
 
 export function PriceField({ placeholder, value, onChange }: { placeholder: string; value: string; onChange: (t: string) => void }) {

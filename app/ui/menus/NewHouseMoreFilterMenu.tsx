@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { isIPhoneXFooter, px2dp } from '../../core/config/px2dp';
-import { DividerLine } from '../widgets/DividerLine';
+import { ScrollView, StyleSheet } from 'react-native';
+import { px2dp } from '../../core/config/px2dp';
 import { chosenValues } from './filterValues';
 import { FilterGroup } from './FilterGroup';
-import { MenuActionRow } from './MenuActionRow';
+import { FilterSheet } from './FilterSheet';
 import { toggle } from './TagGrid';
 import { TopSlideModal } from './TopSlideModal';
 import type { ChoiceRecord, MenuProps } from './types';
@@ -52,26 +51,11 @@ export class NewHouseMoreFilterMenu extends React.Component<Props> {
   render() {
     const { marginTop, onShow, onHide, onClose } = this.props;
     return (
-      <TopSlideModal
-        ref={this.modal}
-        maxHeight="100%"
-        marginTop={marginTop}
-        onShow={onShow}
-        onHide={onHide}
-        onClose={onClose}
-        child={
-          <>
-            <DividerLine />
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.inner}>
-              {this.groups.map((g, i) => (g.length ? <FilterGroup key={TITLES[i]} title={TITLES[i]} tags={g} onToggle={this.tap} /> : null))}
-            </ScrollView>
-            <DividerLine />
-            <View style={{ paddingBottom: isIPhoneXFooter(0) }}>
-              <MenuActionRow onReset={this.resetAll} onConfirm={this.confirm} />
-            </View>
-          </>
-        }
-      />
+      <FilterSheet modal={this.modal} marginTop={marginTop} onShow={onShow} onHide={onHide} onClose={onClose} onReset={this.resetAll} onConfirm={this.confirm}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.inner}>
+          {this.groups.map((g, i) => (g.length ? <FilterGroup key={TITLES[i]} title={TITLES[i]} tags={g} onToggle={this.tap} /> : null))}
+        </ScrollView>
+      </FilterSheet>
     );
   }
 }

@@ -1,13 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../core/config/Colors';
-import { isIPhoneXFooter, px2dp } from '../../core/config/px2dp';
-import { DividerLine } from '../widgets/DividerLine';
+import { StyleSheet, View } from 'react-native';
+import { px2dp } from '../../core/config/px2dp';
 import { cleanPrice, typedRange } from './filterValues';
-import { FilterTitle } from './FilterGroup';
-import { PriceField } from './HouseMoreFilter';
-import { MenuActionRow } from './MenuActionRow';
-import { TagGrid, toggle } from './TagGrid';
+import { PriceRangeSection } from './HouseMoreFilter';
+import { FilterSheet } from './FilterSheet';
+import { toggle } from './TagGrid';
 import { TopSlideModal } from './TopSlideModal';
 import type { ChoiceRecord, MenuProps } from './types';
 
@@ -66,39 +63,22 @@ export class PriceRangeFilterMenu extends React.Component<Props, State> {
   render() {
     const { marginTop, onShow, onHide, onClose } = this.props;
     return (
-      <TopSlideModal
-        ref={this.modal}
-        maxHeight="100%"
-        marginTop={marginTop}
-        onShow={onShow}
-        onHide={onHide}
-        onClose={onClose}
-        child={
-          <>
-            <DividerLine />
-            <View style={styles.body}>
-              <FilterTitle title="价格区间(万)" />
-              <View style={styles.range}>
-                <PriceField placeholder="最低价格" value={this.state.low} onChange={(t) => this.typed('low', t)} />
-                <Text style={styles.to}>至</Text>
-                <PriceField placeholder="最高价格" value={this.state.high} onChange={(t) => this.typed('high', t)} />
-              </View>
-              {this.presets.length ? <TagGrid tags={this.presets} perRow={4} inset={px2dp(60)} onToggle={this.tapPreset} style={styles.grid} /> : null}
-            </View>
-            <DividerLine />
-            <View style={{ paddingBottom: isIPhoneXFooter(0) }}>
-              <MenuActionRow onReset={this.reset} onConfirm={this.confirm} />
-            </View>
-          </>
-        }
-      />
+      <FilterSheet modal={this.modal} marginTop={marginTop} onShow={onShow} onHide={onHide} onClose={onClose} onReset={this.reset} onConfirm={this.confirm}>
+        <View style={styles.body}>
+          <PriceRangeSection
+            title="价格区间(万)"
+            low={this.state.low}
+            high={this.state.high}
+            presets={this.presets}
+            onTyped={(field, t) => this.typed(field, t)}
+            onPreset={this.tapPreset}
+          />
+        </View>
+      </FilterSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
   body: { paddingTop: px2dp(10) },
-  range: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(15), paddingVertical: px2dp(10) },
-  to: { fontSize: px2dp(14), color: Colors.colorBlack },
-  grid: { paddingTop: px2dp(15), paddingLeft: px2dp(15), marginBottom: px2dp(5) },
 });
