@@ -25,9 +25,7 @@ export function textOf(v: unknown): string {
   return '';
 }
 
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+export { isRecord } from '../../core/store/reducers/fill';
 
 /** Swallows a dispatch's rejection: the gateway has already shown the reply's message. */
 export function settle<T>(p: Promise<T>): Promise<T | undefined> {

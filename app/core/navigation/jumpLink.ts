@@ -1,13 +1,13 @@
 import type { JumpLink } from '../config/records';
 import { isHttp } from '../utils/texts';
 import { isLinkableRoute } from './routeRegistry';
+import { isRecord } from '../store/reducers/fill';
 
 // A route link (adverts, banners, notices, push extras) comes from outside the app as JSON text.
 // Only a record with a route name and, when present, a record of parameters counts as a link;
 // a link to the web screen counts only with an http(s) address, wherever it came from. A `from`
 // names a route to open later (after sign-in, say), so it passes the same check as the link's own.
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function parseJumpLink(text: unknown): JumpLink | null {
   if (typeof text !== 'string' || text === '') return null;

@@ -1,4 +1,5 @@
 import type { ConversationEntry } from '../../core/platform/shellModules';
+import { isRecord } from '../../core/store/reducers/fill';
 
 // What the conversation page makes of the shell's answer: Android sends JSON text of the list,
 // iOS the list itself; an empty answer keeps what is shown, an unreadable one fails the page.
@@ -7,7 +8,6 @@ export type Conversation = Partial<ConversationEntry> & { avatar?: string; nickN
 
 export type ConversationAnswer = { kind: 'keep' } | { kind: 'failed' } | { kind: 'list'; list: Conversation[] };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function readConversationAnswer(answer: unknown): ConversationAnswer {
   if (answer === undefined || answer === null || answer === '') return { kind: 'keep' };

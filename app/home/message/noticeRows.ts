@@ -1,4 +1,5 @@
 import { hasId, type ReadMarks } from './readMarks';
+import { isRecord } from '../../core/store/reducers/fill';
 
 // The rows of the notification page from `user.message.home.v2`: one per category, whole-number
 // keys first in rising order, then the others as the reply gave them.
@@ -26,7 +27,6 @@ export interface NoticeRow {
   unread: boolean;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 const isWhole = (key: string) => /^\d+$/.test(key);
 

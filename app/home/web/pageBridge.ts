@@ -12,6 +12,7 @@ import { startNativeShop, type GateNavigation } from '../../ui/base';
 import { checkLink } from '../../core/navigation/jumpLink';
 import { isLinkableRoute } from '../links';
 import { isTrustedPage } from '../../core/utils/hostRule';
+import { isRecord } from '../../core/store/reducers/fill';
 
 // What a page may ask of the app. Only a trusted page is heard; anything unreadable is dropped
 // without a word, since the page, not the agent, made the mistake.
@@ -25,7 +26,6 @@ export interface BridgeHost {
 /** An install channel is a short code; anything else could travel into every later call. */
 export const CHANNEL_CODE = /^[A-Za-z0-9_-]{1,32}$/;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 export function readPageMessage(data: unknown): Record<string, unknown> | null {

@@ -8,7 +8,7 @@ import type { DictMap, HouseRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
-import { takeResult } from '../../core/store/reducers/fill';
+import { takeResult, isRecord } from '../../core/store/reducers/fill';
 import { BaseActivity, LOAD_EMPTY, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { DateWheel, FixedWheel, layoutColumns, layoutOf, toggled } from '../../ui/form';
 import { BottomSelectSheet } from '../../ui/sheets/BottomSelectSheet';
@@ -47,7 +47,6 @@ type Params = {
 };
 
 const LAYOUT_SHEET_H = px2dp(280);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const noop = () => undefined;
 
 export class NewEditHouseScreen extends BaseActivity<Props, State> {

@@ -2,6 +2,7 @@
 // from a record, read from the recognition replies, checked for a submission and sent in one order.
 import { intOf } from '../../core/utils';
 import { isHttp } from '../../core/utils/texts';
+import { isRecord } from '../../core/store/reducers/fill';
 
 /** The document fields after the letters, in the order they are sent. */
 export const DOC_FIELDS = [
@@ -27,7 +28,6 @@ export type OwnerDocs = Record<DocField, DocValue>;
 /** What the property certificate's recognition fills, under the same names. */
 export const CERTIFICATE_FIELDS = ['houseIdentityNo', 'houseHostName', 'houseAddress', 'houseArea', 'houseUseType', 'houseUnitId'] as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 /** Texts and finite numbers as they are; anything else is no value. */
 const asLoaded = (v: unknown): DocValue => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '');
 export const shown = (v: DocValue): string => String(v);
