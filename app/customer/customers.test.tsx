@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../devserver/seed/dictionaries.json';
 import cityConfig from '../../devserver/seed/cityConfig.json';
@@ -9,7 +9,7 @@ import { EventBus } from '../core/events/EventBus';
 import { clearOverlays } from '../core/overlays/OverlayHost';
 import { createAppStore } from '../core/store';
 import { answerFromLocal, storeWithSeedDicts } from '../core/testing/localGateway';
-import { gateway, renderScreen } from '../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../core/testing/testKit';
 import { AddCustomerMoreActivity } from './entry/AddCustomerMoreActivity';
 import { areaPick, entryAreaGroups, firstStepFault, roomFault, type FirstStep } from './entry/entryRules';
 import { CustomerDetailActivity } from './detail/CustomerDetailActivity';
@@ -25,7 +25,6 @@ import { AppStorage } from '../core/storage/AppStorage';
 vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
 vi.mock('../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 let local: GatewayState;
 let sid = '';
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { FeedbackActivity } from './FeedbackActivity';
 import { feedbackFailure } from './feedbackForm';
 
@@ -13,7 +13,6 @@ vi.mock('../../ui/upload/uploadFiles', () => ({
   uploadFiles: async (paths: string[], cb: (r: string) => void) => cb(paths.map((_p, i) => `http://x/up${i}.png`).join('|')),
 }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { MyReviewActivity } from './MyReviewActivity';
 import { ReviewDetailActivity } from './ReviewDetailActivity';
 import { auditStateText, auditTarget, audiTypeText, busiTypeTag, reviewTabIndex } from './reviewTexts';
@@ -12,7 +12,6 @@ import { auditStateText, auditTarget, audiTypeText, busiTypeTag, reviewTabIndex 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const row = (over: Record<string, unknown>) => ({ houseBusiType: 1, houseBusiId: 5, title: '莲前花园', audiStatus: 0, audiType: 2, createTime: '2024-05-20', ...over });
 
 beforeEach(() => {

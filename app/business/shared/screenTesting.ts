@@ -1,11 +1,10 @@
-import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { Constant } from '../../core/config/Constant';
 import type { UserRecord } from '../../core/config/records';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { resetTestFace } from '../../core/platform/testFace';
-import { gateway } from '../../core/testing/testKit';
+import { gateway, flushTimers as flush } from '../../core/testing/testKit';
 
 // What the agent-business screens' tests share: a fake clock, a fresh scripted gateway and test
 // face, a signed-in certified agent (the gates let it through), and the toasts caught.
@@ -13,7 +12,7 @@ import { gateway } from '../../core/testing/testKit';
 export const CERTIFIED_AGENT: UserRecord = { id: 1001, mobile: '13800000000', isIdentity: 1, userInfo: { idcardName: '林晓' } };
 
 /** Lets replies, timers and React updates settle, `ms` of the fake clock on. */
-export const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+export { flush };
 
 export function agentScreenTests(agent: UserRecord = CERTIFIED_AGENT): { toast: MockInstance<(text?: unknown) => void> } {
   const spies = { toast: undefined as unknown as MockInstance<(text?: unknown) => void> };

@@ -33,3 +33,9 @@ export async function settle(ms = 0): Promise<void> {
     await new Promise((r) => setTimeout(r, ms));
   });
 }
+
+/** A success reply as the gateway sends it. */
+export const okReply = (result?: unknown) => ({ code: 200, message: '成功', result });
+
+/** Under fake timers: runs the clock on by `ms` and lets React take the updates. */
+export const flushTimers = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));

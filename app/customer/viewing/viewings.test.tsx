@@ -10,7 +10,7 @@ import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { resetTestFace, scriptAnswer } from '../../core/platform/testFace';
 import { answerFromLocal, storeWithSeedDicts } from '../../core/testing/localGateway';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { AddNewShowActivity } from './AddNewShowActivity';
 import { AddShowHouseImageActivity } from './AddShowHouseImageActivity';
 import { MyShowHouseActivity } from './MyShowHouseActivity';
@@ -28,7 +28,6 @@ vi.mock('../../ui/upload/uploadFiles', () => ({
 }));
 let upCount = 0;
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 let local: GatewayState;
 let sid = '';
 let toast: ReturnType<typeof vi.spyOn>;

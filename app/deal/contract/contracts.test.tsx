@@ -6,7 +6,7 @@ import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { storeWithSeedDicts } from '../../core/testing/localGateway';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import {
   centreOf,
   firstFault,
@@ -28,7 +28,6 @@ import { SaleContractPageView } from './SaleContractPage';
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const USER = { id: 1001, isIdentity: 1, centerName: '厦门思明中心', userInfo: { centerId: 11 } };
 
 const store = storeWithSeedDicts;

@@ -1,16 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handlerFor } from '../../../devserver/handlers/index.ts';
 import { makeContext } from '../../../devserver/handlers/registry.ts';
 import { createSession, createState, type GatewayState } from '../../../devserver/state.ts';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { SelectManagerListActivity } from './SelectManagerListActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 let local: GatewayState;
 
 /** user.business.list answered by the local gateway's own handler. */

@@ -6,7 +6,7 @@ import { Toast } from '../../core/overlays';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
 import { calls, resetTestFace } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { AddTalksActivity, linksOfViewing, talkRecordOf } from './AddTalksActivity';
 import { MyTalksDetailActivity } from './MyTalksDetailActivity';
 import { MyTalksActivity, ReservationTalksActivity } from './TalksHolder';
@@ -17,7 +17,6 @@ vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/
 const registered = vi.hoisted(() => ({ routes: new Set<string>(['MyTalksDetailActivity', 'SelectShowHouseActivity']) }));
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: (r: unknown) => registered.routes.has(String(r)) }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { createSession, createState, type GatewayState } from '../../../devserver/state.ts';
@@ -9,7 +9,7 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { setPlatform } from '../../core/platform/platform';
 import { calls, clearCalls, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { AppraiseManagerActivity, STAR_LABELS } from '../appraise/AppraiseManagerActivity';
 import { appraisePageUrl, ManagerDetailActivity, roleWord } from '../appraise/ManagerDetailActivity';
 import { MyCommentActivity } from '../appraise/MyCommentActivity';
@@ -25,7 +25,6 @@ import { orderedMembers, stepDetails } from './processData';
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const toastSays = (text: string) => expect(screen.getAllByTestId('toast').some((t) => t.textContent === text)).toBe(true);
 
 const store = storeWithSeedDicts;

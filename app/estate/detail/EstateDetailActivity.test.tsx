@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ESTATE_FULL_BOOTH, ESTATE_KEPT_BY_DEMO, ESTATE_WITHOUT_PICTURES } from '../../../devserver/seed/estates';
 import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
@@ -6,7 +6,7 @@ import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { useLiveGateway } from '../testing/liveGateway';
 import { EstateDetailActivity } from './EstateDetailActivity';
 import { detailFlags, readEstateDetail } from './estateDetailModel';
@@ -14,8 +14,6 @@ import { detailFlags, readEstateDetail } from './estateDetailModel';
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const id = (t: string) => screen.queryByTestId(t);
 
 let store: AppStore;

@@ -7,7 +7,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { calls, emitNative, resetTestFace } from '../../core/platform/testFace';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { liveState, useLiveGateway } from '../testing/liveGateway';
 import { houseStoreOf } from '../../../devserver/houseStore';
 import { AddEstateActivity } from './AddEstateActivity';
@@ -19,8 +19,6 @@ import { basicProblem, splitLocation, yearList } from './estateEntry';
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const toast = (text: string) => screen.queryAllByText(text, { exact: true }).length > 0;
 const lastOpened = (nav: { navigate: { mock: { calls: unknown[][] } } }) => nav.navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import cityConfig from '../../../devserver/seed/cityConfig.json';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
@@ -7,7 +7,7 @@ import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { useLiveGateway } from '../testing/liveGateway';
 import { EstateMapActivity } from './EstateMapActivity';
 import { PAGE_SIZE } from './estateFilters';
@@ -15,8 +15,6 @@ import { PAGE_SIZE } from './estateFilters';
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const tap = async (text: string, last = false) => {
   const all = screen.getAllByText(text, { exact: true });
   fireEvent.click(last ? all[all.length - 1] : all[0]);

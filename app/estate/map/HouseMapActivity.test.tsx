@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES, HTML_502 } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { calls, clearCalls } from '../../core/platform/testFace';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { useLiveGateway } from '../testing/liveGateway';
 import { HouseMapActivity, positionOf } from './HouseMapActivity';
 
@@ -13,7 +13,6 @@ vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 vi.mock('../../core/platform/mapView', async () => import('../../core/platform/mapView.web'));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const id = (t: string) => screen.queryByTestId(t);
 const searches = () => gateway.callsOf('tool.amap.search.allpoi');
 const estate = { latitude: 24.4812, longitude: 118.1301, title: '思明区，莲前花园', houseAreaId: 1 };

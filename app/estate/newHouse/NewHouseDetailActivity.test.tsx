@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { PROJECT_BASE, PROJECT_FULL_BOOTH, PROJECT_WITHOUT_RULES } from '../../../devserver/seed/projects';
@@ -6,7 +6,7 @@ import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../d
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { useLiveGateway } from '../testing/liveGateway';
 import { NewHouseDetailActivity } from './NewHouseDetailActivity';
 import { planGroups, readProjectDetail } from './newHouseDetailModel';
@@ -14,8 +14,6 @@ import { planGroups, readProjectDetail } from './newHouseDetailModel';
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const id = (t: string) => screen.queryByTestId(t);
 
 let store: AppStore;

@@ -4,7 +4,7 @@ import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../d
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { useLiveGateway } from '../testing/liveGateway';
 import { NewHouseHomeActivity } from './NewHouseHomeActivity';
 import { FIVE_AND_MORE } from './newHouseFilters';
@@ -12,8 +12,6 @@ import { FIVE_AND_MORE } from './newHouseFilters';
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const tap = async (text: string, last = false) => {
   const all = screen.getAllByText(text, { exact: true });
   fireEvent.click(last ? all[all.length - 1] : all[0]);

@@ -1,18 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { useLiveGateway } from '../testing/liveGateway';
 import { SelectNewHouseHomeActivity } from './SelectNewHouseHomeActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const queries = () => gateway.callsOf('new.house.query');
 const rows = () => screen.queryAllByTestId('pick-project');
 const checked = () => rows().map((r) => !!r.querySelector('[data-testid="new-house-checked"]'));

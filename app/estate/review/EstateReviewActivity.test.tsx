@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
 import { SUBMITTED } from '../../../devserver/seed/estates';
@@ -6,15 +6,13 @@ import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { useLiveGateway } from '../testing/liveGateway';
 import { EstateReviewActivity } from './EstateReviewActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const queries = () => gateway.callsOf('house.area.query');
 const rows = () => screen.queryAllByTestId(/^estate-row-\d+$/);
 

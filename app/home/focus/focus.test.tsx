@@ -5,13 +5,12 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { resetFiles } from '../../core/platform/fileSystem';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { coverSize, percentText, postText } from './focusPosts';
 import { TavoFocusActivity } from './TavoFocusActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const copied = () => calls('clipboard', 'setString').map((c) => c.args[0]);
 const toasts = () => screen.queryAllByTestId('toast').map((t) => t.textContent);

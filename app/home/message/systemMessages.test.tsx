@@ -6,7 +6,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { setPlatform } from '../../core/platform/platform';
 import { calls, resetTestFace } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { splitBook, toSections } from './contactSections';
 import { PersonListActivity } from './PersonListActivity';
 import { MARK_EVENT_MS, SystemMessageActivity, SystemMessageActivityView } from './SystemMessageActivity';
@@ -17,7 +17,6 @@ vi.mock('../../core/navigation/routeRegistry', () => ({
   isLinkableRoute: (n: unknown) => typeof n === 'string' && n !== 'NotBuiltActivity',
 }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const msg = (id: number, over: Record<string, unknown> = {}) => ({ id, title: `消息${id}`, resume: `内容${id}`, pusherTimeStr: '05-20', msgType: 3, content: '', ...over });
 const many = (n: number, from = 1) => Array.from({ length: n }, (_, i) => msg(from + i));

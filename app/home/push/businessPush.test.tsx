@@ -4,14 +4,13 @@ import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { resetTestFace } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { BusinessPushActivity } from './BusinessPushActivity';
 import { pushedFacts, pushedPrice } from './pushRows';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: (n: unknown) => n !== 'CustomerDetailActivity' }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const DICT = { dict_house_direction: [{ title: '南', value: '2' }] };
 

@@ -11,13 +11,13 @@ import { gw } from '../../core/store/testing/mocks';
 import { createAppStore, type AppStore } from '../../core/store';
 import { messageHome } from '../../core/api/actions';
 import { HomeTab } from './HomeTab';
+import { okReply as ok } from '../../core/testing/testKit';
 
 vi.mock('../../core/api/gateway', async () => {
   const m = await import('../../core/store/testing/mocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
-const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
 const certified: UserRecord = {
   id: 1001, mobile: '13800000000', nickname: '林晓', isIdentity: 1, userRole: 1, centerName: '思明中心', rcimToken: 'im-1',
   userInfo: { baseInfoStatus: 200, cityCode: '3502' },

@@ -7,14 +7,12 @@ import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { calls, resetTestFace } from '../../core/platform/testFace';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { LOOK_EVENT_MS, MyHouseDetailActivity } from './MyHouseDetailActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
-const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
 
 const agent = (over: Partial<UserRecord> = {}, minutes: Record<string, unknown> = { phoneFee: 15 }): UserRecord => ({
   id: 1001, nickname: '林晓', isIdentity: 1, ...over,

@@ -4,7 +4,7 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { CheckPageActivity } from './CheckPageActivity';
 import { HouseCertificationActivity } from './HouseCertificationActivity';
 import { groupsOf, photoList } from './photoGroups';
@@ -15,7 +15,6 @@ vi.mock('../../ui/upload/uploadFiles', () => ({
   uploadFiles: async (paths: string[], cb: (r: string) => void) => cb(paths.map((p) => `http://x/${p.replace('blob:', '')}.png`).join('|')),
 }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 let toast: ReturnType<typeof vi.spyOn>;
 const toasts = () => toast.mock.calls.map((c: unknown[]) => c[0]);
 const tap = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id)));

@@ -4,7 +4,7 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { DOC_FIELDS } from './ownerInfo';
 import { OwnerInfoActivity, PORTRAIT_REFUSED } from './OwnerInfoActivity';
 
@@ -21,7 +21,6 @@ vi.mock('../../ui/upload/uploadFiles', async () => {
   };
 });
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 let toast: ReturnType<typeof vi.spyOn>;
 const toasts = () => toast.mock.calls.map((c: unknown[]) => c[0]);
 const input = (field: string) => screen.getByTestId(`owner-${field}`) as HTMLInputElement;

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { HTML_502, withoutFields, withWrongTypes, type BadReply } from '../../../devserver/testSwitches';
@@ -7,14 +6,12 @@ import { EventBus } from '../../core/events/EventBus';
 import type { UserRecord } from '../../core/config/records';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway } from '../../core/testing/testKit';
+import { gateway, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 
 // What the entry screens' tests share: a signed-in, certified agent (with or without a store), the
 // demo dictionaries, and the broken replies a backend may give.
 
-export const ok = (result?: unknown) => ({ code: 200, message: '成功', result });
-export const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
-export { dictionaries };
+export { dictionaries, flush, ok };
 
 export const agent = (over: Partial<UserRecord> = {}): UserRecord => ({ id: 1001, nickname: '林晓', isIdentity: 1, centerName: '厦门思明中心', ...over });
 

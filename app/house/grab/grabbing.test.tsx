@@ -6,14 +6,13 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays, overlayCount } from '../../core/overlays/OverlayHost';
 import { resetTestFace } from '../../core/platform/testFace';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { customerCards } from './grabCards';
 import { GrabbingOrderActivity, REFRESH_DELAY_MS } from './GrabbingOrderActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: (n: unknown) => n === 'MyHouseActivity' || n === 'MyHouseDetailActivity' }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const DICT = {
   dict_shand_price_range: [{ title: '100-200万', value: '1000000-2000000' }],

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { base64ToBytes } from '../../core/api/crypto';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { fullUUID } from '../../core/platform/ble';
 import { calls, emitNative, resetTestFace, configure } from '../../core/platform/testFace';
-import { renderScreen } from '../../core/testing/testKit';
+import { renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { codeBytes } from './lockerFrame';
 import { MyBluetoothActivity2, SAMPLE_INPUT } from './MyBluetoothActivity2';
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const alerts = () => calls('systemAlert', 'show').map((c) => c.args[1]);
 const cabinetRow = () => screen.getByTestId(`console-device-${Constant.APP_LOCKER_PERIPHERAL}`);
 

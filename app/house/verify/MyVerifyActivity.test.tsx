@@ -3,13 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays, overlayCount } from '../../core/overlays/OverlayHost';
 import { resetTestFace } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { MyVerifyActivity, verifyTabIndex } from './MyVerifyActivity';
 import { NOTICE } from './HouseVerifyListPage';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const page = (records: unknown[]) => ({ code: 200, result: { records, total: records.length } });
 const task = (over: Record<string, unknown> = {}) => ({
   id: over.houseBusiId ?? 1, houseBusiId: 1, houseDataType: 1, houseAreaName: '莲前花园', buildNo: 3, realResidueTime: 3601,

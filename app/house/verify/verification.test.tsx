@@ -5,7 +5,7 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { HouseVerifyActivity } from './HouseVerifyActivity';
 import { HouseVerifyPicActivity } from './HouseVerifyPicActivity';
 import { HouseVerifySmsActivity } from './HouseVerifySmsActivity';
@@ -18,7 +18,6 @@ vi.mock('../../ui/upload/uploadFiles', () => ({
   uploadFiles: async (paths: string[], cb: (r: string) => void) => cb(paths.map((p) => `http://x/${p.replace('blob:', '')}.png`).join('|')),
 }));
 
-const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 let toast: ReturnType<typeof vi.spyOn>;
 const TODAY = new Date(2024, 4, 10, 9, 30);
 const HOUSE = { id: 31, houseBusiId: 31, houseDataType: 1, houseAreaName: '海湾花园', buildNo: 3, realResidueTime: 3601, createTime: '2024-05-09 10:00:00' };
