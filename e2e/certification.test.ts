@@ -11,7 +11,7 @@ import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { findHouse, houseStoreOf, type SeedHouse } from '../devserver/houseStore.ts';
 import type { Session } from './harness.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
 
 const picture = pictureFolder('certification-e2e');
 const LETTER = picture('letter.png', [250, 250, 240]);
@@ -143,12 +143,7 @@ test('the owner screen, the editor and the photo screen survive every broken rep
     pictureBase(s);
     await signIn(page);
     const store = houseStoreOf(server.state);
-    const fresh = async (route: string, params: Record<string, unknown>) => {
-      await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
-      await waitForRoute(page, 'HomeTab');
-      await page.evaluate(([r, p]) => window.__e2e!.navigate(r as string, p as Record<string, unknown>), [route, params] as const);
-      await waitForRoute(page, route);
-    };
+    const fresh = (route: string, params: Record<string, unknown>) => openFresh(page, route, params);
     const settled = () => page.waitForTimeout(400);
     const owner = viewsOf(['owner-card']);
     const stored = store.houses.find((h) => h.dataAttrUser === 1001 && h.title.includes('资料暂存'))!;

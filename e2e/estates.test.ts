@@ -7,7 +7,7 @@ import { houseStoreOf } from '../devserver/houseStore.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
 
 const COMMON = ['deviceOs', 'source', 'versionVal', 'pushOid'];
 const sent = (calls: GatewayCall[], method: string) =>
@@ -81,12 +81,7 @@ test('the estate and new-house lists and details survive every broken reply', as
   await withHomeApp({ storage: signedIn }, async (s) => {
     const { page } = s;
     await page.getByTestId('tab-HomeTab').waitFor({ timeout: 15000 });
-    const fresh = async (route: string, params: Record<string, unknown> = {}) => {
-      await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
-      await waitForRoute(page, 'HomeTab');
-      await page.evaluate(([r, p]) => window.__e2e!.navigate(r as string, p as Record<string, unknown>), [route, params] as const);
-      await waitForRoute(page, route);
-    };
+    const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
     await openAgainstBadReplies(s, { name: '楼盘字典', methods: ['house.area.query'], views: viewsOf(['load-failed', 'load-empty', 'estate-row-0']), open: () => fresh('EstateMapActivity') });
     await openAgainstBadReplies(s, { name: '新房', methods: ['new.house.query'], views: viewsOf(['load-failed', 'load-empty', 'new-house-row']), open: () => fresh('NewHouseHomeActivity') });
     await openAgainstBadReplies(s, {

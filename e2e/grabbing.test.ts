@@ -9,7 +9,7 @@ import { openEnvelope } from '../devserver/protocol.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
 
 const signedIn = (server: RunningServer) => ({
   ...CONSENTED,
@@ -116,12 +116,7 @@ test('the pools and the pushes survive every broken reply', async () => {
   await withHomeApp({ storage: signedIn }, async (s) => {
     const { page } = s;
     await page.getByTestId('home-tab').waitFor({ timeout: 15000 });
-    const fresh = async (route: string, params: Record<string, unknown> = {}) => {
-      await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
-      await waitForRoute(page, 'HomeTab');
-      await page.evaluate(([r, p]) => window.__e2e!.navigate(r as string, p as Record<string, unknown>), [route, params] as const);
-      await waitForRoute(page, route);
-    };
+    const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
     const listViews = (row: string, pageId: string) => viewsOf(['load-failed', 'load-empty', row], pageId);
     await openAgainstBadReplies(s, {
       name: '抢单 客源',

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, currentRoute, signIn, waitForRoute, withHomeApp } from './homeRoad.ts';
+import { CONSENTED, currentRoute, signIn, waitForRoute, withHomeApp, openFresh } from './homeRoad.ts';
 
 const signedIn = (server: RunningServer) => ({
   ...CONSENTED,
@@ -102,12 +102,7 @@ test('the message tab, system messages and the address book survive every broken
   await withHomeApp({ storage: signedIn }, async (s) => {
     const { page } = s;
     await page.getByTestId('tab-MessageTab').waitFor({ timeout: 15000 });
-    const fresh = async (route: string, params: Record<string, unknown> = {}) => {
-      await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
-      await waitForRoute(page, 'HomeTab');
-      await page.evaluate(([r, p]) => window.__e2e!.navigate(r as string, p as Record<string, unknown>), [route, params] as const);
-      await waitForRoute(page, route);
-    };
+    const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
     // the tab's pages are built with the main screen: a reload builds them again
     const reloadTab = async () => {
       await page.reload();

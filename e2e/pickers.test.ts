@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, currentRoute, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, currentRoute, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
 
 /** The parameters a screen sent, without those the gateway client adds to every call. */
 const CLIENT_FIELDS = new Set(['deviceOs', 'source', 'versionVal', 'pushOid']);
@@ -66,12 +66,7 @@ test('the picker tabs, its search and the estate screen survive every broken rep
   await withHomeApp({ storage: CONSENTED }, async (s) => {
     const { page } = s;
     await signIn(page);
-    const fresh = async (route: string, params: Record<string, unknown>) => {
-      await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
-      await waitForRoute(page, 'HomeTab');
-      await page.evaluate(([r, p]) => window.__e2e!.navigate(r as string, p as Record<string, unknown>), [route, params] as const);
-      await waitForRoute(page, route);
-    };
+    const fresh = (route: string, params: Record<string, unknown>) => openFresh(page, route, params);
     const listIds = ['load-failed', 'load-empty', 'pick-row'];
     // both tabs ask at once: each gets a broken reply
     await openAgainstBadReplies(s, {

@@ -12,7 +12,7 @@ import type { RunningServer } from '../devserver/server.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import { breakNextCalls } from '../devserver/testSwitches.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method);
 const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
@@ -102,12 +102,7 @@ test('the task tabs, the SMS request and both confirmations survive every broken
   await withHomeApp({ storage: signedIn }, async (s) => {
     const { page, server } = s;
     await page.getByTestId('tab-HousingTab').waitFor({ timeout: 15000 });
-    const fresh = async (route: string, params: Record<string, unknown> = {}) => {
-      await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
-      await waitForRoute(page, 'HomeTab');
-      await page.evaluate(([r, p]) => window.__e2e!.navigate(r as string, p as Record<string, unknown>), [route, params] as const);
-      await waitForRoute(page, route);
-    };
+    const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
     const rows = ['load-failed', 'load-empty', 'house-row'];
     await openAgainstBadReplies(s, { name: '待处理', methods: ['house.real.query'], views: viewsOf(rows, 'verify-page-0'), open: () => fresh('MyVerifyActivity') });
     await openAgainstBadReplies(s, {
