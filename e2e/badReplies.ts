@@ -3,7 +3,7 @@
 // the views it names (an empty or failed view, its rows), with no page error.
 import assert from 'node:assert/strict';
 import { BAD_REPLIES, breakNextCalls, takeBadReply, type BadReply } from '../devserver/testSwitches.ts';
-import type { Session } from './harness.ts';
+import { frames, repliesReceived, until, type Session } from './harness.ts';
 
 export type BadReplyCase = {
   /** A name for the messages. */
@@ -28,7 +28,17 @@ export const viewsOf = (ids: string[], within?: string): string[] =>
 export async function openAgainstBadReplies(s: Session, c: BadReplyCase, kinds: readonly BadReply[] = BAD_REPLIES): Promise<void> {
   for (const kind of kinds) {
     for (const m of c.methods) breakNextCalls(s.server.state, m, kind);
-    await c.open(s, kind);
+    const replies = repliesReceived(s);
+    try {
+      await c.open(s, kind);
+      // every broken reply has reached the page and been drawn before the views are looked at
+      const wanted = new Map<string, number>();
+      for (const m of c.methods) wanted.set(m, (wanted.get(m) ?? 0) + 1);
+      await until(() => [...wanted].every(([m, n]) => replies.count(m) >= n), `${c.name} (${kind}): the broken replies arrive`);
+      await frames(s.page);
+    } finally {
+      replies.stop();
+    }
     const shown = s.page.locator(c.views.join(',')).filter({ visible: true }).first();
     await shown.waitFor({ timeout: 8000 });
     for (const m of c.methods) assert.equal(takeBadReply(s.server.state, m), null, `${c.name} asked ${m} (${kind})`);

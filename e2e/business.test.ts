@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
+import { gatewayIdle, openFresh, see, sentParams, signedInAgent, steady, until, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
 
 const inner = (server: RunningServer) => collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001')!.userInfo as Record<string, unknown>;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -15,7 +15,8 @@ const face = <T>(page: Page, module: string, op: string) =>
   page.evaluate(([m, o]) => window.__e2e!.platform.calls(m, o).map((c) => c.args), [module, op] as const) as Promise<T[]>;
 
 test('the home sign-in icon → 每日签到 → 立即签到: 今日已签, the day signed, TaskSign stored, the points grown', async () => {
-  await withHomeApp({ storage: signedInAgent }, async ({ page, server }, calls) => {
+  await withHomeApp({ storage: signedInAgent }, async (s, calls) => {
+    const { page, server } = s;
     await page.getByTestId('search-sign').click({ timeout: 15000 });
     await waitForRoute(page, 'TaskSignActivity');
     await visible(page, 'task-growth-text').getByText('339/1000').waitFor();
@@ -31,7 +32,7 @@ test('the home sign-in icon → 每日签到 → 立即签到: 今日已签, the
     assert.ok(Number(inner(server).totalGoldFee) > 339, 'the points grew');
     // a second tap sends nothing
     await visible(page, 'task-sign').click();
-    await page.waitForTimeout(300);
+    await gatewayIdle(s);
     assert.equal(sentParams(calls, 'task.user.sign').length, 1);
   });
 });
@@ -51,19 +52,13 @@ test('the InviteReg task → 邀请经纪人 → 分享海报 → 微信 shares 
     await visible(page, 'share-poster').click();
     await visible(page, 'share-sheet-wx').click();
     let shares: { imageUrl: string; scene: number }[] = [];
-    for (let i = 0; i < 50 && !shares.length; i++) {
-      shares = (await face<[{ imageUrl: string; scene: number }]>(page, 'wechat', 'shareImage')).map(([a]) => a);
-      if (!shares.length) await page.waitForTimeout(100);
-    }
+    await until(async () => (shares = (await face<[{ imageUrl: string; scene: number }]>(page, 'wechat', 'shareImage')).map(([a]) => a)).length > 0, 'the image shared');
     assert.equal(shares.length, 1);
     assert.match(shares[0].imageUrl, /^file:\/\/.*snapshot-invite-poster-0-\d+\.png$/);
     assert.equal(shares[0].scene, 0);
     await visible(page, 'share-link').click();
     let pages: { webpageUrl: string; scene: number }[] = [];
-    for (let i = 0; i < 50 && !pages.length; i++) {
-      pages = (await face<[{ webpageUrl: string; scene: number }]>(page, 'wechat', 'shareWebpage')).map(([a]) => a);
-      if (!pages.length) await page.waitForTimeout(100);
-    }
+    await until(async () => (pages = (await face<[{ webpageUrl: string; scene: number }]>(page, 'wechat', 'shareWebpage')).map(([a]) => a)).length > 0, 'the link shared');
     assert.match(pages[0].webpageUrl, /\/platforms\/h5\/invite\/invite\?code=TV2019$/);
     assert.equal(pages[0].scene, 0);
   });
@@ -85,7 +80,7 @@ test('分享名片: two swipes bring template 3 into focus, and 分享海报 cap
       for (let s = 1; s <= 8; s++) await page.mouse.move(box.x + box.width * (0.8 - (0.6 * s) / 8), y);
       await page.mouse.up();
       await page.getByTestId(`poster-carousel-dot-${i}`).and(page.locator('[aria-selected="true"]')).waitFor();
-      await page.waitForTimeout(500);
+      await steady(page, visible(page, `card-poster-${i}`), 'the carousel');
     }
     await visible(page, 'share-poster').click();
     await visible(page, 'share-sheet').waitFor();
@@ -103,11 +98,8 @@ test('mine tab 数据统计 >: no date at first, each chart drew its record, 客
     await visible(page, 'statistics-total').getByText('42').waitFor();
     assert.deepEqual(sentParams(calls, 'app.my.statistics'), [{}]);
     // both charts report a drawing with a canvas
-    for (let i = 0; i < 80; i++) {
-      const drawn = await face<[string, number]>(page, 'chartView', 'drawn');
-      if (['donut', 'lines'].every((n) => drawn.some(([name, canvases]) => name === n && canvases > 0))) break;
-      await page.waitForTimeout(100);
-    }
+    const bothDrawn = (drawn: [string, number][]) => ['donut', 'lines'].every((n) => drawn.some(([name, canvases]) => name === n && canvases > 0));
+    await until(async () => bothDrawn(await face<[string, number]>(page, 'chartView', 'drawn')), 'both charts drawn').catch(() => undefined);
     const drawn = await face<[string, number]>(page, 'chartView', 'drawn');
     assert.ok(['donut', 'lines'].every((n) => drawn.some(([name, canvases]) => name === n && canvases > 0)), `both charts drawn: ${JSON.stringify(drawn)}`);
     type Rec = { series: { data: { name: string }[] }[] };

@@ -11,7 +11,7 @@ import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { findHouse, houseStoreOf, type SeedHouse } from '../devserver/houseStore.ts';
 import type { Session } from './harness.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
+import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
 
 const picture = pictureFolder('certification-e2e');
 const LETTER = picture('letter.png', [250, 250, 240]);
@@ -62,7 +62,7 @@ test('an own listing certified with its owner documents, then its photos; both w
     await waitForRoute(page, 'OwnerInfoActivity');
     const [saved] = sent(calls, 'shand.house.addoredit');
     assert.deepEqual([saved.id, saved.transactionType, saved.price, saved.houseAreaId, saved.houseDesc], [listing.id, '1', listing.price, listing.houseAreaId, '南北通透，满五唯一']);
-    for (let i = 0; i < 40 && !sent(calls, 'house.identity.cache.query').length; i++) await page.waitForTimeout(100);
+    await waitUntil(() => sent(calls, 'house.identity.cache.query').length > 0, 'the stored owner data asked for');
     const asked = sent(calls, 'house.identity.cache.query').at(-1)!;
     assert.deepEqual([asked.houseType, asked.houseId], [1, listing.id]);
 
@@ -144,7 +144,6 @@ test('the owner screen, the editor and the photo screen survive every broken rep
     await signIn(page);
     const store = houseStoreOf(server.state);
     const fresh = (route: string, params: Record<string, unknown>) => openFresh(page, route, params);
-    const settled = () => page.waitForTimeout(400);
     const owner = viewsOf(['owner-card']);
     const stored = store.houses.find((h) => h.dataAttrUser === 1001 && h.title.includes('资料暂存'))!;
     const plain = store.houses.find((h) => h.dataAttrUser === 1001 && h.houseDataType === 1 && h.realStatus === 200 && h.houseIdentityStatus === 0)!;
@@ -160,7 +159,6 @@ test('the owner screen, the editor and the photo screen survive every broken rep
         open: async () => {
           await fresh('OwnerInfoActivity', ownerOf);
           await choose(page, tile, file);
-          await settled();
         },
       });
     }
@@ -169,7 +167,6 @@ test('the owner screen, the editor and the photo screen survive every broken rep
       open: async () => {
         await fresh('OwnerInfoActivity', ownerOf);
         await page.getByTestId('owner-save').last().click();
-        await settled();
       },
     });
     const complete = {
@@ -181,7 +178,6 @@ test('the owner screen, the editor and the photo screen survive every broken rep
       open: async () => {
         await fresh('OwnerInfoActivity', { ...ownerOf, houseIdentityQuery: complete });
         await page.getByTestId('owner-submit').last().click();
-        await settled();
       },
     });
 
@@ -198,9 +194,8 @@ test('the owner screen, the editor and the photo screen survive every broken rep
           await fresh('NewEditHouseActivity', { data: record(kind), isEdit: true, houseIdentityQuery: {}, houseId: record(kind).id, houseType: kind });
           await page.getByTestId('editor-core').last().waitFor({ timeout: 8000 });
           // the dictionaries titled the rows: the form is complete
-          await page.waitForTimeout(300);
+          await gatewayIdle(s);
           await page.getByTestId('editor-save').last().click();
-          await settled();
         },
       });
     }
@@ -211,7 +206,6 @@ test('the owner screen, the editor and the photo screen survive every broken rep
       open: async () => {
         await fresh('HouseCertificationActivity', { environmentList: env, bedroomImageList: [], businessId: plain.id, houseBusiType: 1, houseType: 1 });
         await page.getByTestId('photo-submit').last().click();
-        await settled();
       },
     });
   });

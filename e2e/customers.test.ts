@@ -8,7 +8,7 @@ import type { RunningServer } from '../devserver/server.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import { expireNextCalls } from '../devserver/testSwitches.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
+import { CONSENTED, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method);
 const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
@@ -30,7 +30,7 @@ test('grab a pool customer, enter a new one in two steps, then follow it up', as
     await buying.getByTestId('customer-filter-tab-1-manage').click();
     await page.getByRole('button', { name: '公池', exact: true }).click();
     // the pick reloads with 300 (a list near its end may ask for a next page after it)
-    for (let i = 0; i < 80 && !sent(calls, 'house.customer.query').some((c) => c.params.customerManageType === 300); i++) await page.waitForTimeout(100);
+    await waitUntil(() => sent(calls, 'house.customer.query').some((c) => c.params.customerManageType === 300), 'the pool asked for');
     const pool = sent(calls, 'house.customer.query').find((c) => c.params.customerManageType === 300)!;
     assert.equal(pool.params.customerManageType, 300);
     assert.equal(pool.params.isSelf, false);
@@ -147,7 +147,6 @@ test('the customer screens survive every broken reply and an expired session', a
       open: async () => {
         await fresh('SearchCustomerActivity', { needType: 1 });
         await page.getByTestId('search-customer-input').fill('王');
-        await page.waitForTimeout(300);
       },
     });
     await openAgainstBadReplies(s, {
@@ -165,7 +164,6 @@ test('the customer screens survive every broken reply and an expired session', a
         const choice = (sorts++ % 2 === 0) ? '最新发布' : '默认排序';
         // the menu's own entry comes after the cell of the same text
         await page.getByRole('button', { name: choice, exact: true }).last().click();
-        await page.waitForTimeout(600);
       },
     });
     await openAgainstBadReplies(s, {
@@ -176,7 +174,6 @@ test('the customer screens survive every broken reply and an expired session', a
         const pool = (server.state.data.poolCustomers as { id: number }[] | undefined) ?? [];
         await fresh('CustomerDetailActivity', { id: pool[0]?.id ?? 6001 });
         await page.getByTestId('customer-bar-grab').click({ timeout: 8000 });
-        await page.waitForTimeout(400);
       },
     });
     await openAgainstBadReplies(s, {
@@ -191,7 +188,6 @@ test('the customer screens survive every broken reply and an expired session', a
         await visibleText(page, '确认').click();
         await page.getByTestId('follow-desc').fill('坏回复');
         await page.getByText('保存', { exact: true }).click();
-        await page.waitForTimeout(400);
       },
     });
     await openAgainstBadReplies(s, {
@@ -201,7 +197,6 @@ test('the customer screens survive every broken reply and an expired session', a
       open: async () => {
         await fresh('AddCustomerMoreActivity', { customerName: '坏回复', customerIdTel: '13900001111', needType: '1', intenTion: '1', customerLevel: '1', customerManageType: '200' });
         await page.getByText('保存', { exact: true }).click();
-        await page.waitForTimeout(400);
       },
     });
     // code 4000 on the detail: back to sign-in, no page error

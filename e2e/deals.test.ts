@@ -157,7 +157,6 @@ test('the talk-outcome, contract, deal and rating screens survive every broken r
       open: async () => {
         await openFresh(page, 'ReservationTalksDetailActivity', { id: 9004 });
         await page.getByTestId('talk-sign').click({ timeout: 8000 });
-        await page.waitForTimeout(400);
       },
     });
     await openAgainstBadReplies(s, {
@@ -167,7 +166,6 @@ test('the talk-outcome, contract, deal and rating screens survive every broken r
       open: async () => {
         await openFresh(page, 'ReservationTalksDetailActivity', { id: 9009 });
         await page.getByTestId('talk-contract').click({ timeout: 8000 });
-        await page.waitForTimeout(400);
       },
     });
     await openAgainstBadReplies(s, { name: '发起签约', methods: [], views: viewsOf(['contract-new']), open: () => openFresh(page, 'InitiateContractAllActivity') });
@@ -189,7 +187,6 @@ test('the talk-outcome, contract, deal and rating screens survive every broken r
         await page.getByTestId('appraise-star-4').click({ timeout: 8000 });
         await page.getByTestId('appraise-content').fill('坏回复');
         await page.getByTestId('appraise-submit').click();
-        await page.waitForTimeout(400);
       },
     });
   });

@@ -11,7 +11,7 @@ import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { REJECT_REASON, SUBMITTED } from '../devserver/seed/estates.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
+import { gatewayIdle, openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
 
 const picture = pictureFolder('estate-entry-e2e');
 const COVER = picture('gate.png', [200, 190, 170]);
@@ -108,7 +108,6 @@ test('estate entry, 楼盘上传, the new-house picker and the facility map surv
       const before = sentParams(calls, method).length;
       await page.getByTestId(testID).last().click();
       await waitUntil(() => sentParams(calls, method).length > before, `${method} sent`);
-      await page.waitForTimeout(600);
     };
     await openAgainstBadReplies(s, { name: '楼盘上传', methods: ['house.area.query'], views: viewsOf(['load-failed', 'load-empty', 'estate-row-0']), open: () => openFresh(page, 'EstateReviewActivity') });
     await openAgainstBadReplies(s, { name: '选择新房', methods: ['new.house.query'], views: viewsOf(['load-failed', 'load-empty', 'pick-project']), open: () => openFresh(page, 'SelectNewHouseHomeActivity') });
@@ -146,7 +145,8 @@ test('estate entry, 楼盘上传, the new-house picker and the facility map surv
 });
 
 test('the new-house picker over a waiting form: two projects checked, kept across a reload, 确认 hands them back and returns', async () => {
-  await withHomeApp({ storage: signedInAgent }, async ({ page }, calls) => {
+  await withHomeApp({ storage: signedInAgent }, async (s, calls) => {
+    const { page } = s;
     await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
     await page.getByTestId('mine-data-房源').click();
     await waitForRoute(page, 'MyHouseActivity');
@@ -161,7 +161,7 @@ test('the new-house picker over a waiting form: two projects checked, kept acros
     await page.getByTestId('new-house-filter-sort').click();
     await page.getByText('均价从低到高', { exact: true }).last().click();
     await waitUntil(() => sentParams(calls, 'new.house.query').some((q) => q.sortOrder === '1' && q.page === 1), 'the reload after the sort');
-    await page.waitForTimeout(500);
+    await gatewayIdle(s);
     for (const t of titles) await rows.filter({ hasText: t! }).getByTestId('new-house-checked').first().waitFor({ timeout: 8000 });
     await page.getByTestId('pick-confirm-bar').getByText('确认', { exact: true }).click();
     await waitForRoute(page, 'MyHouseActivity');

@@ -9,7 +9,7 @@ import { openEnvelope } from '../devserver/protocol.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
+import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
 
 const signedIn = (server: RunningServer) => ({
   ...CONSENTED,
@@ -59,7 +59,8 @@ test('home 抢单 → 房源 → 抢单: the toast, and 我的房源 lists the l
 });
 
 test('客源 → 抢单 takes the customer into the agent’s customers; the refresh button reloads both pools', async () => {
-  await withHomeApp({ storage: signedIn }, async ({ page, server }, calls) => {
+  await withHomeApp({ storage: signedIn }, async (s, calls) => {
+    const { page, server } = s;
     await page.getByTestId('home-tab').waitFor({ timeout: 15000 });
     await page.evaluate(() => window.__e2e!.navigate('GrabbingOrderActivity', {}));
     await waitForRoute(page, 'GrabbingOrderActivity');
@@ -76,15 +77,11 @@ test('客源 → 抢单 takes the customer into the agent’s customers; the ref
     const firstPages = (method: string) => called(calls, method).filter((c) => c.params.page === 1).length;
     // the grab itself may still be reloading a pool: count only once the calls have settled
     const counts = () => [firstPages('customer.public.list.page.v2'), firstPages('house.public.listPage')];
-    let before = counts();
-    for (let settled = 0; settled < 3; ) {
-      await page.waitForTimeout(300);
-      const now = counts();
-      settled = now.join() === before.join() ? settled + 1 : 0;
-      before = now;
-    }
+    await gatewayIdle(s);
+    const before = counts();
     await page.getByTestId('grab-refresh').click();
-    await page.waitForTimeout(1200);
+    await waitUntil(() => counts()[0] > before[0] && counts()[1] > before[1], 'both pools reloaded');
+    await gatewayIdle(s);
     assert.equal(firstPages('customer.public.list.page.v2'), before[0] + 1);
     assert.equal(firstPages('house.public.listPage'), before[1] + 1);
   });

@@ -6,7 +6,15 @@ import assert from 'node:assert/strict';
 import { openEnvelope } from '../devserver/protocol.ts';
 import { startServer, type RunningServer } from '../devserver/server.ts';
 
-export type Session = { server: RunningServer; browser: Browser; page: Page; errors: string[]; close: () => Promise<void> };
+export type Session = {
+  server: RunningServer;
+  browser: Browser;
+  page: Page;
+  errors: string[];
+  /** Gateway calls the page has sent and not yet had answered. */
+  inFlight: () => number;
+  close: () => Promise<void>;
+};
 
 function chromiumPath(): string {
   return process.env.CHROMIUM ?? execSync('command -v chromium').toString().trim();
@@ -36,6 +44,12 @@ export async function openApp(
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(`console: ${m.text()}`);
     });
+    let inFlight = 0;
+    const isGateway = (r: import('playwright-core').Request) => r.url().endsWith('/gateway');
+    page.on('request', (r) => { if (isGateway(r)) inFlight += 1; });
+    const answered = (r: import('playwright-core').Request) => { if (isGateway(r)) inFlight -= 1; };
+    page.on('requestfinished', answered);
+    page.on('requestfailed', answered);
     await page.goto(server.url + (opts.path ?? '/'));
     const serverProc = bs;
     return {
@@ -43,6 +57,7 @@ export async function openApp(
       browser,
       page,
       errors,
+      inFlight: () => inFlight,
       close: async () => {
         await browser.close().catch(() => {});
         await serverProc.close().catch(() => {});
@@ -94,6 +109,64 @@ export async function withApp(
   } finally {
     await s.close();
   }
+}
+
+/** Waits for a condition of the test's own (calls recorded, the gateway's state, a stand-in's log). */
+export async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 8000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    assert.ok(Date.now() < end, `timed out waiting: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits until a view has stopped moving (an animation or a snap has run its course). */
+export async function steady(page: Page, locator: import('playwright-core').Locator, what: string): Promise<void> {
+  let last = '';
+  await until(async () => {
+    await frames(page);
+    const now = JSON.stringify(await locator.boundingBox());
+    const still = now === last;
+    last = now;
+    return still;
+  }, `${what} comes to rest`);
+}
+
+/** Two animation frames: a reply the page has received is rendered by then. */
+export const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+/** Counts the gateway calls of each method whose reply has reached the page, from now on. */
+export function repliesReceived(s: Pick<Session, 'page' | 'server'>): { count: (method: string) => number; stop: () => void } {
+  const done = new Map<string, number>();
+  const onDone = (r: import('playwright-core').Request) => {
+    if (!r.url().endsWith('/gateway')) return;
+    try {
+      const { method } = openEnvelope(r.postDataJSON(), (id) => s.server.state.apps.get(id));
+      done.set(method, (done.get(method) ?? 0) + 1);
+    } catch {
+      // not an envelope of ours
+    }
+  };
+  s.page.on('requestfinished', onDone);
+  s.page.on('requestfailed', onDone);
+  return {
+    count: (m) => done.get(m) ?? 0,
+    stop: () => {
+      s.page.off('requestfinished', onDone);
+      s.page.off('requestfailed', onDone);
+    },
+  };
+}
+
+/** No gateway call of the page is waiting for its reply, and what came back has been drawn. */
+export async function gatewayIdle(s: Pick<Session, 'page' | 'inFlight'>, timeout = 8000): Promise<void> {
+  // twice: a call that a tap or a reply starts goes out within a frame or two
+  for (let round = 0; round < 2; round++) {
+    await frames(s.page);
+    await until(() => s.inFlight() === 0, 'the gateway calls are answered', timeout);
+  }
+  await frames(s.page);
 }
 
 export const waitForRoute = (page: Page, name: string, timeout = 8000) =>

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { expireNextCalls } from '../devserver/testSwitches.ts';
-import { CONSENTED, currentRoute, see, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, currentRoute, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './homeRoad.ts';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
 
@@ -16,7 +16,7 @@ test('after sign-in the home tab sends its start-up calls and draws its grid; th
     await page.getByText('海湾花园', { exact: false }).first().waitFor({ timeout: 8000 });
     await page.waitForFunction(() => window.__e2e!.platform.calls('splash', 'hide').length > 0, null, { timeout: 5000 });
     // the upgrade check waits half a second after the mount
-    for (let i = 0; i < 40 && !calls.some((c) => c.method === 'app.version.update'); i++) await page.waitForTimeout(100);
+    await waitUntil(() => calls.some((c) => c.method === 'app.version.update'), 'the upgrade check');
 
     assert.deepEqual(sent(calls, 'app.adv.query').map((p) => p.position).sort(), [6002, 6007]);
     for (const m of ['app.home.index', 'user.get.info', 'tool.dict.list', 'tool.parma.list']) assert.ok(sent(calls, m).length >= 1, m);

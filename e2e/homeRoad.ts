@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { RunningServer } from '../devserver/server.ts';
-import { collection, createSession, type UserRow } from '../devserver/state.ts';
-import { see, waitForRoute, type GatewayCall } from './harness.ts';
+import { collection, createSession, type GatewayState, type UserRow } from '../devserver/state.ts';
+import { gatewayIdle, see, until, waitForRoute, type GatewayCall, type Session } from './harness.ts';
 
-export { withApp as withHomeApp, currentRoute, see, waitForRoute, type GatewayCall } from './harness.ts';
+export { withApp as withHomeApp, currentRoute, frames, gatewayIdle, see, steady, until, waitForRoute, type GatewayCall } from './harness.ts';
 
 /**
  * From the sign-in choice: the phone screen, the code, and the home tab. `firstRun` starts at the
@@ -53,10 +53,7 @@ export const signedInAgent = (server: RunningServer) => ({
 });
 
 /** Waits up to 8 s for a condition of the test's own (the calls recorded, the gateway's state). */
-export async function waitUntil(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 80 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
+export const waitUntil = (check: () => boolean | Promise<boolean>, what: string, timeout = 8000): Promise<void> => until(check, what, timeout);
 
 /** Opens `route` afresh above the home tab, through the browser-test handle. */
 export async function openFresh(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
@@ -64,4 +61,18 @@ export async function openFresh(page: Page, route: string, params: Record<string
   await waitForRoute(page, 'HomeTab');
   await page.evaluate(([r, p]) => window.__e2e!.navigate(r as string, p as Record<string, unknown>), [route, params] as const);
   await waitForRoute(page, route);
+}
+
+/** The hosts the gateway's server parameters allow web pages of (APP_SCHEME_WHITE_LIST). */
+export function allowHosts(state: GatewayState, hosts: string): void {
+  const params = collection<{ parmaKey: string; parmaValue: string }>(state, 'serverParams');
+  const row = params.find((p) => p.parmaKey === 'APP_SCHEME_WHITE_LIST');
+  if (row) row.parmaValue = hosts;
+  else params.push({ parmaKey: 'APP_SCHEME_WHITE_LIST', parmaValue: hosts });
+}
+
+/** The home tab has asked for the server parameters (the allowed hosts among them) and applied them. */
+export async function paramsApplied(s: Pick<Session, 'page' | 'inFlight'>, calls: GatewayCall[]): Promise<void> {
+  await until(() => calls.some((c) => c.method === 'tool.parma.list'), 'the server parameters asked for');
+  await gatewayIdle(s);
 }

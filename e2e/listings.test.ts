@@ -35,7 +35,7 @@ test('房源: the first sale request as sent, 房源类型 公池 reloads with 3
     assert.deepEqual([reload.page, reload.houseManageType], [1, 300]);
     await page.getByTestId('house-filter-1-pool').filter({ hasText: '公池' }).waitFor({ timeout: 8000 });
     const pool = houseStoreOf(server.state).houses.filter((h) => h.houseDataType === 1 && h.houseManageType === 300);
-    for (let i = 0; i < 40 && (await rowsOf(page).count()) !== pool.length; i++) await page.waitForTimeout(100);
+    await waitFor(async () => (await rowsOf(page).count()) === pool.length, 'the pool rows shown');
     assert.equal(await rowsOf(page).count(), pool.length);
 
     await rowsOf(page).first().click();

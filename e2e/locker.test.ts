@@ -5,8 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOCKER_CODE, DEMO_LOCKER_NAME } from '../devserver/demoApp.ts';
-import { collection, type GatewayState } from '../devserver/state.ts';
-import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { allowHosts, CONSENTED, paramsApplied, see, signIn, waitForRoute, withHomeApp } from './homeRoad.ts';
 
 // the build's cabinet, as vite.config.ts takes it
 const LOCKER_NAME = process.env.APP_LOCKER_NAME ?? DEMO_LOCKER_NAME;
@@ -14,17 +13,7 @@ const LOCKER_CODE = process.env.APP_LOCKER_CODE ?? DEMO_LOCKER_CODE;
 const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 const stateText = (page: Page) => page.getByTestId('locker-state-text').textContent();
 
-function allowHosts(state: GatewayState, hosts: string): void {
-  const params = collection<{ parmaKey: string; parmaValue: string }>(state, 'serverParams');
-  const row = params.find((p) => p.parmaKey === 'APP_SCHEME_WHITE_LIST');
-  if (row) row.parmaValue = hosts;
-  else params.push({ parmaKey: 'APP_SCHEME_WHITE_LIST', parmaValue: hosts });
-}
 
-async function paramsApplied(page: Page, calls: GatewayCall[]): Promise<void> {
-  for (let i = 0; i < 50 && !calls.some((c) => c.method === 'tool.parma.list'); i++) await page.waitForTimeout(100);
-  await page.waitForTimeout(300);
-}
 
 test('settings 智能开锁: the cabinet is found and connected, 一键开锁 writes one frame and says 开锁成功', async () => {
   await withHomeApp({ storage: CONSENTED }, async ({ page }) => {
@@ -73,10 +62,11 @@ test('the locker without a cabinet in range ends on 未匹配到锁柜 and tells
 });
 
 test('扫一扫 on the home tab: an allowed address opens the web screen, a foreign one toasts', async () => {
-  await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
+  await withHomeApp({ storage: CONSENTED }, async (s, calls) => {
+    const { page, server } = s;
     allowHosts(server.state, '127.0.0.1');
     await signIn(page);
-    await paramsApplied(page, calls);
+    await paramsApplied(s, calls);
     await page.getByTestId('search-scan').click();
     await waitForRoute(page, 'ScanCodeActivity');
     await see(page, '将二维码放入框内，即可自动扫描');

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, currentRoute, signIn, waitForRoute, withHomeApp, openFresh } from './homeRoad.ts';
+import { CONSENTED, currentRoute, signIn, until, waitForRoute, withHomeApp, openFresh } from './homeRoad.ts';
 
 const signedIn = (server: RunningServer) => ({
   ...CONSENTED,
@@ -56,8 +56,7 @@ test('a new message from the shell brings the dot back; a conversation swiped as
     // read every unread chat: the next load finds nothing unread
     for (const name of ['王磊', '安女士']) await rows.filter({ hasText: name }).getByTestId('conversation-open').click();
     await page.evaluate(() => window.__e2e!.platform.emitNative('rkEvent', { type: 7 }));
-    await page.waitForTimeout(500);
-    assert.equal(await tabDot(page).count(), 0);
+    await until(async () => (await tabDot(page).count()) === 0, 'the dot goes out');
     await page.evaluate(() => window.__e2e!.platform.emitNative('nativeShell.message', { targetId: '2002', content: '房子还在吗' }));
     const liu = rows.filter({ hasText: '刘芳' });
     await liu.getByTestId('conversation-badge').waitFor({ timeout: 8000 });

@@ -5,15 +5,16 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openEnvelope } from '../devserver/protocol.ts';
-import { CONSENTED, currentRoute, see, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import type { Session } from './harness.ts';
+import { CONSENTED, currentRoute, frames, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './homeRoad.ts';
 
 const documentFits = (page: Page) =>
   page.evaluate(() => ({ doc: document.documentElement.scrollHeight, body: document.body.scrollHeight, win: window.innerHeight }));
 
-async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => window.__e2e!.navigate(r, {}), route);
-  await waitForRoute(page, route);
-  await page.waitForTimeout(800);
+async function open(s: Session, route: string): Promise<void> {
+  await s.page.evaluate((r) => window.__e2e!.navigate(r, {}), route);
+  await waitForRoute(s.page, route);
+  await gatewayIdle(s);
 }
 
 const topOf = async (page: Page, text: string) => (await page.getByText(text, { exact: true }).first().boundingBox())?.y;
@@ -22,19 +23,20 @@ async function wheel(page: Page, times: number): Promise<void> {
   await page.mouse.move(187, 500);
   for (let i = 0; i < times; i++) {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
+    await frames(page);
   }
 }
 
 test('long screens scroll inside the window: the document never grows, the title bar stays', async () => {
-  await withHomeApp({ storage: CONSENTED }, async ({ page }) => {
+  await withHomeApp({ storage: CONSENTED }, async (s) => {
+    const { page } = s;
     await signIn(page);
     // the certification's title bar lies on its header picture and scrolls with it, by design
     for (const [route, title, last] of [
       ['SettingActivity', '用户设置', '退出登录'],
       ['AgentCertification', null, '提交'],
     ] as const) {
-      await open(page, route);
+      await open(s, route);
       const fit = await documentFits(page);
       assert.equal(fit.doc, fit.win, `${route}: the document is as high as the window`);
       assert.equal(fit.body, fit.win, `${route}: so is the body`);
@@ -51,27 +53,29 @@ test('long screens scroll inside the window: the document never grows, the title
 });
 
 test('我的审核 with more than a page of records asks for page 2 only after scrolling near its end', async () => {
-  await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
+  await withHomeApp({ storage: CONSENTED }, async (s, calls) => {
+    const { page, server } = s;
     const audits = server.state.data.audits as Record<string, unknown>[];
     const pending = audits.find((a) => a.audiStatus === 0 && a.userId === 1001)!;
     for (let i = 0; i < 45; i++) audits.push({ ...pending, id: 900 + i, title: `思明区 演示花园 ${i + 1}室` });
     await signIn(page);
-    await open(page, 'MyReviewActivity');
+    await open(s, 'MyReviewActivity');
     const pagesOfPending = () => calls.filter((c: GatewayCall) => c.method === 'user.audit.listPage' && String(c.params.audiStatus) === '0').map((c) => c.params.page);
-    await page.waitForTimeout(1500);
+    await waitUntil(() => pagesOfPending().length > 0, 'the first page asked for');
+    await gatewayIdle(s);
     assert.deepEqual(pagesOfPending(), [1], 'one page while nothing is scrolled');
     const fit = await documentFits(page);
     assert.equal(fit.doc, fit.win);
     const before = await topOf(page, '我的审核');
     await wheel(page, 12);
-    await page.waitForTimeout(800);
-    assert.ok(pagesOfPending().includes(2), 'page 2 once the end is near');
+    await waitUntil(() => pagesOfPending().includes(2), 'page 2 once the end is near');
     assert.equal(await topOf(page, '我的审核'), before, 'the title bar stays');
   });
 });
 
 test('a double tap on 退出登录 sends one logout: the loading mask covers the scrolled screen', async () => {
-  await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
+  await withHomeApp({ storage: CONSENTED }, async (s, calls) => {
+    const { page, server } = s;
     // the gateway takes its time over the logout, as a real one may
     await page.route('**/gateway', async (route) => {
       const opened = openEnvelope(route.request().postDataJSON(), (id) => server.state.apps.get(id));
@@ -79,7 +83,7 @@ test('a double tap on 退出登录 sends one logout: the loading mask covers the
       await route.continue();
     });
     await signIn(page);
-    await open(page, 'SettingActivity');
+    await open(s, 'SettingActivity');
     await wheel(page, 4);
     const button = await page.getByText('退出登录', { exact: true }).first().boundingBox();
     assert.ok(button);
@@ -95,12 +99,13 @@ test('a double tap on 退出登录 sends one logout: the loading mask covers the
 });
 
 test('the home list leaves room under its last follow-up for the floating gift', async () => {
-  await withHomeApp({ storage: CONSENTED }, async ({ page }) => {
+  await withHomeApp({ storage: CONSENTED }, async (s) => {
+    const { page } = s;
     await signIn(page);
     await page.getByTestId('home-gift').waitFor({ timeout: 8000 });
     await see(page, '跟进');
     await wheel(page, 20);
-    await page.waitForTimeout(500);
+    await gatewayIdle(s);
     const gift = await page.getByTestId('home-gift').boundingBox();
     const pills = page.getByText('跟进', { exact: true });
     const last = await pills.nth((await pills.count()) - 1).boundingBox();

@@ -126,7 +126,6 @@ test('the task tabs, the SMS request and both confirmations survive every broken
         await fresh('HouseVerifyActivity', { house: { ...task, houseBusiId: sale.id }, id: sale.id });
         await page.evaluate((key) => localStorage.removeItem(key), `smsDate${sale.id}`);
         await page.getByText('去填写', { exact: true }).click();
-        await page.waitForTimeout(300);
       },
     });
     await openAgainstBadReplies(s, {
@@ -136,7 +135,6 @@ test('the task tabs, the SMS request and both confirmations survive every broken
       open: async () => {
         await fresh('HouseVerifySmsActivity', { id: sale.id, houseDataType: 1 });
         await page.getByTestId('verify-code-input').pressSequentially('0000');
-        await page.waitForTimeout(300);
       },
     });
     // broken answers to the code left the listing as it was (the photo case below runs the real
@@ -155,7 +153,6 @@ test('the task tabs, the SMS request and both confirmations survive every broken
         await (await chooser).setFiles(file);
         await page.getByTestId('upload-picture').first().waitFor({ timeout: 8000 });
         await page.getByText('确认提交', { exact: true }).click();
-        await page.waitForTimeout(300);
       },
     });
   });

@@ -139,7 +139,6 @@ test('every viewing screen survives every broken reply', async () => {
       open: async () => {
         await fresh('MyShowHouseActivity', { page: 1 });
         await page.getByTestId('viewing-list-current-1').getByTestId(/^viewing-lock-/).first().click({ timeout: 8000 });
-        await page.waitForTimeout(300);
       },
     });
     await openAgainstBadReplies(s, {
@@ -157,7 +156,6 @@ test('every viewing screen survives every broken reply', async () => {
         await addPhoto(page, page.getByTestId('upload-add'));
         await page.getByTestId('upload-picture').first().waitFor({ timeout: 8000 });
         await page.getByTestId('show-submit').click();
-        await page.waitForTimeout(500);
       },
     });
     await openAgainstBadReplies(s, {
@@ -169,7 +167,6 @@ test('every viewing screen survives every broken reply', async () => {
         const photos = { 看单照片: [{ imageUrl: `${s.server.url}/static/demo/viewing-sheet.png` }], 案场照片: [{ imageUrl: `${s.server.url}/static/demo/viewing-site.png` }] };
         await fresh('AddShowHouseImageActivity', { id: 713, orderAutiStatus: 100, signPhotos: photos, orderAutiRemark: '' });
         await page.getByTestId('proof-submit').click();
-        await page.waitForTimeout(300);
       },
     });
   });

@@ -3,36 +3,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
-import { collection } from '../devserver/state.ts';
-import type { GatewayState } from '../devserver/state.ts';
-import { CONSENTED, currentRoute, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { allowHosts, CONSENTED, currentRoute, paramsApplied, signIn, until, waitForRoute, withHomeApp } from './homeRoad.ts';
 
 const BRIDGE = '/platforms/h5/bridge-demo/bridge-demo';
-
-function allowHosts(state: GatewayState, hosts: string): void {
-  const params = collection<{ parmaKey: string; parmaValue: string }>(state, 'serverParams');
-  const row = params.find((p) => p.parmaKey === 'APP_SCHEME_WHITE_LIST');
-  if (row) row.parmaValue = hosts;
-  else params.push({ parmaKey: 'APP_SCHEME_WHITE_LIST', parmaValue: hosts });
-}
 
 async function openBridge(page: Page, origin: string): Promise<Frame> {
   await page.evaluate((url) => window.__e2e!.navigate('WebActivity', { url, title: '演示' }), origin + BRIDGE);
   await waitForRoute(page, 'WebActivity');
-  let frame: Frame | undefined;
-  for (let i = 0; i < 80 && !frame; i++) {
-    frame = page.frames().find((f) => f.url().includes(BRIDGE));
-    if (!frame) await page.waitForTimeout(100);
-  }
-  assert.ok(frame, 'the page is loaded');
+  await until(() => page.frames().some((f) => f.url().includes(BRIDGE)), 'the page is loaded');
+  const frame = page.frames().find((f) => f.url().includes(BRIDGE))!;
   await frame.getByText('网页交互演示').first().waitFor({ timeout: 8000 });
   return frame;
-}
-
-/** The home tab has applied the server parameters (the allowed hosts among them). */
-async function paramsApplied(page: Page, calls: GatewayCall[]): Promise<void> {
-  for (let i = 0; i < 50 && !calls.some((c) => c.method === 'tool.parma.list'); i++) await page.waitForTimeout(100);
-  await page.waitForTimeout(300);
 }
 
 const received = (frame: Frame) => frame.evaluate(() => (window as unknown as { __pqv: [string, string][] }).__pqv);
@@ -40,20 +21,23 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 /** A page the bridge does not hear: it receives nothing, and its setChannel and startApp change nothing. */
 async function assertUnheard(page: Page, frame: Frame): Promise<void> {
+  // nothing must arrive: a heard page has its token well within this time
   await page.waitForTimeout(500);
   assert.deepEqual(await received(frame), []);
   await frame.getByText('设置渠道').click();
   await frame.getByText('打开栖木工具').click();
+  // nor may the two taps change anything within it
   await page.waitForTimeout(500);
   assert.equal(await stored(page, 'channel'), null);
   assert.equal(await currentRoute(page), 'WebActivity');
 }
 
 test('a page on an allowed host receives pqvToken, then pqvUserInfo, and is obeyed', async () => {
-  await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
+  await withHomeApp({ storage: CONSENTED }, async (s, calls) => {
+    const { page, server } = s;
     allowHosts(server.state, '127.0.0.1');
     await signIn(page);
-    await paramsApplied(page, calls);
+    await paramsApplied(s, calls);
     const frame = await openBridge(page, server.url);
     await frame.waitForFunction(() => (window as unknown as { __pqv: unknown[] }).__pqv.length >= 2, null, { timeout: 5000 });
     const got = await received(frame);
@@ -72,10 +56,11 @@ test('a page on an allowed host receives pqvToken, then pqvUserInfo, and is obey
 });
 
 test('a page on a host that is not allowed gets neither, and its startApp and setChannel change nothing', async () => {
-  await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
+  await withHomeApp({ storage: CONSENTED }, async (s, calls) => {
+    const { page, server } = s;
     allowHosts(server.state, 'h5.tavo.test');
     await signIn(page);
-    await paramsApplied(page, calls);
+    await paramsApplied(s, calls);
     // same origin as the app, so the page could be scripted: only the host rule keeps it out
     const frame = await openBridge(page, server.url);
     await assertUnheard(page, frame);
@@ -83,10 +68,11 @@ test('a page on a host that is not allowed gets neither, and its startApp and se
 });
 
 test('a page of another origin is heard by its own origin, which is not on the list', async () => {
-  await withHomeApp({}, async ({ page, server }, calls) => {
+  await withHomeApp({}, async (s, calls) => {
+    const { page, server } = s;
     allowHosts(server.state, '127.0.0.1');
     await signIn(page, undefined, true);
-    await paramsApplied(page, calls);
+    await paramsApplied(s, calls);
     const other = server.url.replace('127.0.0.1', 'localhost');
     const frame = await openBridge(page, other);
     await assertUnheard(page, frame);
@@ -106,6 +92,7 @@ test('a page of another origin cannot navigate the app window away', async () =>
         return (e as Error).name;
       }
     });
+    // the browser reports a refused navigation a moment after the attempt
     await page.waitForTimeout(500);
     // the browser refuses and says why; that line is the refusal itself, not a fault of the app
     const refusal = errors.findIndex((e) => e.includes('The frame attempting navigation of the top-level window is sandboxed'));
@@ -124,14 +111,14 @@ test('back after a link inside a page of another origin goes back in the page, t
     await frame.getByText('常见问题', { exact: false }).first().waitFor({ timeout: 8000 });
     await page.getByTestId('web-back').click();
     const back = page.frames().find((f) => f !== page.mainFrame());
-    for (let i = 0; i < 80 && !page.frames().some((f) => f.url().includes(BRIDGE)); i++) await page.waitForTimeout(100);
+    await until(() => page.frames().some((f) => f.url().includes(BRIDGE)), 'the first page again').catch(() => undefined);
     assert.ok(back, 'the frame is still there');
     assert.equal(await currentRoute(page), 'WebActivity');
     const again = page.frames().find((f) => f.url().includes(BRIDGE));
     assert.ok(again, 'back shows the first page again');
     await again.getByText('网页交互演示').first().waitFor({ timeout: 8000 });
     await page.getByTestId('web-back').click();
-    for (let i = 0; i < 50 && (await currentRoute(page)) === 'WebActivity'; i++) await page.waitForTimeout(100);
+    await until(async () => (await currentRoute(page)) !== 'WebActivity', 'the screen closes').catch(() => undefined);
     assert.notEqual(await currentRoute(page), 'WebActivity');
   });
 });
