@@ -3,7 +3,7 @@
 // the views it names (an empty or failed view, its rows), with no page error.
 import assert from 'node:assert/strict';
 import { BAD_REPLIES, breakNextCalls, takeBadReply, type BadReply } from '../devserver/testSwitches.ts';
-import { frames, repliesReceived, until, type Session } from './harness.ts';
+import { frames, repliesReceived, until, withApp, type Session } from './harness.ts';
 
 export type BadReplyCase = {
   /** A name for the messages. */
@@ -47,4 +47,25 @@ export async function openAgainstBadReplies(s: Session, c: BadReplyCase, kinds: 
     s.errors.length = 0;
     await c.leave?.(s);
   }
+}
+
+/**
+ * The same run with the kinds of broken reply shared out over `width` apps of their own, side by
+ * side: for a screen that needs a whole reload of the app for each kind.
+ */
+export async function openAgainstBadRepliesSideBySide(
+  opts: Parameters<typeof withApp>[0],
+  ready: (s: Session) => Promise<void>,
+  c: BadReplyCase,
+  width = 3,
+): Promise<void> {
+  const shares = Array.from({ length: width }, (_, i) => BAD_REPLIES.filter((_, k) => k % width === i));
+  await Promise.all(
+    shares.map((kinds) =>
+      withApp(opts, async (s) => {
+        await ready(s);
+        await openAgainstBadReplies(s, c, kinds);
+      }),
+    ),
+  );
 }

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { houseStoreOf } from '../devserver/houseStore.ts';
-import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
+import { openAgainstBadReplies, openAgainstBadRepliesSideBySide, viewsOf } from './badReplies.ts';
+import type { Session } from './harness.ts';
 import { CONSENTED, currentRoute, openFresh, see, sentParams as sent, signedInAgent as signedIn, signIn, waitForRoute, waitUntil as waitFor, withHomeApp } from './homeRoad.ts';
 
 /** The rows of one page of listings (the other kind's page is drawn beside it). */
@@ -124,22 +125,23 @@ test('the ways in: the home search header, the 我的房源 shortcuts of the hom
 });
 
 test('the listing lists, the search and the audit list survive every broken reply', async () => {
-  await withHomeApp({ storage: signedIn }, async (s) => {
+  const ready = (s: Session) => s.page.getByTestId('tab-HousingTab').waitFor({ timeout: 15000 });
+  const listIds = ['load-failed', 'load-empty', 'house-row'];
+  // the housing tab builds its pages with the main screen: a reload builds them again, in apps side by side
+  const tab = openAgainstBadRepliesSideBySide({ storage: signedIn }, ready, {
+    name: '房源',
+    methods: ['shand.house.query'],
+    views: viewsOf(listIds, 'house-page-1'),
+    open: async ({ page }) => {
+      await page.reload();
+      await page.getByTestId('tab-HousingTab').click({ timeout: 15000 });
+      await waitForRoute(page, 'HousingTab');
+    },
+  });
+  const screens = withHomeApp({ storage: signedIn }, async (s) => {
     const { page } = s;
-    await page.getByTestId('tab-HousingTab').waitFor({ timeout: 15000 });
+    await ready(s);
     const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
-    const listIds = ['load-failed', 'load-empty', 'house-row'];
-    // the housing tab builds its pages with the main screen: a reload builds them again
-    await openAgainstBadReplies(s, {
-      name: '房源',
-      methods: ['shand.house.query'],
-      views: viewsOf(listIds, 'house-page-1'),
-      open: async () => {
-        await page.reload();
-        await page.getByTestId('tab-HousingTab').click({ timeout: 15000 });
-        await waitForRoute(page, 'HousingTab');
-      },
-    });
     await openAgainstBadReplies(s, { name: '我的房源', methods: ['shand.house.query', 'house.area.group'], views: viewsOf(listIds, 'my-house-page-1'), open: () => fresh('MyHouseActivity') });
     await openAgainstBadReplies(s, {
       name: '小区房源',
@@ -159,4 +161,5 @@ test('the listing lists, the search and the audit list survive every broken repl
     await openAgainstBadReplies(s, { name: '我的审核', methods: ['user.audit.listPage'], views: viewsOf(['load-failed', 'load-empty', 'review-row']), open: () => fresh('MyReviewActivity') });
     assert.equal(await currentRoute(page), 'MyReviewActivity');
   });
+  await Promise.all([tab, screens]);
 });

@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
-import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
+import { openAgainstBadReplies, openAgainstBadRepliesSideBySide, viewsOf } from './badReplies.ts';
+import type { Session } from './harness.ts';
 import { CONSENTED, currentRoute, signIn, until, waitForRoute, withHomeApp, openFresh } from './homeRoad.ts';
 
 const signedIn = (server: RunningServer) => ({
@@ -98,23 +99,26 @@ test('the newest system message opens the address book: letter sections, both ta
 });
 
 test('the message tab, system messages and the address book survive every broken reply', async () => {
-  await withHomeApp({ storage: signedIn }, async (s) => {
+  const ready = (s: Session) => s.page.getByTestId('tab-MessageTab').waitFor({ timeout: 15000 });
+  // the tab's pages are built with the main screen: a reload builds them again, in apps side by side
+  const reloadTab = async ({ page }: Session) => {
+    await page.reload();
+    await page.getByTestId('tab-MessageTab').click({ timeout: 15000 });
+    await waitForRoute(page, 'MessageTab');
+  };
+  const tab = openAgainstBadRepliesSideBySide({ storage: signedIn }, ready, {
+    name: '通知', methods: ['user.message.home.v2'], views: viewsOf(['load-failed', 'notice-list'], 'notice-page'), open: reloadTab,
+  });
+  const chats = openAgainstBadRepliesSideBySide({ storage: signedIn }, ready, {
+    name: '会话',
+    methods: ['rongyun.im.get.users'],
+    views: viewsOf(['load-failed', 'load-empty', 'conversation-row'], 'conversation-page'),
+    open: reloadTab,
+  });
+  const screens = withHomeApp({ storage: signedIn }, async (s) => {
     const { page } = s;
-    await page.getByTestId('tab-MessageTab').waitFor({ timeout: 15000 });
+    await ready(s);
     const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
-    // the tab's pages are built with the main screen: a reload builds them again
-    const reloadTab = async () => {
-      await page.reload();
-      await page.getByTestId('tab-MessageTab').click({ timeout: 15000 });
-      await waitForRoute(page, 'MessageTab');
-    };
-    await openAgainstBadReplies(s, { name: '通知', methods: ['user.message.home.v2'], views: viewsOf(['load-failed', 'notice-list'], 'notice-page'), open: reloadTab });
-    await openAgainstBadReplies(s, {
-      name: '会话',
-      methods: ['rongyun.im.get.users'],
-      views: viewsOf(['load-failed', 'load-empty', 'conversation-row'], 'conversation-page'),
-      open: reloadTab,
-    });
     await openAgainstBadReplies(s, {
       name: '系统消息',
       methods: ['user.message.list'],
@@ -128,4 +132,5 @@ test('the message tab, system messages and the address book survive every broken
       open: () => fresh('PersonListActivity'),
     });
   });
+  await Promise.all([tab, chats, screens]);
 });
