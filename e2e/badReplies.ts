@@ -3,7 +3,7 @@
 // the views it names (an empty or failed view, its rows), with no page error.
 import assert from 'node:assert/strict';
 import { BAD_REPLIES, breakNextCalls, takeBadReply, type BadReply } from '../devserver/testSwitches.ts';
-import { frames, repliesReceived, until, withApp, type Session } from './harness.ts';
+import { frames, mine, repliesReceived, until, withApp, type Session } from './harness.ts';
 
 export type BadReplyCase = {
   /** A name for the messages. */
@@ -26,6 +26,7 @@ export const viewsOf = (ids: string[], within?: string): string[] =>
   ids.map((id) => (within ? `[data-testid="${within}"] ` : '') + `[data-testid="${id}"]`);
 
 export async function openAgainstBadReplies(s: Session, c: BadReplyCase, kinds: readonly BadReply[] = BAD_REPLIES): Promise<void> {
+  if (!mine(s)) return;
   for (const kind of kinds) {
     for (const m of c.methods) breakNextCalls(s.server.state, m, kind);
     const replies = repliesReceived(s);

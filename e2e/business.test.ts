@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { gatewayIdle, openFresh, see, sentParams, signedInAgent, steady, until, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
+import { gatewayIdle, openFresh, see, sentParams, signedInAgent, steady, until, waitForRoute, waitUntil, withHomeApp, inShares } from './homeRoad.ts';
 
 const inner = (server: RunningServer) => collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001')!.userInfo as Record<string, unknown>;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -137,7 +137,7 @@ test('the 获客渠道 tile → 领取 → 领取成功: the lead leaves the lis
 });
 
 test('the business screens survive every broken reply', async () => {
-  await withHomeApp({ storage: signedInAgent }, async (s) => {
+  await inShares(2, (share) => withHomeApp({ storage: signedInAgent, share }, async (s) => {
     const { page } = s;
     await page.getByTestId('tab-HousingTab').waitFor({ timeout: 15000 });
     const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
@@ -155,5 +155,5 @@ test('the business screens survive every broken reply', async () => {
       { name: '获客大通道', methods: ['big.data.customer.list'], views: viewsOf(['lead-empty', 'lead-row']), open: () => fresh('AcquisitionChannelActivity') },
     ];
     for (const c of cases) await openAgainstBadReplies(s, c);
-  });
+  }));
 });

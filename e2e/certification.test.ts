@@ -11,7 +11,7 @@ import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { findHouse, houseStoreOf, type SeedHouse } from '../devserver/houseStore.ts';
 import type { Session } from './harness.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
+import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh, inShares } from './homeRoad.ts';
 
 const picture = pictureFolder('certification-e2e');
 const LETTER = picture('letter.png', [250, 250, 240]);
@@ -138,7 +138,7 @@ test('an own listing certified with its owner documents, then its photos; both w
 });
 
 test('the owner screen, the editor and the photo screen survive every broken reply', async () => {
-  await withHomeApp({ storage: CONSENTED }, async (s) => {
+  await inShares(2, (share) => withHomeApp({ storage: CONSENTED, share }, async (s) => {
     const { page, server } = s;
     pictureBase(s);
     await signIn(page);
@@ -208,5 +208,5 @@ test('the owner screen, the editor and the photo screen survive every broken rep
         await page.getByTestId('photo-submit').last().click();
       },
     });
-  });
+  }));
 });

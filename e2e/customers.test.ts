@@ -8,7 +8,7 @@ import type { RunningServer } from '../devserver/server.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import { expireNextCalls } from '../devserver/testSwitches.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
+import { CONSENTED, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh, inShares } from './homeRoad.ts';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method);
 const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
@@ -114,7 +114,7 @@ function pickCommon(params: Record<string, unknown>): Record<string, unknown> {
 }
 
 test('the customer screens survive every broken reply and an expired session', async () => {
-  await withHomeApp({ storage: signedIn }, async (s) => {
+  await inShares(2, (share) => withHomeApp({ storage: signedIn, share }, async (s) => {
     const { page, server } = s;
     await page.getByTestId('tab-HousingTab').waitFor({ timeout: 15000 });
     const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
@@ -204,5 +204,5 @@ test('the customer screens survive every broken reply and an expired session', a
     await fresh('CustomerDetailActivity', { id: 301, needType: 1 });
     await waitForRoute(page, 'LoginSelectActivity', 10000);
     assert.deepEqual(s.errors, []);
-  });
+  }));
 });

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, openFresh, sentParams, signedInAgent, signIn, waitForRoute, withHomeApp } from './homeRoad.ts';
+import { CONSENTED, openFresh, sentParams, signedInAgent, signIn, waitForRoute, withHomeApp, inShares } from './homeRoad.ts';
 
 const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
@@ -145,7 +145,7 @@ test('发起签约 → 租约 → a rent listing, a renting customer, a payment 
 });
 
 test('the talk-outcome, contract, deal and rating screens survive every broken reply', async () => {
-  await withHomeApp({ storage: signedInAgent }, async (s) => {
+  await inShares(2, (share) => withHomeApp({ storage: signedInAgent, share }, async (s) => {
     const { page } = s;
     await page.getByTestId('home-tab').waitFor({ timeout: 15000 });
     const failedOr = (...ids: string[]) => viewsOf(['load-failed', ...ids]);
@@ -189,5 +189,5 @@ test('the talk-outcome, contract, deal and rating screens survive every broken r
         await page.getByTestId('appraise-submit').click();
       },
     });
-  });
+  }));
 });

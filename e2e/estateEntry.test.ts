@@ -11,7 +11,7 @@ import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { REJECT_REASON, SUBMITTED } from '../devserver/seed/estates.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { gatewayIdle, openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
+import { gatewayIdle, openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp, inShares } from './homeRoad.ts';
 
 const picture = pictureFolder('estate-entry-e2e');
 const COVER = picture('gate.png', [200, 190, 170]);
@@ -94,7 +94,7 @@ test('楼盘字典: a claim through schools and pictures is submitted, waits 审
 });
 
 test('estate entry, 楼盘上传, the new-house picker and the facility map survive every broken reply', async () => {
-  await withHomeApp({ storage: signedInAgent }, async (s, calls) => {
+  await inShares(2, (share) => withHomeApp({ storage: signedInAgent, share }, async (s, calls) => {
     const { page, server } = s;
     await page.getByTestId('tab-HomeTab').waitFor({ timeout: 15000 });
     const e = houseStoreOf(server.state).estates.find((x) => x.id === 5)!;
@@ -141,7 +141,7 @@ test('estate entry, 楼盘上传, the new-house picker and the facility map surv
         await press('estate-photo-submit', 'house.area.addoredit');
       },
     });
-  });
+  }));
 });
 
 test('the new-house picker over a waiting form: two projects checked, kept across a reload, 确认 hands them back and returns', async () => {

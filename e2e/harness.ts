@@ -13,6 +13,10 @@ export type Session = {
   errors: string[];
   /** Gateway calls the page has sent and not yet had answered. */
   inFlight: () => number;
+  /** This app's share of a run of independent cases, when the cases are shared out over apps side by side. */
+  share?: Share;
+  /** Cases met so far, the ones of other shares included. */
+  cases: number;
   close: () => Promise<void>;
 };
 
@@ -23,8 +27,10 @@ function chromiumPath(): string {
 type Storage = Record<string, unknown>;
 
 // `storage` may be built from the running gateway, e.g. to hold a session it issued.
+export type Share = { index: number; of: number };
+
 export async function openApp(
-  opts: { storage?: Storage | ((server: RunningServer) => Storage); path?: string; deviceScaleFactor?: number } = {},
+  opts: { storage?: Storage | ((server: RunningServer) => Storage); path?: string; deviceScaleFactor?: number; share?: Share } = {},
 ): Promise<Session> {
   const server = await startServer({ port: 0, host: '127.0.0.1', webRoot: 'dist-e2e' });
   let bs: BrowserServer | undefined;
@@ -58,6 +64,8 @@ export async function openApp(
       page,
       errors,
       inFlight: () => inFlight,
+      share: opts.share,
+      cases: 0,
       close: async () => {
         await browser.close().catch(() => {});
         await serverProc.close().catch(() => {});
@@ -83,6 +91,17 @@ export async function seedStorage(context: BrowserContext, storage: Storage): Pr
 }
 
 export type GatewayCall = { method: string; params: Record<string, unknown> };
+
+/** Runs `of` apps side by side, each told its share of the test's independent cases. */
+export async function inShares(of: number, run: (share: Share) => Promise<void>): Promise<void> {
+  await Promise.all(Array.from({ length: of }, (_, index) => run({ index, of })));
+}
+
+/** Whether the next independent case is this app's to run (every case is, without shares). */
+export function mine(s: Session): boolean {
+  const n = s.cases++;
+  return !s.share || n % s.share.of === s.share.index;
+}
 
 /**
  * Runs a test body on a fresh app with every gateway call recorded as the gateway opened it, and

@@ -7,7 +7,7 @@ import type { RunningServer } from '../devserver/server.ts';
 import { collection, createSession, type GatewayState, type UserRow } from '../devserver/state.ts';
 import { gatewayIdle, see, until, waitForRoute, type GatewayCall, type Session } from './harness.ts';
 
-export { withApp as withHomeApp, currentRoute, frames, gatewayIdle, see, steady, until, waitForRoute, type GatewayCall } from './harness.ts';
+export { withApp as withHomeApp, currentRoute, frames, gatewayIdle, inShares, see, steady, until, waitForRoute, type GatewayCall } from './harness.ts';
 
 /**
  * From the sign-in choice: the phone screen, the code, and the home tab. `firstRun` starts at the

@@ -12,7 +12,7 @@ import type { RunningServer } from '../devserver/server.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import { breakNextCalls } from '../devserver/testSwitches.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
+import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh, inShares } from './homeRoad.ts';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method);
 const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
@@ -99,7 +99,7 @@ test('a listing to verify from its detail band, confirmed by a contract photo: u
 });
 
 test('the task tabs, the SMS request and both confirmations survive every broken reply', async () => {
-  await withHomeApp({ storage: signedIn }, async (s) => {
+  await inShares(2, (share) => withHomeApp({ storage: signedIn, share }, async (s) => {
     const { page, server } = s;
     await page.getByTestId('tab-HousingTab').waitFor({ timeout: 15000 });
     const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
@@ -155,5 +155,5 @@ test('the task tabs, the SMS request and both confirmations survive every broken
         await page.getByText('确认提交', { exact: true }).click();
       },
     });
-  });
+  }));
 });

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { pictureFolder } from './pictureFiles.ts';
 import { confirmArrival } from '../devserver/testSwitches.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, openFresh, see, signedInAgent, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, openFresh, see, signedInAgent, signIn, waitForRoute, withHomeApp, type GatewayCall, inShares } from './homeRoad.ts';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
@@ -118,7 +118,7 @@ test('a confirmed new-house viewing: 确认到场 → both photo groups → 提�
 });
 
 test('every viewing screen survives every broken reply', async () => {
-  await withHomeApp({ storage: signedInAgent }, async (s) => {
+  await inShares(2, (share) => withHomeApp({ storage: signedInAgent, share }, async (s) => {
     const { page } = s;
     await page.getByTestId('home-tab').waitFor({ timeout: 8000 });
     const fresh = (route: string, params: Record<string, unknown> = {}) => openFresh(page, route, params);
@@ -169,5 +169,5 @@ test('every viewing screen survives every broken reply', async () => {
         await page.getByTestId('proof-submit').click();
       },
     });
-  });
+  }));
 });

@@ -9,7 +9,7 @@ import { paymentSettings } from '../devserver/handlers/packages.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall, inShares } from './homeRoad.ts';
 
 const signedIn = (server: RunningServer) => ({
   ...CONSENTED,
@@ -172,7 +172,7 @@ test('加入展位 on a listing: a sale booth ticket puts the agent on the booth
 });
 
 test('the wallet, card and package screens survive every broken reply', async () => {
-  await withHomeApp({ storage: signedIn }, async (s, calls) => {
+  await inShares(2, (share) => withHomeApp({ storage: signedIn, share }, async (s, calls) => {
     const { page } = s;
     await page.getByTestId('tab-HousingTab').waitFor({ timeout: 15000 });
     /** Taps a control whose request is the one answered badly, and waits until it went out. */
@@ -241,5 +241,5 @@ test('the wallet, card and package screens survive every broken reply', async ()
       },
     ];
     for (const c of cases) await openAgainstBadReplies(s, c);
-  });
+  }));
 });
