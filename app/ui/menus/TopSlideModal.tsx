@@ -46,7 +46,7 @@ export class TopSlideModal extends PanelBase<Props> {
             <Pressable testID="menu-outside" style={{ height: marginTop }} onPress={this.dismissByUser} />
             <View style={styles.fill}>
               <Pressable testID="menu-backdrop" style={[StyleSheet.absoluteFill, styles.shade]} onPress={this.dismissByUser} />
-              <View style={[styles.sheet, { maxHeight: sheetMaxHeight(this.props.maxHeight, marginTop, Dimensions.get('window').height) }]}>{this.props.child}</View>
+              <View testID="menu-sheet" style={[styles.sheet, { maxHeight: sheetMaxHeight(this.props.maxHeight, marginTop, Dimensions.get('window').height) }]}>{this.props.child}</View>
             </View>
           </View>
         ) : null}
