@@ -28,6 +28,7 @@
  */
 import React from 'react';
 import { Animated, Dimensions, PanResponder, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { holdTextSelection } from '../../core/platform/textSelection';
 
 export interface CarouselProps<T> {
   data: T[];
@@ -88,7 +89,12 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
   }
 
   componentDidMount() { this.startTimer(this.props.autoplayDelay ?? this.interval()); }
-  componentWillUnmount() { this.stopTimer(); this.x.stopAnimation(); if (this.uncover) clearTimeout(this.uncover); }
+  componentWillUnmount() {
+    this.stopTimer();
+    this.x.stopAnimation();
+    if (this.uncover) clearTimeout(this.uncover);
+    if (this.state.dragging) holdTextSelection(false);
+  }
 
   /**
    * While a drag lasts, a clear cover lies over the pages: the press that began the drag ends on
@@ -96,12 +102,14 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
    * that moved never does).
    */
   private cover() {
+    holdTextSelection(true);
     if (this.uncover) clearTimeout(this.uncover);
     this.uncover = null;
     if (!this.state.dragging) this.setState({ dragging: true });
   }
 
   private dropCover() {
+    holdTextSelection(false);
     if (this.uncover) clearTimeout(this.uncover);
     this.uncover = setTimeout(() => { this.uncover = null; this.setState({ dragging: false }); }, DRAG_COVER_MS);
   }
