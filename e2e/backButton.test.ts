@@ -32,8 +32,9 @@ test('back closes 请绑定微信 first, then the phone screen, and the page sta
 
 test('back closes an open filter sheet, then a screen; on the home tab it asks again before the app would end', async () => {
   await withHomeApp({ storage: signedInAgent }, async ({ page, server }) => {
-    // the app opened from another page, which the app's end returns to
-    const before = `${server.url}/static/adverts/banner-2.png`;
+    // the app opened from another document (here the app at another address, so that nothing but
+    // the app's own pages load), which the app's end returns to
+    const before = `${server.url}/?before=1`;
     await page.goto(before);
     await page.goto(server.url);
     await page.getByTestId('tab-HousingTab').click({ timeout: 15000 });
