@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { recordCall } from './testFace';
 import type { MapPosition, MapViewHandle, MapViewProps } from './mapViewTypes';
 
@@ -10,11 +10,14 @@ export { ZOOM } from './mapViewTypes';
 // from the centre. The test face records the centre, the markers and every animateTo.
 const PX_PER_DEGREE = 20000;
 
-type State = { center: MapPosition };
+type Size = { w: number; h: number };
+type State = { center: MapPosition; size: Size | null };
+
+// Room for a marker's info window above its picture, which is centred in it.
+const INFO_ROOM = 240;
 
 export class MapView extends React.Component<MapViewProps, State> implements MapViewHandle {
-  state: State = { center: this.props.center };
-  private size = { w: 0, h: 0 };
+  state: State = { center: this.props.center, size: null };
 
   componentDidMount(): void {
     recordCall('mapView', 'show', [this.props.center, this.props.markers.map((m) => ({ key: m.key, position: m.position }))]);
@@ -29,21 +32,31 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
     this.setState({ center: position });
   }
 
+  // The markers are placed from the panel's size: it is kept in the state, so they move to their
+  // places as soon as the panel is measured, not at the next redraw.
+  private measured = (e: LayoutChangeEvent): void => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    const was = this.state.size;
+    if (!was || was.w !== w || was.h !== h) this.setState({ size: { w, h } });
+  };
+
   render() {
     const { markers, onMapPress, style, testID } = this.props;
-    const { center } = this.state;
+    const { center, size } = this.state;
+    const { w, h } = size ?? { w: 0, h: 0 };
     return (
-      <Pressable
-        testID={testID ?? 'map-view'}
-        onPress={onMapPress}
-        onLayout={(e) => (this.size = { w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })}
-        style={[styles.panel, style]}
-      >
+      <Pressable testID={testID ?? 'map-view'} onPress={onMapPress} onLayout={this.measured} style={[styles.panel, style]}>
         {markers.map((m) => {
-          const left = this.size.w / 2 + (m.position.longitude - center.longitude) * PX_PER_DEGREE - m.size / 2;
-          const top = this.size.h / 2 - (m.position.latitude - center.latitude) * PX_PER_DEGREE - m.size;
+          // the foot of the picture stands on the position; the info window above it
+          const x = w / 2 + (m.position.longitude - center.longitude) * PX_PER_DEGREE;
+          const y = h / 2 - (m.position.latitude - center.latitude) * PX_PER_DEGREE;
           return (
-            <View key={m.key} style={[styles.marker, { left, top }]}>
+            <View
+              key={m.key}
+              testID={`map-pin-${m.key}`}
+              pointerEvents="box-none"
+              style={[styles.marker, { left: x - INFO_ROOM / 2, bottom: h - y, opacity: size ? 1 : 0 }]}
+            >
               {m.info?.open ? (
                 <Pressable testID={`map-info-${m.key}`} onPress={m.info.onPress} style={styles.info}>
                   <Text style={styles.infoText} numberOfLines={1}>{m.info.title}</Text>
@@ -62,7 +75,7 @@ export class MapView extends React.Component<MapViewProps, State> implements Map
 
 const styles = StyleSheet.create({
   panel: { flex: 1, overflow: 'hidden', backgroundColor: '#e8efe6' },
-  marker: { position: 'absolute', alignItems: 'center' },
+  marker: { position: 'absolute', width: INFO_ROOM, alignItems: 'center' },
   info: { backgroundColor: '#ffffff', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginBottom: 4, maxWidth: 220 },
   infoText: { fontSize: 12, color: '#333333' },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Carousel } from './Carousel';
+import { Carousel, DRAG_COVER_MS } from './Carousel';
 
 const selected = (id: string) => screen.getByTestId(id).getAttribute('aria-selected');
 function currentDot(n: number) {
@@ -94,5 +94,34 @@ describe('Carousel', () => {
     expect(getComputedStyle(strip).transform).toContain('-140');
     for (const t of ['a', 'b', 'c']) expect(screen.getByText(t)).toBeTruthy();
     expect(selected('c-page-1')).toBe('true');
+  });
+});
+
+describe('Carousel under a mouse', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  // the pointer goes down on a page and moves left in steps, as a hand does
+  function dragLeft(target: Element, by: number) {
+    const at = (x: number) => ({ clientX: x, clientY: 20, pageX: x, pageY: 20, screenX: x, screenY: 20, buttons: 1, button: 0 });
+    act(() => { fireEvent.mouseDown(target, at(150)); });
+    for (let i = 1; i <= 10; i++) act(() => { vi.advanceTimersByTime(16); fireEvent.mouseMove(target, at(150 - (by * i) / 10)); });
+  }
+
+  it('a drag covers the pages and holds text selection off until just after the release; it lands on the next page', () => {
+    const seen: number[] = [];
+    render(<Carousel testID="c" loop={false} autoplay={false} data={['a', 'b']} height={50} width={200}
+      onIndexChanged={(i) => seen.push(i)} renderItem={(s) => <Text>{s}</Text>} />);
+    const page = screen.getByText('a');
+    dragLeft(page, 120);
+    expect(screen.getByTestId('c-drag')).toBeTruthy();
+    expect(document.body.style.userSelect).toBe('none');
+    act(() => { fireEvent.mouseUp(screen.getByTestId('c-drag'), { clientX: 30, clientY: 20, pageX: 30, pageY: 20 }); });
+    expect(seen).toEqual([1]);
+    expect(document.body.style.userSelect).toBe('');
+    // the cover outlasts the release a little: the click that a mouse sends with it lands there
+    expect(screen.getByTestId('c-drag')).toBeTruthy();
+    act(() => { vi.advanceTimersByTime(DRAG_COVER_MS); });
+    expect(screen.queryByTestId('c-drag')).toBeNull();
   });
 });

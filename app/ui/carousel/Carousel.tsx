@@ -28,6 +28,7 @@
  */
 import React from 'react';
 import { Animated, Dimensions, PanResponder, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { holdTextSelection } from '../../core/platform/textSelection';
 
 export interface CarouselProps<T> {
   data: T[];
@@ -56,32 +57,62 @@ export interface CarouselProps<T> {
   testID?: string;
 }
 
-interface State { index: number }
+interface State { index: number; dragging: boolean }
+
+/** How long the cover of a drag outlasts its release: past the click that a mouse sends with it. */
+export const DRAG_COVER_MS = 50;
 
 export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
   private readonly x = new Animated.Value(0);
   private slot = 0; // position on the strip, clones included
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private uncover: ReturnType<typeof setTimeout> | null = null;
   private pan: PanResponderInstance;
 
   constructor(props: CarouselProps<T>) {
     super(props);
     const n = props.data.length;
     const start = n > 0 ? Math.min(Math.max(props.initialIndex ?? 0, 0), n - 1) : 0;
-    this.state = { index: start };
+    this.state = { index: start, dragging: false };
     this.slot = start + this.lead();
     this.x.setValue(this.offsetOf(this.slot));
     this.pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => this.count() > 1 && Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => { this.stopTimer(); this.x.stopAnimation(); },
+      onPanResponderGrant: () => { this.stopTimer(); this.x.stopAnimation(); this.cover(); },
       onPanResponderMove: (_e, g) => this.x.setValue(this.offsetOf(this.slot) + g.dx),
+      // a drag, once the pager has it, is the pager's: a mouse drag also selects the pages' text,
+      // and the browser's selection (or a scroll) would otherwise cut it off half-way
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_e, g) => this.release(g.dx, g.vx),
       onPanResponderTerminate: (_e, g) => this.release(g.dx, g.vx),
     });
   }
 
   componentDidMount() { this.startTimer(this.props.autoplayDelay ?? this.interval()); }
-  componentWillUnmount() { this.stopTimer(); this.x.stopAnimation(); }
+  componentWillUnmount() {
+    this.stopTimer();
+    this.x.stopAnimation();
+    if (this.uncover) clearTimeout(this.uncover);
+    if (this.state.dragging) holdTextSelection(false);
+  }
+
+  /**
+   * While a drag lasts, a clear cover lies over the pages: the press that began the drag ends on
+   * the cover, not on the page, so a mouse's release does not count as a tap on the page (a finger
+   * that moved never does).
+   */
+  private cover() {
+    holdTextSelection(true);
+    if (this.uncover) clearTimeout(this.uncover);
+    this.uncover = null;
+    if (!this.state.dragging) this.setState({ dragging: true });
+  }
+
+  private dropCover() {
+    holdTextSelection(false);
+    if (this.uncover) clearTimeout(this.uncover);
+    this.uncover = setTimeout(() => { this.uncover = null; this.setState({ dragging: false }); }, DRAG_COVER_MS);
+  }
 
   componentDidUpdate(prev: CarouselProps<T>) {
     if (prev.data.length === this.props.data.length && prev.width === this.props.width && prev.pageWidth === this.props.pageWidth) return;
@@ -121,6 +152,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
   }
 
   private release(dx: number, vx: number) {
+    this.dropCover();
     const w = this.pageW();
     if (dx < -w / 4 || vx < -0.5) this.go(1);
     else if (dx > w / 4 || vx > 0.5) this.go(-1);
@@ -182,6 +214,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, State> {
               </Animated.View>
             ))}
           </Animated.View>
+          {this.state.dragging ? <View testID={testID ? `${testID}-drag` : undefined} style={{ position: 'absolute', left: 0, top: 0, width: w, height }} /> : null}
           {this.props.dotsPlacement !== 'below' && this.renderDots()}
         </View>
         {this.props.dotsPlacement === 'below' && this.renderDots()}

@@ -33,20 +33,20 @@ export function AreaColumnsView({ columns, height, onChange }: Props) {
   };
   return (
     <View style={[styles.columns, { height }]}>
-      <ScrollView testID="area-column-1" style={[styles.first, { height }]} showsVerticalScrollIndicator={false}>
+      <ScrollView testID="area-column-1" style={styles.first} showsVerticalScrollIndicator={false}>
         {columns.tree.map((e, i) => (
           <NameRow key={i} entry={e} onPress={tap(() => columns.tapFirst(e))} />
         ))}
       </ScrollView>
       {columns.second.length ? (
-        <ScrollView testID="area-column-2" style={[styles.second, { height }]} showsVerticalScrollIndicator={false}>
+        <ScrollView testID="area-column-2" style={styles.second} showsVerticalScrollIndicator={false}>
           {columns.second.map((e, i) => (
             <NameRow key={i} entry={e} onPress={tap(() => columns.tapSecond(e))} />
           ))}
         </ScrollView>
       ) : null}
       {columns.third.length ? (
-        <ScrollView testID="area-column-3" style={[styles.third, { height }]} showsVerticalScrollIndicator={false}>
+        <ScrollView testID="area-column-3" style={styles.third} showsVerticalScrollIndicator={false}>
           {columns.third.map((e, i) => (
             <Pressable
               key={i}
@@ -68,7 +68,8 @@ export function AreaColumnsView({ columns, height, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', width: screenW },
+  // as high as asked when there is room, shorter (the columns scroll) when the sheet is not
+  columns: { flexDirection: 'row', width: screenW, flexShrink: 1, minHeight: 0 },
   first: { width: screenW * 0.2, flexGrow: 0, backgroundColor: '#f2f2f2' },
   second: { width: screenW * 0.4, flexGrow: 0, backgroundColor: '#f9f9f9' },
   third: { width: screenW * 0.4, flexGrow: 0, backgroundColor: Colors.colorWhite },

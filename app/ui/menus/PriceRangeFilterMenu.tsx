@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { px2dp } from '../../core/config/px2dp';
 import { cleanPrice, typedRange } from './filterValues';
 import { PriceRangeSection } from './HouseMoreFilter';
@@ -64,7 +64,7 @@ export class PriceRangeFilterMenu extends React.Component<Props, State> {
     const { marginTop, onShow, onHide, onClose } = this.props;
     return (
       <FilterSheet modal={this.modal} marginTop={marginTop} onShow={onShow} onHide={onHide} onClose={onClose} onReset={this.reset} onConfirm={this.confirm}>
-        <View style={styles.body}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
           <PriceRangeSection
             title="价格区间(万)"
             low={this.state.low}
@@ -73,12 +73,13 @@ export class PriceRangeFilterMenu extends React.Component<Props, State> {
             onTyped={(field, t) => this.typed(field, t)}
             onPreset={this.tapPreset}
           />
-        </View>
+        </ScrollView>
       </FilterSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
   body: { paddingTop: px2dp(10) },
 });

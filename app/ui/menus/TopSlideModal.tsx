@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
-import { screenH, screenW } from '../../core/config/px2dp';
+import { screenW } from '../../core/config/px2dp';
 import { PanelBase, type PanelState } from '../sheets/PanelBase';
 import type { MenuProps } from './types';
 
@@ -10,14 +10,19 @@ import type { MenuProps } from './types';
 // closes the sheet too.
 type Props = MenuProps & {
   child?: React.ReactNode;
-  /** A share of the screen ("80%") or a height. */
+  /** A share of the space below the bar ("80%") or a height. */
   maxHeight?: string | number;
 };
 
-export function sheetMaxHeight(maxHeight: string | number | undefined, height: number = screenH): number {
-  if (typeof maxHeight === 'number') return maxHeight;
+/**
+ * The sheet hangs from the bar, so only the window below `marginTop` is its to fill: a share of the
+ * whole window would push the foot of a tall sheet (重置 / 确认) off a short phone.
+ */
+export function sheetMaxHeight(maxHeight: string | number | undefined, marginTop: number, windowHeight: number): number {
+  const space = Math.max(0, windowHeight - (Number.isFinite(marginTop) ? marginTop : 0));
+  if (typeof maxHeight === 'number') return Math.min(maxHeight, space);
   const pct = parseFloat(String(maxHeight ?? '80%'));
-  return (Number.isNaN(pct) ? 80 : pct) * height / 100;
+  return Math.min(space, ((Number.isNaN(pct) ? 80 : pct) * space) / 100);
 }
 
 export class TopSlideModal extends PanelBase<Props> {
@@ -41,7 +46,7 @@ export class TopSlideModal extends PanelBase<Props> {
             <Pressable testID="menu-outside" style={{ height: marginTop }} onPress={this.dismissByUser} />
             <View style={styles.fill}>
               <Pressable testID="menu-backdrop" style={[StyleSheet.absoluteFill, styles.shade]} onPress={this.dismissByUser} />
-              <View style={[styles.sheet, { maxHeight: sheetMaxHeight(this.props.maxHeight) }]}>{this.props.child}</View>
+              <View testID="menu-sheet" style={[styles.sheet, { maxHeight: sheetMaxHeight(this.props.maxHeight, marginTop, Dimensions.get('window').height) }]}>{this.props.child}</View>
             </View>
           </View>
         ) : null}
@@ -53,5 +58,6 @@ export class TopSlideModal extends PanelBase<Props> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   shade: { backgroundColor: Colors.colorBlack, opacity: 0.15 },
-  sheet: { width: screenW, backgroundColor: Colors.colorWhite },
+  // a column whose scrolling body shrinks, so the foot stays inside the sheet
+  sheet: { width: screenW, backgroundColor: Colors.colorWhite, flexDirection: 'column', overflow: 'hidden' },
 });

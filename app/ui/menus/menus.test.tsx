@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react';
 import { DropListMenu } from './DropListMenu';
 import { GridMultiSelectMenu } from './GridMultiSelectMenu';
 import { AreaSelectMenu } from './AreaSelectMenu';
+import { sheetMaxHeight } from './TopSlideModal';
 import type { ChoiceRecord, PlaceRecord } from './types';
 import { backKey, run, tap, tapId } from './testUtils';
 
@@ -189,5 +190,21 @@ describe('AreaSelectMenu', () => {
     run(() => ref.current!.open(other));
     expect(screen.queryByText('莲坂')).toBeNull();
     expect(screen.getByText('湖滨')).toBeTruthy();
+  });
+});
+
+describe('sheetMaxHeight', () => {
+  // a 640 high window, the bar ending at 140: the sheet has 500 to fill
+  it.each([
+    ['100%', 140, 500],
+    ['50%', 140, 250],
+    [undefined, 140, 400],
+    ['bad', 140, 400],
+    [800, 140, 500],
+    [300, 140, 300],
+    ['100%', 700, 0],
+    ['100%', Number.NaN, 640],
+  ] as const)('%s below a bar ending at %s is at most %s', (share, top, want) => {
+    expect(sheetMaxHeight(share, top, 640)).toBe(want);
   });
 });
