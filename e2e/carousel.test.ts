@@ -3,14 +3,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { currentRoute, openFresh, signedInAgent, withHomeApp } from './homeRoad.ts';
+import { currentRoute, frames, openFresh, signedInAgent, steady, until, withHomeApp } from './homeRoad.ts';
 
 const xOf = async (page: Page, id: string) => (await page.getByTestId(id).boundingBox())!.x;
 
 /** Waits for the page `id` to come to rest where `x` is. */
 async function settlesAt(page: Page, id: string, x: number) {
-  for (let i = 0; i < 40 && Math.abs((await xOf(page, id)) - x) >= 1; i++) await page.waitForTimeout(100);
-  assert.ok(Math.abs((await xOf(page, id)) - x) < 1, `${id} came to rest in the middle`);
+  await until(async () => Math.abs((await xOf(page, id)) - x) < 1, `${id} came to rest in the middle`, 4000);
 }
 
 /** A mouse drag from (x, y) by dx, in small steps as a hand moves. */
@@ -53,7 +52,8 @@ test('the home banner: a mouse drag turns the page without opening its advert; a
     await drag(page, box.x + box.width * 0.8, y, -200, async () => {
       assert.notEqual(await xOf(page, 'home-banner-page-1'), before, 'the banner follows the pointer');
     });
-    await page.waitForTimeout(600);
+    await steady(page, page.getByTestId('home-banner-page-1'), 'the banner');
+    await frames(page);
     assert.equal(await currentRoute(page), 'HomeTab', 'a drag is not a tap');
     // each banner page opens its own advert
     await page.mouse.click(box.x + box.width / 2, y);

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openFresh, signedInAgent, withHomeApp } from './homeRoad.ts';
+import { openFresh, signedInAgent, steady, withHomeApp } from './homeRoad.ts';
 
 const estate = { latitude: 24.4812, longitude: 118.1301, title: '思明区，莲前花园', houseAreaId: 1 };
 
@@ -36,7 +36,7 @@ for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
       await assertCentred(page, 'opened');
       await page.getByTestId('map-category-1').click();
       await page.getByTestId('map-rows').waitFor({ timeout: 8000 });
-      await page.waitForTimeout(400);
+      await steady(page, page.getByText(estate.title, { exact: true }), 'the marker');
       await assertCentred(page, 'after 交通');
     });
   });

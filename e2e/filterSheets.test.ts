@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openFresh, sentParams as sent, signedInAgent, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
+import { openFresh, sentParams as sent, signedInAgent, steady, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -58,7 +58,7 @@ async function checkEverySheet(page: Page, list: (typeof LISTS)[number], size: (
     const sheet = openSheet(page);
     await sheet.waitFor({ timeout: 8000 });
     // the sheet may still fade in: measure once it has its place
-    await page.waitForTimeout(150);
+    await steady(page, sheet, 'the sheet');
     const box = (await sheet.boundingBox())!;
     assert.ok(Math.abs(box.y - (barBox.y + barBox.height)) < 2, `${where}: the sheet hangs from the bar (${box.y})`);
     assert.ok(box.y + box.height <= size.height + 0.5, `${where}: the sheet ends inside the window (${box.y + box.height})`);
