@@ -8,7 +8,7 @@ import { pictureFolder } from './pictureFiles.ts';
 import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { BAD_CARD_MARK } from '../devserver/handlers/account.ts';
 import type { Session } from './harness.ts';
-import { CONSENTED, currentRoute, enterSmsCode, see, signIn, waitForRoute, withHomeApp } from './homeRoad.ts';
+import { CONSENTED, currentRoute, enterSmsCode, see, signIn, waitForRoute, withHomeApp, toastSays } from './harness.ts';
 
 const CERTIFIED = '13800000000';
 const UNCERTIFIED = '13800000001';
@@ -36,7 +36,6 @@ async function choosePicture(page: Page, open: () => Promise<void>, file: string
   await (await chooser).setFiles(file);
 }
 
-const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function openMineTab(page: Page): Promise<void> {

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { CONSENTED, currentRoute, enterSmsCode, see, signedInAgent, waitForRoute, withHomeApp } from './homeRoad.ts';
+import { CONSENTED, currentRoute, enterSmsCode, see, signedInAgent, waitForRoute, withHomeApp } from './harness.ts';
 
 /**
  * One press of the browser's back button. The app then steps forward onto its own entry again;

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { gatewayIdle, openFresh, see, sentParams, signedInAgent, steady, until, waitForRoute, waitUntil, withHomeApp, inShares } from './homeRoad.ts';
+import { gatewayIdle, openFresh, see, sentParams, signedInAgent, steady, until, waitForRoute, waitUntil, withHomeApp, inShares } from './harness.ts';
 
 const inner = (server: RunningServer) => collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001')!.userInfo as Record<string, unknown>;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { currentRoute, frames, openFresh, signedInAgent, steady, until, withHomeApp } from './homeRoad.ts';
+import { currentRoute, frames, openFresh, signedInAgent, steady, until, withHomeApp } from './harness.ts';
 
 const xOf = async (page: Page, id: string) => (await page.getByTestId(id).boundingBox())!.x;
 

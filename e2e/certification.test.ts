@@ -11,7 +11,7 @@ import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { findHouse, houseStoreOf, type SeedHouse } from '../devserver/houseStore.ts';
 import type { Session } from './harness.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh, inShares } from './homeRoad.ts';
+import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh, inShares, toastSays } from './harness.ts';
 
 const picture = pictureFolder('certification-e2e');
 const LETTER = picture('letter.png', [250, 250, 240]);
@@ -21,7 +21,6 @@ const CERT = picture('certificate.png', [255, 240, 220]);
 const ROOMS = ['cover', 'living', 'bedroom', 'kitchen', 'bath', 'plan'].map((n, i) => picture(`${n}.png`, [120 + i * 20, 180, 200 - i * 10]));
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
-const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 
 /** The tile that opens the photo-source sheet, "相册", and the browser's file chooser with these files. */
 async function choose(page: Page, tile: string, files: string | string[]): Promise<void> {

@@ -7,13 +7,12 @@ import type { Page } from 'playwright-core';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { SAME_STORE_AGENT } from '../devserver/seed/houses.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, signIn, waitForRoute, withHomeApp, type GatewayCall, toastSays } from './harness.ts';
 
 /** The parameters a screen sent, without those the gateway client adds to every call. */
 const CLIENT_FIELDS = new Set(['deviceOs', 'source', 'versionVal', 'pushOid']);
 const sent = (calls: GatewayCall[], method: string) =>
   calls.filter((c) => c.method === method).map((c) => Object.fromEntries(Object.entries(c.params).filter(([k]) => !CLIENT_FIELDS.has(k))));
-const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 
 async function openDetail(page: Page, id: number): Promise<void> {
   await page.evaluate((i) => window.__e2e!.navigate('MyHouseDetailActivity', { id: i, type: '1' }), id);

@@ -6,9 +6,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, openFresh, sentParams, signedInAgent, signIn, waitForRoute, withHomeApp, inShares } from './homeRoad.ts';
+import { CONSENTED, openFresh, sentParams, signedInAgent, signIn, waitForRoute, withHomeApp, inShares, toastSays } from './harness.ts';
 
-const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const inputOf = (page: Page, field: string) => visible(page, `contract-${field}`);
 

@@ -11,7 +11,7 @@ import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { REJECT_REASON, SUBMITTED } from '../devserver/seed/estates.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { gatewayIdle, openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp, inShares } from './homeRoad.ts';
+import { gatewayIdle, openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp, inShares } from './harness.ts';
 
 const picture = pictureFolder('estate-entry-e2e');
 const COVER = picture('gate.png', [200, 190, 170]);

@@ -7,22 +7,12 @@ import { houseStoreOf } from '../devserver/houseStore.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
+import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall, openFresh, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
 
 const COMMON = ['deviceOs', 'source', 'versionVal', 'pushOid'];
 const sent = (calls: GatewayCall[], method: string) =>
   calls.filter((c) => c.method === method).map((c) => Object.fromEntries(Object.entries(c.params).filter(([k]) => !COMMON.includes(k))));
 
-const signedIn = (server: RunningServer) => ({
-  ...CONSENTED,
-  token: createSession(server.state, 1001),
-  userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
-});
-
-async function waitFor(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 80 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
 
 test('楼盘字典: the first request as sent, 仅看可抢单, a claim asks the schools around the row, a row opens its detail', async () => {
   await withHomeApp({ storage: signedIn }, async ({ page }, calls) => {

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openFresh, signedInAgent, steady, withHomeApp } from './homeRoad.ts';
+import { openFresh, signedInAgent, steady, withHomeApp } from './harness.ts';
 
 const estate = { latitude: 24.4812, longitude: 118.1301, title: '思明区，莲前花园', houseAreaId: 1 };
 

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openFresh, sentParams as sent, signedInAgent, steady, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
+import { openFresh, sentParams as sent, signedInAgent, steady, waitForRoute, waitUntil, withHomeApp } from './harness.ts';
 
 const SIZES = [
   { width: 390, height: 844 },

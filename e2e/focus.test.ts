@@ -9,13 +9,8 @@ import { awardCount } from '../devserver/handlers/focus.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, waitForRoute, withHomeApp } from './homeRoad.ts';
+import { CONSENTED, see, waitForRoute, withHomeApp, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
 
-const signedIn = (server: RunningServer) => ({
-  ...CONSENTED,
-  token: createSession(server.state, 1001),
-  userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
-});
 
 const standIn = (page: Page, module: string, op: string) =>
   page.evaluate(([m, o]) => window.__e2e!.platform.calls(m, o).map((c) => c.args), [module, op] as const);
@@ -24,11 +19,6 @@ async function weChatInstalled(page: Page): Promise<void> {
   await page.evaluate(() => {
     for (let i = 0; i < 40; i++) window.__e2e!.platform.scriptAnswer('wechat', 'isWXAppInstalled', true);
   });
-}
-
-async function waitFor(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 80 && !(await check()); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(await check(), what);
 }
 
 test('推广素材: a company card to WeChat earns the reward; a link post shares its page; a poster is saved', async () => {

@@ -9,20 +9,10 @@ import { openEnvelope } from '../devserver/protocol.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
+import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
 
-const signedIn = (server: RunningServer) => ({
-  ...CONSENTED,
-  token: createSession(server.state, 1001),
-  userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
-});
 
 const called = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method);
-
-async function waitFor(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 80 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
 
 test('home 抢单 → 房源 → 抢单: the toast, and 我的房源 lists the listing', async () => {
   await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { expireNextCalls } from '../devserver/testSwitches.ts';
-import { CONSENTED, currentRoute, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, currentRoute, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { BAD_REPLIES, breakNextCalls, takeBadReply } from '../devserver/testSwitches.ts';
-import { CONSENTED, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
 import type { Page } from 'playwright-core';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method).map((c) => c.params);

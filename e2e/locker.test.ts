@@ -5,12 +5,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOCKER_CODE, DEMO_LOCKER_NAME } from '../devserver/demoApp.ts';
-import { allowHosts, CONSENTED, paramsApplied, see, signIn, waitForRoute, withHomeApp } from './homeRoad.ts';
+import { allowHosts, CONSENTED, paramsApplied, see, signIn, waitForRoute, withHomeApp, toastSays } from './harness.ts';
 
 // the build's cabinet, as vite.config.ts takes it
 const LOCKER_NAME = process.env.APP_LOCKER_NAME ?? DEMO_LOCKER_NAME;
 const LOCKER_CODE = process.env.APP_LOCKER_CODE ?? DEMO_LOCKER_CODE;
-const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 const stateText = (page: Page) => page.getByTestId('locker-state-text').textContent();
 
 

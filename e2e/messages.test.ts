@@ -9,13 +9,8 @@ import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, openAgainstBadRepliesSideBySide, viewsOf } from './badReplies.ts';
 import type { Session } from './harness.ts';
-import { CONSENTED, currentRoute, signIn, until, waitForRoute, withHomeApp, openFresh } from './homeRoad.ts';
+import { CONSENTED, currentRoute, signIn, until, waitForRoute, withHomeApp, openFresh, signedInAgent as signedIn } from './harness.ts';
 
-const signedIn = (server: RunningServer) => ({
-  ...CONSENTED,
-  token: createSession(server.state, 1001),
-  userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
-});
 
 const tabDot = (page: Page) => page.getByTestId('tab-message-dot');
 const shellCalls = (page: Page, op: string) => page.evaluate((o) => window.__e2e!.platform.calls('nativeShell', o).map((c) => c.args), op);

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, currentRoute, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './homeRoad.ts';
+import { CONSENTED, currentRoute, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh } from './harness.ts';
 
 /** The parameters a screen sent, without those the gateway client adds to every call. */
 const CLIENT_FIELDS = new Set(['deviceOs', 'source', 'versionVal', 'pushOid']);

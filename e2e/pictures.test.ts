@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { CONSENTED, see, signIn, withHomeApp } from './homeRoad.ts';
+import { CONSENTED, see, signIn, withHomeApp } from './harness.ts';
 
 type Drawn = { src: string; natural: [number, number]; drawn: [number, number]; ratio: number };
 

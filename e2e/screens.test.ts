@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openEnvelope } from '../devserver/protocol.ts';
 import type { Session } from './harness.ts';
-import { CONSENTED, currentRoute, frames, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, currentRoute, frames, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
 
 const documentFits = (page: Page) =>
   page.evaluate(() => ({ doc: document.documentElement.scrollHeight, body: document.body.scrollHeight, win: window.innerHeight }));

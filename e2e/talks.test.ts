@@ -8,10 +8,9 @@ import type { Page } from 'playwright-core';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
 import { customersOf } from '../devserver/handlers/customer.ts';
 import { viewingsOf } from '../devserver/handlers/viewings.ts';
-import { seedStorage } from './harness.ts';
-import { CONSENTED, openFresh, sentParams, signedInAgent, signIn, waitForRoute, withHomeApp } from './homeRoad.ts';
+import { seedStorage, toastSays } from './harness.ts';
+import { CONSENTED, openFresh, sentParams, signedInAgent, signIn, waitForRoute, withHomeApp } from './harness.ts';
 
-const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 
 test('预约谈单 → add → the manager as talker → customer, listing, then a confirmed viewing → appointment → 提交 → waiting on 未完成 → the manager accepts it', async () => {
   await withHomeApp({ storage: CONSENTED }, async ({ page, server, browser }, calls) => {

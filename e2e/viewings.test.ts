@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { pictureFolder } from './pictureFiles.ts';
 import { confirmArrival } from '../devserver/testSwitches.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, openFresh, see, signedInAgent, signIn, waitForRoute, withHomeApp, type GatewayCall, inShares } from './homeRoad.ts';
+import { CONSENTED, openFresh, see, signedInAgent, signIn, waitForRoute, withHomeApp, type GatewayCall, inShares } from './harness.ts';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();

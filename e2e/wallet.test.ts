@@ -9,20 +9,10 @@ import { paymentSettings } from '../devserver/handlers/packages.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall, inShares } from './homeRoad.ts';
+import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall, inShares, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
 
-const signedIn = (server: RunningServer) => ({
-  ...CONSENTED,
-  token: createSession(server.state, 1001),
-  userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
-});
 const inner = (server: RunningServer) => collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001')!.userInfo as Record<string, unknown>;
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
-
-async function waitFor(check: () => boolean, what: string, ms = 8000): Promise<void> {
-  for (let t = 0; t < ms && !check(); t += 100) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const home = async (page: Page) => {

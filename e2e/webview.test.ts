@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
-import { allowHosts, CONSENTED, currentRoute, paramsApplied, signIn, until, waitForRoute, withHomeApp } from './homeRoad.ts';
+import { allowHosts, CONSENTED, currentRoute, paramsApplied, signIn, until, waitForRoute, withHomeApp } from './harness.ts';
 
 const BRIDGE = '/platforms/h5/bridge-demo/bridge-demo';
 

@@ -7,7 +7,7 @@ import { resetTestFace } from '../core/platform/testFace';
 import { createAppStore } from '../core/store';
 import { LoginActivity } from './LoginActivity';
 import { gateway } from '../core/testing/testGateway';
-import { fakeNavigation, renderScreen } from './testing/renderScreen';
+import { fakeNavigation, renderScreen } from '../core/testing/testKit';
 
 vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
 

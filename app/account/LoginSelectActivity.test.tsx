@@ -7,7 +7,7 @@ import { calls, emitNative, resetTestFace, scriptAnswer } from '../core/platform
 import { AppStorage } from '../core/storage/AppStorage';
 import { LoginSelectActivity } from './LoginSelectActivity';
 import { gateway } from '../core/testing/testGateway';
-import { answerWeChat, renderScreen } from './testing/renderScreen';
+import { answerWeChat, renderScreen } from '../core/testing/testKit';
 
 vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
 

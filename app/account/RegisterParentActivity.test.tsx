@@ -6,7 +6,7 @@ import { Toast } from '../core/overlays/Toast';
 import { calls, resetTestFace, scriptAnswer } from '../core/platform/testFace';
 import { RegisterParentActivity } from './RegisterParentActivity';
 import { gateway } from '../core/testing/testGateway';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../core/testing/testKit';
 
 vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
 

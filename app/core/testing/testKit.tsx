@@ -1,26 +1,36 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { OverlayHost } from '../overlays/OverlayHost';
+import { calls, scriptAnswer } from '../platform/testFace';
 import { createAppStore, type AppStore } from '../store';
 
 // A screen rendered as its navigator would show it, with its own store and the overlay host.
 export { gateway, gatewayModule } from './testGateway';
-export type FakeNav = { navigate: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; replace: ReturnType<typeof vi.fn>; goBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+// what a test reads back of a navigation call is the screen's to know
+type Open = (name: string, params?: any) => void;
 
-export function fakeNav(): FakeNav {
-  return { navigate: vi.fn(), push: vi.fn(), replace: vi.fn(), goBack: vi.fn(), pop: vi.fn() };
+export type FakeNavigation = {
+  navigate: Mock<Open>;
+  push: Mock<Open>;
+  replace: Mock<Open>;
+  goBack: Mock<() => void>;
+  pop: Mock<(count?: number) => void>;
+};
+
+export function fakeNavigation(): FakeNavigation {
+  return { navigate: vi.fn<Open>(), push: vi.fn<Open>(), replace: vi.fn<Open>(), goBack: vi.fn(), pop: vi.fn() };
 }
 
-type AnyScreen = React.ComponentType<{ navigation: FakeNav; route: { name: string; params: Record<string, unknown> } }>;
+type AnyScreen = React.ComponentType<{ navigation: FakeNavigation; route: { name: string; params: Record<string, unknown> } }> & { displayName?: string };
 
 export function renderScreen(Screen: unknown, params: Record<string, unknown> = {}, store: AppStore = createAppStore()) {
   const S = Screen as AnyScreen;
-  const navigation = fakeNav();
+  const navigation = fakeNavigation();
   const view = render(
     <Provider store={store}>
-      <S navigation={navigation} route={{ name: 'screen', params }} />
+      <S navigation={navigation} route={{ name: S.displayName ?? S.name ?? 'screen', params }} />
       <OverlayHost />
     </Provider>,
   );
@@ -39,3 +49,23 @@ export const okReply = (result?: unknown) => ({ code: 200, message: '成功', re
 
 /** Under fake timers: runs the clock on by `ms` and lets React take the updates. */
 export const flushTimers = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/**
+ * The next WeChat authorisation answers `code`, bringing back the state the app sent (the state is
+ * fresh per request, so it is read from the call once the request went out).
+ */
+export function answerWeChat(code: string, state?: string): void {
+  const before = calls('wechat', 'sendAuthRequest').length;
+  scriptAnswer(
+    'wechat',
+    'sendAuthRequest',
+    new Promise((resolve) => {
+      const poll = () => {
+        const sent = calls('wechat', 'sendAuthRequest');
+        if (sent.length > before) resolve({ errCode: 0, code, state: state ?? sent[sent.length - 1].args[1] });
+        else setTimeout(poll, 0);
+      };
+      poll();
+    }),
+  );
+}

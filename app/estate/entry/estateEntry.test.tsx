@@ -8,7 +8,7 @@ import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { calls, emitNative, resetTestFace } from '../../core/platform/testFace';
 import { createAppStore, type AppStore } from '../../core/store';
 import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { liveState, useLiveGateway } from '../testing/liveGateway';
+import { liveState, useLiveGateway } from '../../core/testing/localGateway';
 import { houseStoreOf } from '../../../devserver/houseStore';
 import { AddEstateActivity } from './AddEstateActivity';
 import { AddEstateDoneActivity } from './AddEstateDoneActivity';

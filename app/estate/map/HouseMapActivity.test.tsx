@@ -6,7 +6,7 @@ import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { calls, clearCalls } from '../../core/platform/testFace';
 import { createAppStore } from '../../core/store';
 import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
-import { useLiveGateway } from '../testing/liveGateway';
+import { useLiveGateway } from '../../core/testing/localGateway';
 import { HouseMapActivity, positionOf } from './HouseMapActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());

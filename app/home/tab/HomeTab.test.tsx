@@ -7,14 +7,14 @@ import type { UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
 import { calls, nativeListenerCount, resetTestFace } from '../../core/platform/testFace';
-import { gw } from '../../core/store/testing/mocks';
+import { gw } from '../../core/testing/storeMocks';
 import { createAppStore, type AppStore } from '../../core/store';
 import { messageHome } from '../../core/api/actions';
 import { HomeTab } from './HomeTab';
 import { okReply as ok } from '../../core/testing/testKit';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/store/testing/mocks');
+  const m = await import('../../core/testing/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 

@@ -7,15 +7,15 @@ import { Constant } from '../../core/config/Constant';
 import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gw } from '../../core/store/testing/mocks';
-import { fakeNav } from '../../core/testing/testKit';
+import { gw } from '../../core/testing/storeMocks';
+import { fakeNavigation } from '../../core/testing/testKit';
 import { CorrectionEditActivity } from './CorrectionEditActivity';
 import { HouseCorrectionActivity } from './HouseCorrectionActivity';
 import { buildRequest, fillForm, yuanOf } from './correctionForm';
 import { renderCorrectionHouseItem, type HouseCorrectionRecord } from './renderCorrectionHouseItem';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/store/testing/mocks');
+  const m = await import('../../core/testing/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 async function mountForm(params: Record<string, unknown>) {
-  const navigation = fakeNav();
+  const navigation = fakeNavigation();
   render(
     <Provider store={store}>
       <CorrectionEditActivity navigation={navigation as never} route={{ name: 'CorrectionEditActivity', params }} />
@@ -219,7 +219,7 @@ describe('房源纠错', () => {
   it('asks by pageNo, draws the reports and opens one read-only', async () => {
     const report = { ...SALE, correctPrice: 1300000, audiStatus: 0 };
     gw.answer('house.correct.query', ok({ records: [report] }));
-    const navigation = fakeNav();
+    const navigation = fakeNavigation();
     render(
       <Provider store={store}>
         <HouseCorrectionActivity navigation={navigation as never} route={{ name: 'HouseCorrectionActivity', params: {} }} />

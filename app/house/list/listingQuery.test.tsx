@@ -8,14 +8,14 @@ import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gw } from '../../core/store/testing/mocks';
+import { gw } from '../../core/testing/storeMocks';
 import { EstateHouseListPage } from './EstateHouseListPage';
 import { HouseListPage } from './HouseListPage';
 import { MyHouseListPage } from './MyHouseListPage';
 import { areaGroups } from './listingFilters';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/store/testing/mocks');
+  const m = await import('../../core/testing/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));

@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 import { Constant } from '../../core/config/Constant';
 import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
-import { gw } from '../../core/store/testing/mocks';
+import { gw } from '../../core/testing/storeMocks';
 import { HouseEstateListActivity, estateListParams } from './HouseEstateListActivity';
 import { HousingTab } from './HousingTab';
 import { MyHouseActivity } from './MyHouseActivity';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/store/testing/mocks');
+  const m = await import('../../core/testing/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 // Screens of later work are not registered yet.

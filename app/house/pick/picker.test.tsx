@@ -8,7 +8,7 @@ import { Constant } from '../../core/config/Constant';
 import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gw } from '../../core/store/testing/mocks';
+import { gw } from '../../core/testing/storeMocks';
 import { SEARCH_HOUSE_HIS } from '../search/SearchHouseActivity';
 import { historyKeyOf, kindOf, limitFor } from './pickerParams';
 import { SelectHouseActivity } from './SelectHouseActivity';
@@ -16,7 +16,7 @@ import { SelectHouseEstateActivity } from './SelectHouseEstateActivity';
 import { SelectSearchHouseActivity } from './SelectSearchHouseActivity';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/store/testing/mocks');
+  const m = await import('../../core/testing/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 

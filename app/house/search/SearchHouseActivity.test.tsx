@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { Constant } from '../../core/config/Constant';
 import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
-import { gw } from '../../core/store/testing/mocks';
+import { gw } from '../../core/testing/storeMocks';
 import { historyOf, withEntry, type HistoryEntry } from '../../ui/list/searchHistory';
 import { highlighted, SEARCH_HOUSE_HIS, SearchHouseActivity, sideOf } from './SearchHouseActivity';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/store/testing/mocks');
+  const m = await import('../../core/testing/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 

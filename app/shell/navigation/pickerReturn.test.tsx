@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Constant } from '../../core/config/Constant';
 import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
-import { gw } from '../../core/store/testing/mocks';
+import { gw } from '../../core/testing/storeMocks';
 import { SelectHouseActivity } from '../../house/pick/SelectHouseActivity';
 import { SelectHouseEstateActivity } from '../../house/pick/SelectHouseEstateActivity';
 import { SelectSearchHouseActivity } from '../../house/pick/SelectSearchHouseActivity';
@@ -18,7 +18,7 @@ import { mainStackRouter } from './routers';
 // lands on the form, as it was, with the picker's screens closed and the callback called once.
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/store/testing/mocks');
+  const m = await import('../../core/testing/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { shandHouseQuery } from '../../core/api/actions';
 import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppDispatch, type AppStore } from '../../core/store';
-import { gw } from '../../core/store/testing/mocks';
+import { gw } from '../../core/testing/storeMocks';
 import type { BaseProps } from '../base/BaseActivity';
 import { BaseListPage } from './BaseListPage';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/store/testing/mocks');
+  const m = await import('../../core/testing/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
