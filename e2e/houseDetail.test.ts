@@ -3,6 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { houseStoreOf } from '../devserver/houseStore.ts';
+import { seedRoles } from '../devserver/seed/houses.ts';
 import { BAD_REPLIES, breakNextCalls, takeBadReply } from '../devserver/testSwitches.ts';
 import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
 import type { Page } from 'playwright-core';
@@ -30,18 +31,16 @@ test('a position view reveals the address and counts down', async () => {
   });
 });
 
-const wan = (price: number) => `${Math.round(price / 100) / 100}万`;
-
 test('from the 房源 tab: a listing row → 联系业主 → 号码1 → 确认拨号; 公池 → 抢房源 → 我的房源 lists it; an own price change reloads 我的房源', async () => {
   await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
     await signIn(page);
     const store = houseStoreOf(server.state);
-    const other = store.houses.find((h) => h.dataAttrUser === 2001 && h.houseDataType === 1 && h.title.includes('三个号码'))!;
+    const other = store.houses.find((h) => h.id === seedRoles().threeNumbers[0])!;
     const owner = store.identities.find((o) => o.houseId === other.id)!;
 
     await page.getByTestId('tab-HousingTab').click();
     await waitForRoute(page, 'HousingTab');
-    const saleRows = page.getByTestId('house-row').filter({ hasText: wan(other.price), visible: true });
+    const saleRows = page.getByTestId('house-row').filter({ hasText: other.title, visible: true });
     await saleRows.first().click();
     await waitForRoute(page, 'MyHouseDetailActivity');
     await see(page, other.title);
@@ -63,7 +62,7 @@ test('from the 房源 tab: a listing row → 联系业主 → 号码1 → 确认
     for (let i = 0; i < 40 && !sent(calls, 'shand.house.query').some((p) => p.houseManageType === 300); i++) await page.waitForTimeout(100);
     assert.equal(sent(calls, 'shand.house.query').at(-1)?.houseManageType, 300);
     const pool = store.houses.find((h) => h.houseDataType === 1 && h.houseManageType === 300)!;
-    await page.getByTestId('house-row').filter({ hasText: wan(pool.price), visible: true }).first().click();
+    await page.getByTestId('house-row').filter({ hasText: pool.title, visible: true }).first().click();
     await waitForRoute(page, 'MyHouseDetailActivity');
     await page.getByTestId('detail-grab').last().click();
     await see(page, '抢单成功');
@@ -73,11 +72,11 @@ test('from the 房源 tab: a listing row → 联系业主 → 号码1 → 确认
     await page.getByTestId('tab-HomeTab').click();
     await page.getByText('我的房源', { exact: true }).first().click();
     await waitForRoute(page, 'MyHouseActivity');
-    await page.getByTestId('house-row').filter({ hasText: wan(pool.price), visible: true }).first().waitFor({ timeout: 8000 });
+    await page.getByTestId('house-row').filter({ hasText: pool.title, visible: true }).first().waitFor({ timeout: 8000 });
 
     // an own price change: the list asks again and shows the new price
     const mine = store.houses.find((h) => h.dataAttrUser === 1001 && h.houseDataType === 1 && h.saleStatus === 200 && h.price > 0)!;
-    await page.getByTestId('house-row').filter({ hasText: wan(mine.price), visible: true }).first().click();
+    await page.getByTestId('house-row').filter({ hasText: mine.title, visible: true }).first().click();
     await waitForRoute(page, 'MyHouseDetailActivity');
     const before = sent(calls, 'shand.house.query').filter((p) => p.isSelf === true).length;
     await page.getByTestId('house-price-column').last().click();
