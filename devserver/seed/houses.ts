@@ -137,7 +137,7 @@ const ESTATES: SeedEstate[] = [
   estate(1, '莲前花园', '思明区', '350203', '莲前', 11, 118.1301, 24.4812, 1998, 32000, '莲前路88号'),
   estate(2, '软件园公寓', '思明区', '350203', '软件园', 11, 118.1842, 24.4905, 2012, 45000, '观日路20号'),
   estate(3, '五缘湾一号', '湖里区', '350206', '五缘湾', 12, 118.1788, 24.5223, 2016, 52000, '环湾路1号'),
-  estate(4, '集美学村苑', '集美区', '350211', '集美学村', 13, 118.1001, 24.5756, 2005, 26000, '嘉庚路6号'),
+  estate(4, '集美学村苑', '集美区', '350211', '集美学村', 13, 118.1001, 24.5756, 2005, 23000, '嘉庚路6号'),
 ];
 export const ESTATE_WITHOUT_RENT = 4;
 
@@ -259,7 +259,7 @@ const BUILDINGS: Record<number, { storeys: number; rent: number; use: string; ri
 
 /** Rooms by turn (one five-room flat now and then); area, halls and baths follow the rooms. */
 const ROOM_TURN = [2, 3, 1, 3, 2, 4, 3, 2, 1, 3, 4, 2];
-const AREA_BY_ROOMS: Record<number, [number, number]> = { 1: [38, 22], 2: [62, 28], 3: [88, 40], 4: [128, 40], 5: [175, 50] };
+const AREA_BY_ROOMS: Record<number, [number, number]> = { 1: [35, 20], 2: [62, 28], 3: [88, 40], 4: [128, 40], 5: [175, 50] };
 
 export function layoutOf(i: number): { room: number; living: number; wash: number; size: number } {
   const room = i % 23 === 11 ? 5 : ROOM_TURN[i % ROOM_TURN.length];
