@@ -47,7 +47,7 @@ function matches(state: GatewayState, house: SeedHouse, p: Record<string, unknow
   if (listed !== null && house.isSale !== listed) return false;
   const statuses = texts(p.saleStatus);
   if (statuses.length && !statuses.includes(String(house.saleStatus))) return false;
-  const floors = texts(p.floorType).map((t) => FLOOR_BANDS[t]).filter(Boolean);
+  const floors = texts(p.floorType).filter((t) => Object.hasOwn(FLOOR_BANDS, t)).map((t) => FLOOR_BANDS[t]);
   if (floors.length && !floors.some((band) => inRange(house.floorCount, band))) return false;
   if (given(p.isTrusteeKey) && text(p.isTrusteeKey) !== String(house.isTrusteeKey)) return false;
   const rooms = texts(p.buildHouseRoomArray);
@@ -85,7 +85,7 @@ function houseQuery(kind: 1 | 2) {
     const user = ctx.requireUser();
     const state = ctx.state;
     const rows = houseStoreOf(state).houses.filter((h) => h.houseDataType === kind && matches(state, h, p, user));
-    const order = ORDERS[text(p.sortOrder)];
+    const order = Object.hasOwn(ORDERS, text(p.sortOrder)) ? ORDERS[text(p.sortOrder)] : undefined;
     // rent knows no area order; ties keep the default order
     if (order && !(kind === 2 && text(p.sortOrder) === '4')) rows.sort((a, b) => order(a, b) || a.id - b.id);
     const page = pageOf(rows, p);

@@ -107,6 +107,12 @@ describe.each([
   });
 });
 
+it('values no list sends are no failure: unknown bands and sorts are ignored, a malformed range matches nothing', async () => {
+  const all = await everyPage(call, 'shand.house.query', { ...HOUSING_TAB, floorType: ['constructor', '9'], sortOrder: 'toString', isSale: 'x' });
+  expect(all).toHaveLength(houseStoreOf(state).houses.filter((h) => h.houseDataType === 1).length);
+  expect(await everyPage(call, 'shand.house.query', { ...HOUSING_TAB, priceQueryArray: ['abc'], buildAreaQueryArray: [{}] })).toEqual([]);
+});
+
 describe('listing sort orders', () => {
   const priceOf = (r: Record<string, unknown>) => Number(r.price) || Infinity;
   it.each<[string, 1 | 2, string, (a: Record<string, unknown>, b: Record<string, unknown>) => boolean]>([
