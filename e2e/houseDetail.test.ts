@@ -31,6 +31,8 @@ test('a position view reveals the address and counts down', async () => {
   });
 });
 
+const wan = (price: number) => `${Math.round(price / 100) / 100}万`;
+
 test('from the 房源 tab: a listing row → 联系业主 → 号码1 → 确认拨号; 公池 → 抢房源 → 我的房源 lists it; an own price change reloads 我的房源', async () => {
   await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
     await signIn(page);
@@ -40,7 +42,7 @@ test('from the 房源 tab: a listing row → 联系业主 → 号码1 → 确认
 
     await page.getByTestId('tab-HousingTab').click();
     await waitForRoute(page, 'HousingTab');
-    const saleRows = page.getByTestId('house-row').filter({ hasText: other.title, visible: true });
+    const saleRows = page.getByTestId('house-row').filter({ hasText: wan(other.price), visible: true });
     await saleRows.first().click();
     await waitForRoute(page, 'MyHouseDetailActivity');
     await see(page, other.title);
@@ -62,7 +64,7 @@ test('from the 房源 tab: a listing row → 联系业主 → 号码1 → 确认
     for (let i = 0; i < 40 && !sent(calls, 'shand.house.query').some((p) => p.houseManageType === 300); i++) await page.waitForTimeout(100);
     assert.equal(sent(calls, 'shand.house.query').at(-1)?.houseManageType, 300);
     const pool = store.houses.find((h) => h.houseDataType === 1 && h.houseManageType === 300)!;
-    await page.getByTestId('house-row').filter({ hasText: pool.title, visible: true }).first().click();
+    await page.getByTestId('house-row').filter({ hasText: wan(pool.price), visible: true }).first().click();
     await waitForRoute(page, 'MyHouseDetailActivity');
     await page.getByTestId('detail-grab').last().click();
     await see(page, '抢单成功');
@@ -72,11 +74,11 @@ test('from the 房源 tab: a listing row → 联系业主 → 号码1 → 确认
     await page.getByTestId('tab-HomeTab').click();
     await page.getByText('我的房源', { exact: true }).first().click();
     await waitForRoute(page, 'MyHouseActivity');
-    await page.getByTestId('house-row').filter({ hasText: pool.title, visible: true }).first().waitFor({ timeout: 8000 });
+    await page.getByTestId('house-row').filter({ hasText: wan(pool.price), visible: true }).first().waitFor({ timeout: 8000 });
 
     // an own price change: the list asks again and shows the new price
     const mine = store.houses.find((h) => h.dataAttrUser === 1001 && h.houseDataType === 1 && h.saleStatus === 200 && h.price > 0)!;
-    await page.getByTestId('house-row').filter({ hasText: mine.title, visible: true }).first().click();
+    await page.getByTestId('house-row').filter({ hasText: wan(mine.price), visible: true }).first().click();
     await waitForRoute(page, 'MyHouseDetailActivity');
     const before = sent(calls, 'shand.house.query').filter((p) => p.isSelf === true).length;
     await page.getByTestId('house-price-column').last().click();
