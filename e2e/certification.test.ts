@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { pictureFolder } from './pictureFiles.ts';
 import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { findHouse, houseStoreOf, type SeedHouse } from '../devserver/houseStore.ts';
+import { seedRoles } from '../devserver/seed/houses.ts';
 import type { Session } from './harness.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
 import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh, inShares, toastSays } from './harness.ts';
@@ -144,7 +145,7 @@ test('the owner screen, the editor and the photo screen survive every broken rep
     const store = houseStoreOf(server.state);
     const fresh = (route: string, params: Record<string, unknown>) => openFresh(page, route, params);
     const owner = viewsOf(['owner-card']);
-    const stored = store.houses.find((h) => h.dataAttrUser === 1001 && h.title.includes('资料暂存'))!;
+    const stored = store.houses.find((h) => h.id === seedRoles().storedDocs[0])!;
     const plain = store.houses.find((h) => h.dataAttrUser === 1001 && h.houseDataType === 1 && h.realStatus === 200 && h.houseIdentityStatus === 0)!;
     const ownerOf = { houseId: plain.id, houseType: 1 };
 

@@ -3,6 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { houseStoreOf } from '../devserver/houseStore.ts';
+import { seedRoles } from '../devserver/seed/houses.ts';
 import { BAD_REPLIES, breakNextCalls, takeBadReply } from '../devserver/testSwitches.ts';
 import { CONSENTED, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
 import type { Page } from 'playwright-core';
@@ -36,7 +37,7 @@ test('from the 房源 tab: a listing row → 联系业主 → 号码1 → 确认
   await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
     await signIn(page);
     const store = houseStoreOf(server.state);
-    const other = store.houses.find((h) => h.dataAttrUser === 2001 && h.houseDataType === 1 && h.title.includes('三个号码'))!;
+    const other = store.houses.find((h) => h.id === seedRoles().threeNumbers[0])!;
     const owner = store.identities.find((o) => o.houseId === other.id)!;
 
     await page.getByTestId('tab-HousingTab').click();

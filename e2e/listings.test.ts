@@ -46,6 +46,55 @@ test('房源: the first sale request as sent, 房源类型 公池 reloads with 3
   });
 });
 
+/** The prices of the sale rows drawn, in 万 (a row without a price has none). */
+async function pricesShown(page: Page): Promise<number[]> {
+  const texts = await rowsOf(page).getByTestId('house-price').allTextContents();
+  return texts.filter((t) => t.endsWith('万')).map((t) => Number(t.slice(0, -1)));
+}
+
+test('房源: 排序 总价从低到高 shows rising prices; 筛选 100-200万 keeps exactly the seed’s listings of that range', async () => {
+  await withHomeApp({ storage: CONSENTED }, async ({ page, server }, calls) => {
+    // tall enough for the whole 筛选 sheet
+    await page.setViewportSize({ width: 390, height: 1400 });
+    await signIn(page);
+    await page.getByTestId('tab-HousingTab').click();
+    await waitForRoute(page, 'HousingTab');
+    await rowsOf(page).first().waitFor({ timeout: 8000 });
+    // what the first page offers: valid (有效) sale listings
+    const offered = houseStoreOf(server.state).houses.filter((h) => h.houseDataType === 1 && h.saleStatus === 200);
+    const byPrice = offered.filter((h) => h.price > 0).map((h) => h.price / 10000).sort((a, b) => a - b);
+
+    await page.getByTestId('house-filter-1-sort').click();
+    await page.getByRole('button', { name: '总价从低到高', exact: true }).click();
+    await waitFor(() => sent(calls, 'shand.house.query').some((c) => c.sortOrder === '2'), 'reloaded in price order');
+    await page.getByTestId('house-filter-1-sort').filter({ hasText: '总价从低到高' }).waitFor({ timeout: 8000 });
+    let shown: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      shown = await pricesShown(page);
+      if (shown.length > 1 && shown[0] === byPrice[0]) break;
+      await page.waitForTimeout(100);
+    }
+    assert.ok(shown.length > 5, 'a page of rows is drawn');
+    assert.deepEqual(shown, byPrice.slice(0, shown.length), 'the cheapest first, rising');
+
+    await page.getByTestId('house-filter-1-more').click();
+    await page.getByRole('button', { name: '100-200万', exact: true }).click();
+    await page.getByText('确认', { exact: true }).filter({ visible: true }).last().click();
+    await waitFor(() => sent(calls, 'shand.house.query').some((c) => JSON.stringify(c.priceQueryArray) === '["100-200"]'), 'reloaded with the preset');
+    const inRange = offered.filter((h) => h.price >= 1000000 && h.price <= 2000000);
+    assert.ok(inRange.length > 1 && inRange.length < offered.length);
+    for (let i = 0; i < 40 && (await rowsOf(page).count()) !== inRange.length; i++) await page.waitForTimeout(100);
+    assert.equal(await rowsOf(page).count(), inRange.length);
+    shown = await pricesShown(page);
+    assert.equal(shown.length, inRange.length);
+    assert.ok(shown.every((p) => p >= 100 && p <= 200), `every price in 100-200万: ${shown.join(', ')}`);
+    assert.deepEqual(shown, [...shown].sort((a, b) => a - b), 'still in price order');
+    // the reload is page 1 with the sort kept (a short list may ask for page 2 after it)
+    const reload = sent(calls, 'shand.house.query').find((c) => JSON.stringify(c.priceQueryArray) === '["100-200"]')!;
+    assert.deepEqual([reload.page, reload.sortOrder, reload.saleStatus], [1, '2', ['200']]);
+  });
+});
+
 const FIELD_ORDER = [
   'page', 'pageSize', 'isSelf', 'houseManageType', 'isSale', 'floorType', 'saleStatus', 'houseAreaId', 'houseAreaName', 'areaCode',
   'businessNameArray', 'sortOrder', 'metroLine', 'priceQueryArray', 'buildAreaQueryArray', 'isTrusteeKey', 'houseDirectionArray',

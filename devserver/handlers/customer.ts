@@ -112,6 +112,9 @@ function card(c: BookCustomer, w: Want) {
 
 const listOf = (v: unknown): string[] | null => (Array.isArray(v) && v.length > 0 ? v.map(text) : null);
 const within = (values: string[] | null, v: unknown) => values === null || values.includes(text(v));
+/** The room tile 5 is 五室及以上: five rooms and more. */
+const roomsWithin = (values: string[] | null, v: number | null) =>
+  values === null || (v !== null && values.some((r) => (r === '5' ? v >= 5 : r === String(v))));
 
 function wantRows(state: GatewayState, p: Record<string, unknown>, user: UserRow) {
   const need = Number(p.needType) === 2 ? 2 : 1;
@@ -135,7 +138,7 @@ function wantRows(state: GatewayState, p: Record<string, unknown>, user: UserRow
     if (manage !== '' && m !== manage) return false;
     if (text(p.customerLevel) !== '' && text(w.customerLevel || c.customerLevel) !== text(p.customerLevel)) return false;
     if (name !== '' && !c.customerName.includes(name) && !text(c.customerIdTel).includes(name)) return false;
-    return within(intentions, w.intenTion) && within(prices, w.priceScore) && within(sizes, w.houseSize) && within(rooms, w.buildHouseRoom) && within(decorations, w.renovation);
+    return within(intentions, w.intenTion) && within(prices, w.priceScore) && within(sizes, w.houseSize) && roomsWithin(rooms, w.buildHouseRoom) && within(decorations, w.renovation);
   });
   if (text(p.sortOrder) === 'create_time_desc') picked.sort((a, b) => text(b.w.createTime || b.c.createTime).localeCompare(text(a.w.createTime || a.c.createTime)));
   return picked.map(({ c, w, pool, keeper }) => ({

@@ -57,7 +57,8 @@ describe('house.area.query', () => {
     const desc = (await query({ sortOrder: 'avg_price_desc' })).records.map((r) => Number(r.avgPrice ?? 0));
     expect(desc).toEqual([...desc].sort((a, b) => b - a));
     const asc = (await query({ sortOrder: 'avg_price_asc' })).records.map((r) => Number(r.avgPrice ?? 0));
-    expect(asc).toEqual([...asc].sort((a, b) => a - b));
+    // estates without a price come last both ways
+    expect(asc).toEqual([...asc.filter((v) => v > 0).sort((a, b) => a - b), ...asc.filter((v) => v === 0)]);
     const pages = await Promise.all([1, 2, 3].map((page) => query({ page, pageSize: 20 })));
     expect(pages.map((p) => p.records.length)).toEqual([20, 20, (await query({})).total - 40]);
     const none = (await query({})).records.find((r) => r.id === ESTATE_WITHOUT_PRICE);

@@ -88,8 +88,10 @@ registerHandler('house.area.query', (p, ctx) => {
     return { records: own.slice((page - 1) * size, page * size).map((e) => estateRow(state, e, user)), total: own.length };
   }
   const order = text(p.sortOrder);
-  if (order === 'avg_price_desc') rows.sort((a, b) => b.avgPrice - a.avgPrice);
-  else if (order === 'avg_price_asc') rows.sort((a, b) => a.avgPrice - b.avgPrice);
+  // an estate without a price goes last both ways
+  const unpriced = (e: SeedEstate) => (e.avgPrice > 0 ? 0 : 1);
+  if (order === 'avg_price_desc') rows.sort((a, b) => unpriced(a) - unpriced(b) || b.avgPrice - a.avgPrice);
+  else if (order === 'avg_price_asc') rows.sort((a, b) => unpriced(a) - unpriced(b) || a.avgPrice - b.avgPrice);
   return { records: rows.slice((page - 1) * size, page * size).map((e) => estateRow(state, e, user)), total: rows.length };
 });
 

@@ -36,6 +36,15 @@ const oldSale = (over: Record<string, unknown> = {}) => ({
   houseRightType: '1', houseRightYear: '70', houseYear: '2', isOnly: '1', houseDesc: '采光好', buildHouseType: '3室2厅1卫', ...over,
 });
 
+/** A flat of 莲前花园's tree that no listing holds. */
+function freePosition() {
+  const held = new Set(houseStoreOf(state).houses.filter((h) => h.houseAreaId === 1).map((h) => `${h.buildNo}-${h.buildUnit}-${h.buildHouseNo}`));
+  for (const b of ['1', '2', '3']) for (const u of ['1', '2']) for (let f = 1; f <= 6; f++) for (const r of ['01', '02']) {
+    if (!held.has(`${b}-${u}-${f}${r}`)) return { buildNo: b, buildUnit: u, buildHouseNo: `${f}${r}` };
+  }
+  throw new Error('no free flat');
+}
+
 describe('the building tree and the one-listing check', () => {
   it('answers buildings, units and rooms; the estate without a tree answers none; an unknown estate is refused', async () => {
     const tree = await call<{ name: string; code: string; children: { name: string; children: { name: string; code: string }[] }[] }[]>('house.area.building', { houseAreaId: 1 });
@@ -47,8 +56,9 @@ describe('the building tree and the one-listing check', () => {
   it.each([
     ['a position held by a sale listing, asked for sale', 'shand.verify.only.one', { buildNo: '1', buildUnit: '1', buildHouseNo: '101' }, false],
     ['the same position asked for rent', 'rent.verify.only.one', { buildNo: '1', buildUnit: '1', buildHouseNo: '101' }, true],
-    ['a free position', 'shand.verify.only.one', { buildNo: '3', buildUnit: '2', buildHouseNo: '602' }, true],
-  ])('%s', async (_l, method, pos, free) => {
+    ['a free position', 'shand.verify.only.one', 'free', true],
+  ])('%s', async (_l, method, given, free) => {
+    const pos = given === 'free' ? freePosition() : (given as Record<string, string>);
     expect(await call(method, { houseAreaId: 1, ...pos })).toEqual({ isOnlyOne: free });
   });
 });

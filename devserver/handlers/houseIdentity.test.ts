@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { findHouse, houseStoreOf } from '../houseStore.ts';
 import { rememberBase } from '../publicBase.ts';
-import { STORED_NOTE } from '../seed/houseCertification.ts';
+import { seedRoles } from '../seed/houses.ts';
 import { createState, type GatewayState } from '../state.ts';
 import './index.ts';
 import { codeOf, handlerCaller } from './testCalls.ts';
@@ -13,8 +13,8 @@ const call = handlerCaller(() => state, ME);
 const BASE = 'http://127.0.0.1:9000';
 type Rec = Record<string, unknown>;
 
-const own = (kind: 1 | 2, identity: number, extra: (title: string) => boolean = () => true) =>
-  houseStoreOf(state).houses.find((h) => h.dataAttrUser === ME && h.houseDataType === kind && h.realStatus === 200 && h.houseIdentityStatus === identity && extra(h.title))!;
+const own = (kind: 1 | 2, identity: number, extra: (id: number) => boolean = () => true) =>
+  houseStoreOf(state).houses.find((h) => h.dataAttrUser === ME && h.houseDataType === kind && h.realStatus === 200 && h.houseIdentityStatus === identity && extra(h.id))!;
 const others = () => houseStoreOf(state).houses.find((h) => h.dataAttrUser === 2001 && h.houseDataType === 1)!;
 const pending = async (audiType: number) =>
   ((await call<{ records: Rec[] }>('user.audit.listPage', { page: 1, pageSize: 50, audiStatus: '0', audiType, houseBusiType: '' })).records);
@@ -42,7 +42,7 @@ describe('owner documents', () => {
   });
 
   it('stored unsubmitted data: the seeded draft, a new one after 保存, none for a listing without', async () => {
-    const stored = own(2, 0, (t) => t.includes(STORED_NOTE));
+    const stored = own(2, 0, (id) => seedRoles().storedDocs.includes(id));
     expect(await call<Rec>('house.identity.cache.query', { houseType: 2, houseId: stored.id })).toMatchObject({ idCardName: expect.any(String), entrustBookPhoto: `${BASE}/static/demo/entrust-letter.png` });
     const plain = own(1, 0);
     expect(await call('house.identity.cache.query', { houseType: 1, houseId: plain.id })).toBeNull();

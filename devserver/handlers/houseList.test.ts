@@ -42,7 +42,7 @@ describe('listing queries', () => {
     ['states', { saleStatus: ['300', '500'] }, (h: Record<string, unknown>) => h.saleStatus === 300 || h.saleStatus === 500],
     ['a key', { isTrusteeKey: '1' }, (h: Record<string, unknown>) => h.isTrusteeKey === 1],
     ['a district', { areaCode: '350206' }, (h: Record<string, unknown>) => h.houseAreaId === 3],
-    ['rooms', { buildHouseRoomArray: [2, 5, 6] }, (h: Record<string, unknown>) => h.buildHouseRoom === 2],
+    ['rooms', { buildHouseRoomArray: [2, 5, 6] }, (h: Record<string, unknown>) => [2, 5, 6].includes(h.buildHouseRoom as number)],
     ['verification (the pickers)', { realStatus: '200' }, (h: Record<string, unknown>) => h.realStatus === 200],
     ['my verified listings of one estate', { isSelf: true, realStatus: '200', houseAreaId: 1 }, (h: Record<string, unknown>) => h.dataAttrUser === ME && h.realStatus === 200 && h.houseAreaId === 1],
   ])('filter by %s', async (_label, filter, keep) => {

@@ -51,7 +51,7 @@ describe('new.house.query', () => {
 
   it('sorts by price and pages by the size asked', async () => {
     const asc = (await query({ sortOrder: '1' })).map((r) => Number(r.avgPrice));
-    expect(asc).toEqual([...asc].sort((a, b) => a - b));
+    expect(asc).toEqual([...asc.filter((v) => v > 0).sort((a, b) => a - b), ...asc.filter((v) => v === 0)]);
     expect((await query({ pageSize: 20, page: 2 })).length).toBe(5);
   });
 });

@@ -79,8 +79,10 @@ registerHandler('new.house.query', (q, ctx) => {
   const known = presets(ctx.state);
   const rows = projectsOf(ctx.state).filter((p) => matches(p, q, known));
   const order = text(q.sortOrder);
-  if (order === '1') rows.sort((a, b) => a.avgPrice - b.avgPrice);
-  else if (order === '2') rows.sort((a, b) => b.avgPrice - a.avgPrice);
+  // a project without a price goes last both ways
+  const unpriced = (p: SeedProject) => (p.avgPrice > 0 ? 0 : 1);
+  if (order === '1') rows.sort((a, b) => unpriced(a) - unpriced(b) || a.avgPrice - b.avgPrice);
+  else if (order === '2') rows.sort((a, b) => unpriced(a) - unpriced(b) || b.avgPrice - a.avgPrice);
   else if (order === '3') rows.sort((a, b) => a.openingTime.localeCompare(b.openingTime));
   return { records: rows.slice((page - 1) * size, page * size).map((p) => projectRow(ctx.state, p)), total: rows.length };
 });

@@ -16,3 +16,18 @@ export function pageOf<T>(rows: T[], p: Record<string, unknown>, pageField: 'pag
   const size = positive(p.pageSize, 20, MAX_PAGE_SIZE);
   return { records: rows.slice((page - 1) * size, page * size), total: rows.length };
 }
+
+export const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter((t) => t !== '') : []);
+
+/** `a-b` as a pair of numbers; anything else null. */
+export function rangeOf(t: string): [number, number] | null {
+  const m = /^(\d+(?:\.\d+)?)-(\d+(?:\.\d+)?)$/.exec(t);
+  return m ? [Number(m[1]), Number(m[2])] : null;
+}
+
+/** The values of one dictionary this gateway hands out (`tool.dict.list`). */
+export function dictValues(state: { data: Record<string, unknown> }, key: string): Set<string> {
+  const dicts = state.data.dictionaries as Record<string, { value?: unknown }[]> | undefined;
+  const list = dicts && Array.isArray(dicts[key]) ? dicts[key] : [];
+  return new Set(list.map((d) => text(d?.value)));
+}

@@ -23,3 +23,16 @@ export async function codeOf(p: Promise<unknown>): Promise<number> {
   }
   return 200;
 }
+
+type Caller = <T = unknown>(method: string, params: Record<string, unknown>, userId?: number | null) => Promise<T>;
+
+/** Every row of a paged list, asked page by page of 20 as the app asks, until a short page. */
+export async function everyPage(call: Caller, method: string, params: Record<string, unknown>, userId?: number): Promise<Record<string, unknown>[]> {
+  const rows: Record<string, unknown>[] = [];
+  for (let page = 1; page <= 50; page++) {
+    const got = await call<{ records: Record<string, unknown>[] }>(method, { ...params, page, pageSize: 20 }, userId);
+    rows.push(...got.records);
+    if (got.records.length < 20) return rows;
+  }
+  throw new Error(`${method} did not end within 50 pages`);
+}

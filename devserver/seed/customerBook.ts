@@ -89,7 +89,7 @@ function want(need: 1 | 2, k: number, manage: string): Want {
     priceType: buy ? String((k % 2) + 1) : '',
     priceScore: buy ? BUY_PRICES[k % BUY_PRICES.length] : RENT_PRICES[k % RENT_PRICES.length],
     houseSize: SIZES[k % SIZES.length],
-    buildHouseRoom: (k % 4) + 1,
+    buildHouseRoom: (k % 5) + 1,
     buildHouseLiving: (k % 2) + 1,
     buildHouseWash: 1,
     buildHouseBalcony: k % 3 === 0 ? null : 1,

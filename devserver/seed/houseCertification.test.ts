@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { loadSeed } from '../state.ts';
-import { type CertifiedIdentity, STORED_NOTE } from './houseCertification.ts';
-import { buildHouseSeed, DEMO_AGENT } from './houses.ts';
+import { type CertifiedIdentity } from './houseCertification.ts';
+import { buildHouseSeed, DEMO_AGENT, seedRoles } from './houses.ts';
 
 describe('certification states of the demo agent’s listings', () => {
   const seed = buildHouseSeed();
   const own = seed.houses.filter((h) => h.dataAttrUser === DEMO_AGENT.id && h.realStatus === 200);
+  const storedIds = seedRoles().storedDocs;
   const owner = (id: number) => seed.identities.find((o) => o.houseId === id) as CertifiedIdentity;
   const audits = loadSeed().audits as { houseBusiId: number; houseBusiType: number; audiType: number; audiStatus: number; audiRemark: string; invalidPics: string }[];
 
   it('verified and not certified, certified, rejected with its reason and pictures, stored unsubmitted, photos passed', () => {
-    const uncertified = own.find((h) => h.houseIdentityStatus === 0 && !h.title.includes(STORED_NOTE))!;
+    const uncertified = own.find((h) => h.houseIdentityStatus === 0 && !storedIds.includes(h.id))!;
     expect(owner(uncertified.id)).toMatchObject({ autiStatus: 0, identityStatus: 0 });
     expect(owner(uncertified.id).idCardName).toBeUndefined();
     const certified = own.find((h) => h.houseIdentityStatus === 200)!;
@@ -19,7 +20,7 @@ describe('certification states of the demo agent’s listings', () => {
     const reason = audits.find((a) => rejected.some((h) => h.id === a.houseBusiId && h.houseDataType === a.houseBusiType) && a.audiType === 3 && a.audiStatus === 400);
     expect(reason?.audiRemark).not.toBe('');
     expect(reason?.invalidPics).not.toBe('');
-    const stored = own.find((h) => h.title.includes(STORED_NOTE))!;
+    const stored = own.find((h) => storedIds.includes(h.id))!;
     expect(owner(stored.id).cache?.idCardName).toBeTruthy();
     expect(own.some((h) => h.photoIdentityStatus === 200 && h.pictures.length > 0)).toBe(true);
   });

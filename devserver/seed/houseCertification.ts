@@ -34,9 +34,6 @@ export type CertifiedIdentity = SeedIdentity &
     cache?: Partial<OwnerDocs>;
   };
 
-/** The title mark of the listing whose owner data are stored unsubmitted. */
-export const STORED_NOTE = '资料暂存';
-
 /** The audit state and stage by the listing's certification state. */
 const STAGES: Record<number, { autiStatus: number; identityStatus: number }> = {
   0: { autiStatus: 0, identityStatus: 0 },
@@ -74,22 +71,22 @@ export function documentsOf(identity: SeedIdentity, house: SeedHouse): OwnerDocs
   };
 }
 
-/** The listings seed with every owner record's certification filled in from its listing. */
-export function withCertification(seed: HouseSeed): HouseSeed {
+/** The listings seed with every owner record's certification filled in from its listing; `stored`: listings whose documents are stored unsubmitted. */
+export function withCertification(seed: HouseSeed, stored: ReadonlySet<number> = new Set()): HouseSeed {
   const byId = new Map(seed.houses.map((h) => [h.id, h]));
   const identities = seed.identities.map((identity): CertifiedIdentity => {
     const house = byId.get(identity.houseId);
     if (!house) return identity;
     const stage = STAGES[house.houseIdentityStatus] ?? STAGES[0];
     const docs = stage.identityStatus > 0 ? documentsOf(identity, house) : {};
-    const stored = stage.identityStatus === 0 && house.title.includes(STORED_NOTE);
+    const cached = stage.identityStatus === 0 && stored.has(house.id);
     const full = documentsOf(identity, house);
     return {
       ...identity,
       hostTel: identity.linkUserTel,
       ...stage,
       ...docs,
-      ...(stored ? { cache: { entrustBookPhoto: full.entrustBookPhoto, idCardName: full.idCardName, hostCardId: full.hostCardId } } : {}),
+      ...(cached ? { cache: { entrustBookPhoto: full.entrustBookPhoto, idCardName: full.idCardName, hostCardId: full.hostCardId } } : {}),
     };
   });
   return { ...seed, identities };
