@@ -69,11 +69,10 @@ test('房源: 排序 总价从低到高 shows rising prices; 筛选 100-200万 k
     await waitFor(() => sent(calls, 'shand.house.query').some((c) => c.sortOrder === '2'), 'reloaded in price order');
     await page.getByTestId('house-filter-1-sort').filter({ hasText: '总价从低到高' }).waitFor({ timeout: 8000 });
     let shown: number[] = [];
-    for (let i = 0; i < 40; i++) {
+    await waitFor(async () => {
       shown = await pricesShown(page);
-      if (shown.length > 1 && shown[0] === byPrice[0]) break;
-      await page.waitForTimeout(100);
-    }
+      return shown.length > 1 && shown[0] === byPrice[0];
+    }, 'the cheapest drawn first').catch(() => undefined);
     assert.ok(shown.length > 5, 'a page of rows is drawn');
     assert.deepEqual(shown, byPrice.slice(0, shown.length), 'the cheapest first, rising');
 
@@ -83,7 +82,7 @@ test('房源: 排序 总价从低到高 shows rising prices; 筛选 100-200万 k
     await waitFor(() => sent(calls, 'shand.house.query').some((c) => JSON.stringify(c.priceQueryArray) === '["100-200"]'), 'reloaded with the preset');
     const inRange = offered.filter((h) => h.price >= 1000000 && h.price <= 2000000);
     assert.ok(inRange.length > 1 && inRange.length < offered.length);
-    for (let i = 0; i < 40 && (await rowsOf(page).count()) !== inRange.length; i++) await page.waitForTimeout(100);
+    await waitFor(async () => (await rowsOf(page).count()) === inRange.length, 'the rows in range drawn').catch(() => undefined);
     assert.equal(await rowsOf(page).count(), inRange.length);
     shown = await pricesShown(page);
     assert.equal(shown.length, inRange.length);
