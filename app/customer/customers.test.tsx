@@ -192,6 +192,19 @@ describe('the entry steps', () => {
     expect(areaPick(groups[0].circles!)).toEqual({ areaCode: '', areaName: '不限', metroLine: '', businessNames: '', shown: '' });
   });
 
+  it.each([
+    ['a buyer', '1', ['area', 'priceScore', 'houseSize', 'renovation', 'houseDirection', 'buildYear', 'houseType', 'houseRightYear', 'houseYear']],
+    ['a renter', '2', ['area', 'priceScore', 'houseSize', 'renovation', 'houseDirection', 'houseType']],
+  ])('second step for %s: every sheet row reads a bare 请选择 until chosen', async (_n, needType, rows) => {
+    const s = store();
+    s.dispatch({ type: 'SEARCH_CITY_CONFIG_FULFILLED', payload: { code: 200, result: cityConfig['3502'] } });
+    renderScreen(AddCustomerMoreActivity, { customerName: '测试', needType, intenTion: '1', customerLevel: '2' }, s);
+    await flush();
+    for (const r of rows) expect(screen.getByTestId(`customer-${r}`).textContent).toBe('请选择');
+    expect(screen.getAllByText('请选择', { exact: true })).toHaveLength(rows.length);
+    expect(screen.queryAllByText(/^请选择./)).toEqual([]);
+  });
+
   const FIELDS = 'id,needType,intenTion,customerLevel,customerName,customerIdTel,userFamilyTelOne,userFamilyTelTwo,hostCardId,areaCode,areaName,businessNames,metroLine,priceType,priceScore,houseSize,buildHouseRoom,buildHouseLiving,buildHouseWash,buildHouseBalcony,renovation,houseDirection,isElevator,buildYear,houseType,houseRightYear,houseYear,remark,customerManageType,mangerUserId';
 
   it.each([
