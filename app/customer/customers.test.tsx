@@ -285,6 +285,17 @@ describe('the customer detail', () => {
     if (id === 401) expect(screen.queryByText('基本信息')).toBeNull();
   });
 
+  it.each([
+    ['1', ['意向程度', '产权年限', '楼龄', '朝向', '意向面积', '电梯', '意向户型', '装修类型', '用途', '房屋年限', '意向区域', '意向商圈', '备注']],
+    ['2', ['意向区域', '朝向', '意向面积', '电梯', '意向户型', '装修类型', '用途', '备注']],
+  ])('want %s rows carry their labels as written, without a colon', async (kind, labels) => {
+    renderScreen(CustomerDetailActivity, { id: 301, needType: 1 }, store());
+    await flush();
+    const section = within(screen.getByTestId(`customer-want-${kind}`));
+    for (const l of labels) expect(section.getByText(l, { exact: true })).toBeTruthy();
+    expect(section.queryAllByText(/[：:]$/)).toEqual([]);
+  });
+
   it('one grab for a double press; the pool customer then shows as own', async () => {
     renderScreen(CustomerDetailActivity, { id: 6001 }, store());
     await flush();
