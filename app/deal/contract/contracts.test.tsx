@@ -121,7 +121,7 @@ describe('the checks stop at the first fault, in each form’s order', () => {
   ] as const)('the total %j', (text, sent) => {
     const entries = { ...full, totalPrice: text };
     expect(firstFault(TALK_CHECKS, facts(entries))).toBe(sent === null ? '请输入正确的成交总额' : null);
-    if (sent !== null) expect(talkBody(1, entries, centre).totalPrice).toBe(sent);
+    if (sent !== null) expect((talkBody(1, entries, centre) as Record<string, unknown>).totalPrice).toBe(sent);
   });
 
   it('the centre comes from the user’s store name and the inner record’s id', () => {

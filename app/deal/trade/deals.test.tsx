@@ -184,13 +184,14 @@ describe('the progress timeline', () => {
     ['ios', 0, true, 'DealAnnexActivity', null],
     ['android', 4, true, null, 'startPDFActivity'],
     ['android', 4, false, null, '请允许访问存储权限'],
+    ['android', 4, 'never_ask_again', null, null],
     ['ios', 4, true, 'WebActivity', null],
     ['android', 5, true, null, null],
     ['ios', 5, true, null, null],
   ] as const)('on %s, the attachment of step %s (permission %s)', async (os, step, granted, route, effect) => {
     setPlatform(os);
     const { navigation } = await open();
-    if (!granted) scriptAnswer('permissions', 'requestPermission', false);
+    if (granted !== true) scriptAnswer('permissions', 'requestPermission', granted);
     fireEvent.click(screen.getByTestId(`deal-step-head-${step}`));
     fireEvent.click(screen.getByTestId(`deal-step-attach-${step}`));
     await flush();
@@ -202,6 +203,7 @@ describe('the progress timeline', () => {
     expect(pdf.length).toBe(effect === 'startPDFActivity' ? 1 : 0);
     if (effect === 'startPDFActivity') expect(pdf[0].args).toEqual(['http://x/c.pdf']);
     if (effect === '请允许访问存储权限') toastSays(effect);
+    else expect(screen.queryByText('请允许访问存储权限')).toBeNull();
   });
 
   it('no steps: the empty picture and text; 交易明细 > opens the commission', async () => {
