@@ -338,6 +338,11 @@ describe('the booker’s talk detail', () => {
     [{ takingStatus: 200, orderStatus: '200', signStatus: 4 }, null],
     [{ takingStatus: 200, orderStatus: 400 }, null],
     [{}, null],
+    [{ takingStatus: '0', orderStatus: 0 }, null],
+    [{ orderStatus: 0 }, 'outcome'],
+    [{ takingStatus: '', orderStatus: '0' }, 'outcome'],
+    [{ takingStatus: 'x', orderStatus: 200, signStatus: '200' }, 'contract'],
+    [{ takingStatus: null, orderStatus: 400 }, null],
   ])('codes %o give %s', (t, which) => expect(bookerButtons(t)).toBe(which));
 
   const detail = (talk: Record<string, unknown>) => ({ talkOrder: { id: 9003, mangerUserName: '林晓', businessUserName: '林晓', preTime: '0', ...talk }, house: null, customer: { customerName: '王先生' } });
