@@ -336,6 +336,23 @@ describe('the follow-up form', () => {
     return { ...view, refresh, heard };
   }
 
+  it('a way confirmed with an empty title counts as chosen', async () => {
+    const s = createAppStore();
+    s.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: { code: 200, result: { ...dictionaries, dict_follow_style: [{ title: '', value: '9' }] } } });
+    renderScreen(AddFollowActivity, { followType: 2, businessType: 3, businessId: 301 }, s);
+    await flush();
+    fireEvent.change(screen.getByTestId('follow-desc'), { target: { value: '谈了' } });
+    fireEvent.click(screen.getByText('保存', { exact: true }));
+    await flush();
+    expect(gateway.callsOf('house.follow.add')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('follow-style'));
+    await flush();
+    fireEvent.click(screen.getAllByText('确认', { exact: true }).at(-1)!);
+    fireEvent.click(screen.getByText('保存', { exact: true }));
+    await flush();
+    expect(gateway.callsOf('house.follow.add')).toEqual([expect.objectContaining({ followStyle: '9', followDesc: '谈了' })]);
+  });
+
   it('reloads the list and fires refreshEvent 500 ms after a save, only with onRefresh', async () => {
     const refresh = vi.fn();
     const heard = vi.fn();
