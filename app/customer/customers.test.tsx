@@ -427,6 +427,9 @@ describe('tabs, follow-up list and the keeping-agent picker', () => {
     await flush();
     expect(gateway.callsOf('house.follow.list')[0]).toEqual({ followType: 1, businessType: 1, businessId: '', days: '' });
     expect(screen.getByText('暂无相关数据')).toBeTruthy();
+    const src = (id: string) => screen.getByTestId(id).querySelector('img')?.getAttribute('src') ?? screen.getByTestId(id).getAttribute('src');
+    expect(src('follow-empty-pic')).toContain('ic_common_follow_empty.png');
+    expect(src('follow-near-clock')).toContain('clock');
     fireEvent.click(screen.getByTestId('follow-days'));
     await flush();
     fireEvent.click(screen.getByText('3个月', { exact: true }));

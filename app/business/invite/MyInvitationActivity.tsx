@@ -8,7 +8,7 @@ import { isRecord, takeResult } from '../../core/store/reducers/fill';
 import { fixMoneyValue, intOf, isArray } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import emptyPic from '../../images/common/ic_common_follow_empty.png';
-import logoPic from '../../images/common/ic_footer_logo.png';
+import logoPic from '../../images/common/ic_common_bottom_logo.png';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import { RefreshList } from '../../ui/refresh/RefreshList';
 import { DividerLine } from '../../ui/widgets/DividerLine';

@@ -238,14 +238,18 @@ describe('the deal lists', () => {
     expect(gateway.callsOf('trade.center.order.page').map((c) => c.businessType).sort()).toEqual(['1', '2', '3']);
     expect(gateway.callsOf('house.trade.order.page')).toHaveLength(0);
     const before = gateway.callsOf('trade.center.order.page').length;
+    const arrow = () => screen.getByTestId('deal-filter-2-status').querySelector('img')?.getAttribute('src') ?? '';
+    expect(arrow()).toContain('ic_common_arrow_down.png');
     fireEvent.click(screen.getByTestId('deal-filter-2-status'));
     await flush();
+    expect(arrow()).toContain('ic_common_arrow_on.png');
     fireEvent.click(screen.getAllByRole('button', { name: '已完结' }).at(-1)!);
     await flush(249);
     expect(gateway.callsOf('trade.center.order.page')).toHaveLength(before);
     await flush(1);
     expect(gateway.callsOf('trade.center.order.page').slice(before)).toEqual([{ page: 1, pageSize: 20, businessType: '2', orderStatus: '200' }]);
     expect(screen.getAllByText('已完结').length).toBeGreaterThan(1);
+    expect(arrow()).toContain('ic_common_arrow_down2.png');
   });
 });
 
