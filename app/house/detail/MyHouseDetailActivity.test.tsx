@@ -407,6 +407,12 @@ describe('quick edits of an own listing', () => {
     expect(screen.queryByTestId('title-dialog')).toBeNull();
     fireEvent.click(screen.getByTestId('house-title-row'));
     expect((screen.getByTestId('title-input') as HTMLInputElement).value).toBe('');
+    type('title-input', '   ');
+    fireEvent.click(within(screen.getByTestId('title-dialog')).getByTestId('dialog-confirm'));
+    await flush();
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(edits()).toEqual([]);
+    fireEvent.click(screen.getByTestId('house-title-row'));
     type('title-input', '南北通透大三房');
     fireEvent.click(within(screen.getByTestId('title-dialog')).getByTestId('dialog-confirm'));
     await flush();
