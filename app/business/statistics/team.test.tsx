@@ -94,6 +94,9 @@ describe('the visitor list', () => {
     renderScreen(VisitorListActivity);
     await flush();
     expect(screen.getAllByTestId('visitor-row')).toHaveLength(2);
+    // the sample avatar is a full address, so the picture loads
+    const pictures = [...screen.getAllByTestId('visitor-row')[0].querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    expect(pictures.some((src) => /^https?:\/\/.+\/static\/demo\/avatar-2\.png$/.test(src))).toBe(true);
     fireEvent.click(screen.getByTestId('visitor-filter'));
     await flush(400);
     fireEvent.click(screen.getByText('新房'));
