@@ -269,6 +269,7 @@ describe('talk lists', () => {
     expect(within(open).getByText('经理人')).toBeTruthy();
     expect(within(open).getByTestId('talk-stamp-waiting')).toBeTruthy();
     expect(within(done).queryByTestId('talk-row-overdue')).toBeNull();
+    expect(within(open).getByTestId('talk-row-overdue').querySelector('img')?.getAttribute('src') ?? '').toContain('common/ic_house_add.png');
   });
 
   it('the talker side sends userType 2 and shows the booker; its rows open the talker detail', async () => {
