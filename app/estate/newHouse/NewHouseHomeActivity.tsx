@@ -1,7 +1,7 @@
 // The new-house projects of one city: search, city switch, adverts, five filter menus and three
 // quick chips over the one paged list; a project opens its detail.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { newHouseQuery, searchCityConfig2, toolDictList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
@@ -55,6 +55,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
   private dropRef = React.createRef<DropListMenu>();
   private filterBox = React.createRef<Measurable>();
   private bannerHeight = 0;
+  private offsetY = 0;
   private placeTimer: ReturnType<typeof setTimeout> | null = null;
   /** Whether the filter row stands inside the list (this list) or above it (the picker). */
   protected pinsFilters = true;
@@ -154,7 +155,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
       return;
     }
     // the filter row to the top first, so that the menus hang right under it
-    this.list.current?.scrollToOffset(this.bannerHeight, false);
+    this.filtersToTop(false);
     if (this.placeTimer) clearTimeout(this.placeTimer);
     this.placeTimer = setTimeout(() => {
       this.placeTimer = null;
@@ -163,6 +164,15 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
       if (!node?.measureInWindow) return this.openMenu(key as MenuKey, barBottom);
       node.measureInWindow((_x, y, _w, h) => this.alive && this.openMenu(key as MenuKey, Number.isFinite(y + h) ? y + h : barBottom));
     }, PLACE_MS);
+  };
+
+  /** Scrolls until the filter row stands at the top; a list scrolled further stays where it is. */
+  private filtersToTop(animated: boolean): void {
+    if (this.offsetY < this.bannerHeight) this.list.current?.scrollToOffset(this.bannerHeight, animated);
+  }
+
+  private onListScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.offsetY = e.nativeEvent.contentOffset.y;
   };
 
   private openMenu(which: MenuKey, top: number): void {
@@ -300,6 +310,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
               placeholderTextColor={Colors.colorGrayDark3}
               returnKeyType="search"
               onChangeText={(t) => this.setState({ text: t })}
+              onFocus={() => this.pinsFilters && this.filtersToTop(true)}
               onSubmitEditing={() => this.reloadMasked()}
             />
             {text ? (
@@ -337,6 +348,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
             extraData: `${loading}|${allLoaded}|${rows.length}|${JSON.stringify(this.state.labels)}|${this.state.open}|${this.state.chips.map((c) => c.select).join()}`,
             contentContainerStyle: rows.length ? undefined : styles.grow,
             keyboardDismissMode: 'on-drag',
+            onScroll: this.onListScroll,
           })}
         </View>
       </View>
