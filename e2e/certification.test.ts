@@ -92,6 +92,12 @@ test('an own listing certified with its owner documents, then its photos; both w
 
     await page.getByTestId('check-my-houses').click();
     await waitForRoute(page, 'MyHouseActivity');
+    // over the home tab: back from the listings leaves nothing of the owner screen
+    await page.getByTestId('navbar-left-0').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'HomeTab');
+    assert.equal(await page.getByTestId('owner-submit').count(), 0);
+    await page.evaluate(() => window.__e2e!.navigate('MyHouseActivity'));
+    await waitForRoute(page, 'MyHouseActivity');
     await page.getByTestId('house-row').filter({ hasText: rowText(listing), visible: true }).first().click();
     await waitForRoute(page, 'MyHouseDetailActivity');
     await page.getByTestId('house-status-prompt').filter({ hasText: '房源认证中，查看详情>>' }).last().waitFor({ timeout: 8000 });

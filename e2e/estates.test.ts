@@ -111,3 +111,38 @@ test('新房: 在售, a typed price range, a project, 更多 and its facts', asy
     await page.getByTestId('facts-plans').last().waitFor({ timeout: 8000 });
   });
 });
+
+test('新房 at 390×844 and 360×640: the banner scrolls away and the filter row sticks under the title bar; a menu hangs below it', async () => {
+  await withHomeApp({ storage: signedIn }, async ({ page }) => {
+    for (const size of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+      await page.setViewportSize(size);
+      await page.getByTestId('home-tab').waitFor({ timeout: 15000 });
+      await openFresh(page, 'NewHouseHomeActivity');
+      const filters = page.getByTestId('new-house-filters').filter({ visible: true }).last();
+      const banner = page.getByTestId('new-house-banner').filter({ visible: true }).last();
+      await page.getByTestId('new-house-row').filter({ visible: true }).first().waitFor({ timeout: 8000 });
+      await banner.waitFor({ timeout: 8000 });
+      const before = (await filters.boundingBox())!;
+      const bannerBox = (await banner.boundingBox())!;
+      assert.ok(bannerBox.y < before.y, 'the banner stands above the filter row');
+      // more than a page of projects: scroll well down the list
+      const row = page.getByTestId('new-house-row').filter({ visible: true }).first();
+      await row.hover();
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+      const pinned = (await filters.boundingBox())!;
+      assert.ok(pinned.y < before.y, 'the filter row moved up with the banner');
+      assert.ok(Math.abs(pinned.y - (before.y - bannerBox.height)) <= 2, `the filter row sticks where the banner began (${pinned.y})`);
+      await page.waitForTimeout(300);
+      assert.equal(Math.round((await filters.boundingBox())!.y), Math.round(pinned.y), 'it stays while the rows pass under it');
+      await page.getByTestId('new-house-filter-sort').filter({ visible: true }).last().click();
+      const entry = page.getByText('均价从低到高', { exact: true }).last();
+      await entry.waitFor({ timeout: 8000 });
+      const entryBox = (await entry.boundingBox())!;
+      assert.ok(entryBox.y >= pinned.y + pinned.height - 1 && entryBox.y + entryBox.height <= size.height, 'the sort menu hangs under the filter row, on screen');
+      await entry.click();
+      await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
+      await waitForRoute(page, 'HomeTab');
+    }
+  });
+});

@@ -82,6 +82,13 @@ test('a sale from 房源 → 新增: estate search, building picker, owner, step
     await page.getByTestId('my-house-page-1').filter({ visible: true }).getByTestId('house-row').first().filter({ hasText: '莲前花园 3幢2单元602室' }).waitFor({ timeout: 8000 });
     await tap(page, '新增');
     await waitForRoute(page, 'NewAddHouseActivity');
+    // back twice: the listings, then the home tab; the wizard below them is gone
+    await id(page, 'navbar-left-0').click();
+    await waitForRoute(page, 'MyHouseActivity');
+    await id(page, 'navbar-left-0').click();
+    await waitForRoute(page, 'HomeTab');
+    await page.getByTestId('home-tab').waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('entry-submit').count(), 0);
   });
 });
 

@@ -79,6 +79,10 @@ test('a listing to verify from its detail band, confirmed by a contract photo: u
     await page.getByText('确认提交', { exact: true }).click();
     await toastSays(page, '提交成功，请等待门店主任审核');
     await waitForRoute(page, 'MyHouseActivity');
+    // over the home tab: the detail and the verification screens are gone
+    await page.getByTestId('navbar-left-0').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'HomeTab');
+    assert.equal(await page.getByText('上传委托书', { exact: true }).count(), 0);
     const affirm = sent(calls, 'rent.real.affirm');
     assert.equal(affirm.length, 1);
     assert.match(String(affirm[0].params.realPhoto), /^http:\/\/127\.0\.0\.1:\d+\/uploads\/[^,]+$/);

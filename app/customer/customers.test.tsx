@@ -192,6 +192,19 @@ describe('the entry steps', () => {
     expect(areaPick(groups[0].circles!)).toEqual({ areaCode: '', areaName: '不限', metroLine: '', businessNames: '', shown: '' });
   });
 
+  it.each([
+    ['a buyer', '1', ['area', 'priceScore', 'houseSize', 'renovation', 'houseDirection', 'buildYear', 'houseType', 'houseRightYear', 'houseYear']],
+    ['a renter', '2', ['area', 'priceScore', 'houseSize', 'renovation', 'houseDirection', 'houseType']],
+  ])('second step for %s: every sheet row reads a bare 请选择 until chosen', async (_n, needType, rows) => {
+    const s = store();
+    s.dispatch({ type: 'SEARCH_CITY_CONFIG_FULFILLED', payload: { code: 200, result: cityConfig['3502'] } });
+    renderScreen(AddCustomerMoreActivity, { customerName: '测试', needType, intenTion: '1', customerLevel: '2' }, s);
+    await flush();
+    for (const r of rows) expect(screen.getByTestId(`customer-${r}`).textContent).toBe('请选择');
+    expect(screen.getAllByText('请选择', { exact: true })).toHaveLength(rows.length);
+    expect(screen.queryAllByText(/^请选择./)).toEqual([]);
+  });
+
   const FIELDS = 'id,needType,intenTion,customerLevel,customerName,customerIdTel,userFamilyTelOne,userFamilyTelTwo,hostCardId,areaCode,areaName,businessNames,metroLine,priceType,priceScore,houseSize,buildHouseRoom,buildHouseLiving,buildHouseWash,buildHouseBalcony,renovation,houseDirection,isElevator,buildYear,houseType,houseRightYear,houseYear,remark,customerManageType,mangerUserId';
 
   it.each([
@@ -272,6 +285,17 @@ describe('the customer detail', () => {
     if (id === 401) expect(screen.queryByText('基本信息')).toBeNull();
   });
 
+  it.each([
+    ['1', ['意向程度', '产权年限', '楼龄', '朝向', '意向面积', '电梯', '意向户型', '装修类型', '用途', '房屋年限', '意向区域', '意向商圈', '备注']],
+    ['2', ['意向区域', '朝向', '意向面积', '电梯', '意向户型', '装修类型', '用途', '备注']],
+  ])('want %s rows carry their labels as written, without a colon', async (kind, labels) => {
+    renderScreen(CustomerDetailActivity, { id: 301, needType: 1 }, store());
+    await flush();
+    const section = within(screen.getByTestId(`customer-want-${kind}`));
+    for (const l of labels) expect(section.getByText(l, { exact: true })).toBeTruthy();
+    expect(section.queryAllByText(/[：:]$/)).toEqual([]);
+  });
+
   it('one grab for a double press; the pool customer then shows as own', async () => {
     renderScreen(CustomerDetailActivity, { id: 6001 }, store());
     await flush();
@@ -311,6 +335,23 @@ describe('the follow-up form', () => {
     EventBus.getInstance().removeListener(heard);
     return { ...view, refresh, heard };
   }
+
+  it('a way confirmed with an empty title counts as chosen', async () => {
+    const s = createAppStore();
+    s.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: { code: 200, result: { ...dictionaries, dict_follow_style: [{ title: '', value: '9' }] } } });
+    renderScreen(AddFollowActivity, { followType: 2, businessType: 3, businessId: 301 }, s);
+    await flush();
+    fireEvent.change(screen.getByTestId('follow-desc'), { target: { value: '谈了' } });
+    fireEvent.click(screen.getByText('保存', { exact: true }));
+    await flush();
+    expect(gateway.callsOf('house.follow.add')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('follow-style'));
+    await flush();
+    fireEvent.click(screen.getAllByText('确认', { exact: true }).at(-1)!);
+    fireEvent.click(screen.getByText('保存', { exact: true }));
+    await flush();
+    expect(gateway.callsOf('house.follow.add')).toEqual([expect.objectContaining({ followStyle: '9', followDesc: '谈了' })]);
+  });
 
   it('reloads the list and fires refreshEvent 500 ms after a save, only with onRefresh', async () => {
     const refresh = vi.fn();
@@ -386,6 +427,9 @@ describe('tabs, follow-up list and the keeping-agent picker', () => {
     await flush();
     expect(gateway.callsOf('house.follow.list')[0]).toEqual({ followType: 1, businessType: 1, businessId: '', days: '' });
     expect(screen.getByText('暂无相关数据')).toBeTruthy();
+    const src = (id: string) => screen.getByTestId(id).querySelector('img')?.getAttribute('src') ?? screen.getByTestId(id).getAttribute('src');
+    expect(src('follow-empty-pic')).toContain('ic_common_follow_empty.png');
+    expect(src('follow-near-clock')).toContain('clock');
     fireEvent.click(screen.getByTestId('follow-days'));
     await flush();
     fireEvent.click(screen.getByText('3个月', { exact: true }));

@@ -106,7 +106,7 @@ export const TABLE = [
   icon(`${IMG}common/ic_alert_copy.png`, 'copy', GREY, 'plain', p(12)),
   picture(`${IMG}common/ic_app_launcher.png`, S.logoTile, [p(110), p(110)]),
   picture(`${IMG}common/ic_launcher2.png`, S.logoWithName, [p(150), p(110)], { name: APP_NAME }),
-  picture(`${IMG}common/ic_footer_logo.png`, S.logoInline, [p(120), p(23)], { name: APP_NAME }),
+  picture(`${IMG}common/ic_common_bottom_logo.png`, S.logoInline, [p(120), p(23)], { name: APP_NAME }),
   icon(`${IMG}common/ic_building.png`, 'barrier-block', ORANGE, 'plain', p(30)),
   picture(`${IMG}common/ic_building_bg.png`, S.building, [SW - p(120), (SW - p(120)) * 0.8]),
   icon(`${IMG}common/ic_call_phone.png`, 'phone', ORANGE, 'disc', p(56)),
@@ -119,6 +119,12 @@ export const TABLE = [
   icon(`${IMG}common/ic_no_network.png`, 'wifi-off', LIGHT, 'soft', p(110)),
   icon(`${IMG}common/ic_sheet_close.png`, 'x', GREY, 'plain', p(16)),
   icon(`${IMG}common/ic_slot_clock.png`, 'clock', GREY, 'plain', p(16)),
+  icon(`${IMG}common/ic_common_follow_clock.png`, 'clock', ORANGE, 'plain', p(14)),
+  icon(`${IMG}common/ic_common_arrow_on.png`, 'filled/caret-up', ORANGE, 'plain', p(10)),
+  icon(`${IMG}common/ic_common_arrow_down2.png`, 'filled/caret-down', ORANGE, 'plain', p(10)),
+  icon(`${IMG}common/ic_common_arrow_down.png`, 'filled/caret-down', GREY, 'plain', p(10)),
+  badge(`${IMG}common/ic_common_vip.png`, 'VIP', ['#f3cf8a', '#d9a24c'], [p(22), p(12)]),
+  icon(`${IMG}common/ic_house_add.png`, 'filled/circle-plus', ORANGE, 'plain', p(14)),
 
   // ---- viewings ----
   icon(`${IMG}show/ic_show_building.png`, 'building', GREY, 'plain', p(14)),
@@ -268,7 +274,6 @@ export const TABLE = [
   icon(`${IMG}house/ic_location_pin.png`, 'filled/map-pin', ORANGE, 'plain', p(15)),
   icon(`${IMG}house/ic_arrow_right.png`, 'chevron-right', '#b5b5b5', 'plain', p(18)),
   icon(`${IMG}house/ic_cell_arrow.png`, 'chevron-right', '#b5b5b5', 'plain', p(15)),
-  icon(`${IMG}house/ic_house_add.png`, 'filled/circle-plus', ORANGE, 'plain', p(14)),
   icon(`${IMG}house/ic_house_add2.png`, 'plus', '#b5b5b5', 'ring', p(50)),
   icon(`${IMG}house/ic_common_upload.png`, 'arrow-up', ORANGE, 'plain', p(14), { stroke: 2.4 }),
   icon(`${IMG}house/ic_common_noupload.png`, 'arrow-down', GREY, 'plain', p(14), { stroke: 2.4 }),
@@ -284,6 +289,7 @@ export const TABLE = [
     icon(`${IMG}house/ic_house_facility${n}.png`, g, ORANGE, 'plain', p(28)),
     icon(`${IMG}house/ic_house_facility${n}_.png`, g, '#cccccc', 'plain', p(28)),
   ]),
+  icon(`${IMG}around/ic_around_estate_select.png`, 'building', WHITE, 'category', [p(60), p(50)], { bg: ORANGE }),
   ...[['traffic', 'bus'], ['education', 'school'], ['medical', 'first-aid-kit'], ['life', 'shopping-cart'], ['leisure', 'trees']].flatMap(([n, g]) => [
     icon(`${IMG}around/ic_around_${n}.png`, g, '#707070', 'category', [p(60), p(50)], { bg: '#f5f5f5' }),
     icon(`${IMG}around/ic_around_${n}_select.png`, g, WHITE, 'category', [p(60), p(50)], { bg: ORANGE }),

@@ -14,7 +14,7 @@ import linkIcon from '../../images/share/ic_share_url.png';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import type { ConnectedProps } from '../shared/params';
 import type { InviteLinkRecord } from './InvitationActivity';
-import { POSTER_W, PosterScreen, type PosterState } from './posterKit';
+import { POSTER_W, PosterScreen, posterStyles, type PosterState } from './posterKit';
 
 // The older invitation screen: the posters the backend makes for the agent, kept on the phone per
 // agent, saved or shared by their addresses.
@@ -89,7 +89,7 @@ export class InvitationOldScreen extends PosterScreen<ConnectedProps, State> {
   private renderSlide = (url: string, index: number) => {
     const uri = formatUrl(url);
     return (
-      <View style={styles.frame}>
+      <View testID={`old-frame-${index}`} style={[styles.frame, posterStyles.shadow]}>
         {uri ? <Image testID={`old-poster-${index}`} source={{ uri }} style={styles.poster} resizeMode="stretch" /> : <View testID={`old-poster-${index}`} style={styles.poster} />}
       </View>
     );

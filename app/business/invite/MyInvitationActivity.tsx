@@ -8,7 +8,7 @@ import { isRecord, takeResult } from '../../core/store/reducers/fill';
 import { fixMoneyValue, intOf, isArray } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import emptyPic from '../../images/common/ic_common_follow_empty.png';
-import logoPic from '../../images/common/ic_footer_logo.png';
+import logoPic from '../../images/common/ic_common_bottom_logo.png';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import { RefreshList } from '../../ui/refresh/RefreshList';
 import { DividerLine } from '../../ui/widgets/DividerLine';
@@ -122,6 +122,7 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
     const rows = this.state.groupList;
     return (
       <View style={{ flex: 1, backgroundColor: Colors.colorGrayBg }}>
+        <View testID="fans-list" style={styles.list}>
         <RefreshList
           ref={this.list}
           data={rows}
@@ -138,7 +139,11 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
           )}
           ListFooterComponent={() => (rows.length ? <Image testID="fans-end" source={logoPic} style={styles.end} /> : null)}
         />
-        <GradientButton testID="fans-invite" title="立即邀请" width={screenW - px2dp(40)} height={px2dp(42)} borderRadius={px2dp(20)} style={styles.invite} onPress={this.invite} />
+        </View>
+        {/* under the list, not over its last rows */}
+        <View testID="fans-invite-bar" style={styles.invite}>
+          <GradientButton testID="fans-invite" title="立即邀请" width={screenW - px2dp(40)} height={px2dp(42)} borderRadius={px2dp(20)} onPress={this.invite} />
+        </View>
       </View>
     );
   }
@@ -167,8 +172,9 @@ const styles = StyleSheet.create({
   empty: { height: screenH / 2, alignItems: 'center', justifyContent: 'center' },
   emptyPic: { width: px2dp(100), height: px2dp(100) },
   emptyText: { fontSize: px2dp(14), color: Colors.colorGrayDark2, marginTop: px2dp(8) },
-  end: { width: px2dp(120), height: px2dp(23), alignSelf: 'center', marginTop: px2dp(20), marginBottom: px2dp(110) },
-  invite: { position: 'absolute', left: px2dp(20), bottom: px2dp(20) },
+  end: { width: px2dp(120), height: px2dp(23), alignSelf: 'center', marginTop: px2dp(20), marginBottom: px2dp(50) },
+  list: { flex: 1, minHeight: 0 },
+  invite: { padding: px2dp(20) },
 });
 
 export const MyInvitationActivity = connect()(MyInvitationScreen);

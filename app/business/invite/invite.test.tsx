@@ -180,6 +180,8 @@ describe('the older invitation screen', () => {
     releaseStored(['http://127.0.0.1/old.png']);
     await flush();
     expect(screen.getAllByTestId(/^old-poster-/)).toHaveLength(3);
+    // each slide's frame casts the soft shadow
+    for (const frame of screen.getAllByTestId(/^old-frame-/)) expect(getComputedStyle(frame).boxShadow).toMatch(/\S/);
     get.mockRestore();
     expect(await AppStorage.get(posterKey('TV2019'))).toEqual(POSTERS);
   });

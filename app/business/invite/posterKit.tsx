@@ -199,11 +199,11 @@ export abstract class PosterScreen<P extends ConnectedProps, S extends PosterSta
 }
 
 /** The frame of one slide: a soft shadow around the poster's snapshot view. */
+const SOFT_SHADOW = { shadowColor: '#000000', shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } };
 export const posterStyles = StyleSheet.create({
-  frame: {
-    width: POSTER_W, height: screenH * 0.67 - px2dp(20), marginVertical: px2dp(10), justifyContent: 'flex-end', alignItems: 'center',
-    shadowColor: '#000000', shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 },
-  },
+  frame: { width: POSTER_W, height: screenH * 0.67 - px2dp(20), marginVertical: px2dp(10), justifyContent: 'flex-end', alignItems: 'center', ...SOFT_SHADOW },
+  /** The soft shadow alone, for a frame of another size. */
+  shadow: SOFT_SHADOW,
   poster: { width: POSTER_W, height: POSTER_H, borderRadius: px2dp(5), overflow: 'hidden' },
 });
 

@@ -19,7 +19,6 @@ import type { ConnectedProps } from '../shared/params';
 import { isRecharge } from './packageTexts';
 
 // The package movements, recharges and consumptions, optionally of one day.
-const EARLIEST = new Date(2015, 0, 1);
 const RECHARGE = '#4cb860';
 
 type State = BaseState & { day: Date | null };
@@ -42,7 +41,7 @@ export class TransactionRecordScreen extends BaseListPage<ConnectedProps, State,
   }
 
   private pickDay = (): void => {
-    pickDate({ value: this.state.day ?? this.opened, minimumDate: EARLIEST, maximumDate: new Date() })
+    pickDate({ value: this.state.day ?? this.opened })
       .then((day) => {
         if (!day) return;
         this.setState({ day }, () => {

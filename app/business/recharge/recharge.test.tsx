@@ -252,6 +252,17 @@ describe('consumption records', () => {
     expect(screen.getByTestId('consumption-day').textContent).toBe('2024-06-03');
   });
 
+  it.each(['2010-02-01', '2099-12-31'])('the day picker sets no range of its own: %s goes as picked', async (day) => {
+    gateway.ok('consumption.record.list', { records: [] });
+    renderScreen(TransactionRecordActivity);
+    await flush();
+    scriptAnswer('datePicker', 'pickDate', day);
+    fireEvent.click(screen.getByTestId('consumption-day'));
+    await flush();
+    expect(Object.keys(calls('datePicker', 'pickDate')[0].args[0] as object)).toEqual(['value']);
+    expect(gateway.callsOf('consumption.record.list').at(-1)).toEqual(expect.objectContaining({ searchDate: day }));
+  });
+
   it('a failed first page shows the failed view', async () => {
     gateway.answer('consumption.record.list', [{ code: 500 }]);
     renderScreen(TransactionRecordActivity);

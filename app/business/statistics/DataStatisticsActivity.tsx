@@ -21,7 +21,6 @@ import { countsOf, donutOption, EMPTY_DONUT, EMPTY_LINES, linesOption, type Stat
 
 // The agent's own figures: public and private listings and customers as a donut, 30 days of
 // additions as lines, and one chosen month's summary.
-const EARLIEST = new Date(2015, 0, 1);
 const SUMMARY: [label: string, field: string, unit: string, strong: boolean][] = [
   ['二手房成交', 'houseOrderShandCount', '套', true],
   ['出租房成交', 'houseOrderRentCount', '套', true],
@@ -93,7 +92,7 @@ export class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   private pickMonth = (): void => {
-    pickDate({ value: this.state.selectDate, minimumDate: EARLIEST, maximumDate: this.date, mode: 'month' })
+    pickDate({ value: this.state.selectDate, mode: 'month' })
       .then((day) => day && this.requestMonth(day))
       .catch(() => undefined);
   };

@@ -88,6 +88,17 @@ describe('data statistics screen', () => {
     expect(screen.getByTestId('statistics-current').getAttribute('aria-selected')).toBe('true');
   });
 
+  it.each(['2014-01', '2099-12'])('the month picker sets no range of its own: %s goes as picked', async (month) => {
+    gateway.ok('app.my.statistics', REPLY);
+    renderScreen(DataStatisticsActivity);
+    await flush();
+    scriptAnswer('datePicker', 'pickDate', month);
+    fireEvent.click(screen.getByTestId('statistics-month'));
+    await flush();
+    expect(Object.keys(calls('datePicker', 'pickDate')[0].args[0] as object)).toEqual(['value', 'mode']);
+    expect(gateway.callsOf('app.my.statistics').at(-1)).toEqual({ date: month });
+  });
+
   it('a failed month shows the failed view; its retry asks again without date', async () => {
     gateway.answer('app.my.statistics', [{ code: 200, result: REPLY }, { code: 500, message: '服务异常' }, { code: 200, result: null }]);
     renderScreen(DataStatisticsActivity);

@@ -68,6 +68,11 @@ describe('the invited agents', () => {
     expect(screen.getAllByTestId('fans-status').map((s) => s.textContent)).toEqual(['已查看', '已注册']);
     expect(screen.getByTestId('fans-event')).toBeTruthy();
     expect(screen.getByTestId('fans-end')).toBeTruthy();
+    // 立即邀请 stands under the list, not over its rows
+    const bar = screen.getByTestId('fans-invite-bar');
+    expect(screen.getByTestId('fans-list').compareDocumentPosition(bar) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByTestId('fans-list').contains(bar)).toBe(false);
+    for (const n of [bar, screen.getByTestId('fans-invite')]) expect(getComputedStyle(n).position).not.toBe('absolute');
     fireEvent.click(screen.getByTestId('fans-invite'));
     expect(navigation.navigate).toHaveBeenCalledWith('InvitationActivity', undefined);
     Constant.INVITE_EVENT = '';
@@ -89,6 +94,9 @@ describe('the visitor list', () => {
     renderScreen(VisitorListActivity);
     await flush();
     expect(screen.getAllByTestId('visitor-row')).toHaveLength(2);
+    // the sample avatar is a full address, so the picture loads
+    const pictures = [...screen.getAllByTestId('visitor-row')[0].querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    expect(pictures.some((src) => /^https?:\/\/.+\/static\/demo\/avatar-2\.png$/.test(src))).toBe(true);
     fireEvent.click(screen.getByTestId('visitor-filter'));
     await flush(400);
     fireEvent.click(screen.getByText('新房'));

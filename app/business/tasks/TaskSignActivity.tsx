@@ -27,7 +27,7 @@ import GradientButton from '../../ui/widgets/GradientButton';
 import { UserAvatar } from '../shared/AgentPieces';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
-import { eventTarget, growthProgress, isDone, listOf, taskReward, userLevelOf, type SignDayRecord, type TaskRecord } from './taskRules';
+import { dayState, eventTarget, growthProgress, isDone, listOf, taskReward, userLevelOf, type SignDayRecord, type TaskRecord } from './taskRules';
 import { startIfBuilt } from '../../ui/base/openRoute';
 
 // The daily sign-in and the novice and daily tasks, each with a button to where it is done.
@@ -197,13 +197,14 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
         <Text style={styles.cardTitle}>签到任务</Text>
         <View style={styles.days}>
           {signThing.map((d, i) => {
-            const signed = d.status === 1;
+            const state = dayState(d.status);
+            const signed = state === 'signed';
             return (
               <View key={i} testID={`task-day-${i}`} style={[styles.day, { backgroundColor: signed ? '#ffeadf' : Colors.colorGrayBg }]}>
                 <ImageBackground source={coin} style={styles.coin}>
                   <Text style={styles.coinText}>{textOf(d.gold)}</Text>
                 </ImageBackground>
-                <Text testID={`task-day-label-${i}`} style={[styles.dayLabel, { color: d.status === 3 ? Colors.colorGrayDark2 : Colors.mainColor }]}>
+                <Text testID={`task-day-label-${i}`} style={[styles.dayLabel, { color: state === 'greyed' ? Colors.colorGrayDark2 : Colors.mainColor }]}>
                   {signed ? '已签' : textOf(d.text)}
                 </Text>
               </View>

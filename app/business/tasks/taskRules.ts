@@ -62,3 +62,9 @@ export function eventTarget(code: unknown): { route: string; toast?: string } | 
 export const isDone = (t: TaskRecord) => t.isExecute === true || t.isExecute === 1 || t.isExecute === '1';
 export const listOf = <T>(v: unknown): T[] => (Array.isArray(v) && v.length > 0 ? (v as T[]) : []);
 export const userLevelOf = (user: UserRecord | '' | null | undefined) => (user ? intOf(user.userLevel) : Number.NaN);
+
+/** A day's state, its code given as a number or as its digits alike: 'signed' (1), 'greyed' (3) or 'open'. */
+export function dayState(status: unknown): 'signed' | 'greyed' | 'open' {
+  const code = typeof status === 'number' ? status : typeof status === 'string' && /^\s*\d+\s*$/.test(status) ? Number(status) : Number.NaN;
+  return code === 1 ? 'signed' : code === 3 ? 'greyed' : 'open';
+}

@@ -8,7 +8,7 @@ import { createAppStore } from '../../core/store';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { agentScreenTests, flush } from '../shared/screenTesting';
 import { REFRESH_DELAY_MS, TASK_SIGN_KEY, TaskSignActivity } from './TaskSignActivity';
-import { eventTarget, growthProgress, taskReward } from './taskRules';
+import { dayState, eventTarget, growthProgress, taskReward } from './taskRules';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
@@ -65,6 +65,20 @@ describe('task rules', () => {
     ['Unknown', undefined],
     [undefined, undefined],
   ])('%s leads to %s', (code, route) => expect(eventTarget(code)?.route).toBe(route));
+});
+
+describe('a sign-in day’s status, as text or number alike', () => {
+  it.each([
+    [1, 'signed'], ['1', 'signed'], [3, 'greyed'], ['3', 'greyed'], [0, 'open'], ['0', 'open'], ['', 'open'], [null, 'open'], ['1a', 'open'], [2, 'open'],
+  ] as const)('%j is %s', (status, state) => expect(dayState(status)).toBe(state));
+
+  it('a day signed as "1" draws 已签 like 1', async () => {
+    gateway.ok('task.index.home', { ...PAGE, signThing: [{ status: '1', gold: 5, text: '周一' }, { status: '3', gold: 5, text: '周二' }] });
+    open();
+    await flush();
+    expect(screen.getByTestId('task-day-label-0').textContent).toBe('已签');
+    expect(screen.getByTestId('task-day-label-1').textContent).toBe('周二');
+  });
 });
 
 describe('daily sign-in screen', () => {

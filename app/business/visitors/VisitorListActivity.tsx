@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
+import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
 import { ALLoading } from '../../core/overlays';
 import { isIOS } from '../../core/platform/platform';
@@ -27,7 +28,8 @@ export const BROWSE_TYPES: ChoiceRecord[] = [
 export const PICK_RELOAD_MS = 250;
 
 type Visitor = { avatar: string; name: string; browse: string };
-const SAMPLE: Visitor = { avatar: '/static/demo/avatar-2.png', name: '访客小王', browse: '浏览：莲前花园 3栋2单元1201' };
+// a remote sample picture: a full address, which the avatar takes (a bare path shows nothing)
+export const SAMPLE: Visitor = { avatar: `${Constant.BASE_URL}/static/demo/avatar-2.png`, name: '访客小王', browse: '浏览：莲前花园 3栋2单元1201' };
 
 type State = BaseState & { title: string; value: string; menuOpen: boolean; todayOnly: boolean; rows: Visitor[]; refreshing: boolean; allLoaded: boolean };
 

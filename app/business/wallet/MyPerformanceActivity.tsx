@@ -56,7 +56,8 @@ export class MyPerformanceScreen extends BaseListPage<ConnectedProps, State, Row
       .dispatch(userPerformanceMonth({ month, performanceType }))
       .then(({ value }) => {
         const r = takeResult(value);
-        if (ticket === this.sumTicket && isRecord(r)) this.setState({ sum: r as Sum });
+        // a reply without a record has no sums: 0元, not the sums of the filter before
+        if (ticket === this.sumTicket) this.setState({ sum: isRecord(r) ? (r as Sum) : null });
       })
       .catch(() => undefined);
     return this.props.dispatch(userPerformanceList({ page, pageSize: Constant.PAGE_SIZE, month, performanceType }));

@@ -74,6 +74,22 @@ describe('performance records', () => {
     expect(gateway.callsOf('user.performance.monthSum')).toHaveLength(2);
   });
 
+  it.each([
+    ['no result', { code: 200, result: null }],
+    ['a result that is no record', { code: 200, result: [] }],
+  ])('a later sum reply with %s shows 0元, not the sums before', async (_n, later) => {
+    gateway.ok('user.performance.pageList', { records: [{ id: 1, title: 'a' }] });
+    gateway.answer('user.performance.monthSum', [{ code: 200, result: { performanceCommission: '10', rewardCommission: '5', totalCommission: '15' } }, later]);
+    renderScreen(MyPerformanceActivity);
+    await flush();
+    expect(screen.getByTestId('performance-summary').textContent).toBe('绩效佣金10元奖励佣金5元佣金合计15元');
+    fireEvent.click(screen.getByTestId('performance-filter-kind'));
+    await flush();
+    fireEvent.click(screen.getByText('不限'));
+    await flush(250);
+    expect(screen.getByTestId('performance-summary').textContent).toBe('绩效佣金0元奖励佣金0元佣金合计0元');
+  });
+
   it('a month without records shows the banner, the filters and the sum, then the end mark', async () => {
     gateway.ok('user.performance.pageList', { records: [] });
     gateway.ok('user.performance.monthSum', null);

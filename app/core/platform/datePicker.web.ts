@@ -1,4 +1,4 @@
-import type { DatePickOptions } from './datePicker.ts';
+import { clampDate, type DatePickOptions } from './datePicker.ts';
 import { recordCall, takeScripted } from './testFace';
 
 export type { DatePickOptions } from './datePicker.ts';
@@ -16,9 +16,7 @@ function fromMonthText(text: unknown): Date | null {
   return m ? new Date(+m[1], +m[2] - 1, 1) : null;
 }
 
-export function clampDate(d: Date, o: Omit<DatePickOptions, 'value'>): Date {
-  return new Date(Math.min(Math.max(d.getTime(), o.minimumDate.getTime()), o.maximumDate.getTime()));
-}
+export { clampDate } from './datePicker.ts';
 
 function fromDayText(text: unknown): Date | null {
   const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
@@ -31,8 +29,8 @@ function browserPicker(o: DatePickOptions): Promise<Date | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = month ? 'month' : 'date';
-    input.min = show(o.minimumDate);
-    input.max = show(o.maximumDate);
+    if (o.minimumDate) input.min = show(o.minimumDate);
+    if (o.maximumDate) input.max = show(o.maximumDate);
     input.value = show(o.value);
     input.style.position = 'fixed';
     input.style.opacity = '0';
@@ -55,7 +53,11 @@ function browserPicker(o: DatePickOptions): Promise<Date | null> {
 
 export async function pickDate(o: DatePickOptions): Promise<Date | null> {
   const month = o.mode === 'month';
-  const logged = { value: dayText(o.value), minimumDate: dayText(o.minimumDate), maximumDate: dayText(o.maximumDate) };
+  const logged = {
+    value: dayText(o.value),
+    ...(o.minimumDate ? { minimumDate: dayText(o.minimumDate) } : {}),
+    ...(o.maximumDate ? { maximumDate: dayText(o.maximumDate) } : {}),
+  };
   recordCall('datePicker', 'pickDate', [month ? { ...logged, mode: 'month' } : logged]);
   const s = takeScripted('datePicker', 'pickDate');
   const picked = s ? (month ? fromMonthText(s.answer) : fromDayText(s.answer)) : await browserPicker(o);

@@ -14,12 +14,24 @@ const ANDROID: Record<PermissionKind, Permission> = {
 
 type IOSPermissions = { request(kind: PermissionKind): Promise<boolean> };
 
-export async function requestPermission(kind: PermissionKind): Promise<boolean> {
+/** The platform's own answer: Android also has "never ask again", which is neither a yes nor a plain no. */
+export type PermissionAnswer = 'granted' | 'denied' | 'other';
+
+export async function askPermission(kind: PermissionKind): Promise<PermissionAnswer> {
   try {
-    if (isAndroid()) return (await PermissionsAndroid.request(ANDROID[kind])) === PermissionsAndroid.RESULTS.GRANTED;
+    if (isAndroid()) {
+      const answer = await PermissionsAndroid.request(ANDROID[kind]);
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+      return answer === PermissionsAndroid.RESULTS.DENIED ? 'denied' : 'other';
+    }
     const ios: IOSPermissions | undefined = NativeModules.PermissionsBridge;
-    return ios ? await ios.request(kind) : true;
+    if (!ios) return 'granted';
+    return (await ios.request(kind)) ? 'granted' : 'denied';
   } catch {
-    return false;
+    return 'other';
   }
+}
+
+export async function requestPermission(kind: PermissionKind): Promise<boolean> {
+  return (await askPermission(kind)) === 'granted';
 }

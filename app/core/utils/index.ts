@@ -13,6 +13,7 @@ export {
   isHttp,
   isPic,
   getFileName,
+  hasText,
 } from './texts';
 export { keepTwoDecimal, keepOneDecimal, changeUnit, parseDistance, getDateTime } from './numbers';
 export { formatIt, formatDate, getWeek, showTimePipe, toDate } from './dates';

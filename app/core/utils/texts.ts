@@ -72,3 +72,12 @@ export function getFileName(path: unknown): string {
 export function textOf(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
+
+/**
+ * Whether a typed listing text says anything. One rule for the listing's own words (the title
+ * dialog, the editor's owner name, title and description, the owner documents): a text of blanks
+ * only is refused like an empty one, so that no listing is saved with an invisible title or owner.
+ */
+export function hasText(v: unknown): boolean {
+  return textOf(v).trim() !== '';
+}

@@ -135,7 +135,7 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
   private pair(l: [string, React.ReactNode], r?: [string, React.ReactNode]) {
     const cell = ([label, value]: [string, React.ReactNode]) => (
       <View style={styles.cell}>
-        <Text style={styles.label}>{label}：</Text>
+        <Text style={styles.label}>{label}</Text>
         {typeof value === 'string' ? <Text style={styles.value} numberOfLines={1}>{value}</Text> : value}
       </View>
     );
@@ -150,7 +150,7 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
   private long(label: string, value: string, lines = 1) {
     return (
       <View style={styles.longRow}>
-        <Text style={styles.label}>{label}：</Text>
+        <Text style={styles.label}>{label}</Text>
         <Text style={styles.longValue} numberOfLines={lines}>{value}</Text>
       </View>
     );
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   price: { fontSize: px2dp(16), fontWeight: 'bold', color: Colors.mainColor, marginBottom: px2dp(8) },
   pair: { flexDirection: 'row', marginVertical: px2dp(4) },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: px2dp(13), color: Colors.colorGrayDark2 },
+  label: { fontSize: px2dp(13), color: Colors.colorGrayDark2, marginRight: px2dp(8) },
   value: { flex: 1, fontSize: px2dp(13), color: Colors.colorBlack },
   outlined: { fontSize: px2dp(11), color: Colors.mainColor, borderWidth: 1, borderColor: Colors.mainColor, borderRadius: px2dp(2), paddingHorizontal: px2dp(4) },
   longRow: { flexDirection: 'row', marginVertical: px2dp(4) },

@@ -173,7 +173,7 @@ export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
   }
 
   private choice(field: Coded, label: string) {
-    return <ChoiceRow testID={`customer-${field}`} label={label} value={this.titles[field] ?? ''} onPress={() => this.openChoice(field, label)} />;
+    return <ChoiceRow testID={`customer-${field}`} label={label} value={this.titles[field] ?? ''} placeholder="请选择" onPress={() => this.openChoice(field, label)} />;
   }
 
   private count(field: string, unit: string) {
@@ -198,7 +198,7 @@ export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
     return (
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
         <FormSection title="客源信息">
-          <ChoiceRow testID="customer-area" label="意向区域" value={s.areaText} onPress={() => this.areaSheet.current?.open(this.areas)} />
+          <ChoiceRow testID="customer-area" label="意向区域" value={s.areaText} placeholder="请选择" onPress={() => this.areaSheet.current?.open(this.areas)} />
           {buy ? (
             <FormRow label="价格类型">
               <Chips testID="customer-price-type" entries={PRICE_TYPES} isOn={(e) => e.value === s.priceType} onPress={(e) => this.setState({ priceType: e.value })} />

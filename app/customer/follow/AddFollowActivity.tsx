@@ -25,7 +25,7 @@ export const FOLLOW_MAX = 100;
 
 type Params = { followType?: unknown; businessType?: unknown; businessId?: unknown; onRefresh?: unknown; noBack?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch; dicts: DictMap | '' | undefined };
-type State = BaseState & { followStyle: string; followStyleValue: unknown; followDesc: string };
+type State = BaseState & { followStyle: string; followStyleValue: unknown; followDesc: string; wayChosen: boolean };
 
 export class AddFollowActivityView extends BaseActivity<Props, State> {
   private readonly params = (this.props.route?.params ?? {}) as Params;
@@ -38,7 +38,7 @@ export class AddFollowActivityView extends BaseActivity<Props, State> {
     const dicts = props.dicts && typeof props.dicts === 'object' ? props.dicts : null;
     this.ways = entriesOf(dicts?.dict_follow_style);
     if (this.ways[0]) this.ways[0].select = true;
-    this.state = { ...this.state, followStyle: '', followStyleValue: '', followDesc: '' };
+    this.state = { ...this.state, followStyle: '', followStyleValue: '', followDesc: '', wayChosen: false };
   }
 
   /** noBack holds only while a way can be chosen: without one the form could never be left. */
@@ -53,12 +53,13 @@ export class AddFollowActivityView extends BaseActivity<Props, State> {
   }
 
   private pickWay = (): void => {
-    this.sheet.current?.show(this.ways, '跟进方式', (e: SheetEntry) => this.setState({ followStyle: e.title, followStyleValue: e.value }));
+    this.sheet.current?.show(this.ways, '跟进方式', (e: SheetEntry) => this.setState({ followStyle: e.title, followStyleValue: e.value, wayChosen: true }));
   };
 
   private save = (): void => {
-    const { followStyle, followStyleValue, followDesc } = this.state;
-    if (followStyle === '') {
+    const { wayChosen, followStyleValue, followDesc } = this.state;
+    // a way whose dictionary title is empty is still a way
+    if (!wayChosen) {
       Toast.show('请选择跟进方式');
       return;
     }

@@ -17,7 +17,8 @@ import GradientButton from '../../ui/widgets/GradientButton';
 import NavigationBar from '../../widget/navigatorBar';
 import arrowDown from '../../images/me/ic_arrow_down.png';
 import arrowUp from '../../images/me/ic_arrow_up.png';
-import emptyPic from '../../images/common/ic_no_data.png';
+import emptyPic from '../../images/common/ic_common_follow_empty.png';
+import clockPic from '../../images/common/ic_common_follow_clock.png';
 
 // The follow-ups of one listing or customer, newest as the backend gives them, with a time filter,
 // the days since the last one and 写跟进. Only the reply of the latest load is shown.
@@ -154,13 +155,16 @@ export class FollowListActivityView extends BaseActivity<Props, State> {
           }}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Image source={emptyPic} style={styles.emptyPic} />
+              <Image testID="follow-empty-pic" source={emptyPic} style={styles.emptyPic} />
               <Text style={styles.emptyText}>暂无相关数据</Text>
             </View>
           }
         />
         <View style={styles.footer}>
-          <Text style={styles.near} testID="follow-near">{` 最近${nearDays(this.state.nearDay)}天未跟进`}</Text>
+          <View style={styles.nearLine}>
+            <Image testID="follow-near-clock" source={clockPic} style={styles.clock} />
+            <Text style={styles.near} testID="follow-near">{` 最近${nearDays(this.state.nearDay)}天未跟进`}</Text>
+          </View>
           <GradientButton title="写跟进" width={px2dp(300)} height={px2dp(40)} borderRadius={px2dp(20)} onPress={this.write} />
         </View>
       </View>
@@ -192,7 +196,9 @@ const styles = StyleSheet.create({
   emptyPic: { width: px2dp(100), height: px2dp(100) },
   emptyText: { fontSize: px2dp(13), color: Colors.colorGrayDark2, marginTop: px2dp(10) },
   footer: { alignItems: 'center', paddingVertical: px2dp(10), backgroundColor: Colors.colorWhite },
-  near: { fontSize: px2dp(13), color: Colors.mainOrange, marginBottom: px2dp(8) },
+  nearLine: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(8) },
+  clock: { width: px2dp(14), height: px2dp(14) },
+  near: { fontSize: px2dp(13), color: Colors.mainOrange },
 });
 
 const mapState = (s: RootState) => ({ dicts: s.toolReducer.toolDictList, userInfo: s.homeReducer.userInfo });

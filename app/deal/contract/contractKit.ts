@@ -32,8 +32,15 @@ export const isContractPhone = (text: unknown): boolean => typeof text === 'stri
 
 /** The whole number a text begins with (blanks, a sign, digits), or NaN. */
 export const wholeOf = (text: unknown): number => Number.parseInt(textOf(text), 10);
+// Plain digits with an optional point and fraction after the blanks and sign that a whole number
+// takes too: no exponent, no hexadecimal, no "Infinity", which parseFloat would read as amounts.
+const DECIMAL_START = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
+
 /** The decimal a text begins with, or NaN. */
-export const decimalOf = (text: unknown): number => Number.parseFloat(textOf(text));
+export const decimalOf = (text: unknown): number => {
+  const start = DECIMAL_START.exec(textOf(text));
+  return start ? Number(start[0].trim()) : Number.NaN;
+};
 
 const passesWhole = (t: unknown) => wholeOf(t) >= 0;
 const passesDecimal = (t: unknown) => decimalOf(t) >= 0;

@@ -16,6 +16,7 @@ import {
   parseData2,
   SALE_CHECKS,
   TALK_CHECKS,
+  talkBody,
   type Check,
   type FormFacts,
 } from './contractKit';
@@ -100,6 +101,27 @@ describe('the checks stop at the first fault, in each form’s order', () => {
   ];
   it.each(cases)('%s', (_n, checks, f, toast) => {
     expect(firstFault(checks, f)).toBe(toast);
+  });
+
+  // 成交总额 read as the plain decimal the text begins with: no exponent, no hexadecimal, no Infinity
+  it.each([
+    ['1e3', 10000],
+    ['0x10', 0],
+    [' 5', 50000],
+    ['+5', 50000],
+    ['5.', 50000],
+    ['.5', 5000],
+    ['89.5万', 895000],
+    ['Infinity', null],
+    ['-Infinity', null],
+    ['e3', null],
+    ['.', null],
+    ['-1', null],
+    ['', null],
+  ] as const)('the total %j', (text, sent) => {
+    const entries = { ...full, totalPrice: text };
+    expect(firstFault(TALK_CHECKS, facts(entries))).toBe(sent === null ? '请输入正确的成交总额' : null);
+    if (sent !== null) expect((talkBody(1, entries, centre) as Record<string, unknown>).totalPrice).toBe(sent);
   });
 
   it('the centre comes from the user’s store name and the inner record’s id', () => {

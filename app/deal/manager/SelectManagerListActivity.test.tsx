@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handlerFor } from '../../../devserver/handlers/index.ts';
 import { makeContext } from '../../../devserver/handlers/registry.ts';
@@ -6,7 +6,7 @@ import { createSession, createState, type GatewayState } from '../../../devserve
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
-import { SelectManagerListActivity } from './SelectManagerListActivity';
+import { SelectManagerListActivity, SelectManagerListActivityView } from './SelectManagerListActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
@@ -26,6 +26,7 @@ beforeEach(() => {
   Constant.USER_INFO = { id: 1005, isIdentity: 1 } as never;
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   clearOverlays();
 });
@@ -51,5 +52,45 @@ describe('the keeping-agent picker', () => {
     await flush();
     expect(screen.getByText('选择经理人')).toBeTruthy();
     expect(gateway.callsOf('user.business.list')[0].userRole).toBe('2');
+  });
+
+  it('every row carries the VIP badge; the drawn clear button empties the box', async () => {
+    fromLocal('user.business.list');
+    renderScreen(SelectManagerListActivity, { userRole: '1' });
+    await flush();
+    const rows = screen.getAllByTestId(/^manager-row-\d+$/);
+    expect(screen.getAllByTestId(/^manager-vip-\d+$/)).toHaveLength(rows.length);
+    expect(screen.getByTestId('manager-vip-0').getAttribute('src') ?? screen.getByTestId('manager-vip-0').querySelector('img')?.getAttribute('src')).toContain('ic_common_vip.png');
+    expect(screen.queryByTestId('manager-search-clear')).toBeNull();
+    fireEvent.change(screen.getByTestId('manager-search'), { target: { value: '王' } });
+    fireEvent.click(screen.getByTestId('manager-search-clear'));
+    expect((screen.getByTestId('manager-search') as HTMLInputElement).value).toBe('');
+    expect(screen.queryByTestId('manager-search-clear')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', [], true],
+    ['no result', null, false],
+    ['a result that is no list', {}, false],
+  ])('a later page with %s: all loaded %s', async (_n, later, ends) => {
+    const twenty = Array.from({ length: 20 }, (_, i) => ({ id: 3000 + i, nickname: `经纪人${i}`, userRole: 1 }));
+    gateway.answer('user.business.list', (p) => ({ code: 200, result: p.page === 1 ? twenty : later }));
+    type Face = { onEndReached(): void; paging: { rows: unknown[]; allLoaded: boolean } };
+    let list: Face | undefined;
+    const mount = SelectManagerListActivityView.prototype.componentDidMount;
+    vi.spyOn(SelectManagerListActivityView.prototype, 'componentDidMount').mockImplementation(function (this: SelectManagerListActivityView) {
+      list = this as unknown as Face;
+      mount.call(this);
+    });
+    renderScreen(SelectManagerListActivity, { userRole: '1' });
+    await flush();
+    expect(list!.paging.allLoaded).toBe(false);
+    await act(async () => list!.onEndReached());
+    await flush();
+    expect(list!.paging.rows).toHaveLength(20);
+    expect(list!.paging.allLoaded).toBe(ends);
+    await act(async () => list!.onEndReached());
+    await flush();
+    expect(gateway.callsOf('user.business.list').map((c) => c.page)).toEqual([1, 2, 2]);
   });
 });

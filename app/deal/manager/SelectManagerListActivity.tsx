@@ -16,6 +16,8 @@ import NavigationBar from '../../widget/navigatorBar';
 import arrowDown from '../../images/me/ic_arrow_down.png';
 import arrowUp from '../../images/me/ic_arrow_up.png';
 import searchPic from '../../images/home/ic_home_search.png';
+import clearPic from '../../images/common/ic_upload_delete.png';
+import vipPic from '../../images/common/ic_common_vip.png';
 
 // Picking an agent or a manager on the one paged list: a name search, a sort, and a row that hands
 // its record to the opener and closes the picker.
@@ -37,6 +39,7 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
   private sorts = MANAGER_SORTS();
   private menu = React.createRef<DropListMenu>();
   private sortRow = React.createRef<View>();
+  private lastHadList = true;
 
   constructor(props: Props) {
     super(props);
@@ -53,8 +56,16 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
       .dispatch(userBusinessList({ page, pageSize: 20, keyword: this.state.text, sort: this.sort, userRole: this.role }))
       .then(({ value }) => {
         const rows = takeResult(value);
+        this.lastHadList = Array.isArray(rows);
         return { value: { result: { records: Array.isArray(rows) ? rows : [] } } };
       });
+  }
+
+  /** A reply without a list says nothing about the end: the list is not all loaded. */
+  protected onPageLoaded(): void {
+    if (this.lastHadList || !this.paging.allLoaded) return;
+    this.paging.allLoaded = false;
+    this.notifyDataSetChanged();
   }
 
   private pick(row: Row): void {
@@ -92,7 +103,10 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
     const avatar = formatUrl(row.avatar);
     return (
       <Pressable testID={`manager-row-${index}`} style={styles.row} onPress={() => this.pick(row)}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        <View>
+          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+          <Image testID={`manager-vip-${index}`} source={vipPic} style={styles.vip} />
+        </View>
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>{textOf(inner.idcardName) || textOf(row.nickname)}</Text>
           <Text style={styles.role}>{Number(row.userRole) === 2 ? '经理人' : '经纪人'}</Text>
@@ -127,13 +141,18 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
               placeholder="搜索经纪人姓名"
               placeholderTextColor={Colors.colorGrayDark3}
               returnKeyType="search"
-              clearButtonMode="while-editing"
               onChangeText={(t) => this.setState({ text: t })}
               onSubmitEditing={() => {
                 ALLoading.show();
                 this.loadPage(1);
               }}
             />
+            {/* drawn here: the input's own clear button is iOS only */}
+            {text !== '' ? (
+              <Pressable testID="manager-search-clear" accessibilityRole="button" style={styles.clear} onPress={() => this.setState({ text: '' })}>
+                <Image source={clearPic} style={styles.clearIcon} />
+              </Pressable>
+            ) : null}
           </View>
         </View>
         <Pressable ref={this.sortRow as never} testID="manager-sort" style={styles.sortRow} onPress={this.toggle}>
@@ -161,6 +180,9 @@ const styles = StyleSheet.create({
   arrow: { width: px2dp(10), height: px2dp(10), marginLeft: px2dp(4) },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.colorWhite, paddingHorizontal: px2dp(15), height: px2dp(70) },
   avatar: { width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: Colors.colorGrayBg },
+  vip: { position: 'absolute', right: -px2dp(4), bottom: 0, width: px2dp(22), height: px2dp(12) },
+  clear: { padding: px2dp(4) },
+  clearIcon: { width: px2dp(14), height: px2dp(14) },
   who: { flex: 1, marginLeft: px2dp(10) },
   name: { fontSize: px2dp(15), fontWeight: 'bold', color: Colors.colorBlack },
   role: { fontSize: px2dp(12), color: Colors.colorGrayDark2, marginTop: px2dp(3) },

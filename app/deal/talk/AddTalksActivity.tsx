@@ -92,7 +92,8 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
         if (!this.alive) return;
         const result = takeResult(value);
         const talker = isRecord(result) && isRecord(result.userInfo) ? result.userInfo : null;
-        if (talker && textOf(talker.userId) !== '') this.setState({ talkerName: textOf(talker.idcardName), talkerId: textOf(talker.userId) });
+        // a talker without an id keeps its name; 提交 then refuses for the missing id
+        if (talker) this.setState({ talkerName: textOf(talker.idcardName), talkerId: textOf(talker.userId) });
         else Toast.show('谈单人信息获取失败');
         this.update(LOAD_SUCCESS);
       })

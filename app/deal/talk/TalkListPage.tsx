@@ -14,7 +14,7 @@ import { BaseListPage } from '../../ui/list/BaseListPage';
 import buildingPic from '../../images/show/ic_show_building.png';
 import calendarPic from '../../images/show/ic_show_calendar.png';
 import phonePic from '../../images/common/ic_common_phone.png';
-import overduePic from '../../images/house/ic_house_add.png';
+import overduePic from '../../images/common/ic_house_add.png';
 import { ADD_TALKS_EVENT, SIDES, type TalkSide } from './talkSides';
 import { isAfterPreTime, preTimeText, type TalkOrderRecord } from './talkStates';
 import { TalkStamp } from './talkViews';

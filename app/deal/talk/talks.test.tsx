@@ -209,11 +209,16 @@ describe('booking form', () => {
     }
   });
 
-  it('a lookup without userInfo: toast, 未知, and 提交 asks for the talker whatever else is filled', async () => {
+  it.each([
+    ['without userInfo', {}, true, ' 未知'],
+    ['without a result', null, true, ' 未知'],
+    ['with an empty userId', { userInfo: { userId: '', idcardName: '郑经理' } }, false, '郑经理'],
+    ['without userId or name', { userInfo: {} }, false, ' 未知'],
+  ])('a lookup %s: the talker shown, and 提交 asks for the talker whatever else is filled', async (_n, result, failToast, shown) => {
     const toast = vi.spyOn(Toast, 'show');
-    await openForm({ code: 200, result: {} });
-    expect(toast).toHaveBeenCalledWith('谈单人信息获取失败');
-    expect(screen.getByTestId('talk-add-talker').textContent).toBe(' 未知');
+    await openForm({ code: 200, result });
+    expect(toast.mock.calls.some(([t]) => t === '谈单人信息获取失败')).toBe(failToast);
+    expect(screen.getByTestId('talk-add-talker').textContent).toBe(shown);
     await chooseTomorrow();
     fireEvent.click(screen.getByTestId('talk-add-submit'));
     expect(toast).toHaveBeenLastCalledWith('未获取到谈单人信息');
@@ -264,6 +269,7 @@ describe('talk lists', () => {
     expect(within(open).getByText('经理人')).toBeTruthy();
     expect(within(open).getByTestId('talk-stamp-waiting')).toBeTruthy();
     expect(within(done).queryByTestId('talk-row-overdue')).toBeNull();
+    expect(within(open).getByTestId('talk-row-overdue').querySelector('img')?.getAttribute('src') ?? '').toContain('common/ic_house_add.png');
   });
 
   it('the talker side sends userType 2 and shows the booker; its rows open the talker detail', async () => {

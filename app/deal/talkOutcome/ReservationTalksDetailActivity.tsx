@@ -23,9 +23,12 @@ import { noop, TalkDetailBase } from '../talk/TalkDetailBase';
 
 export type BookerButtons = 'outcome' | 'contract' | null;
 
-/** What the booker may do by the talk's codes: nothing while it waits; 未签约/发起签约 while open; 签约信息 once signed. */
+/**
+ * What the booker may do by the talk's codes: nothing while it waits (taking code 0 only; a missing
+ * or unreadable one is left to the order code); 未签约/发起签约 while open; 签约信息 once signed.
+ */
 export function bookerButtons(t: TalkOrderRecord | null | undefined): BookerButtons {
-  if (!t || codeOf(t.takingStatus) === 0 || Number.isNaN(codeOf(t.takingStatus))) return null;
+  if (!t || codeOf(t.takingStatus) === 0) return null;
   if (codeOf(t.orderStatus) === 0) return 'outcome';
   if (codeOf(t.orderStatus) === 200 && codeOf(t.signStatus) === 200) return 'contract';
   return null;

@@ -6,7 +6,7 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { UserRecord } from '../../core/config/records';
 import { Toast } from '../../core/overlays/Toast';
-import { requestPermission } from '../../core/platform/permissions';
+import { askPermission } from '../../core/platform/permissions';
 import { startPDFActivity } from '../../core/platform/nativeShell';
 import { isAndroid } from '../../core/platform/platform';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -46,8 +46,9 @@ export async function openAttachment(screen: { startActivity(route: string, para
     screen.startActivity('WebActivity', { url: attachment, title: 'PDF查看' });
     return;
   }
-  if (await requestPermission('photoLibrary')) startPDFActivity(attachment);
-  else Toast.show('请允许访问存储权限');
+  const answer = await askPermission('photoLibrary');
+  if (answer === 'granted') startPDFActivity(attachment);
+  else if (answer === 'denied') Toast.show('请允许访问存储权限');
 }
 
 export class DealProcessActivityView extends BaseActivity<Props, State> {

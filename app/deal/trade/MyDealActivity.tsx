@@ -18,6 +18,11 @@ import { ChatTabPager, tabIndexOf } from '../../ui/tabbar/ChatTabPager';
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import NavigationBar from '../../widget/navigatorBar';
 import { dealPrice, partyLines, statusLabel, STATUS_CHOICES } from './dealTexts';
+import arrowOn from '../../images/common/ic_common_arrow_on.png';
+import arrowDown2 from '../../images/common/ic_common_arrow_down2.png';
+import arrowDown from '../../images/common/ic_common_arrow_down.png';
+
+const STATUS_ARROWS = { open: arrowOn, chosen: arrowDown2, idle: arrowDown };
 
 // 我的成交 (or 门店订单): the deals by kind in three tabs, each with a status filter over the one
 // paged list.
@@ -83,7 +88,7 @@ export class DealListPageView extends BaseListPage<PageProps, PageState> {
   renderComponent() {
     return (
       <View style={styles.fill}>
-        <FilterBar testIDPrefix={`deal-filter-${this.props.businessType}`} open={this.state.open} onPress={this.toggle} cellWidth={px2dp(95)} cells={[{ key: 'status', label: '成交状态', chosen: this.state.statusTitle }]} />
+        <FilterBar testIDPrefix={`deal-filter-${this.props.businessType}`} open={this.state.open} onPress={this.toggle} cellWidth={px2dp(95)} cells={[{ key: 'status', label: '成交状态', chosen: this.state.statusTitle }]} arrows={STATUS_ARROWS} />
         <DividerLine />
         {this.renderList()}
       </View>

@@ -184,13 +184,14 @@ describe('the progress timeline', () => {
     ['ios', 0, true, 'DealAnnexActivity', null],
     ['android', 4, true, null, 'startPDFActivity'],
     ['android', 4, false, null, '请允许访问存储权限'],
+    ['android', 4, 'never_ask_again', null, null],
     ['ios', 4, true, 'WebActivity', null],
     ['android', 5, true, null, null],
     ['ios', 5, true, null, null],
   ] as const)('on %s, the attachment of step %s (permission %s)', async (os, step, granted, route, effect) => {
     setPlatform(os);
     const { navigation } = await open();
-    if (!granted) scriptAnswer('permissions', 'requestPermission', false);
+    if (granted !== true) scriptAnswer('permissions', 'requestPermission', granted);
     fireEvent.click(screen.getByTestId(`deal-step-head-${step}`));
     fireEvent.click(screen.getByTestId(`deal-step-attach-${step}`));
     await flush();
@@ -202,6 +203,7 @@ describe('the progress timeline', () => {
     expect(pdf.length).toBe(effect === 'startPDFActivity' ? 1 : 0);
     if (effect === 'startPDFActivity') expect(pdf[0].args).toEqual(['http://x/c.pdf']);
     if (effect === '请允许访问存储权限') toastSays(effect);
+    else expect(screen.queryByText('请允许访问存储权限')).toBeNull();
   });
 
   it('no steps: the empty picture and text; 交易明细 > opens the commission', async () => {
@@ -236,14 +238,18 @@ describe('the deal lists', () => {
     expect(gateway.callsOf('trade.center.order.page').map((c) => c.businessType).sort()).toEqual(['1', '2', '3']);
     expect(gateway.callsOf('house.trade.order.page')).toHaveLength(0);
     const before = gateway.callsOf('trade.center.order.page').length;
+    const arrow = () => screen.getByTestId('deal-filter-2-status').querySelector('img')?.getAttribute('src') ?? '';
+    expect(arrow()).toContain('ic_common_arrow_down.png');
     fireEvent.click(screen.getByTestId('deal-filter-2-status'));
     await flush();
+    expect(arrow()).toContain('ic_common_arrow_on.png');
     fireEvent.click(screen.getAllByRole('button', { name: '已完结' }).at(-1)!);
     await flush(249);
     expect(gateway.callsOf('trade.center.order.page')).toHaveLength(before);
     await flush(1);
     expect(gateway.callsOf('trade.center.order.page').slice(before)).toEqual([{ page: 1, pageSize: 20, businessType: '2', orderStatus: '200' }]);
     expect(screen.getAllByText('已完结').length).toBeGreaterThan(1);
+    expect(arrow()).toContain('ic_common_arrow_down2.png');
   });
 });
 
@@ -336,6 +342,11 @@ describe('the booker’s talk detail', () => {
     [{ takingStatus: 200, orderStatus: '200', signStatus: 4 }, null],
     [{ takingStatus: 200, orderStatus: 400 }, null],
     [{}, null],
+    [{ takingStatus: '0', orderStatus: 0 }, null],
+    [{ orderStatus: 0 }, 'outcome'],
+    [{ takingStatus: '', orderStatus: '0' }, 'outcome'],
+    [{ takingStatus: 'x', orderStatus: 200, signStatus: '200' }, 'contract'],
+    [{ takingStatus: null, orderStatus: 400 }, null],
   ])('codes %o give %s', (t, which) => expect(bookerButtons(t)).toBe(which));
 
   const detail = (talk: Record<string, unknown>) => ({ talkOrder: { id: 9003, mangerUserName: '林晓', businessUserName: '林晓', preTime: '0', ...talk }, house: null, customer: { customerName: '王先生' } });

@@ -66,6 +66,8 @@ describe('the basic data tests', () => {
   it.each([
     ['houseCount', '0', null], ['houseCount', '-1', '请输入正确的小区总户数'], ['houseCount', '12户', null], ['houseCount', '约300', '请输入正确的小区总户数'],
     ['gasType', '', null], ['gasType', '3.2', null], ['gasType', 'abc', '请输入正确的燃气费用'], ['plotRate', '.5', null], ['propertyFee', '', '请输入物业费用'],
+    ['houseCount', '+5', null], ['buildCount', '+5', null], ['buildCount', '-0', null], ['buildCount', '+', '请输入正确的小区栋数'], ['buildCount', ' 5', '请输入正确的小区栋数'],
+    ['buildCount', '-2', '请输入正确的小区栋数'], ['parkingFee', '+3', null], ['greeningRate', '+.5', null],
   ])('%s "%s" gives %s', (field, value, message) => {
     expect(basicProblem({ ...VALID, [field]: value })).toBe(message);
   });

@@ -1,6 +1,5 @@
 // The rules of the estate entry wizard: the basic data's checks in their order, the year list,
 // the school marks and limits, the photo limits and what each step hands to the next.
-import { readsAsNumber } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import { asList, isRec, schoolNames, type Rec } from '../shared/estateRecord';
 
@@ -15,8 +14,13 @@ export function yearList(now: Date = new Date()): string[] {
 export type BasicForm = Record<string, string>;
 
 const filled = (v: unknown) => textOf(v) !== '';
-const numberOrEmpty = (v: unknown) => !filled(v) || readsAsNumber(textOf(v));
-const number = (v: unknown) => readsAsNumber(textOf(v));
+// The leading decimal of the text, a sign allowed ("+5" is 5, "-0" is 0), not below 0.
+const LEADING_SIGNED = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
+const number = (v: unknown) => {
+  const m = LEADING_SIGNED.exec(textOf(v));
+  return m !== null && Number(m[0]) >= 0;
+};
+const numberOrEmpty = (v: unknown) => !filled(v) || number(v);
 
 /** The basic data's tests in their order; the first that fails gives the toast. */
 const BASIC_CHECKS: [string, (v: unknown) => boolean, string][] = [

@@ -14,6 +14,7 @@ import { takeResult } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
 import estatePic from '../../images/estate/ic_estate_search_row.png';
 import houseDefault from '../../images/house/ic_house_default.png';
+import nearbyEstateSelect from '../../images/around/ic_around_estate_select.png';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { ServiceTabs } from '../../ui/menuTables/MenuTables';
 import NavigationBar from '../../widget/navigatorBar';
@@ -21,7 +22,7 @@ import { asList, isRec, type Rec } from '../shared/estateRecord';
 
 type Category = { code: string; title: string; icon: ImageSourcePropType; iconSelect: ImageSourcePropType };
 export const CATEGORIES: Category[] = [
-  { code: '6', title: '附近小区', icon: estatePic, iconSelect: estatePic },
+  { code: '6', title: '附近小区', icon: estatePic, iconSelect: nearbyEstateSelect },
   ...ServiceTabs.map((t) => ({ code: String(t.value), title: t.text, icon: t.icon, iconSelect: t.iconSelect })),
 ];
 const HIDDEN_CHIPS = ['二手房', '新房'];

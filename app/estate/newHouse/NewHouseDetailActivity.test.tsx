@@ -68,6 +68,18 @@ describe('the project detail against the local gateway', () => {
     expect(navigation.navigate.mock.calls.at(-1)).toEqual(['AddNewShowActivity', { houseData: expect.objectContaining({ id: PROJECT_BASE }), needType: '3' }]);
   });
 
+  it('the plan tabs take their room words from dictionaries that arrive after the detail', async () => {
+    store = createAppStore();
+    store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001, isIdentity: 1 } }) });
+    const release = gateway.later('tool.dict.list');
+    await open(PROJECT_BASE);
+    expect(screen.queryByText('一居(1)')).toBeNull();
+    expect(screen.getByText('(1)')).toBeTruthy();
+    release(ok(dictionaries));
+    await flush();
+    expect(['一居(1)', '二居(3)', '三居(2)'].map((t) => !!screen.queryByText(t))).toEqual([true, true, true]);
+  });
+
   it('no rules, no rules section; a full booth shows 10 of 10 and no 加入展位', async () => {
     const view = await open(PROJECT_WITHOUT_RULES);
     expect(id('nh-rules')).toBeNull();

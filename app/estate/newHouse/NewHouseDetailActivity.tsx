@@ -27,7 +27,7 @@ import { ExpandableRuleText } from '../../ui/widgets/ExpandableRuleText';
 import { BAR_AT, DetailHeader, DetailPictures } from '../shared/DetailParts';
 import type { Rec } from '../shared/estateRecord';
 import { fetchFacilities, freshServiceTabs } from '../shared/facilities';
-import { readProjectDetail, type ProjectDetail } from './newHouseDetailModel';
+import { readProjectDetail, retitled, type ProjectDetail } from './newHouseDetailModel';
 
 const BOOTH_PLACES = 10;
 const noop = () => undefined;
@@ -51,6 +51,12 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
   componentDidMount(): void {
     this.live = true;
     super.componentDidMount();
+  }
+
+  componentDidUpdate(prev: Props): void {
+    // the dictionaries may arrive after the detail: the plan tabs take their room words then
+    const d = this.state.data;
+    if (prev.dict !== this.props.dict && d && d.groups.length) this.setState({ data: { ...d, groups: retitled(d.groups, this.props.dict) } });
   }
 
   componentWillUnmount(): void {

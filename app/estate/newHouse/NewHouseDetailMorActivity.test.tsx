@@ -48,4 +48,14 @@ describe('the facts', () => {
     expect(screen.getByTestId('facts-price').textContent).toBe('价格待定');
     expect(screen.getByTestId('facts-plans').textContent).toBe('0种户型');
   });
+
+  it('the 楼盘地址 row shows its location icon, the address and an arrow', async () => {
+    renderScreen(NewHouseDetailMorActivity, { title: '云玺台', houseAreaInfo: { ...info, id: 800, address: '思明区环岛路1号' }, newHousePresell: [] }, store);
+    await settle();
+    const row = screen.getByTestId('facts-address');
+    const pictures = [...row.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    expect(pictures.some((p) => p.includes('ic_location_pin'))).toBe(true);
+    expect(pictures.some((p) => p.includes('ic_arrow_right'))).toBe(true);
+    expect(screen.getByTestId('facts-address-text').textContent).toBe('思明区环岛路1号');
+  });
 });

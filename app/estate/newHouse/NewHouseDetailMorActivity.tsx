@@ -15,6 +15,8 @@ import { SectionCard } from '../../ui/widgets/SectionCard';
 import NavigationBar from '../../widget/navigatorBar';
 import { asList, isRec, type Rec } from '../shared/estateRecord';
 import { anchorAt, dateOrPending, orZero, saleFloorLines } from './newHouseFacts';
+import pinPic from '../../images/house/ic_location_pin.png';
+import arrowPic from '../../images/house/ic_arrow_right.png';
 
 type Props = BaseProps & { dict: DictMap | '' };
 type State = BaseState & { anchor: 1 | 2 | 3 | 4 };
@@ -108,7 +110,13 @@ export class NewHouseDetailMorView extends BaseActivity<Props, State> {
             {this.row('产权年限:', this.dict('dict_house_right_year', i.houseRightYear))}
             {this.row('开发商:', textOf(i.estateCompany))}
             {this.row('所在区域:', textOf(i.areaName))}
-            {this.row('楼盘地址:', textOf(i.address), 'facts-address', this.openMap)}
+            {this.row('楼盘地址:', (
+              <View style={styles.address}>
+                <Image testID="facts-address-pin" source={pinPic} style={styles.pin} />
+                <Text testID="facts-address-text" numberOfLines={20} style={[styles.valueText, styles.addressText]}>{textOf(i.address)}</Text>
+                <Image testID="facts-address-arrow" source={arrowPic} style={styles.addressArrow} />
+              </View>
+            ), 'facts-address', this.openMap)}
           </View>} />
           <SectionCard onLayout={(y) => (this.tops.sale = y)} title="销售信息" content={<View style={styles.body}>
             {this.row('售卖状态:', <Text style={{ fontSize: px2dp(14), color: salesStatusColors(i.saleStatus) }}>{this.dict('dict_new_house_sale_status', i.saleStatus)}</Text>)}
@@ -168,6 +176,10 @@ const styles = StyleSheet.create({
   label: { width: px2dp(62), textAlign: 'right', fontSize: px2dp(14), color: Colors.colorGrayDark2 },
   value: { flex: 1, marginLeft: px2dp(10) },
   valueText: { fontSize: px2dp(14), color: Colors.colorBlack },
+  address: { flexDirection: 'row', alignItems: 'center' },
+  pin: { width: px2dp(15), height: px2dp(15), marginRight: px2dp(4) },
+  addressText: { flex: 1 },
+  addressArrow: { width: px2dp(12), height: px2dp(12), marginLeft: px2dp(6) },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: { fontSize: px2dp(11), color: Colors.mainColor, backgroundColor: '#fef0e8', paddingHorizontal: px2dp(5), marginRight: px2dp(5), marginBottom: px2dp(3) },
   permitPic: { marginLeft: px2dp(72), marginTop: px2dp(8) },

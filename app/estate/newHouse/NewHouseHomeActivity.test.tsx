@@ -45,7 +45,9 @@ async function open() {
 }
 async function pick(cell: string, steps: () => Promise<void>) {
   fireEvent.click(screen.getByTestId(`new-house-filter-${cell}`));
-  await flush();
+  // the list first brings the filter row to the top, then the menu opens under it
+  await flush(100);
+  await flush(20);
   await steps();
   await flush(250);
 }
@@ -115,6 +117,41 @@ describe('the new-house query', () => {
     await open();
     expect(queries()[0].queryCityCode).toBe('');
     expect(gateway.callsOf('tool.city.config')).toHaveLength(0);
+  });
+});
+
+describe('the list’s rows', () => {
+  afterEach(() => {
+    Constant.NEW_HOUSE_BANNER = '';
+  });
+  const stuck = (el: HTMLElement | null): boolean => {
+    for (let n = el; n; n = n.parentElement) if (getComputedStyle(n).position === 'sticky') return true;
+    return false;
+  };
+  const before = (a: HTMLElement, b: HTMLElement) => Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+
+  it.each([
+    ['with adverts', [{ id: 1, imgUrl: 'http://127.0.0.1/a.png', link: '' }]],
+    ['without adverts', ''],
+  ] as const)('%s: the banner first, then the filter row that sticks, then the projects', async (_n, banner) => {
+    Constant.NEW_HOUSE_BANNER = banner as never;
+    await open();
+    const filters = screen.getByTestId('new-house-filters');
+    const first = rows()[0];
+    expect(first).toBeTruthy();
+    expect(before(filters, first)).toBe(true);
+    expect(stuck(filters)).toBe(true);
+    expect(stuck(first)).toBe(false);
+    const shown = screen.queryByTestId('new-house-banner');
+    if (banner) expect(before(shown!, filters) && !stuck(shown)).toBe(true);
+    else expect(shown).toBeNull();
+  });
+
+  it('a first page without projects keeps the filter row over the empty view', async () => {
+    gateway.ok('new.house.query', { records: [] });
+    await open();
+    expect(screen.getByTestId('new-house-filters')).toBeTruthy();
+    expect(screen.getByText('暂无相关数据')).toBeTruthy();
   });
 });
 

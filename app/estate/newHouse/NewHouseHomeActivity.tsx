@@ -1,7 +1,7 @@
 // The new-house projects of one city: search, city switch, adverts, five filter menus and three
 // quick chips over the one paged list; a project opens its detail.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { newHouseQuery, searchCityConfig2, toolDictList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
@@ -37,6 +37,10 @@ export type NewHouseListProps = BaseProps & { dispatch: AppDispatch; dict: DictM
 export type NewHouseListState = BaseState & { open: MenuKey | null; labels: Partial<Record<MenuKey, string>>; menuTop: number; text: string; city: string; chips: Chip[] };
 
 const noop = () => undefined;
+type Measurable = { measureInWindow?(cb: (x: number, y: number, w: number, h: number) => void): void };
+/** The list's own first row: the filter bar and the chips. */
+const FILTER_ROW = {} as NewHouseRecord;
+const PLACE_MS = 100;
 const hasKeys = (v: unknown): boolean => isRec(v) && Object.keys(v).length > 0;
 
 export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> extends BaseListPage<P, NewHouseListState, NewHouseRecord> {
@@ -49,6 +53,12 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
   private roomRef = React.createRef<GridMultiSelectMenu>();
   protected moreRef = React.createRef<NewHouseMoreFilterMenu>();
   private dropRef = React.createRef<DropListMenu>();
+  private filterBox = React.createRef<Measurable>();
+  private bannerHeight = 0;
+  private offsetY = 0;
+  private placeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether the filter row stands inside the list (this list) or above it (the picker). */
+  protected pinsFilters = true;
 
   constructor(props: P) {
     super(props);
@@ -63,6 +73,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.alive = false;
+    if (this.placeTimer) clearTimeout(this.placeTimer);
   }
 
   initData(): void {
@@ -139,15 +150,40 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
       this.setState({ open: null });
       return;
     }
-    const which = key as MenuKey;
-    this.setState({ open: which, menuTop: barBottom });
+    if (!this.pinsFilters) {
+      this.openMenu(key as MenuKey, barBottom);
+      return;
+    }
+    // the filter row to the top first, so that the menus hang right under it
+    this.filtersToTop(false);
+    if (this.placeTimer) clearTimeout(this.placeTimer);
+    this.placeTimer = setTimeout(() => {
+      this.placeTimer = null;
+      if (!this.alive) return;
+      const node = this.filterBox.current;
+      if (!node?.measureInWindow) return this.openMenu(key as MenuKey, barBottom);
+      node.measureInWindow((_x, y, _w, h) => this.alive && this.openMenu(key as MenuKey, Number.isFinite(y + h) ? y + h : barBottom));
+    }, PLACE_MS);
+  };
+
+  /** Scrolls until the filter row stands at the top; a list scrolled further stays where it is. */
+  private filtersToTop(animated: boolean): void {
+    if (this.offsetY < this.bannerHeight) this.list.current?.scrollToOffset(this.bannerHeight, animated);
+  }
+
+  private onListScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.offsetY = e.nativeEvent.contentOffset.y;
+  };
+
+  private openMenu(which: MenuKey, top: number): void {
+    this.setState({ open: which, menuTop: top });
     const m = this.menus;
     if (which === 'area') this.areaRef.current?.open(this.areas);
     else if (which === 'price') this.priceRef.current?.open(m.prices);
     else if (which === 'rooms') this.roomRef.current?.open(m.rooms);
     else if (which === 'more') this.openMore();
     else this.dropRef.current?.open(m.sorts);
-  };
+  }
 
   protected openMore(): void {
     const m = this.menus;
@@ -210,7 +246,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
     const banner = Constant.NEW_HOUSE_BANNER;
     if (!Array.isArray(banner) || banner.length === 0) return null;
     return (
-      <View testID="new-house-banner">
+      <View testID="new-house-banner" onLayout={(e) => (this.bannerHeight = e.nativeEvent.layout.height)}>
         {_renderTopBanner(banner, (item) => webStartActivity(this.props.navigation, item), screenW / 2, 0, 0, 0)}
       </View>
     );
@@ -231,7 +267,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
   protected renderFilters() {
     const { labels, open } = this.state;
     return (
-      <View style={styles.white}>
+      <View ref={this.filterBox as never} testID="new-house-filters" style={styles.white}>
         <FilterBar
           testIDPrefix="new-house-filter"
           open={open}
@@ -274,6 +310,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
               placeholderTextColor={Colors.colorGrayDark3}
               returnKeyType="search"
               onChangeText={(t) => this.setState({ text: t })}
+              onFocus={() => this.pinsFilters && this.filtersToTop(true)}
               onSubmitEditing={() => this.reloadMasked()}
             />
             {text ? (
@@ -287,11 +324,33 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
     );
   }
 
+  // The banner scrolls away as the list's header; the filter row is the list's first row and
+  // sticks to the top; the projects follow it.
+  private renderPinnedRow = ({ item }: { item: NewHouseRecord }) =>
+    item === FILTER_ROW ? this.renderFilters() : this.renderRow(item);
+
+  private renderPinnedFooter = () => {
+    if (this.paging.rows.length > 0) return this.renderListFooter();
+    return this.paging.loading ? null : this._renderLoadEmpty();
+  };
+
   renderComponent() {
+    const { rows, loading, allLoaded } = this.paging;
     return (
       <View style={styles.fill}>
-        {this.renderFilters()}
-        <View testID="new-house-list" style={styles.fill}>{this.renderList({ ListHeaderComponent: this.renderBanner, keyboardDismissMode: 'on-drag' })}</View>
+        <View testID="new-house-list" style={styles.fill}>
+          {this.renderList({
+            data: [FILTER_ROW, ...rows],
+            renderItem: this.renderPinnedRow,
+            ListHeaderComponent: this.renderBanner,
+            stickyHeaderIndices: [1],
+            ListFooterComponent: this.renderPinnedFooter,
+            extraData: `${loading}|${allLoaded}|${rows.length}|${JSON.stringify(this.state.labels)}|${this.state.open}|${this.state.chips.map((c) => c.select).join()}`,
+            contentContainerStyle: rows.length ? undefined : styles.grow,
+            keyboardDismissMode: 'on-drag',
+            onScroll: this.onListScroll,
+          })}
+        </View>
       </View>
     );
   }
@@ -312,6 +371,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0, backgroundColor: Colors.colorWhite },
+  grow: { flexGrow: 1 },
   white: { backgroundColor: Colors.colorWhite },
   top: { height: px2dp(45), flexDirection: 'row', alignItems: 'center', paddingRight: px2dp(15) },
   back: { width: px2dp(45), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },

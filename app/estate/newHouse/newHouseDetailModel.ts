@@ -32,8 +32,18 @@ export function planGroups(types: unknown, dict: DictMap | '' | null | undefined
   const other = keys.filter((k) => !/^\d+$/.test(k));
   return [...whole, ...other].map((key, i) => {
     const list = asList(types[key]);
-    return { key, title: `${keyOfValue(dict || null, 'dict_new_house_room', key)}(${list.length})`, list, select: i === 0 };
+    return { key, title: planTitle(key, list.length, dict), list, select: i === 0 };
   });
+}
+
+/** A plan tab's title: the room word of its key, then the count of its plans. */
+export function planTitle(key: string, count: number, dict: DictMap | '' | null | undefined): string {
+  return `${keyOfValue(dict || null, 'dict_new_house_room', key)}(${count})`;
+}
+
+/** The same groups (their marks kept) titled anew by the dictionaries that have arrived since. */
+export function retitled(groups: PlanGroup[], dict: DictMap | '' | null | undefined): PlanGroup[] {
+  return groups.map((g) => Object.assign(g, { title: planTitle(g.key, g.list.length, dict) }));
 }
 
 export function readProjectDetail(reply: unknown, dict: DictMap | '' | null | undefined): ProjectDetail | null {

@@ -112,4 +112,15 @@ describe('the new-house picker', () => {
     expect(rows().length > 0 || !!screen.queryByTestId('load-empty') || !!screen.queryByTestId('load-failed')).toBe(true);
     expect(!!screen.queryByTestId('pick-confirm-bar')).toBe(rows().length > 0);
   });
+
+  it.each([
+    ['no projects', ok({ records: [] })],
+    ['no result', ok(null)],
+  ])('a first page with %s reads "暂无数据", without the 确认 bar', async (_n, reply) => {
+    gateway.answer('new.house.query', reply);
+    await open();
+    expect(screen.getByText('暂无数据', { exact: true })).toBeTruthy();
+    expect(screen.queryByText('暂无相关数据')).toBeNull();
+    expect(screen.queryByTestId('pick-confirm-bar')).toBeNull();
+  });
 });

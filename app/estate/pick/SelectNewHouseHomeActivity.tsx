@@ -2,7 +2,7 @@
 // projects checked, handed back on 确认. Choices are kept by id, so a project reloaded by a filter
 // or a pull still shows its check and still counts.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
@@ -35,6 +35,7 @@ export class SelectNewHouseHomeView extends NewHouseListView<NewHouseListProps> 
   private chosen: NewHouseRecord[] = [];
   private readonly params = (this.props.route?.params ?? {}) as { onSelectRefresh?: unknown; from?: unknown };
   private readonly from = textOf(this.params.from) || DEFAULT_FROM;
+  protected pinsFilters = false;
 
   protected query(page: number): Record<string, unknown> {
     return { ...super.query(page), saleStatus: [...PICKER_SALE_STATUS] };
@@ -73,6 +74,10 @@ export class SelectNewHouseHomeView extends NewHouseListView<NewHouseListProps> 
 
   protected renderChips() {
     return null;
+  }
+
+  _renderLoadEmpty(picture?: ImageSourcePropType | null, text?: string | null, size?: number | null): React.ReactNode {
+    return super._renderLoadEmpty(picture, text ?? '暂无数据', size);
   }
 
   private confirm = (): void => {

@@ -40,9 +40,15 @@ describe('push rows', () => {
     expect(pushedPrice(house)).toEqual(unit ? { price, unit } : { price });
   });
 
-  it('facts are the layout, the area above 0 and the orientation title, joined by |', () => {
-    expect(pushedFacts({ buildHouseType: '3室2厅1卫', buildAllSize: 89.6, houseDirection: '2' }, DICT)).toBe('3室2厅1卫|89.6㎡|南');
-    expect(pushedFacts({ buildHouseType: '', buildAllSize: 0, houseDirection: '9' }, DICT)).toBe('');
+  it.each([
+    [{ buildHouseType: '3室2厅1卫', buildAllSize: 89.6, houseDirection: '2' }, '3室2厅1卫|89.6㎡|南'],
+    [{ buildHouseType: '', buildAllSize: 0, houseDirection: '9' }, ''],
+    [{ buildAllSize: 0.5 }, '0.5㎡'],
+    [{ buildAllSize: '0.8' }, '0.8㎡'],
+    [{ buildAllSize: -1 }, ''],
+    [{ buildAllSize: 'x' }, ''],
+  ])('facts are the layout, the area above 0 and the orientation title, joined by |: %o', (h, facts) => {
+    expect(pushedFacts(h, DICT)).toBe(facts);
   });
 });
 

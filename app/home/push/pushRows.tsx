@@ -41,7 +41,7 @@ export const isPushedRental = (h: PushedHouseRecord): boolean => intOf(h.publicH
 
 /** Layout, area and orientation, the present ones joined by "|". */
 export function pushedFacts(h: PushedHouseRecord, dict?: DictMap | '' | null): string {
-  return [str(h.buildHouseType), intOf(h.buildAllSize) > 0 ? `${str(h.buildAllSize)}㎡` : '', keyOfValue(dict || null, 'dict_house_direction', h.houseDirection)]
+  return [str(h.buildHouseType), Number.parseFloat(str(h.buildAllSize)) > 0 ? `${str(h.buildAllSize)}㎡` : '', keyOfValue(dict || null, 'dict_house_direction', h.houseDirection)]
     .filter(Boolean)
     .join('|');
 }

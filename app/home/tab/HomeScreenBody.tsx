@@ -7,7 +7,7 @@ import BannerCarousel from '../../ui/banner/BannerCarousel';
 import { _readerMarqueeVerticals, _renderSearchView } from '../../ui/base';
 import type { MenuEntry } from '../../ui/menuTables';
 import { RefreshList } from '../../ui/refresh';
-import footerLogo from '../../images/common/ic_footer_logo.png';
+import footerLogo from '../../images/common/ic_common_bottom_logo.png';
 import emptyPic from '../../images/common/ic_no_data.png';
 import { FollowRow } from './FollowRow';
 import type { FollowReminder, HomeLists, HomeViewing } from './homeData';

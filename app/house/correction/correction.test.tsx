@@ -117,6 +117,7 @@ describe('submitting', () => {
     ['户型 untouched: the listing’s counts', SALE, (f) => Object.assign(f, { checks: { ...f.checks, build: true } }), { request: { houseBusiId: 111, houseDataType: 1, correctBuildHouseRoom: 3, correctBuildHouseLiving: 2, correctBuildHouseWash: 1 } }],
     ['every item, in the order sent', { ...SALE, houseDataType: '1' }, (f) => Object.assign(f, { price: '1.25', area: '90', phone: '13800000000', checks: { money: true, area: true, build: true, phone: true } }),
       { request: { houseBusiId: 111, houseDataType: 1, correctPrice: 12500, correctBuildAllSize: '90', correctMobile: '13800000000', correctBuildHouseRoom: 3, correctBuildHouseLiving: 2, correctBuildHouseWash: 1 } }],
+    ['a record of no kind sends 万 as 元', { ...SALE, houseDataType: undefined }, (f) => Object.assign(f, { price: '130', checks: { ...f.checks, money: true } }), { request: { houseBusiId: 111, houseDataType: null, correctPrice: 1300000 } }],
     ['an emptied 总价 goes for the backend to judge', SALE, (f) => Object.assign(f, { price: '', checks: { ...f.checks, money: true } }), { request: { houseBusiId: 111, houseDataType: 1, correctPrice: null } }],
   ])('%s', (_l, record, edit, want) => {
     const form = fillForm(record);
@@ -124,6 +125,17 @@ describe('submitting', () => {
     const got = buildRequest(form);
     expect(got).toEqual(want);
     if ('request' in want && 'request' in got) expect(Object.keys(got.request)).toEqual(Object.keys(want.request));
+  });
+
+  it.each([
+    ['a sale', 1, '125', true],
+    ['a rent', '2', '1250000', false],
+    ['a record of no kind', undefined, '125', false],
+    ['a record of kind 3', 3, '125', false],
+    ['a record of an unreadable kind', 'x', '125', false],
+  ])('%s opens its price in the right unit', (_n, houseDataType, price, sale) => {
+    const f = fillForm({ ...SALE, price: 1250000, houseDataType } as HouseCorrectionRecord);
+    expect([f.price, f.isSale]).toEqual([price, sale]);
   });
 
   it.each([

@@ -20,7 +20,10 @@ export interface CorrectionForm {
   houseBusiId: unknown;
   /** 1 sale, 2 rent; null when the record names no kind */
   houseDataType: number | null;
+  /** the unit: 万元 for a sale, 元/月 for any other kind */
   isSale: boolean;
+  /** prices shown and sent in 万 for every kind but rent */
+  inWan: boolean;
   /** 私盘 listings carry no 业主号码 item */
   isPrivate: boolean;
 }
@@ -31,7 +34,8 @@ const above0 = (v: unknown) => (leadingNumber(text(v)) ?? 0) > 0;
 export function fillForm(data: HouseCorrectionRecord | null | undefined): CorrectionForm {
   const d = data ?? {};
   const kind = Number.parseInt(text(d.houseDataType), 10);
-  const isSale = text(d.houseDataType) === '1';
+  const isSale = kind === 1;
+  const inWan = kind !== 2;
   const money = above0(d.correctPrice);
   const priceValue = money ? d.correctPrice : d.price;
   const area = above0(d.correctBuildAllSize);
@@ -39,7 +43,7 @@ export function fillForm(data: HouseCorrectionRecord | null | undefined): Correc
   const corrected = correctedLayout(d);
   return {
     checks: { money, area, build: corrected !== null, phone },
-    price: isSale ? String(changeUnit(priceValue, 10000)) : text(priceValue) || '0',
+    price: inWan ? String(changeUnit(priceValue, 10000)) : text(priceValue) || '0',
     area: text(area ? d.correctBuildAllSize : d.buildAllSize) || '0',
     phone: text(phone ? d.correctMobile : d.hostTel),
     layout: corrected ?? text(d.buildHouseType),
@@ -47,6 +51,7 @@ export function fillForm(data: HouseCorrectionRecord | null | undefined): Correc
     houseBusiId: d.id,
     houseDataType: Number.isNaN(kind) ? null : kind,
     isSale,
+    inWan,
     isPrivate: text(d.houseManageType) === '200',
   };
 }
@@ -64,7 +69,7 @@ export function buildRequest(f: CorrectionForm): SubmitStep {
   const { checks } = f;
   if (!ITEMS.some((i) => checks[i])) return { toast: '请选择纠错内容' };
   const request: Record<string, unknown> = { houseBusiId: f.houseBusiId, houseDataType: f.houseDataType };
-  if (checks.money) request.correctPrice = f.isSale ? yuanOf(f.price) : f.price;
+  if (checks.money) request.correctPrice = f.inWan ? yuanOf(f.price) : f.price;
   if (checks.area) request.correctBuildAllSize = f.area;
   if (checks.phone) {
     if (f.phone === '') return { toast: '请输入业主号码' };

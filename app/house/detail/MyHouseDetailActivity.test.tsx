@@ -129,6 +129,17 @@ describe('loading', () => {
     expect(screen.getByTestId('house-detail-title').textContent).toBe('莲前花园3室2厅');
   });
 
+  it('a later reply without house still takes the rest of its record, with the listing empty', async () => {
+    const { house: _gone, ...rest } = detail() as Record<string, unknown>;
+    gateway.answer('shand.house.detail', [ok(detail()), ok({ ...rest, mangerUser: { id: 2002, nickname: '陈静' } })]);
+    await open();
+    expect(screen.getByTestId('house-detail-title').textContent).toBe('莲前花园3室2厅');
+    act(() => EventBus.getInstance().fireEvent('addHouseEvent', ''));
+    await flush();
+    expect(screen.queryByText('莲前花园3室2厅')).toBeNull();
+    expect(screen.getAllByText('陈静').length).toBeGreaterThan(0);
+  });
+
   it('reloads on addHouseEvent while mounted, and stops listening once left', async () => {
     answer(detail());
     const { unmount } = await open();
@@ -396,6 +407,12 @@ describe('quick edits of an own listing', () => {
     expect(screen.queryByTestId('title-dialog')).toBeNull();
     fireEvent.click(screen.getByTestId('house-title-row'));
     expect((screen.getByTestId('title-input') as HTMLInputElement).value).toBe('');
+    type('title-input', '   ');
+    fireEvent.click(within(screen.getByTestId('title-dialog')).getByTestId('dialog-confirm'));
+    await flush();
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(edits()).toEqual([]);
+    fireEvent.click(screen.getByTestId('house-title-row'));
     type('title-input', '南北通透大三房');
     fireEvent.click(within(screen.getByTestId('title-dialog')).getByTestId('dialog-confirm'));
     await flush();

@@ -30,7 +30,7 @@ import { startRCIM } from '../../core/platform/nativeShell';
 import { shareMiniProgram } from '../../core/share';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
-import { formatUrl, isArray, kindText, readDecimal, wanToYuan } from '../../core/utils';
+import { formatUrl, hasText, isArray, kindText, readDecimal, wanToYuan } from '../../core/utils';
 import { BaseActivity, LOAD_FAILED, LOAD_RUN, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { renderPlaceholderRun } from '../../ui/base/listPieces';
 import { callPhone, isDiallable } from '../../ui/call';
@@ -401,7 +401,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   private confirmTitle = (): void => {
     this.titleModal.current?.close();
     const title = this.state.titleText;
-    if (title.trim() === '') {
+    if (!hasText(title)) {
       Toast.show('请输入房源标题');
       return;
     }

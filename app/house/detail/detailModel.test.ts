@@ -51,7 +51,12 @@ describe('detail sections and bar controls', () => {
 });
 
 describe('reading a detail reply', () => {
-  it.each([null, '', 5, [], {}, { house: 'x' }, { house: [] }])('%j holds no listing', (r) => expect(readDetail(r, {})).toBeNull());
+  it.each([null, '', 5, [], {}])('%j is an empty reply', (r) => expect(readDetail(r, {})).toBeNull());
+
+  it.each([{ house: 'x' }, { house: [] }, {}])('a reply whose house is %j still takes its estate, pictures and keeper', (house) => {
+    const d = readDetail({ ...house, houseArea: { title: '莲前花园', cityName: '厦门' }, houseImg: { 图片: [{ imageUrl: 'a' }] }, mangerUser: { id: 2001 } }, {})!;
+    expect(d).toMatchObject({ house: '', houseArea: { title: '莲前花园' }, carousel: [{ imgUrl: 'a' }], keeper: { id: 2001 }, city: '厦门', houseDataType: 0, payType: '' });
+  });
 
   it('survives wrong types in every part', () => {
     const d = readDetail({ house: {}, houseArea: 3, houseImg: 'x', lineHouseList: { records: 'x', total: {} }, traffic: {}, mangerUser: [], houseViewTicketList: [null, 1], identityXxx: 'x', nearHouseAreaList: 5 }, '')!;

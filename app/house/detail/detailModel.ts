@@ -95,10 +95,14 @@ export function facilityList(dict: DictMap | '' | null | undefined, supportTags:
   return recs<DictItem>(copyData(list ?? [])).map((e) => ({ ...e, select: chosen.includes(String(e.value)) }));
 }
 
-/** The data of a detail reply; null when the reply holds no listing (the last good data stays). */
+/**
+ * The data of a detail reply; null for an empty reply (the last good data stays). A reply without
+ * `house` still brings its estate, pictures and keeper, with the listing itself empty.
+ */
 export function readDetail(result: unknown, dict: DictMap | '' | null | undefined): DetailData | null {
-  if (!isRec(result) || !isRec(result.house)) return null;
-  const house = result.house as HouseRecord;
+  if (!isRec(result) || Object.keys(result).length === 0) return null;
+  const listing: HouseRecord | '' = isRec(result.house) ? (result.house as HouseRecord) : '';
+  const house: HouseRecord = listing || {};
   const area = isRec(result.houseArea) ? (result.houseArea as EstateRecord) : '';
   const imgs = isRec(result.houseImg) ? result.houseImg : {};
   const pictures = recs<RoomPicture>(imgs['图片']);
@@ -106,7 +110,7 @@ export function readDetail(result: unknown, dict: DictMap | '' | null | undefine
   const line = isRec(result.lineHouseList) ? result.lineHouseList : {};
   const sameEstate = isArray(line.records) ? recs<HouseRecord>(line.records) : [];
   return {
-    house,
+    house: listing,
     houseArea: area,
     pictures,
     plans,

@@ -180,6 +180,8 @@ describe('保存 and 提交认证', () => {
     ['no letter', 0, { ...complete, entrustBookPhoto: '' }, '请上传业主委托书'],
     ['no name', 0, { ...complete, idCardName: '' }, '请输入产权人真实姓名'],
     ['no card number', 0, { ...complete, hostCardId: ' ' }, '请输入产权人身份证号'],
+    ['a name of blanks', 0, { ...complete, idCardName: '\u3000 ' }, '请输入产权人真实姓名'],
+    ['a certificate number of blanks', 0, { ...complete, houseIdentityNo: '  ' }, '请输入房产证编号'],
     ['no certificate scan', 0, { ...complete, houseIdentityPhoto: '' }, '请上传房产证扫描件'],
     ['no certificate number', 0, { ...complete, houseIdentityNo: '' }, '请输入房产证编号'],
     ['no card pictures and no code, city switch 0', 0, { ...complete, idCardZurl: '', idCardFurl: '' }, null],

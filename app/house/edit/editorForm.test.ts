@@ -92,6 +92,16 @@ describe('the checks of the button, in order', () => {
   it.each([...COMMON, ...RENT_ONLY].map((b, i) => [i + 1, ...b] as const))('rent %i: %s', (_i, toast, change) => {
     expect(firstFailure(filled({ ...RENT, ...change }), false)).toBe(toast);
   });
+  // blanks only say nothing: the owner's name, the title and the description refuse them
+  it.each([
+    [true, { linkUserName: '  ' }, '请输入姓名'],
+    [true, { title: '\u3000' }, '请输入房源标题'],
+    [true, { houseDesc: ' \n ' }, '请输入房源描述'],
+    [false, { houseDesc: '  ' }, '请输入房屋描述'],
+    [true, { title: ' 莲前 ' }, null],
+  ] as const)('sale %s with %o: %s', (sale, change, toast) => {
+    expect(firstFailure(filled({ ...(sale ? SALE : RENT), ...change }), sale)).toBe(toast);
+  });
   it('a 0 typed by hand passes where a loaded 0 opened empty; floors are not compared', () => {
     const f = { ...filled({ ...SALE, floorCount: 0 }), floorCount: '0', floorTotalCount: '0' };
     expect(firstFailure(f, true)).toBeNull();

@@ -3,7 +3,7 @@
 // tables of cases run without drawing the screen.
 import type { DictMap, HouseRecord } from '../../core/config/records';
 import { buildHouseType, intOf, isMobile, isSaleKind, joinMulti, leadingNumber, leadingWhole, readsAsNumber, splitMulti } from '../../core/utils';
-import { textOf } from '../../core/utils/texts';
+import { hasText, textOf } from '../../core/utils/texts';
 import type { SheetEntry } from '../../ui/sheets/types';
 import { entriesOf, markedValues } from '../../ui/form/choices';
 
@@ -144,7 +144,7 @@ export function applyDicts(form: EditorForm, dict: DictMap | '' | null | undefin
 }
 
 const YES_NO = ['1', '0'];
-const filled = (s: string) => s.trim() !== '';
+const filled = hasText;
 type Check = readonly [(f: EditorForm) => boolean, string];
 
 const COMMON_CHECKS: readonly Check[] = [

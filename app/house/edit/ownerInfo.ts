@@ -1,7 +1,7 @@
 // The owner's documents of a listing (HouseIdentityRecord) as the owner screen holds them: filled
 // from a record, read from the recognition replies, checked for a submission and sent in one order.
 import { intOf } from '../../core/utils';
-import { isHttp } from '../../core/utils/texts';
+import { hasText, isHttp } from '../../core/utils/texts';
 import { isRecord } from '../../core/store/reducers/fill';
 
 /** The document fields after the letters, in the order they are sent. */
@@ -31,7 +31,7 @@ export const CERTIFICATE_FIELDS = ['houseIdentityNo', 'houseHostName', 'houseAdd
 /** Texts and finite numbers as they are; anything else is no value. */
 const asLoaded = (v: unknown): DocValue => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '');
 export const shown = (v: DocValue): string => String(v);
-const present = (v: DocValue) => String(v).trim() !== '';
+const present = hasText;
 
 export function emptyDocs(): OwnerDocs {
   return Object.fromEntries(DOC_FIELDS.map((k) => [k, ''])) as OwnerDocs;

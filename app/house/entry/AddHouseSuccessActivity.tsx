@@ -6,6 +6,7 @@ import { BaseActivity, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import { StepHeader } from '../../ui/form';
 import NavigationBar from '../../widget/navigatorBar';
 import successPic from '../../images/house/ic_add_success.png';
+import { homeThenMyHouses } from '../verify/verifyCalls';
 import { ENTRY_STEPS } from './entryOptions';
 
 // The end of both wizards. Its two buttons are the only ways out: the back key does nothing here
@@ -17,10 +18,7 @@ export class AddHouseSuccessActivity extends BaseActivity {
     this.update(LOAD_SUCCESS);
   }
 
-  private toMyListings = (): void => {
-    this.startActivity('HomeTab');
-    this.startActivity('MyHouseActivity');
-  };
+  private toMyListings = (): void => homeThenMyHouses(this);
 
   private toList = (): void => this.startActivity('HousingTab');
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, View, type ViewStyle } from 'react
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import { RootView } from '../widgets';
-import logoPic from '../../images/common/ic_footer_logo.png';
+import logoPic from '../../images/common/ic_common_bottom_logo.png';
 import upPic from '../../images/common/ic_top_up.png';
 
 // Pieces the list and detail screens share: the footer with the logo end mark, the floating

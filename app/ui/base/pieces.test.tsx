@@ -63,6 +63,7 @@ describe('list pieces', () => {
     const { container } = render(<>{_renderFooter(all, rows, loading)}</>);
     if (id) expect(screen.getByTestId(id)).toBeTruthy();
     else expect(container.innerHTML).toBe('');
+    if (id === 'footer-logo') expect(screen.getByTestId(id).querySelector('img')?.getAttribute('src') ?? '').toContain('ic_common_bottom_logo.png');
   });
 
   it('draws the back-to-top button only when asked', () => {

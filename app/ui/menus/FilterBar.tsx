@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import arrowDown from '../../images/me/ic_arrow_down.png';
@@ -25,7 +25,11 @@ type Props = {
   cellWidth?: number;
   height?: number;
   testIDPrefix?: string;
+  /** The arrow pictures of a screen that names its own: open, with a value, idle. */
+  arrows?: { open: ImageSourcePropType; chosen: ImageSourcePropType; idle: ImageSourcePropType };
 };
+
+const ARROWS = { open: arrowUp, chosen: arrowDownChosen, idle: arrowDown };
 
 type Measurable = { measureInWindow?(cb: (x: number, y: number, w: number, h: number) => void): void };
 
@@ -46,13 +50,13 @@ export class FilterBar extends React.PureComponent<Props> {
   }
 
   render() {
-    const { cells, open, cellWidth, height, testIDPrefix = 'filter' } = this.props;
+    const { cells, open, cellWidth, height, testIDPrefix = 'filter', arrows = ARROWS } = this.props;
     return (
       <View ref={this.bar as never} style={[styles.bar, { height: height ?? px2dp(40) }]} testID={`${testIDPrefix}-bar`}>
         {cells.map((c) => {
           const isOpen = open === c.key;
           const chosen = c.chosen ?? '';
-          const arrow = isOpen ? arrowUp : chosen !== '' ? arrowDownChosen : arrowDown;
+          const arrow = isOpen ? arrows.open : chosen !== '' ? arrows.chosen : arrows.idle;
           return (
             <Pressable
               key={c.key}

@@ -15,6 +15,10 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>, State> 
     this.flat.current?.scrollToOffset({ offset: 0, animated });
   }
 
+  scrollToOffset(offset: number, animated = true): void {
+    this.flat.current?.scrollToOffset({ offset, animated });
+  }
+
   beginRefresh = (): void => {
     if (this.state.refreshing) return;
     this.setState({ refreshing: true });

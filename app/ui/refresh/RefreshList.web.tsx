@@ -30,6 +30,10 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>, State> 
     this.flat.current?.scrollToOffset({ offset: 0, animated });
   }
 
+  scrollToOffset(offset: number, animated = true): void {
+    this.flat.current?.scrollToOffset({ offset, animated });
+  }
+
   private get headerHeight(): number {
     return (this.props.refreshHeader ?? RkNormalHeader).height;
   }

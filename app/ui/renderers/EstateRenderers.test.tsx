@@ -17,10 +17,21 @@ describe('renderEstateTopContent', () => {
     expect([text('estate-sale-count'), text('estate-rent-count'), text('estate-deals-count')]).toEqual(['12', '3', '40']);
   });
 
-  it.each([[{}], [{ avgPrice: 0, preMonthPrt: 0 }], [{ avgPrice: '', preMonthPrt: '' }]])('says 未设置 and -- for %j', (fields) => {
-    render(renderEstateTopContent(fields, vi.fn()));
+  it.each([[{}], [{ avgPrice: 0, preMonthPrt: null }], [{ avgPrice: '', preMonthPrt: '' }]])('says 未设置 and -- for %j', (fields) => {
+    render(renderEstateTopContent(fields as EstateRecord, vi.fn()));
     expect(text('estate-price')).toBe('未设置');
     expect(text('estate-change')).toBe('同比上月 --');
+  });
+
+  it.each([
+    [0, '0%'],
+    ['0', '0%'],
+    [0.5, '0.5%'],
+    [Number.NaN, '--'],
+    [{}, '--'],
+  ])('a change of %j reads %s', (preMonthPrt, shown) => {
+    render(renderEstateTopContent({ preMonthPrt } as EstateRecord, vi.fn()));
+    expect(text('estate-change')).toBe(`同比上月 ${shown}`);
   });
 
   it('calls onCount with 0 and 1, and nothing for past deals', () => {

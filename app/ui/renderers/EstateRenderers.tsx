@@ -26,6 +26,9 @@ function counter(count: unknown, label: string, onPress: (() => void) | undefine
 }
 
 /** Name, place, reference price with its monthly change, and the three counters. */
+/** A price change is shown when it is there at all: no change at all is "0%", not "--". */
+const changeGiven = (v: unknown): boolean => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
+
 export function renderEstateTopContent(estate: EstateRecord | null | undefined, onCount: (index: 0 | 1) => void) {
   if (!estate) return null;
   const e = estate;
@@ -53,7 +56,7 @@ export function renderEstateTopContent(estate: EstateRecord | null | undefined, 
           </View>
           <View testID="estate-change" style={row}>
             <Label title="同比上月 " fontSize={px2dp(13)} />
-            <Label title={isSet(e.preMonthPrt) ? `${str(e.preMonthPrt)}%` : '--'} fontSize={px2dp(13)} fontColor={Colors.mainColor} />
+            <Label title={changeGiven(e.preMonthPrt) ? `${str(e.preMonthPrt)}%` : '--'} fontSize={px2dp(13)} fontColor={Colors.mainColor} />
           </View>
         </View>
         <View style={{ flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(15) }}>

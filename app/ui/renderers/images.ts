@@ -12,7 +12,7 @@ import checkOff from '../../images/house/ic_check_off.png';
 import locationPin from '../../images/house/ic_location_pin.png';
 import arrowRight from '../../images/house/ic_arrow_right.png';
 import cellArrow from '../../images/house/ic_cell_arrow.png';
-import houseAdd from '../../images/house/ic_house_add.png';
+import houseAdd from '../../images/common/ic_house_add.png';
 import houseAdd2 from '../../images/house/ic_house_add2.png';
 import upload from '../../images/house/ic_common_upload.png';
 import noUpload from '../../images/house/ic_common_noupload.png';

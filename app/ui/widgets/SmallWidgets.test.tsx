@@ -6,6 +6,7 @@ import { SectionCard } from './SectionCard';
 import { DividerLine } from './DividerLine';
 import { CheckText } from './CheckText';
 import { FadeInView } from './FadeInView';
+import { VerifyCodeInput } from './VerifyCodeInput';
 import { fireLayout, styleOf } from './testLayout';
 import { Screen } from '../../core/config/Screen';
 
@@ -83,5 +84,21 @@ describe('FadeInView', () => {
     expect(opacity()).toBeLessThan(1);
     act(() => { vi.advanceTimersByTime(250); });
     expect(opacity()).toBe(1);
+  });
+});
+
+describe('VerifyCodeInput', () => {
+  it.each([
+    ['2468', '2468', true],
+    ['24-6', '246', false],
+    ['2.4,6 8', '2468', true],
+    ['246813', '2468', true],
+  ])('%j typed keeps %j (full: %s)', (typed, kept, full) => {
+    const changed = vi.fn();
+    const done = vi.fn();
+    render(<VerifyCodeInput inputSize={4} onChangeText={changed} callBack={done} />);
+    fireEvent.change(screen.getByTestId('verify-code-input'), { target: { value: typed } });
+    expect(changed).toHaveBeenLastCalledWith(kept);
+    expect(done.mock.calls).toEqual(full ? [[kept]] : []);
   });
 });

@@ -38,6 +38,9 @@ export class VerifyCodeInput extends React.Component<VerifyCodeInputProps, State
 
   private onChange = (raw: string) => {
     const { inputSize, onChangeText, callBack } = this.props;
+    // Kept deliberately beyond the numeric keyboard: that keyboard still types "-", "." or ","
+    // (and a paste brings anything), and a code box that filled with such marks would call back
+    // with a code that can never match.
     const text = raw.replace(/\D/g, '').slice(0, inputSize);
     this.setState({ text });
     onChangeText?.(text);
