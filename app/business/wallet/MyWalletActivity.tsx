@@ -145,14 +145,21 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
       return;
     }
     const account = selectDraw as WithdrawAccountRecord;
-    this.guard
-      .run(() => this.props.dispatch(userTaskCash({ amount: money, bankId: account.id })), { mask: true })
+    // the money has gone also when the agent left before the reply: say so, and refresh the rest
+    const withdrawn = () => {
+      Toast.show('提现成功');
+      const bus = EventBus.getInstance();
+      bus.fireEvent('refreshEvent', '');
+      bus.fireEvent('refreshTaskEvent', '');
+    };
+    this.submitOnce(this.guard, 'withdraw', () => this.props.dispatch(userTaskCash({ amount: money, bankId: account.id })), {
+      afterClose: (o) => {
+        if (o.ok) withdrawn();
+      },
+    })
       ?.then(() => {
-        Toast.show('提现成功');
         this.finish();
-        const bus = EventBus.getInstance();
-        bus.fireEvent('refreshEvent', '');
-        bus.fireEvent('refreshTaskEvent', '');
+        withdrawn();
       })
       .catch(() => undefined);
   };

@@ -116,12 +116,19 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
       Toast.show('请选择提佣月份');
       return;
     }
-    this.guard
-      .run(() => this.props.dispatch(userPerformanceBalance({ month: selectMonth, ticketId: ticketId ?? '' })), { mask: true })
+    // drawn also when the agent left before the reply: say so, and the screens behind refresh
+    const drawn = () => {
+      EventBus.getInstance().fireEvent('refreshEvent', '');
+      paramCallback(paramsOf(this.props), 'onRefresh')();
+      Toast.show('提取佣金成功');
+    };
+    this.submitOnce(this.guard, 'draw', () => this.props.dispatch(userPerformanceBalance({ month: selectMonth, ticketId: ticketId ?? '' })), {
+      afterClose: (o) => {
+        if (o.ok) drawn();
+      },
+    })
       ?.then(() => {
-        EventBus.getInstance().fireEvent('refreshEvent', '');
-        paramCallback(paramsOf(this.props), 'onRefresh')();
-        Toast.show('提取佣金成功');
+        drawn();
         this.finish();
       })
       .catch(() => undefined);

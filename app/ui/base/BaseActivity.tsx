@@ -13,6 +13,7 @@ import { getToken, isCertifiedUser, isOpenActivity, openGated, showCertification
 import { LoadEmptyView, LoadFailedView, LoadRunView, TextFooter } from './loadStateViews';
 import { closeOwnCard, replaceOwnCard, type CardNavigation } from './ownCard';
 import { ReplyGuard, type ReplyOptions } from './replyGuard';
+import type { SubmitGuard } from '../submit/submitGuard';
 
 // The frame nearly every screen is built on: a title, a body in one of four load states, an overlay
 // area, and the gated ways to open other screens.
@@ -111,6 +112,14 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
    */
   guardReply<T>(kind: string, call: () => Promise<T>, opts?: ReplyOptions<T>): Promise<T> {
     return this.replies.run(kind, call, opts);
+  }
+
+  /**
+   * A form's submission: refused (null) while `guard` has one in flight, run under the loading
+   * mask, its reply taken as `guardReply` takes it. A screen left before the reply never gets it.
+   */
+  submitOnce<T>(guard: SubmitGuard, kind: string, call: () => Promise<T>, opts?: ReplyOptions<T>): Promise<T> | null {
+    return guard.run(() => this.guardReply(kind, call, { mask: true, ...opts }));
   }
 
   // ---- overridable ----

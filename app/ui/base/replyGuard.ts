@@ -20,6 +20,9 @@ export interface ReplyOptions<T> {
   afterClose?: (outcome: CallOutcome<T>) => void;
 }
 
+/** A screen's `guardReply`, for helpers that send on a screen's behalf. */
+export type GuardReply = <T>(kind: string, call: () => Promise<T>, opts?: ReplyOptions<T>) => Promise<T>;
+
 export class ReplyGuard {
   private open = false;
   private ticket = 0;
