@@ -77,7 +77,12 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
       .then(({ value }) => {
         if (!this.live) return;
         const info = balanceInfoOf(takeResult(value));
-        if (info) this.setState(info);
+        // without the record there is no balance to show, not a balance of 0
+        if (!info) {
+          this.update(LOAD_FAILED);
+          return;
+        }
+        this.setState(info);
         this.update(LOAD_SUCCESS);
       })
       .catch(() => {
