@@ -8,8 +8,8 @@ import { OverlayHost, clearOverlays } from '../core/overlays/OverlayHost';
 import { resetTestFace } from '../core/platform/testFace';
 import { createAppStore } from '../core/store';
 import { fakeNav } from '../core/testing/testKit';
-import { installRouteLookup } from '../core/navigation/routeLookup';
-import { screenRoutes, routesOf, branchOf, isRegisteredRoute } from './navigation/routeRegistry';
+import { routesOf, screenRoutes } from './navigation/routeRegistry';
+import { installTestRouteLookup, screenOf } from './screenTesting';
 
 vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
 
@@ -42,17 +42,10 @@ const LISTENING: [route: string, params?: Record<string, unknown>][] = [
   ['MyTalksActivity'],
 ];
 
-async function screenOf(route: string): Promise<React.ComponentType<Record<string, unknown>>> {
-  const entry = screenRoutes[route];
-  if (!entry) throw new Error(`${route} is not registered`);
-  const mod = await entry.load();
-  return mod[entry.exportName ?? route] as React.ComponentType<Record<string, unknown>>;
-}
-
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeAll(() => {
-  installRouteLookup({ isRegistered: isRegisteredRoute, stacksOf: (n) => (screenRoutes[n]?.stacks ?? (branchOf(n) ? ['main'] : [])), isDevOnly: () => false });
+  installTestRouteLookup();
 });
 beforeEach(() => {
   resetTestFace();

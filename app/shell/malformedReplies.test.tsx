@@ -4,12 +4,11 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createSession, createState, type GatewayState } from '../../devserver/state.ts';
 import { Constant } from '../core/config/Constant';
-import { installRouteLookup } from '../core/navigation/routeLookup';
 import { clearOverlays, OverlayHost } from '../core/overlays/OverlayHost';
 import { resetTestFace } from '../core/platform/testFace';
 import { answerFromLocal, storeWithSeedDicts } from '../core/testing/localGateway';
 import { fakeNav, gateway } from '../core/testing/testKit';
-import { branchOf, isRegisteredRoute, screenRoutes } from './navigation/routeRegistry';
+import { installTestRouteLookup, screenOf } from './screenTesting';
 
 vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
 
@@ -55,19 +54,13 @@ const LOCAL_METHODS = [
   'trade.tem.user.order.statistics',
 ];
 
-async function screenOf(route: string): Promise<React.ComponentType<Record<string, unknown>>> {
-  const entry = screenRoutes[route]!;
-  const mod = await entry.load();
-  return mod[entry.exportName ?? route] as React.ComponentType<Record<string, unknown>>;
-}
-
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
 const shows = (what: string) => screen.queryAllByTestId(what).length > 0 || !!document.body.textContent?.includes(what);
 
 let local: GatewayState;
 
 beforeAll(() => {
-  installRouteLookup({ isRegistered: isRegisteredRoute, stacksOf: (n) => (screenRoutes[n]?.stacks ?? (branchOf(n) ? ['main'] : [])), isDevOnly: () => false });
+  installTestRouteLookup();
 });
 beforeEach(() => {
   resetTestFace();
