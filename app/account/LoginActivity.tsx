@@ -133,11 +133,9 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
     const store = storeOf(this.context);
     const mobile = this.mobile;
     const code = this.code;
-    ALLoading.show();
     if (this.openId) {
       const openId = this.openId;
-      store
-        .dispatch(parentInfo({ parentCode: openId, authType: 2 }))
+      this.guardReply('signIn', () => store.dispatch(parentInfo({ parentCode: openId, authType: 2 })), { mask: true })
         .then(() => {
           const info = loginSlice(this.context).parentInfo;
           this.props.navigation.navigate('RegisterParentActivity', {
@@ -153,8 +151,7 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
         });
       return;
     }
-    store
-      .dispatch(login({ loginType: 1, mobile, code }))
+    this.guardReply('signIn', () => store.dispatch(login({ loginType: 1, mobile, code })), { mask: true })
       .then(() => {
         const result = okResult(loginSlice(this.context).loginData);
         if (!result) return;
@@ -176,8 +173,8 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
         return;
       }
       if (this.weChatWindow.pass()) {
-        storeOf(this.context)
-          .dispatch(parentInfo({ parentCode: authCode, authType: 1 }))
+        // the overlay is this screen's: it goes when a late reply is dropped
+        this.guardReply('weChat', () => storeOf(this.context).dispatch(parentInfo({ parentCode: authCode, authType: 1 })), { afterClose: () => Loading.hidden() })
           .then(() => {
             const info = loginSlice(this.context).parentInfo;
             const found = info && typeof info === 'object' ? info : undefined;

@@ -6,7 +6,7 @@ import { isSessionExpired } from '../core/api/gateway';
 import { Colors } from '../core/config/Colors';
 import { Constant } from '../core/config/Constant';
 import { px2dp, screenW } from '../core/config/px2dp';
-import { ALLoading, Toast } from '../core/overlays';
+import { Toast } from '../core/overlays';
 import { getClipboardString } from '../core/platform/clipboard';
 import { openDialler } from '../core/platform/dialler';
 import { requestPermission } from '../core/platform/permissions';
@@ -222,7 +222,6 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
   };
 
   registerRequest(parentCode: string): void {
-    ALLoading.show();
     const params = {
       code: this.code,
       openId: this.openId,
@@ -232,8 +231,7 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
       areaCode: this.state.selectAreaCode,
       cityCode: this.state.cityCode,
     };
-    storeOf(this.context)
-      .dispatch(regLogin(params))
+    this.guardReply('register', () => storeOf(this.context).dispatch(regLogin(params)), { mask: true })
       .then(() => {
         const result = okResult(loginSlice(this.context).loginData);
         if (result?.user) startHome(result, this.from, this.props.navigation);

@@ -67,7 +67,7 @@ export class AgentCertificationScreen extends BaseActivity<Props, State> {
   }
 
   private submit = (): void => {
-    submitCertification(this.props.dispatch, this.state.form, false, () => this.finish());
+    submitCertification((kind, call, opts) => this.guardReply(kind, call, opts), this.props.dispatch, this.state.form, false, () => this.finish());
   };
 
   renderComponent() {

@@ -105,7 +105,7 @@ export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
   }
 
   private submit = (): void => {
-    submitCertification(this.props.dispatch, this.state.form, true, () => this.finish());
+    submitCertification((kind, call, opts) => this.guardReply(kind, call, opts), this.props.dispatch, this.state.form, true, () => this.finish());
   };
 
   renderComponent() {

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { userFeedback } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import { BottomListSheet } from '../../ui/sheets/BottomListSheet';
 import { ImageUploadGrid } from '../../ui/upload/ImageUploadGrid';
@@ -39,15 +39,19 @@ export class FeedbackScreen extends BaseActivity<ConnectedProps, State> {
       return;
     }
     this.hideKeyboard();
-    ALLoading.show(120);
-    this.props
-      .dispatch(userFeedback(feedbackParams(form)))
+    const thanks = () => Toast.show('感谢您的反馈!');
+    this.guardReply('submit', () => this.props.dispatch(userFeedback(feedbackParams(form))), {
+      mask: true,
+      seconds: 120,
+      afterClose: (o) => {
+        if (o.ok) thanks();
+      },
+    })
       .then(() => {
-        ALLoading.hiddenAll();
-        Toast.show('感谢您的反馈!');
+        thanks();
         this.finish();
       })
-      .catch(() => ALLoading.hiddenAll());
+      .catch(() => undefined);
   };
 
   renderTitle() {

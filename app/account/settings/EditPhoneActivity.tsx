@@ -95,11 +95,18 @@ export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
       Toast.show(WRONG_PHONE);
       return;
     }
-    this.props
-      .dispatch(updateMobile({ mobile: phone, code }))
+    // the number has changed also when the agent left before the reply
+    const changed = () => {
+      Toast.show('修改手机号成功');
+      EventBus.getInstance().fireEvent('refreshEvent', '');
+    };
+    this.guardReply('commit', () => this.props.dispatch(updateMobile({ mobile: phone, code })), {
+      afterClose: (o) => {
+        if (o.ok) changed();
+      },
+    })
       .then(() => {
-        Toast.show('修改手机号成功');
-        EventBus.getInstance().fireEvent('refreshEvent', '');
+        changed();
         this.finish();
       })
       .catch(() => undefined);

@@ -106,7 +106,12 @@ export class SettingScreen extends BaseActivity<Props, State> {
       cacheSize: '0M',
       weChat: false,
     };
+  }
+
+  componentDidMount(): void {
     EventBus.getInstance().addListener('refreshEvent', this.reload);
+    if (isAndroid()) this.removeBack = addBackListener(this.onBackKey);
+    super.componentDidMount();
   }
 
   private slices(): RootState | undefined {
@@ -126,7 +131,6 @@ export class SettingScreen extends BaseActivity<Props, State> {
     getCacheSize()
       .then((size) => this.live && this.setState({ cacheSize: cacheSizeText(size) }))
       .catch(() => undefined);
-    if (isAndroid()) this.removeBack = addBackListener(this.onBackKey);
   }
 
   componentWillUnmount(): void {

@@ -25,7 +25,11 @@ export class MyCardScreen extends BaseActivity<ConnectedProps, State> {
   constructor(props: ConnectedProps) {
     super(props);
     this.state = { ...this.state, validList: [], invalidList: [], page: 0 };
+  }
+
+  componentDidMount(): void {
     EventBus.getInstance().addListener('refreshEvent', this.load);
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {

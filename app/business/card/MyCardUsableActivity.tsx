@@ -65,10 +65,8 @@ export class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
         }, APPLIED_DELAY_MS);
       });
     };
-    this.guard
-      .run(applied, { mask: true })
+    this.submitOnce(this.guard, 'apply', applied)
       ?.then(() => {
-        if (!this.live) return;
         this.onHouseRefresh();
         Toast.show('加入展位成功');
         this.finish();

@@ -33,7 +33,12 @@ export class ShareholdingPlanScreen extends BaseActivity<ConnectedProps, State> 
       .dispatch(userOptionsInfo())
       .then(({ value }) => {
         const r = takeResult(value);
-        this.setState({ userOptionsInfo: isRecord(r) ? r : '' });
+        // without the record there are no figures to show, not figures of 0
+        if (!isRecord(r)) {
+          this.update(LOAD_FAILED);
+          return;
+        }
+        this.setState({ userOptionsInfo: r });
         this.update(LOAD_SUCCESS);
       })
       .catch(() => this.update(LOAD_FAILED));

@@ -161,7 +161,7 @@ describe('option plan', () => {
   });
 
   it('a failure shows the failed view under the title band; its retry asks again', async () => {
-    gateway.answer('user.options.info', [{ code: 500, message: '服务异常' }, { code: 200, result: null }]);
+    gateway.answer('user.options.info', [{ code: 500, message: '服务异常' }, { code: 200, result: {} }]);
     renderScreen(ShareholdingPlanActivity, {});
     await flush();
     expect(screen.getByTestId('plan-title-back')).toBeTruthy();

@@ -57,7 +57,11 @@ export class MineTabScreen extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, orderItems: [], itemList: [], dataList: DATA_LABELS };
+  }
+
+  componentDidMount(): void {
     EventBus.getInstance().addListener('refreshEvent', this.redraw);
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {

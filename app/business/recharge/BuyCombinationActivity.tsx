@@ -44,7 +44,11 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
   constructor(props: ConnectedProps) {
     super(props);
     this.state = { ...this.state, quantity: 1, total: this.price, selected: 0, payMentId: ALIPAY_WAY };
+  }
+
+  componentDidMount(): void {
     EventBus.getInstance().addListener('payBackEvent', this.onPayBack);
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {

@@ -67,8 +67,12 @@ export class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
     this.props
       .dispatch(appMyStatistics(month ? { date: month } : {}))
       .then(({ value }) => {
-        const r = takeResult(value);
-        const reply = isRecord(r) ? r : {};
+        const reply = takeResult(value);
+        // without the record there are no counts to show, not counts of 0
+        if (!isRecord(reply)) {
+          this.update(LOAD_FAILED);
+          return;
+        }
         this.setState({ counts: countsOf(reply), reply }, () => {
           this.changeChar();
           this.update(LOAD_SUCCESS);

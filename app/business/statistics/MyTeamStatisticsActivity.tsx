@@ -5,7 +5,7 @@ import { tradeTemUserOrderStatistics } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { px2dp, screenW } from '../../core/config/px2dp';
-import { isRecord, takeResult, type Row } from '../../core/store/reducers/fill';
+import { requirePage, resultRecord, type Row } from '../../core/store/reducers/fill';
 import { fixMoneyValue } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import type { BaseState } from '../../ui/base/BaseActivity';
@@ -35,8 +35,8 @@ export class MyTeamStatisticsScreen extends BaseListPage<ConnectedProps, State, 
 
   protected requestPage(page: number): Promise<PageAnswer> {
     return this.props.dispatch(tradeTemUserOrderStatistics({ page, pageSize: Constant.PAGE_SIZE })).then((answer) => {
-      const r = takeResult(answer?.value);
-      const reply = isRecord(r) ? r : {};
+      // without the record the counts are unknown: a failed page, not counts of 0
+      const reply = resultRecord(requirePage(answer)?.value) ?? {};
       this.setState({ tradeCenterUserCount: textOf(reply.tradeCenterUserCount), tradCenterOrderCount: textOf(reply.tradCenterOrderCount) });
       return answer;
     });

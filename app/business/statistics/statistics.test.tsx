@@ -100,7 +100,7 @@ describe('data statistics screen', () => {
   });
 
   it('a failed month shows the failed view; its retry asks again without date', async () => {
-    gateway.answer('app.my.statistics', [{ code: 200, result: REPLY }, { code: 500, message: '服务异常' }, { code: 200, result: null }]);
+    gateway.answer('app.my.statistics', [{ code: 200, result: REPLY }, { code: 500, message: '服务异常' }, { code: 200, result: {} }]);
     renderScreen(DataStatisticsActivity);
     await flush();
     scriptAnswer('datePicker', 'pickDate', '2025-03');
@@ -109,7 +109,7 @@ describe('data statistics screen', () => {
     fireEvent.click(screen.getByTestId('load-retry'));
     await flush();
     expect(gateway.callsOf('app.my.statistics').at(-1)).toEqual({});
-    // a reply without result reads as empty
+    // an empty record reads as zeros
     expect(screen.getByTestId('statistics-total').textContent).toBe('0');
     expect(screen.getByTestId('statistics-orderCommissionAmt').textContent).toBe('0元');
   });

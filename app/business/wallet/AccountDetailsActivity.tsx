@@ -6,7 +6,7 @@ import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
 import { isIOS } from '../../core/platform/platform';
-import type { Row } from '../../core/store/reducers/fill';
+import { requirePage, type Row } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
 import type { BaseState } from '../../ui/base/BaseActivity';
 import { BaseListPage } from '../../ui/list/BaseListPage';
@@ -38,7 +38,7 @@ export class AccountDetailsScreen extends BaseListPage<ConnectedProps, State, Ro
   }
 
   protected requestPage(page: number) {
-    return this.props.dispatch(userBalanceRecordList({ page, pageSize: Constant.PAGE_SIZE, month: this.month }));
+    return this.props.dispatch(userBalanceRecordList({ page, pageSize: Constant.PAGE_SIZE, month: this.month })).then(requirePage);
   }
 
   private toggle = (): void => {

@@ -65,11 +65,16 @@ export class BankCardScreen extends BaseActivity<ConnectedProps, State> {
   };
 
   unbind = (card: WithdrawAccountRecord): void => {
-    this.guard
-      .run(() => this.props.dispatch(bindBankDelete({ id: card.id })), { mask: true })
+    const unbound = paramCallback(this.params(), '_onRefresh');
+    this.submitOnce(this.guard, 'unbind', () => this.props.dispatch(bindBankDelete({ id: card.id })), {
+      // the wallet behind still hears of it when this list was left before the reply
+      afterClose: (o) => {
+        if (o.ok) unbound();
+      },
+    })
       ?.then(() => {
-        paramCallback(this.params(), '_onRefresh')();
-        if (this.live) this.load();
+        unbound();
+        this.load();
       })
       .catch(() => undefined);
   };

@@ -6,7 +6,7 @@ import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
 import { isAndroid } from '../../core/platform/platform';
-import { isRecord, takeResult, type Row } from '../../core/store/reducers/fill';
+import { isRecord, requirePage, takeResult, type Row } from '../../core/store/reducers/fill';
 import { fixMoneyValue } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import emptyIcon from '../../images/common/ic_no_data.png';
@@ -60,7 +60,7 @@ export class MyPerformanceScreen extends BaseListPage<ConnectedProps, State, Row
         if (ticket === this.sumTicket) this.setState({ sum: isRecord(r) ? (r as Sum) : null });
       })
       .catch(() => undefined);
-    return this.props.dispatch(userPerformanceList({ page, pageSize: Constant.PAGE_SIZE, month, performanceType }));
+    return this.props.dispatch(userPerformanceList({ page, pageSize: Constant.PAGE_SIZE, month, performanceType })).then(requirePage);
   }
 
   protected onPageLoaded(): void {

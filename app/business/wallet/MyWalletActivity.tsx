@@ -9,7 +9,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { RootState } from '../../core/store';
-import { takeResult } from '../../core/store/reducers/fill';
+import { resultList, takeResult } from '../../core/store/reducers/fill';
 import { keepTwoDecimal } from '../../core/utils';
 import addIcon from '../../images/me/ic_pay_add.png';
 import alipayIcon from '../../images/me/ic_pay_alipay.png';
@@ -73,7 +73,13 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
     this.props
       .dispatch(userBankList())
       .then(async ({ value }) => {
-        const list = accountList(takeResult(value));
+        // no list is not "no accounts": the agent must not be told to bind one
+        const answered = resultList(value);
+        if (!answered) {
+          if (this.live) this.update(LOAD_FAILED);
+          return;
+        }
+        const list = accountList(answered);
         if (list.length > 0) {
           const fallback = loadedChoice(list, null);
           if (this.live) this.setState({ bankList: cardsOf(list), aliPay: alipayOf(list), selectDraw: fallback });
@@ -145,14 +151,21 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
       return;
     }
     const account = selectDraw as WithdrawAccountRecord;
-    this.guard
-      .run(() => this.props.dispatch(userTaskCash({ amount: money, bankId: account.id })), { mask: true })
+    // the money has gone also when the agent left before the reply: say so, and refresh the rest
+    const withdrawn = () => {
+      Toast.show('提现成功');
+      const bus = EventBus.getInstance();
+      bus.fireEvent('refreshEvent', '');
+      bus.fireEvent('refreshTaskEvent', '');
+    };
+    this.submitOnce(this.guard, 'withdraw', () => this.props.dispatch(userTaskCash({ amount: money, bankId: account.id })), {
+      afterClose: (o) => {
+        if (o.ok) withdrawn();
+      },
+    })
       ?.then(() => {
-        Toast.show('提现成功');
         this.finish();
-        const bus = EventBus.getInstance();
-        bus.fireEvent('refreshEvent', '');
-        bus.fireEvent('refreshTaskEvent', '');
+        withdrawn();
       })
       .catch(() => undefined);
   };

@@ -77,7 +77,12 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
       .then(({ value }) => {
         if (!this.live) return;
         const info = balanceInfoOf(takeResult(value));
-        if (info) this.setState(info);
+        // without the record there is no balance to show, not a balance of 0
+        if (!info) {
+          this.update(LOAD_FAILED);
+          return;
+        }
+        this.setState(info);
         this.update(LOAD_SUCCESS);
       })
       .catch(() => {
@@ -116,12 +121,19 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
       Toast.show('请选择提佣月份');
       return;
     }
-    this.guard
-      .run(() => this.props.dispatch(userPerformanceBalance({ month: selectMonth, ticketId: ticketId ?? '' })), { mask: true })
+    // drawn also when the agent left before the reply: say so, and the screens behind refresh
+    const drawn = () => {
+      EventBus.getInstance().fireEvent('refreshEvent', '');
+      paramCallback(paramsOf(this.props), 'onRefresh')();
+      Toast.show('提取佣金成功');
+    };
+    this.submitOnce(this.guard, 'draw', () => this.props.dispatch(userPerformanceBalance({ month: selectMonth, ticketId: ticketId ?? '' })), {
+      afterClose: (o) => {
+        if (o.ok) drawn();
+      },
+    })
       ?.then(() => {
-        EventBus.getInstance().fireEvent('refreshEvent', '');
-        paramCallback(paramsOf(this.props), 'onRefresh')();
-        Toast.show('提取佣金成功');
+        drawn();
         this.finish();
       })
       .catch(() => undefined);

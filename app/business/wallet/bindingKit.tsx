@@ -82,8 +82,7 @@ export abstract class BindingForm<S extends BindingState> extends BaseActivity<C
   /** The binding once at a time under the mask; on success the toast, the callbacks in order, and the screen closes. */
   protected bind(request: () => Promise<unknown>, success: string, callbacks: readonly string[]): void {
     const params = paramsOf(this.props);
-    this.guard
-      .run(request, { mask: true })
+    this.submitOnce(this.guard, 'bind', request)
       ?.then(() => {
         Toast.show(success);
         for (const key of callbacks) paramCallback(params, key)();

@@ -85,8 +85,8 @@ describe('commission drawing', () => {
     EventBus.getInstance().removeListener(onBus);
   });
 
-  it('empty lists are told only on a tap; a reply without a result still shows the screen', async () => {
-    await open({}, null);
+  it('empty lists are told only on a tap; an empty record still shows the screen', async () => {
+    await open({}, {});
     fireEvent.click(screen.getByTestId('commission-month'));
     expect(spies.toast).toHaveBeenLastCalledWith('暂无可提佣月份');
     fireEvent.click(screen.getByTestId('commission-ticket'));

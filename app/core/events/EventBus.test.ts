@@ -103,3 +103,19 @@ describe('EventBus', () => {
     expect(bus.eventListeners.payBackEvent).toBeUndefined();
   });
 });
+
+describe('the listener counts', () => {
+  it('count each name\'s listeners, and forget a name with none left', () => {
+    const bus = EventBus.getInstance();
+    const base = bus.listenerCounts();
+    const a = () => undefined;
+    const b = () => undefined;
+    bus.addListener('countedEvent', a);
+    bus.addListener('countedEvent', b);
+    bus.addListener('otherCountedEvent', a);
+    expect(bus.listenerCounts()).toEqual({ ...base, countedEvent: 2, otherCountedEvent: 1 });
+    bus.removeListener(a);
+    bus.removeListener(b);
+    expect(bus.listenerCounts()).toEqual(base);
+  });
+});

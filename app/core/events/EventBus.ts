@@ -27,6 +27,11 @@ export class EventBus {
     }
   }
 
+  /** How many listeners each name holds (a test's check that screens leave none behind). */
+  listenerCounts(): Record<string, number> {
+    return Object.fromEntries(Object.entries(this.eventListeners).map(([name, list]) => [name, list.length]));
+  }
+
   // A listener leaves every name it was added under at once.
   removeListener<T = unknown>(fn: (payload: T) => void): void {
     for (const name of Object.keys(this.eventListeners)) {

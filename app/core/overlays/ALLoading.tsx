@@ -32,12 +32,22 @@ export class ALLoading {
   /** Keys of the loading toasts shown, newest last. A toast that timed out keeps its key here. */
   static elements: number[] = [];
 
-  static show(seconds?: number): void {
+  /** Answers the toast's key, so that its owner can take away this one toast and no other. */
+  static show(seconds?: number): number {
     ALLoading.hiddenAll();
     const s = typeof seconds === 'number' && seconds > 0 ? seconds : DEFAULT_SECONDS;
     const key = addOverlay(<LoadingToastView />);
     timers.set(key, setTimeout(() => destroy(key), s * 1000));
     ALLoading.elements.push(key);
+    return key;
+  }
+
+  /** Removes the toast of `key` when it is still shown; nothing else. */
+  static hide(key: number): void {
+    const at = ALLoading.elements.lastIndexOf(key);
+    if (at < 0) return;
+    ALLoading.elements.splice(at, 1);
+    destroy(key);
   }
 
   static hidden(): void {

@@ -150,11 +150,17 @@ export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
     };
     const record = saveRecord(first, s);
     const need = this.need;
-    this.saveGuard
-      .run(() => this.props.dispatch(customerAddOrEdit(record)), { mask: true })
+    const saved = () => {
+      Toast.show('提交成功');
+      EventBus.getInstance().fireEvent('addCustomerEvent', '');
+    };
+    this.submitOnce(this.saveGuard, 'save', () => this.props.dispatch(customerAddOrEdit(record)), {
+      afterClose: (o) => {
+        if (o.ok) saved();
+      },
+    })
       ?.then(() => {
-        Toast.show('提交成功');
-        EventBus.getInstance().fireEvent('addCustomerEvent', '');
+        saved();
         this.props.navigation.navigate('RootActivity');
         this.startActivity('MyCustomerActivity', { page: need === '1' ? 0 : 1 });
       })

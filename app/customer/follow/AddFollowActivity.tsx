@@ -6,7 +6,6 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { ALLoading } from '../../core/overlays/ALLoading';
 import { Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
@@ -68,26 +67,30 @@ export class AddFollowActivityView extends BaseActivity<Props, State> {
       return;
     }
     const p = this.params;
-    this.saveGuard
-      .run(
-        () =>
-          this.props.dispatch(
-            houseFollowSave({ followType: p.followType ?? 1, businessType: p.businessType ?? 1, businessId: p.businessId ?? '', followStyle: followStyleValue, followDesc }),
-          ),
-        { mask: true },
-      )
+    // saved also when the agent left before the reply: say so, and the list behind reloads (the
+    // timer outlives this form on purpose)
+    const saved = () => {
+      Toast.show('新增跟进成功');
+      const onRefresh = p.onRefresh;
+      if (typeof onRefresh === 'function') {
+        setTimeout(() => {
+          onRefresh();
+          EventBus.getInstance().fireEvent('refreshEvent', '');
+        }, REFRESH_DELAY_MS);
+      }
+    };
+    const send = () =>
+      this.props.dispatch(
+        houseFollowSave({ followType: p.followType ?? 1, businessType: p.businessType ?? 1, businessId: p.businessId ?? '', followStyle: followStyleValue, followDesc }),
+      );
+    this.submitOnce(this.saveGuard, 'save', send, {
+      afterClose: (o) => {
+        if (o.ok) saved();
+      },
+    })
       ?.then(() => {
-        ALLoading.hiddenAll();
-        Toast.show('新增跟进成功');
         this.finish();
-        const onRefresh = p.onRefresh;
-        if (typeof onRefresh === 'function') {
-          // the list behind reloads; the timer outlives this form on purpose
-          setTimeout(() => {
-            onRefresh();
-            EventBus.getInstance().fireEvent('refreshEvent', '');
-          }, REFRESH_DELAY_MS);
-        }
+        saved();
       })
       .catch(() => undefined);
   };

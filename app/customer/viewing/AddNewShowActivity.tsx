@@ -145,8 +145,7 @@ export class AddNewShowActivityView extends BaseActivity<Props, State> {
       return;
     }
     const { newHouse, record } = bookingRequest(form);
-    this.submitGuard
-      .run(() => this.props.dispatch(newHouse ? talookNewHouseAdd(record) : talookHouseAdd(record)), { mask: true })
+    this.submitOnce(this.submitGuard, 'submit', () => this.props.dispatch(newHouse ? talookNewHouseAdd(record) : talookHouseAdd(record)))
       ?.then(() => {
         EventBus.getInstance().fireEvent('addShowEvent', '');
         this.done.current?.open();

@@ -46,8 +46,7 @@ export class AddShowHouseImageActivityView extends BaseActivity<Props, BaseState
       return;
     }
     const record = { talookId: this.params.id ?? '', list: proofList(this.coverImage, this.roomImage) };
-    this.sendGuard
-      .run(() => this.props.dispatch(talookNewHouseSign(record)), { mask: true })
+    this.submitOnce(this.sendGuard, 'send', () => this.props.dispatch(talookNewHouseSign(record)))
       ?.then(() => {
         EventBus.getInstance().fireEvent('refreshShowHouseEvent', '');
         this.finish();

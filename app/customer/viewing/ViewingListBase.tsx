@@ -143,8 +143,7 @@ export abstract class ViewingListBase extends BaseListPage<ViewingListProps, Sta
   /** The picker hands over the chosen viewing's own detail reply (new houses with the row's id too). */
   private pick(row: Row): void {
     const newHouse = isNewHouse(this.type);
-    this.pickGuard
-      .run(() => this.props.dispatch(newHouse ? talookNewHouseDetail({ id: row.id }) : talookHouseDetail({ id: row.id })), { mask: true })
+    this.submitOnce(this.pickGuard, 'pick', () => this.props.dispatch(newHouse ? talookNewHouseDetail({ id: row.id }) : talookHouseDetail({ id: row.id })))
       ?.then(({ value }) => {
         const detail = takeResult(value);
         const connect = this.connect;

@@ -55,8 +55,7 @@ export class AppraiseManagerActivityView extends BaseActivity<Props, State> {
       star,
       content,
     };
-    this.guard
-      .run(() => this.props.dispatch(userAppraiseSubmit(body)), { mask: true })
+    this.submitOnce(this.guard, 'submit', () => this.props.dispatch(userAppraiseSubmit(body)))
       ?.then(() => {
         if (typeof p.onRefresh === 'function') p.onRefresh();
         Toast.show('评价成功');

@@ -71,8 +71,7 @@ export abstract class ContractForm<P extends ContractProps = ContractProps, S ex
       Toast.show(fault);
       return;
     }
-    this.submitGuard
-      .run(() => this.props.dispatch(send()), { mask: true })
+    this.submitOnce(this.submitGuard, 'submit', () => this.props.dispatch(send()))
       ?.then(() => {
         before?.();
         EventBus.getInstance().fireEvent('addTalksEvent', '');

@@ -139,11 +139,15 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
       Toast.show(checked.refused);
       return;
     }
-    this.submitGuard
-      .run(() => this.props.dispatch(houseTalkOrderAdd(checked.record)), { mask: true })
+    const added = () => EventBus.getInstance().fireEvent(ADD_TALKS_EVENT, '');
+    this.submitOnce(this.submitGuard, 'submit', () => this.props.dispatch(houseTalkOrderAdd(checked.record)), {
+      afterClose: (o) => {
+        if (o.ok) added();
+      },
+    })
       ?.then(() => {
-        EventBus.getInstance().fireEvent(ADD_TALKS_EVENT, '');
-        if (this.alive) this.success.current?.open();
+        added();
+        this.success.current?.open();
       })
       .catch(noop);
   };

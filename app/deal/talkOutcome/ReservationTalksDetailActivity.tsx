@@ -52,8 +52,7 @@ export class ReservationTalksDetailActivityView extends TalkDetailBase {
   };
 
   private startContract = (): void => {
-    this.guard
-      .run(() => this.props.dispatch(houseTalkOrder({ id: this.id, signStatus: '2' })), { mask: true })
+    this.submitOnce(this.guard, 'contract', () => this.props.dispatch(houseTalkOrder({ id: this.id, signStatus: '2' })))
       ?.then(({ value }) => {
         this.startActivity('InitiateContractActivity', { title: '发起签约', talkOrderId: this.id, houseTalkOrder: takeResult(value), onRefresh: this.load });
       })

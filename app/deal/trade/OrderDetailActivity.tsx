@@ -67,10 +67,13 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
       .then(({ value }) => {
         if (!this.alive) return;
         const r = takeResult(value);
-        if (isRecord(r)) {
-          const shares = Array.isArray(r.tradeCommissionList) ? (r.tradeCommissionList as unknown[]).filter(isRecord) : [];
-          this.setState({ own: r.curruserTotalCommission, deal: isRecord(r.tradeOrder) ? r.tradeOrder : {}, shares });
+        // without the record there is no money to show, not money of 0
+        if (!isRecord(r)) {
+          this.update(LOAD_FAILED);
+          return;
         }
+        const shares = Array.isArray(r.tradeCommissionList) ? (r.tradeCommissionList as unknown[]).filter(isRecord) : [];
+        this.setState({ own: r.curruserTotalCommission, deal: isRecord(r.tradeOrder) ? r.tradeOrder : {}, shares });
         this.update(LOAD_SUCCESS);
       })
       .catch(() => this.alive && this.update(LOAD_FAILED));

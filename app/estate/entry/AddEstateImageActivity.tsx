@@ -42,7 +42,7 @@ export class AddEstateImageScreen extends BaseActivity<Props, BaseState> {
       return;
     }
     const body = { ...dataOf(this.p.data), photoList: photoList(this.covers, this.environment, this.plans) };
-    this.submitGuard.run(() => this.props.dispatch(houseAddEstate(body)), { mask: true })?.then(
+    this.submitOnce(this.submitGuard, 'submit', () => this.props.dispatch(houseAddEstate(body)))?.then(
       () => {
         EventBus.getInstance().fireEvent('refreshEstateEvent', '');
         this.startActivity('AddEstateDoneActivity');

@@ -78,10 +78,8 @@ export class CorrectionEditActivityView extends BaseActivity<Props, State> {
       Toast.show(step.toast);
       return;
     }
-    this.guard
-      .run(() => this.props.dispatch(houseCorrectSave(step.request)), { mask: true })
+    this.submitOnce(this.guard, 'submit', () => this.props.dispatch(houseCorrectSave(step.request)))
       ?.then(() => {
-        if (!this.live) return;
         Toast.show('纠错提交成功，请等待审核');
         this.finish();
       })

@@ -110,8 +110,7 @@ export class HouseCertificationScreen extends BaseActivity<Props, State> {
     }
     const p = this.params();
     const request = { list: photoList(groups), houseBusiType: p.houseBusiType, businessId: p.businessId };
-    this.saveGuard
-      .run(() => this.props.dispatch(housePhotoSave(request)), { mask: true })
+    this.submitOnce(this.saveGuard, 'save', () => this.props.dispatch(housePhotoSave(request)))
       ?.then(() => this.startActivity('CheckPageActivity'))
       .catch(noop); // the gateway has said why; the groups stay for another try
   };

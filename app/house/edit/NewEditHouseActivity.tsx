@@ -166,8 +166,7 @@ export class NewEditHouseScreen extends BaseActivity<Props, State> {
     }
     // built inside the guard: building the action already sends it
     const send = () => this.props.dispatch(this.sale ? shandHouse_addOrEdit(saleRequest(this.record, form)) : rentdHouse_addOrEdit(rentRequest(this.record, form)));
-    this.saveGuard
-      .run(send, { mask: true })
+    this.submitOnce(this.saveGuard, 'save', send)
       ?.then(() => {
         EventBus.getInstance().fireEvent('addHouseEvent', '');
         const p = this.params();

@@ -162,8 +162,7 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
       }
     }
     const body = identityBody(this.houseId, this.houseType, this.letters, docs);
-    this.sendGuard
-      .run(() => this.props.dispatch(submit ? houseIdentityCheck(body) : houseIdentitySave(body)), { mask: true, seconds: UPLOAD_SECONDS })
+    this.submitOnce(this.sendGuard, 'send', () => this.props.dispatch(submit ? houseIdentityCheck(body) : houseIdentitySave(body)), { seconds: UPLOAD_SECONDS })
       ?.then(() => {
         if (submit) {
           this.startActivity('CheckPageActivity');

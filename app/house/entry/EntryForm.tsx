@@ -106,11 +106,15 @@ export abstract class EntryFormActivity<P extends EntryProps = EntryProps, S ext
    * is made only inside the guard); on success the lists hear `addHouseEvent` and the success page opens.
    */
   protected saveListing(send: () => Promise<unknown>): void {
-    this.submitGuard
-      .run(send, { mask: true })
+    const added = () => EventBus.getInstance().fireEvent('addHouseEvent', '');
+    this.submitOnce(this.submitGuard, 'save', send, {
+      afterClose: (o) => {
+        if (o.ok) added();
+      },
+    })
       ?.then(() => {
-        EventBus.getInstance().fireEvent('addHouseEvent', '');
-        if (this.alive) this.startActivity('AddHouseSuccessActivity');
+        added();
+        this.startActivity('AddHouseSuccessActivity');
       })
       .catch(() => undefined);
   }

@@ -10,11 +10,11 @@ import { ListingListPage, type ListingPageProps, type MenuKey } from './ListingL
 const CELLS: readonly MenuKey[] = ['pool', 'area', 'rooms', 'more', 'sort'];
 
 export class HouseListPageView extends ListingListPage {
-  constructor(props: ListingPageProps) {
-    super(props);
+  componentDidMount(): void {
     const bus = EventBus.getInstance();
     bus.addListener('addHouseEvent', this.onHouseChanged);
     bus.addListener('searchCityConfigEvent', this.onCityConfig);
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {

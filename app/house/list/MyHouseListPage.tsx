@@ -13,9 +13,9 @@ import { ListingListPage, type ListingPageProps, type MenuKey } from './ListingL
 const CELLS: readonly MenuKey[] = ['area', 'estate', 'more', 'sort'];
 
 export class MyHouseListPageView extends ListingListPage {
-  constructor(props: ListingPageProps) {
-    super(props);
+  componentDidMount(): void {
     EventBus.getInstance().addListener('updateHouseEvent', this.onPriceChanged);
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {

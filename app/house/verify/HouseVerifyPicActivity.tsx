@@ -53,9 +53,14 @@ export class HouseVerifyPicScreen extends BaseActivity<Props, BaseState> {
     }
     const p = this.params();
     const params = { id: textParam(p.id), realType, realPhoto: this.pics.join(',') };
-    this.submitGuard.run(() => this.props.dispatch(affirmCreator(p.houseDataType)(params)), { mask: true })?.then(
+    const sent = () => Toast.show('提交成功，请等待门店主任审核');
+    this.submitOnce(this.submitGuard, 'submit', () => this.props.dispatch(affirmCreator(p.houseDataType)(params)), {
+      afterClose: (o) => {
+        if (o.ok) sent();
+      },
+    })?.then(
       () => {
-        Toast.show('提交成功，请等待门店主任审核');
+        sent();
         homeThenMyHouses(this);
       },
       () => undefined, // the gateway has said why; the pictures stay for another try

@@ -48,8 +48,7 @@ export class HouseVerifySmsScreen extends BaseActivity<Props, State> {
   private confirm(code: string): void {
     const p = this.params();
     const id = textParam(p.id);
-    this.confirmGuard
-      .run(() => this.props.dispatch(affirmCreator(p.houseDataType)({ id, code, realType: this.realType() })), { mask: true })
+    this.submitOnce(this.confirmGuard, 'confirm', () => this.props.dispatch(affirmCreator(p.houseDataType)({ id, code, realType: this.realType() })))
       ?.then(
         () => this.startActivity('HouseVerifySuccessActivity'),
         () => undefined, // the gateway has said why; the code stays for another try

@@ -242,3 +242,29 @@ describe('the back key', () => {
     expect(calls('backKey', 'unhandled')).toHaveLength(1);
   });
 });
+
+describe('closing and replies', () => {
+  it('finish closes the card of its own route key, not the top one', () => {
+    const dispatch = vi.fn();
+    const n = { ...nav(), dispatch, getState: () => ({ key: 'main', type: 'stack', routes: [{ key: 'root' }, { key: 'form' }, { key: 'about' }] }) };
+    screenWith(n, { route: { name: 'AddFollowActivity', key: 'form' } }).finish();
+    expect(dispatch.mock.calls).toEqual([[{ type: 'POP', payload: { count: 1 }, source: 'form', target: 'main' }]]);
+    expect(n.pop).not.toHaveBeenCalled();
+  });
+
+  it('a reply that comes after the screen is unmounted reaches nothing chained to it', async () => {
+    let answer!: (v: string) => void;
+    let instance!: BaseActivity;
+    const view = render(<BaseActivity ref={(r) => { if (r) instance = r; }} navigation={nav()} />);
+    const seen = vi.fn();
+    const late = vi.fn();
+    instance.guardReply('save', () => new Promise<string>((r) => (answer = r)), { afterClose: late }).then(seen);
+    expect(instance.isScreenOpen()).toBe(true);
+    view.unmount();
+    answer('done');
+    await flush();
+    expect(seen).not.toHaveBeenCalled();
+    expect(late).toHaveBeenCalledWith({ ok: true, value: 'done' });
+    expect(instance.isScreenOpen()).toBe(false);
+  });
+});

@@ -11,6 +11,9 @@ import { Toast } from '../../core/overlays/Toast';
 import { Logger } from '../../core/utils';
 import { getToken, isCertifiedUser, isOpenActivity, openGated, showCertificationAlert, type GateNavigation } from './gates';
 import { LoadEmptyView, LoadFailedView, LoadRunView, TextFooter } from './loadStateViews';
+import { closeOwnCard, replaceOwnCard, type CardNavigation } from './ownCard';
+import { ReplyGuard, type ReplyOptions } from './replyGuard';
+import type { SubmitGuard } from '../submit/submitGuard';
 
 // The frame nearly every screen is built on: a title, a body in one of four load states, an overlay
 // area, and the gated ways to open other screens.
@@ -21,7 +24,7 @@ export const LOAD_FAILED = 2;
 export const LOAD_EMPTY = 3;
 
 /** The navigation object a screen gets from its navigator. */
-export interface BaseNavigation extends GateNavigation {
+export interface BaseNavigation extends GateNavigation, CardNavigation {
   pop?(count?: number): void;
   goBack(): void;
 }
@@ -48,6 +51,8 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
   readonly LOAD_EMPTY = LOAD_EMPTY;
 
   private baseMounted = false;
+  /** The screen's reply guard: see `guardReply`. */
+  private readonly replies = new ReplyGuard();
   private releaseBack?: () => void;
   /** A screen that handles the Android back key itself defines this; it is heard while mounted. */
   onBackAndroid?: () => boolean;
@@ -61,6 +66,7 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
 
   componentDidMount(): void {
     this.baseMounted = true;
+    this.replies.opened();
     if (this.onBackAndroid) this.releaseBack = addBackListener(() => this.onBackAndroid?.() ?? false);
     if (this.pendingNet !== undefined) this.setState({ isConnected: this.pendingNet });
     this.runInitData();
@@ -77,6 +83,7 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
 
   componentWillUnmount(): void {
     this.baseMounted = false;
+    this.replies.closed();
     this.releaseBack?.();
   }
 
@@ -88,6 +95,31 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
         else this.pendingNet = online;
       })
       .catch(() => undefined);
+  }
+
+  // ---- replies ----
+
+  /** Whether the screen is mounted, so that its replies are still its own to act on. */
+  isScreenOpen(): boolean {
+    return this.replies.isOpen;
+  }
+
+  /**
+   * Runs a call and hands its reply on only while this screen is open and only when no newer call
+   * of the same `kind` has started; else the answered promise never settles. `mask` shows the
+   * loading mask for the call, which goes with the reply or with the screen; `afterClose` hears
+   * an outcome that came after the screen closed (a toast of the result, nothing more).
+   */
+  guardReply<T>(kind: string, call: () => Promise<T>, opts?: ReplyOptions<T>): Promise<T> {
+    return this.replies.run(kind, call, opts);
+  }
+
+  /**
+   * A form's submission: refused (null) while `guard` has one in flight, run under the loading
+   * mask, its reply taken as `guardReply` takes it. A screen left before the reply never gets it.
+   */
+  submitOnce<T>(guard: SubmitGuard, kind: string, call: () => Promise<T>, opts?: ReplyOptions<T>): Promise<T> | null {
+    return guard.run(() => this.guardReply(kind, call, { mask: true, ...opts }));
   }
 
   // ---- overridable ----
@@ -205,7 +237,12 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
   }
 
   replaceActivity(route: string, params?: RouteParams): void {
-    openGated(this.props.navigation, route, params, 'replace', this.getUserInfo());
+    const navigation = this.props.navigation;
+    const own = {
+      navigate: (name: string, p?: object) => navigation.navigate(name, p),
+      replace: (name: string, p?: object) => replaceOwnCard(navigation, this.props.route?.key, name, p),
+    };
+    openGated(own, route, params, 'replace', this.getUserInfo());
   }
 
   isIdentityCallBack(action: () => void): void {
@@ -221,14 +258,9 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
     return isOpenActivity(route);
   }
 
+  /** Closes this screen's own card: one covered closes itself, one already gone closes nothing. */
   finish(): void {
-    try {
-      const nav = this.props.navigation;
-      if (nav.pop) nav.pop();
-      else nav.goBack();
-    } catch (e) {
-      Logger('finish', e);
-    }
+    closeOwnCard(this.props.navigation, this.props.route?.key);
   }
 
   getToken(): void {

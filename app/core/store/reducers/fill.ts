@@ -36,6 +36,33 @@ export function takeResult(reply: unknown): unknown {
   return result === undefined || result === null || result === '' ? '' : result;
 }
 
+/** The result of a reply that must answer a record; null when it is anything else (none, text, a list). */
+export function resultRecord(reply: unknown): Record<string, unknown> | null {
+  const result = resultOf(reply);
+  return isRecord(result) ? result : null;
+}
+
+/** The result of a reply that must answer a list, where an empty record stands for none; null for anything else. */
+export function resultList(reply: unknown): unknown[] | null {
+  const result = resultOf(reply);
+  if (Array.isArray(result)) return result;
+  return isRecord(result) && Object.keys(result).length === 0 ? [] : null;
+}
+
+/** A success reply whose result is not what its call answers: the screen treats it as a failed call. */
+export class MalformedReplyError extends Error {
+  constructor(what: string) {
+    super(`the reply is not ${what}`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
+/** A page answer as it must come, its result a record (of rows, or empty); anything else throws. */
+export function requirePage<A extends { value?: unknown } | undefined>(answer: A): A {
+  if (!resultRecord(answer?.value)) throw new MalformedReplyError('a page');
+  return answer;
+}
+
 /** The rows of a paged reply; always a list. */
 export function takeRows(reply: unknown): Row[] {
   const result = resultOf(reply);
