@@ -7,7 +7,7 @@ import { houseStoreOf } from '../devserver/houseStore.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall, openFresh, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
+import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall, openFresh, signedInAgent as signedIn, steady, waitUntil as waitFor } from './harness.ts';
 
 const COMMON = ['deviceOs', 'source', 'versionVal', 'pushOid'];
 const sent = (calls: GatewayCall[], method: string) =>
@@ -129,11 +129,11 @@ test('新房 at 390×844 and 360×640: the banner scrolls away and the filter ro
       const row = page.getByTestId('new-house-row').filter({ visible: true }).first();
       await row.hover();
       for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(300);
+      await steady(page, filters, 'the filter row');
       const pinned = (await filters.boundingBox())!;
       assert.ok(pinned.y < before.y, 'the filter row moved up with the banner');
       assert.ok(Math.abs(pinned.y - (before.y - bannerBox.height)) <= 2, `the filter row sticks where the banner began (${pinned.y})`);
-      await page.waitForTimeout(300);
+      await steady(page, row, 'the rows');
       assert.equal(Math.round((await filters.boundingBox())!.y), Math.round(pinned.y), 'it stays while the rows pass under it');
       await page.getByTestId('new-house-filter-sort').filter({ visible: true }).last().click();
       const entry = page.getByText('均价从低到高', { exact: true }).last();

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { openEnvelope } from '../devserver/protocol.ts';
 import type { RunningServer } from '../devserver/server.ts';
-import { currentRoute, openFresh, signedInAgent, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { currentRoute, gatewayIdle, openFresh, signedInAgent, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
 
 type Held = { release: () => void; asked: () => boolean; request: () => Request | null };
 
@@ -93,7 +93,8 @@ const CASES: FormCase[] = [
 
 for (const c of CASES) {
   test(`${c.name}: left with the back key before the reply, 关于 opened; the reply closes nothing and leaves no mask`, async () => {
-    await withHomeApp({ storage: (server) => ({ ...signedInAgent(server), ...(c.storage ?? {}) }) }, async ({ page, server }, calls) => {
+    await withHomeApp({ storage: (server) => ({ ...signedInAgent(server), ...(c.storage ?? {}) }) }, async (s, calls) => {
+      const { page, server } = s;
       await page.setViewportSize({ width: 360, height: 640 });
       await c.fill(page);
       const held = await holdNext(page, server, c.method);
@@ -109,8 +110,8 @@ for (const c of CASES) {
       held.release();
       await reply;
       assert.equal(sentCount(calls, c.method), 1);
-      // time for anything the late reply might still do
-      await page.waitForTimeout(800);
+      // whatever the late reply might still do has been drawn
+      await gatewayIdle(s);
       assert.equal(await currentRoute(page), 'AboutActivity');
       assert.equal(await maskShown(page), 0);
       await back(page);

@@ -7,7 +7,7 @@ import { EventBus } from '../core/events/EventBus';
 import { OverlayHost, clearOverlays } from '../core/overlays/OverlayHost';
 import { resetTestFace } from '../core/platform/testFace';
 import { createAppStore } from '../core/store';
-import { fakeNav } from '../core/testing/testKit';
+import { fakeNavigation } from '../core/testing/testKit';
 import { routesOf, screenRoutes } from './navigation/routeRegistry';
 import { installTestRouteLookup, screenOf } from './screenTesting';
 
@@ -67,7 +67,7 @@ describe('screens and their listeners', () => {
     const view = render(
       <React.StrictMode>
         <Provider store={createAppStore()}>
-          <Screen navigation={fakeNav()} route={{ name: route, key: `${route}-1`, params }} />
+          <Screen navigation={fakeNavigation()} route={{ name: route, key: `${route}-1`, params }} />
           <OverlayHost />
         </Provider>
       </React.StrictMode>,

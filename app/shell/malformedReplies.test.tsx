@@ -7,7 +7,7 @@ import { Constant } from '../core/config/Constant';
 import { clearOverlays, OverlayHost } from '../core/overlays/OverlayHost';
 import { resetTestFace } from '../core/platform/testFace';
 import { answerFromLocal, storeWithSeedDicts } from '../core/testing/localGateway';
-import { fakeNav, gateway } from '../core/testing/testKit';
+import { fakeNavigation, gateway } from '../core/testing/testKit';
 import { installTestRouteLookup, screenOf } from './screenTesting';
 
 vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
@@ -80,7 +80,7 @@ describe('money and statistics screens against a reply without its record', () =
     const Screen = await screenOf(row.route);
     render(
       <Provider store={storeWithSeedDicts()}>
-        <Screen navigation={fakeNav()} route={{ name: row.route, key: `${row.route}-1`, params: row.params ?? {} }} />
+        <Screen navigation={fakeNavigation()} route={{ name: row.route, key: `${row.route}-1`, params: row.params ?? {} }} />
         <OverlayHost />
       </Provider>,
     );
