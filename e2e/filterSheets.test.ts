@@ -49,7 +49,6 @@ async function checkEverySheet(page: Page, list: (typeof LISTS)[number], size: (
   await list.open(page);
   const bar = visibleBar(page, list.bar);
   await bar.waitFor({ timeout: 8000 });
-  const barBox = (await bar.boundingBox())!;
   const cells = await bar.locator(':scope > [data-testid]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!));
   assert.ok(cells.length > 0, `${list.name}: the bar has cells`);
   for (const cell of cells) {
@@ -60,6 +59,8 @@ async function checkEverySheet(page: Page, list: (typeof LISTS)[number], size: (
     // the sheet may still fade in: measure once it has its place
     await steady(page, sheet, 'the sheet');
     const box = (await sheet.boundingBox())!;
+    // a list whose bar scrolls with its header brings the bar up first: where it stands now
+    const barBox = (await bar.boundingBox())!;
     assert.ok(Math.abs(box.y - (barBox.y + barBox.height)) < 2, `${where}: the sheet hangs from the bar (${box.y})`);
     assert.ok(box.y + box.height <= size.height + 0.5, `${where}: the sheet ends inside the window (${box.y + box.height})`);
     const confirm = sheet.getByText('确认', { exact: true });

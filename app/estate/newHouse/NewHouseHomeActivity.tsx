@@ -267,20 +267,23 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
   protected renderFilters() {
     const { labels, open } = this.state;
     return (
-      <View ref={this.filterBox as never} testID="new-house-filters" style={styles.white}>
-        <FilterBar
-          testIDPrefix="new-house-filter"
-          open={open}
-          onPress={this.toggle}
-          cellWidth={screenW / 6}
-          cells={[
-            { key: 'area', label: '区域', chosen: labels.area ?? '' },
-            { key: 'price', label: '价格' },
-            { key: 'rooms', label: '房型', chosen: labels.rooms ?? '' },
-            { key: 'more', label: '筛选' },
-            { key: 'sort', label: '排序', chosen: labels.sort ?? '' },
-          ]}
-        />
+      <View testID="new-house-filters" style={styles.white}>
+        {/* the menus hang from the line under the buttons, above the chips */}
+        <View ref={this.filterBox as never}>
+          <FilterBar
+            testIDPrefix="new-house-filter"
+            open={open}
+            onPress={this.toggle}
+            cellWidth={screenW / 6}
+            cells={[
+              { key: 'area', label: '区域', chosen: labels.area ?? '' },
+              { key: 'price', label: '价格' },
+              { key: 'rooms', label: '房型', chosen: labels.rooms ?? '' },
+              { key: 'more', label: '筛选' },
+              { key: 'sort', label: '排序', chosen: labels.sort ?? '' },
+            ]}
+          />
+        </View>
         {this.renderChips()}
       </View>
     );
