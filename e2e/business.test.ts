@@ -4,6 +4,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
@@ -91,6 +93,21 @@ test('分享名片: two swipes bring template 3 into focus, and 分享海报 cap
     await visible(page, 'share-sheet').waitFor();
     const taken = await face<unknown[]>(page, 'viewSnapshot', 'captureView');
     assert.deepEqual(taken, [['card-poster-2']]);
+  });
+});
+
+test('分享名片: the mini-program code on the card in focus scans to the agent\'s card page', async () => {
+  await withHomeApp({ storage: signedInAgent, deviceScaleFactor: 3 }, async ({ page, server }) => {
+    await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
+    await waitForRoute(page, 'MineTab');
+    await page.getByTestId('mine-cell-分享名片').click();
+    await waitForRoute(page, 'ShareCardActivity');
+    const code = page.getByTestId('card-poster-0').getByTestId('card-qr');
+    await code.waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="card-qr"] img')].every((i) => (i as HTMLImageElement).complete));
+    const png = PNG.sync.read(await code.screenshot());
+    const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+    assert.equal(read, `${server.url}/platforms/mini/card?code=TV2019`);
   });
 });
 

@@ -19,7 +19,7 @@ import scoreBanner from '../../images/share/ic_share_score1.png';
 import scoreBadge from '../../images/share/ic_share_score2.png';
 import { LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import type { ConnectedProps } from '../shared/params';
-import { POSTER_H, POSTER_W, PosterScreen, posterStyles, zoomPx as z, type PosterState } from './posterKit';
+import { isPosterPicture, POSTER_H, POSTER_W, PosterScreen, posterStyles, zoomPx as z, type PosterState } from './posterKit';
 
 export { zoomPx } from './posterKit';
 
@@ -68,8 +68,8 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
   }
 
   private qr(size: number, extra?: object) {
-    // the mini program's code is a picture of the backend: only a web address is drawn
-    const uri = formatUrl(this.state.wxQrCode);
+    // the mini program's code is a picture of the backend: a web address or a PNG/JPEG data address
+    const uri = isPosterPicture(this.state.wxQrCode) ? this.state.wxQrCode : '';
     return uri ? <Image testID="card-qr" source={{ uri }} style={[{ width: size, height: size }, extra]} /> : <View style={[{ width: size, height: size }, extra]} />;
   }
 
@@ -133,7 +133,8 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
       <View style={[styles.template, { backgroundColor: Colors.colorWhite, padding: px2dp(20) }]}>
         <View style={{ width: side, height: side, borderRadius: px2dp(5), overflow: 'hidden' }}>
           {this.photo({ position: 'absolute', width: side, height: side })}
-          <Image source={logo2} style={{ width: z(60), height: z(23) }} />
+          {/* the photo is absolute, so it would paint over a static logo on the web */}
+          <Image testID="card-logo-2" source={logo2} style={styles.logo2} />
           <View style={[styles.band, { height: z(55), paddingHorizontal: z(15) }]}>{this.figures(Colors.colorWhite, Colors.colorWhite)}</View>
         </View>
         <View style={[styles.spread, { flex: 2, marginHorizontal: px2dp(10), alignItems: 'center' }]}>
@@ -229,6 +230,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   figureNumber: { fontSize: px2dp(15), fontWeight: 'bold' },
   figureLabel: { fontSize: px2dp(11), marginTop: px2dp(2) },
+  logo2: { position: 'absolute', top: z(6), left: z(6), zIndex: 1, width: z(60), height: z(23) },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   scan: { fontSize: px2dp(12), color: Colors.colorGrayDark },
 });
