@@ -6,7 +6,8 @@ import type { DictMap } from '../../core/config/records';
 import { textOf } from '../../core/utils/texts';
 import handWhite from '../../images/house/ic_house_hand_white.png';
 import houseDefault from '../../images/house/ic_house_default.png';
-import { dictTitle, type Rec } from './estateRecord';
+import { Constant } from '../../core/config/Constant';
+import { dictTitle, offersClaim, type Rec } from './estateRecord';
 
 // One estate of a list: cover, name and price, district and building type, listing counts, year,
 // and 抢单 when the estate is claimable. Only web addresses are drawn as the cover.
@@ -34,7 +35,7 @@ export function EstateRow({ estate: e, index, dict, onPress, onClaim, right, are
         <Text style={styles.small}>{`在售${textOf(e.shandCount)}套/在租${textOf(e.rentCount)}套`}</Text>
         <View style={styles.line}>
           <Text style={styles.small}>{`${textOf(e.buildYear)}建成`}</Text>
-          {right ?? (e.allowEdit === true && onClaim ? (
+          {right ?? (onClaim && offersClaim(e, Constant.HIDE_BROKER) ? (
             <Pressable testID={`estate-row-${index}-claim`} accessibilityRole="button" onPress={() => onClaim(e)} style={styles.claim}>
               <Image source={handWhite} style={styles.hand} />
               <Text style={styles.claimText}>抢单</Text>
