@@ -74,7 +74,7 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
         <View style={styles.card}>
           <View style={styles.half}>
             <Text testID="fans-count" style={styles.line}>
-              <Text style={styles.count}>{textOf(fixMoneyValue(this.state.regCount)) || '0'}</Text>
+              <Text numberOfLines={1} style={styles.count}>{textOf(fixMoneyValue(this.state.regCount)) || '0'}</Text>
               <Text style={styles.unit}> 人</Text>
             </Text>
             <Text style={styles.label}>成功邀请</Text>
@@ -84,7 +84,7 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
           <View style={styles.half}>
             <View style={[styles.line, styles.parent]}>
               <UserAvatar uri={parent.avatar} size={px2dp(35)} />
-              <Text testID="fans-parent" style={styles.parentName}>
+              <Text numberOfLines={1} testID="fans-parent" style={styles.parentName}>
                 {textOf(parent.nickname)}
               </Text>
             </View>
@@ -108,12 +108,12 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
       <View testID="fans-row" style={styles.row}>
         <View style={[styles.agent, { flex: 1.5 }]}>
           <UserAvatar uri={item.avatar} size={px2dp(35)} />
-          <Text style={styles.name}>{textOf(item.nickname)}</Text>
+          <Text numberOfLines={1} style={styles.name}>{textOf(item.nickname)}</Text>
         </View>
         <Text testID="fans-status" style={[styles.status, { flex: 0.7, color: registered ? Colors.colorGreen : Colors.mainColor }]}>
           {registered ? '已注册' : '已查看'}
         </Text>
-        <Text style={[styles.time, { flex: 1.4 }]}>{textOf(item.createTime)}</Text>
+        <Text numberOfLines={1} style={[styles.time, { flex: 1.4 }]}>{textOf(item.createTime)}</Text>
       </View>
     );
   };

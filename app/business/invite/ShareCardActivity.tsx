@@ -99,7 +99,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
           <View style={styles.infoCard}>
             <View style={styles.spread}>
               <View style={{ height: z(60), justifyContent: 'flex-end' }}>
-                <Text style={styles.name}>{s.nickname}</Text>
+                <Text numberOfLines={1} style={styles.name}>{s.nickname}</Text>
                 <Text style={styles.line}>
                   <Text style={styles.grey}>电话:</Text>
                   {s.mobile}
@@ -110,8 +110,8 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
                 </Text>
               </View>
               <View style={{ height: z(60), justifyContent: 'flex-end', alignItems: 'center' }}>
-                <Text style={{ fontSize: z(17), color: Colors.mainColor }}>{s.score}</Text>
-                <Text style={styles.years}>{`从业${s.wkYear}年`}</Text>
+                <Text numberOfLines={1} style={{ fontSize: z(17), color: Colors.mainColor }}>{s.score}</Text>
+                <Text numberOfLines={1} style={styles.years}>{`从业${s.wkYear}年`}</Text>
               </View>
             </View>
             <View style={styles.rule} />
@@ -139,15 +139,15 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
         </View>
         <View style={[styles.spread, { flex: 2, marginHorizontal: px2dp(10), alignItems: 'center' }]}>
           <View>
-            <Text style={styles.name}>{s.nickname}</Text>
-            <Text style={{ color: Colors.mainColor, marginVertical: px2dp(8), fontSize: px2dp(12) }}>{`房产经纪人 ⦁ 从业${s.wkYear}年`}</Text>
+            <Text numberOfLines={1} style={styles.name}>{s.nickname}</Text>
+            <Text numberOfLines={1} style={{ color: Colors.mainColor, marginVertical: px2dp(8), fontSize: px2dp(12) }}>{`房产经纪人 ⦁ 从业${s.wkYear}年`}</Text>
             <View style={styles.iconLine}>
               <Image source={phoneIcon} style={{ width: z(12), height: z(12) }} />
-              <Text style={styles.line}>{`  电话: ${s.mobile}`}</Text>
+              <Text numberOfLines={1} style={styles.line}>{`  电话: ${s.mobile}`}</Text>
             </View>
             <View style={[styles.iconLine, { marginTop: px2dp(5) }]}>
               <Image source={idIcon} style={{ width: z(12), height: z(12) }} />
-              <Text style={styles.line}>{`  工号: ${s.regerCode}`}</Text>
+              <Text numberOfLines={1} style={styles.line}>{`  工号: ${s.regerCode}`}</Text>
             </View>
           </View>
           <View style={{ alignItems: 'center' }}>
@@ -157,7 +157,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
         </View>
         <View style={{ flex: 1, alignItems: 'center' }}>
           <Image source={scoreBanner} style={{ width: z(230), height: z(26) }} />
-          <Text style={{ fontSize: z(17), color: Colors.mainColor, marginTop: px2dp(8), marginBottom: px2dp(4) }}>{s.score}</Text>
+          <Text numberOfLines={1} style={{ fontSize: z(17), color: Colors.mainColor, marginTop: px2dp(8), marginBottom: px2dp(4) }}>{s.score}</Text>
           <Text testID="card-beats" style={{ fontSize: z(9), color: Colors.colorGrayDark }}>{`打败${s.mangerPrt}%的经纪人`}</Text>
         </View>
       </View>
@@ -173,14 +173,14 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
           {this.photo({ width: z(90), height: z(90), borderRadius: z(45), borderWidth: 3, borderColor: '#f3e1ce' })}
           <View style={{ marginLeft: z(15) }}>
             <View style={styles.iconLine}>
-              <Text style={[styles.name, { color: BROWN }]}>{s.nickname}</Text>
+              <Text numberOfLines={1} style={[styles.name, { color: BROWN }]}>{s.nickname}</Text>
               <ImageBackground source={scoreBadge} style={{ width: z(23), height: z(14), marginLeft: z(3), alignItems: 'center', justifyContent: 'center' }}>
-                <Text style={{ fontSize: z(12), color: Colors.colorWhite }}>{s.score}</Text>
+                <Text numberOfLines={1} style={{ fontSize: z(12), color: Colors.colorWhite }}>{s.score}</Text>
               </ImageBackground>
             </View>
-            <Text style={{ color: LIGHT_BROWN, marginTop: z(5), fontSize: px2dp(12) }}>{`从业${s.wkYear}年`}</Text>
-            <Text style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`电话: ${s.mobile}`}</Text>
-            <Text style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`工号: ${s.regerCode}`}</Text>
+            <Text numberOfLines={1} style={{ color: LIGHT_BROWN, marginTop: z(5), fontSize: px2dp(12) }}>{`从业${s.wkYear}年`}</Text>
+            <Text numberOfLines={1} style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`电话: ${s.mobile}`}</Text>
+            <Text numberOfLines={1} style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`工号: ${s.regerCode}`}</Text>
           </View>
         </View>
         <Text style={{ height: px2dp(30), lineHeight: px2dp(30), textAlign: 'center', color: LIGHT_BROWN }}>经   纪   人   数   据</Text>

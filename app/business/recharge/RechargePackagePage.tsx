@@ -91,12 +91,12 @@ export class RechargePackagePageView extends BaseActivity<Props, State> {
       <View testID="package-card" style={styles.card}>
         <Image source={calls ? callCorner : gainCorner} style={styles.corner} />
         <GradientButton title={textOf(item.name)} height={px2dp(26)} borderRadius={px2dp(13)} fontSize={px2dp(13)} style={styles.name} />
-        {calls ? <Text style={styles.minutes}>{`${countText(item.totalNumber)}分钟`}</Text> : null}
+        {calls ? <Text numberOfLines={1} style={styles.minutes}>{`${countText(item.totalNumber)}分钟`}</Text> : null}
         {!calls
           ? contents.map((c, i) => (
               <View key={i} style={styles.content}>
-                <Text style={styles.contentName}>{textOf(c.name)}</Text>
-                <Text style={styles.contentCount}>{`${countText(c.totalNumber)}个`}</Text>
+                <Text numberOfLines={1} style={styles.contentName}>{textOf(c.name)}</Text>
+                <Text numberOfLines={1} style={styles.contentCount}>{`${countText(c.totalNumber)}个`}</Text>
               </View>
             ))
           : null}

@@ -123,10 +123,10 @@ export class FollowListActivityView extends BaseActivity<Props, State> {
         <View style={styles.line} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.writer}>{textOf(item.mangerUserName)}</Text>
+        <Text numberOfLines={1} style={styles.writer}>{textOf(item.mangerUserName)}</Text>
         <View style={styles.meta}>
-          <Text style={styles.time}>{textOf(item.createTime)}</Text>
-          <Text style={styles.style}>{keyOfValue(this.props.dicts || null, 'dict_follow_style', item.followStyle)}</Text>
+          <Text numberOfLines={1} style={styles.time}>{textOf(item.createTime)}</Text>
+          <Text numberOfLines={1} style={styles.style}>{keyOfValue(this.props.dicts || null, 'dict_follow_style', item.followStyle)}</Text>
         </View>
         <Text style={styles.desc} numberOfLines={20}>{textOf(item.followDesc)}</Text>
       </View>

@@ -104,11 +104,11 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
     const avatar = formatUrl(s.managerUserAvator);
     return (
       <View key={i} style={styles.card} testID="commission-share">
-        <Text style={[styles.shareTitle, styles.line]}>{textOf(s.performanceTypeText)}</Text>
+        <Text numberOfLines={1} style={[styles.shareTitle, styles.line]}>{textOf(s.performanceTypeText)}</Text>
         <View style={styles.row}>
           <Text style={styles.label}>佣金归属</Text>
           <View style={styles.owner}>
-            <Text style={styles.value}>{textOf(s.managerUserName)}</Text>
+            <Text numberOfLines={1} style={styles.value}>{textOf(s.managerUserName)}</Text>
             {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
           </View>
         </View>
@@ -118,7 +118,7 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>所得佣金</Text>
-          <Text style={styles.main}>{`${textOf(s.commissionReal)}元`}</Text>
+          <Text numberOfLines={1} style={styles.main}>{`${textOf(s.commissionReal)}元`}</Text>
         </View>
       </View>
     );
