@@ -10,9 +10,19 @@ import { houseStoreOf } from '../devserver/houseStore.ts';
 import { openFresh, signedInAgent, withHomeApp } from './homeRoad.ts';
 
 const LONG = '长'.repeat(10000);
+const TEXT_KEYS = /(name|Name|title|Title|remark|Remark|address|Address|content|desc|Desc|text|Text)$/;
+
+/** Every name, title, remark and description of a reply (dictionary titles too) ten thousand characters longer. */
+function lengthen(v: unknown, key = ''): unknown {
+  if (Array.isArray(v)) return v.map((x) => lengthen(x, key));
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, lengthen(x, k)]));
+  // addresses and JSON texts keep their form
+  if (typeof v === 'string' && TEXT_KEYS.test(key) && !/^(https?:|\/|\{|\[)/.test(v)) return v + LONG;
+  return v;
+}
 const PHONES = [[390, 844], [360, 640]] as const;
 
-/** Nothing reaches past the right edge: neither the page nor any visible text. */
+/** Nothing reaches past the right edge: neither the page nor any visible text (rows that scroll sideways aside). */
 async function insideWidth(page: Page, what: string): Promise<void> {
   const over = await page.evaluate(() => {
     const w = window.innerWidth;
@@ -21,7 +31,10 @@ async function insideWidth(page: Page, what: string): Promise<void> {
     // a text's inner parts (spans) are clipped by the text itself
     for (const el of document.querySelectorAll('div[dir="auto"]')) {
       const r = el.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0 && r.right > w + 1 && getComputedStyle(el).visibility !== 'hidden') out.push(`${(el.textContent ?? '').slice(0, 12)} ${Math.round(r.right)}`);
+      if (!(r.width > 0 && r.height > 0 && r.left < w && r.right > w + 1) || getComputedStyle(el).visibility === 'hidden') continue;
+      let sideways = false;
+      for (let p = el.parentElement; p && !sideways; p = p.parentElement) sideways = p.scrollWidth > p.clientWidth + 1 && ['auto', 'scroll'].includes(getComputedStyle(p).overflowX);
+      if (!sideways) out.push(`${(el.textContent ?? '').slice(0, 12)} ${Math.round(r.right)}`);
     }
     return out.slice(0, 5);
   });
@@ -69,6 +82,58 @@ test('ten thousand characters: the customer detail, the deal progress and 楼盘
       const row = (await page.getByTestId('estate-row-0').filter({ visible: true }).first().boundingBox())!;
       assert.ok(row.height < 160, `a row keeps its height at ${at} (${row.height})`);
       await insideWidth(page, `楼盘字典 at ${at}`);
+    }
+  });
+});
+
+// The recent list and detail screens, each opened afresh with every reply's texts lengthened.
+const SCREENS: [string, Record<string, unknown>][] = [
+  ['MyCustomerActivity', {}],
+  ['FollowListActivity', { followType: 2, businessType: 3, businessId: 301 }],
+  ['MyShowHouseActivity', {}],
+  ['MyShowHouseHisActivity', { initialPage: 1 }],
+  ['ShowHouseDetailActivity', { id: 501, needType: '1' }],
+  ['ShowHouseDetailActivity', { id: 713, needType: '3' }],
+  ['ReservationTalksActivity', {}],
+  ['MyTalksActivity', {}],
+  ['MyDealActivity', {}],
+  ['OrderDetailActivity', { id: 7003, businessType: '1' }],
+  ['MyCommentActivity', {}],
+  ['SelectManagerListActivity', { userRole: '1' }],
+  ['EstateDetailActivity', { houseAreaId: 1 }],
+  ['EstateReviewActivity', {}],
+  ['NewHouseHomeActivity', {}],
+  ['NewHouseDetailActivity', { houseAreaId: 800 }],
+  ['BankCardActivity', { _onRefresh: 0 }],
+  ['AccountDetailsActivity', {}],
+  ['MyPerformanceActivity', {}],
+  ['RechargeRootActivity', {}],
+  ['TransactionRecordActivity', {}],
+  ['GrowthLevelActivity', { userLevel: 3 }],
+  ['ManagerLevelActivity', { page: 1 }],
+  ['TaskSignActivity', {}],
+  ['MyInvitationActivity', {}],
+];
+
+test('every name, title and remark ten thousand characters long: the recent screens keep inside a short phone\'s width', async () => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.getByTestId('home-tab').waitFor({ timeout: 15000 });
+    await page.route('**/gateway', async (route) => {
+      const reply = await route.fetch();
+      let body = await reply.text();
+      try {
+        const json = JSON.parse(body);
+        if (json && json.result !== undefined) body = JSON.stringify({ ...json, result: lengthen(json.result) });
+      } catch {
+        // not JSON: passed on as it came
+      }
+      await route.fulfill({ response: reply, body });
+    });
+    for (const [route, params] of SCREENS) {
+      await openFresh(page, route, params);
+      await page.waitForTimeout(1200);
+      await insideWidth(page, route);
     }
   });
 });

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   columns: { justifyContent: 'space-between', paddingHorizontal: px2dp(15) },
   card: { width: CARD_W, marginBottom: px2dp(15), paddingVertical: px2dp(15), borderRadius: px2dp(8), backgroundColor: Colors.colorWhite, alignItems: 'center', overflow: 'hidden' },
   corner: { position: 'absolute', top: 0, right: 0, width: px2dp(34), height: px2dp(34), transform: [{ scaleX: -1 }] },
-  name: { alignSelf: 'center', paddingHorizontal: px2dp(6) },
+  name: { alignSelf: 'center', maxWidth: '90%', paddingHorizontal: px2dp(6) },
   minutes: { marginTop: px2dp(10), fontSize: px2dp(16), fontWeight: 'bold', color: Colors.colorBlack },
   content: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: px2dp(15), marginTop: px2dp(6) },
   contentName: { fontSize: px2dp(13), color: Colors.mainBlack },
