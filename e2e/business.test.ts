@@ -50,6 +50,10 @@ test('the InviteReg task → 邀请经纪人 → 分享海报 → 微信 shares 
     await waitForRoute(page, 'InvitationActivity');
     await visible(page, 'invite-qr').waitFor();
     assert.equal(sentParams(calls, 'user.share.paper').length, 1);
+    // the poster's code scans to the invitation page
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="invite-qr"] img')].every((i) => (i as HTMLImageElement).complete));
+    const qr = PNG.sync.read(await visible(page, 'invite-qr').screenshot());
+    assert.match(jsQR(new Uint8ClampedArray(qr.data), qr.width, qr.height)?.data ?? '', /\/platforms\/h5\/invite\/invite\?code=TV2019$/);
     await visible(page, 'share-poster').click();
     await visible(page, 'share-sheet-wx').click();
     let shares: { imageUrl: string; scene: number }[] = [];
