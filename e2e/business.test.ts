@@ -4,12 +4,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
+import { openFresh, scanQr, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp } from './homeRoad.ts';
 
 const inner = (server: RunningServer) => collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001')!.userInfo as Record<string, unknown>;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -52,8 +50,7 @@ test('the InviteReg task → 邀请经纪人 → 分享海报 → 微信 shares 
     assert.equal(sentParams(calls, 'user.share.paper').length, 1);
     // the poster's code scans to the invitation page
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="invite-qr"] img')].every((i) => (i as HTMLImageElement).complete));
-    const qr = PNG.sync.read(await visible(page, 'invite-qr').screenshot());
-    assert.match(jsQR(new Uint8ClampedArray(qr.data), qr.width, qr.height)?.data ?? '', /\/platforms\/h5\/invite\/invite\?code=TV2019$/);
+    assert.match((await scanQr(visible(page, 'invite-qr'))) ?? '', /\/platforms\/h5\/invite\/invite\?code=TV2019$/);
     await visible(page, 'share-poster').click();
     await visible(page, 'share-sheet-wx').click();
     let shares: { imageUrl: string; scene: number }[] = [];
@@ -109,9 +106,7 @@ test('分享名片: the mini-program code on the card in focus scans to the agen
     const code = page.getByTestId('card-poster-0').getByTestId('card-qr');
     await code.waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="card-qr"] img')].every((i) => (i as HTMLImageElement).complete));
-    const png = PNG.sync.read(await code.screenshot());
-    const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
-    assert.equal(read, `${server.url}/platforms/mini/card?code=TV2019`);
+    assert.equal(await scanQr(code), `${server.url}/platforms/mini/card?code=TV2019`);
   });
 });
 

@@ -1,7 +1,9 @@
 // Shared set-up of the browser tests: one local gateway serving the e2e build on a free loopback
 // port, one headless Debian chromium, and a page that fails the test on any page error.
 import { execSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type BrowserServer, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserServer, type Locator, type Page } from 'playwright-core';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import assert from 'node:assert/strict';
 import { openEnvelope } from '../devserver/protocol.ts';
 import { startServer, type RunningServer } from '../devserver/server.ts';
@@ -100,3 +102,9 @@ export const waitForRoute = (page: Page, name: string, timeout = 8000) =>
   page.waitForFunction((n) => window.__e2e?.currentRoute() === n, name, { timeout });
 export const see = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 8000 });
 export const currentRoute = (page: Page) => page.evaluate(() => window.__e2e?.currentRoute());
+
+/** What a camera would read from the QR code drawn in this element (undefined when none reads). */
+export async function scanQr(element: Locator): Promise<string | undefined> {
+  const png = PNG.sync.read(await element.screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+}

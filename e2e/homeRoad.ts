@@ -7,7 +7,7 @@ import type { RunningServer } from '../devserver/server.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import { see, waitForRoute, type GatewayCall } from './harness.ts';
 
-export { withApp as withHomeApp, currentRoute, see, waitForRoute, type GatewayCall } from './harness.ts';
+export { withApp as withHomeApp, currentRoute, scanQr, see, waitForRoute, type GatewayCall } from './harness.ts';
 
 /**
  * From the sign-in choice: the phone screen, the code, and the home tab. `firstRun` starts at the

@@ -4,11 +4,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import { DEMO_LOCKER_CODE, DEMO_LOCKER_NAME } from '../devserver/demoApp.ts';
 import { collection, type GatewayState } from '../devserver/state.ts';
-import { CONSENTED, see, sentParams, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
+import { CONSENTED, scanQr, see, sentParams, signIn, waitForRoute, withHomeApp, type GatewayCall } from './homeRoad.ts';
 
 // the build's cabinet, as vite.config.ts takes it
 const LOCKER_NAME = process.env.APP_LOCKER_NAME ?? DEMO_LOCKER_NAME;
@@ -110,12 +108,6 @@ test('the lock code screen, opened through the handle, shows the QR code and the
   });
 });
 
-/** What the key box's camera would read from the code area as drawn. */
-async function readCodeOnScreen(page: Page): Promise<string | undefined> {
-  const png = PNG.sync.read(await page.getByTestId('lock-code-qr').screenshot());
-  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
-}
-
 test('我的带看 → a row\'s 取锁二维码: the code drawn in its frame reads back as the viewing, on a tall and a short phone', async () => {
   await withHomeApp({ storage: CONSENTED }, async ({ page }, calls) => {
     await signIn(page);
@@ -128,7 +120,8 @@ test('我的带看 → a row\'s 取锁二维码: the code drawn in its frame rea
       await page.getByTestId('lock-code-qr').locator('svg').waitFor({ timeout: 8000 });
       const asked = sentParams(calls, 'talook.house.detail').at(-1);
       assert.ok(asked, 'the row asked for its viewing');
-      assert.equal(await readCodeOnScreen(page), String(asked.id), `the code scans at ${width}×${height}`);
+      // what the key box's camera reads from the code area as drawn
+      assert.equal(await scanQr(page.getByTestId('lock-code-qr')), String(asked.id), `the code scans at ${width}×${height}`);
       await page.getByText('返回', { exact: true }).click();
       await waitForRoute(page, 'MyShowHouseActivity');
     }

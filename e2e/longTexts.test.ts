@@ -132,7 +132,8 @@ test('every name, title and remark ten thousand characters long: the recent scre
     });
     for (const [route, params] of SCREENS) {
       await openFresh(page, route, params);
-      await page.waitForTimeout(1200);
+      // the dictionaries and second requests land too
+      await page.waitForTimeout(1500);
       await insideWidth(page, route);
     }
   });

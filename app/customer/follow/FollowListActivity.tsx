@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   writer: { fontSize: px2dp(14), color: Colors.colorBlack, fontWeight: 'bold' },
   meta: { flexDirection: 'row', marginTop: px2dp(4) },
   time: { fontSize: px2dp(12), color: Colors.colorGrayDark2 },
-  style: { fontSize: px2dp(12), color: Colors.mainOrange, marginLeft: px2dp(10) },
+  style: { flexShrink: 1, fontSize: px2dp(12), color: Colors.mainOrange, marginLeft: px2dp(10) },
   desc: { fontSize: px2dp(13), color: Colors.mainBlack, backgroundColor: Colors.colorGrayBg, padding: px2dp(8), marginTop: px2dp(6), borderRadius: px2dp(4) },
   empty: { alignItems: 'center', paddingTop: px2dp(80) },
   emptyPic: { width: px2dp(100), height: px2dp(100) },
