@@ -4,7 +4,11 @@ function page(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:24px;line-height:1.7;color:#333}h1{font-size:20px;color:#ff723a}</style></head><body><h1>${title}</h1>${body}</body></html>`;
 }
 
+/** The mini program's business-card page of an agent, which the card's code opens. */
+export const CARD_PAGE = '/platforms/mini/card';
+
 export const PLACEHOLDER_PAGES: Record<string, string> = {
+  [CARD_PAGE]: page('经纪人名片', '<p>经纪人的小程序名片：本页面为本地演示环境的示例。</p>'),
   '/user-agreement.html': page(
     '用户协议',
     '<p>欢迎使用本应用。本页面为本地演示环境的用户协议示例，正式内容以运营方发布的版本为准。</p><p>使用本应用即表示您同意遵守相关服务规则。</p>',

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { gatewayIdle, openFresh, see, sentParams, signedInAgent, steady, until, waitForRoute, waitUntil, withHomeApp, inShares } from './harness.ts';
+import { gatewayIdle, openFresh, scanQr, see, sentParams, signedInAgent, steady, until, waitForRoute, waitUntil, withHomeApp, inShares } from './harness.ts';
 
 const inner = (server: RunningServer) => collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001')!.userInfo as Record<string, unknown>;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -49,6 +49,9 @@ test('the InviteReg task → 邀请经纪人 → 分享海报 → 微信 shares 
     await waitForRoute(page, 'InvitationActivity');
     await visible(page, 'invite-qr').waitFor();
     assert.equal(sentParams(calls, 'user.share.paper').length, 1);
+    // the poster's code scans to the invitation page
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="invite-qr"] img')].every((i) => (i as HTMLImageElement).complete));
+    assert.match((await scanQr(visible(page, 'invite-qr'))) ?? '', /\/platforms\/h5\/invite\/invite\?code=TV2019$/);
     await visible(page, 'share-poster').click();
     await visible(page, 'share-sheet-wx').click();
     let shares: { imageUrl: string; scene: number }[] = [];
@@ -86,6 +89,19 @@ test('分享名片: two swipes bring template 3 into focus, and 分享海报 cap
     await visible(page, 'share-sheet').waitFor();
     const taken = await face<unknown[]>(page, 'viewSnapshot', 'captureView');
     assert.deepEqual(taken, [['card-poster-2']]);
+  });
+});
+
+test('分享名片: the mini-program code on the card in focus scans to the agent\'s card page', async () => {
+  await withHomeApp({ storage: signedInAgent, deviceScaleFactor: 3 }, async ({ page, server }) => {
+    await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
+    await waitForRoute(page, 'MineTab');
+    await page.getByTestId('mine-cell-分享名片').click();
+    await waitForRoute(page, 'ShareCardActivity');
+    const code = page.getByTestId('card-poster-0').getByTestId('card-qr');
+    await code.waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="card-qr"] img')].every((i) => (i as HTMLImageElement).complete));
+    assert.equal(await scanQr(code), `${server.url}/platforms/mini/card?code=TV2019`);
   });
 });
 

@@ -7,7 +7,7 @@ import { houseStoreOf } from '../devserver/houseStore.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, waitForRoute, withHomeApp, type GatewayCall, openFresh, signedInAgent as signedIn, steady, waitUntil as waitFor } from './harness.ts';
+import { CONSENTED, gatewayIdle, see, waitForRoute, withHomeApp, type GatewayCall, openFresh, signedInAgent as signedIn, steady, waitUntil as waitFor } from './harness.ts';
 
 const COMMON = ['deviceOs', 'source', 'versionVal', 'pushOid'];
 const sent = (calls: GatewayCall[], method: string) =>
@@ -144,5 +144,32 @@ test('新房 at 390×844 and 360×640: the banner scrolls away and the filter ro
       await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
       await waitForRoute(page, 'HomeTab');
     }
+  });
+});
+
+test('an agent without a store: 楼盘字典 rows offer no 抢单, nor does a claimable estate\'s detail; the price reads " 元/平" as drawn', async () => {
+  const storeless = (server: RunningServer) => ({
+    ...CONSENTED,
+    token: createSession(server.state, 1005),
+    userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1005'),
+  });
+  await withHomeApp({ storage: storeless }, async (s, calls) => {
+    const { page } = s;
+    await page.getByTestId('home-grid-楼盘字典').first().click({ timeout: 15000 });
+    await waitForRoute(page, 'EstateMapActivity');
+    await page.getByTestId('estate-allow-edit').click();
+    await waitFor(() => sent(calls, 'house.area.query').at(-1)?.allowEdit === true, '仅看可抢单 sent');
+    await gatewayIdle(s);
+    const claimable = page.getByTestId(/^estate-row-\d+$/).filter({ visible: true });
+    assert.ok((await claimable.count()) > 0, 'claimable rows are listed');
+    assert.equal(await page.getByTestId(/^estate-row-\d+-claim$/).count(), 0);
+    await claimable.first().click();
+    await waitForRoute(page, 'EstateDetailActivity');
+    await page.getByTestId('estate-facts-card').first().waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('estate-claim').count(), 0);
+    assert.equal(sent(calls, 'tool.amap.search.mathing').length, 0);
+    const price = page.getByTestId('estate-price').filter({ visible: true }).first();
+    assert.match(await price.innerText(), /^\d+ 元\/平$/);
+    assert.match(await page.getByTestId('estate-sale-figure').filter({ visible: true }).first().innerText(), /^\d+ 套$/);
   });
 });

@@ -2,7 +2,9 @@
 // headless Debian chromium and a page that fails the test on any page error; every gateway call
 // recorded with its opened parameters; waits on calls, routes and views; the seeded agent's sign-in.
 import { execSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type BrowserServer, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserServer, type Locator, type Page } from 'playwright-core';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import assert from 'node:assert/strict';
 import { openEnvelope } from '../devserver/protocol.ts';
 import { startServer, type RunningServer } from '../devserver/server.ts';
@@ -268,3 +270,9 @@ export async function paramsApplied(s: Pick<Session, 'page' | 'inFlight'>, calls
 
 /** A toast with this text shows. */
 export const toastSays = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
+
+/** What a camera would read from the QR code drawn in this element (undefined when none reads). */
+export async function scanQr(element: Locator): Promise<string | undefined> {
+  const png = PNG.sync.read(await element.screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+}

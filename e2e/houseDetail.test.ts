@@ -122,3 +122,13 @@ test('the detail, its timeline and its brokers survive every broken reply', asyn
     errors.splice(0, errors.length, ...rest);
   });
 });
+
+test('a rent listing\'s detail reads its rent with the blank before 元/月, as drawn', async () => {
+  await withHomeApp({ storage: CONSENTED }, async ({ page, server }) => {
+    await signIn(page);
+    const rent = houseStoreOf(server.state).houses.find((h) => h.houseDataType === 2 && Number(h.price) > 0)!;
+    await openDetail(page, rent.id, '2');
+    const line = page.getByTestId('house-price-line').filter({ visible: true }).first();
+    assert.match(await line.innerText(), new RegExp(`^${rent.price} 元/月`));
+  });
+});

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOCKER_CODE, DEMO_LOCKER_NAME } from '../devserver/demoApp.ts';
-import { allowHosts, CONSENTED, paramsApplied, see, signIn, waitForRoute, withHomeApp, toastSays } from './harness.ts';
+import { allowHosts, CONSENTED, paramsApplied, scanQr, see, sentParams, signIn, waitForRoute, withHomeApp, toastSays, type GatewayCall } from './harness.ts';
 
 // the build's cabinet, as vite.config.ts takes it
 const LOCKER_NAME = process.env.APP_LOCKER_NAME ?? DEMO_LOCKER_NAME;
@@ -94,5 +94,25 @@ test('the lock code screen, opened through the handle, shows the QR code and the
     await waitForRoute(page, 'GetLockCodeActivity');
     await see(page, '编号：3391');
     assert.equal(await page.locator('[data-testid="lock-code-qr"] svg').count(), 1);
+  });
+});
+
+test('我的带看 → a row\'s 取锁二维码: the code drawn in its frame reads back as the viewing, on a tall and a short phone', async () => {
+  await withHomeApp({ storage: CONSENTED }, async ({ page }, calls) => {
+    await signIn(page);
+    await page.getByTestId('home-shortcut-MyShowHouseActivity').click();
+    await waitForRoute(page, 'MyShowHouseActivity');
+    for (const [width, height] of [[390, 844], [360, 640]]) {
+      await page.setViewportSize({ width, height });
+      await page.getByTestId(/^viewing-lock-/).first().click({ timeout: 8000 });
+      await waitForRoute(page, 'GetLockCodeActivity');
+      await page.getByTestId('lock-code-qr').locator('svg').waitFor({ timeout: 8000 });
+      const asked = sentParams(calls, 'talook.house.detail').at(-1);
+      assert.ok(asked, 'the row asked for its viewing');
+      // what the key box's camera reads from the code area as drawn
+      assert.equal(await scanQr(page.getByTestId('lock-code-qr')), String(asked.id), `the code scans at ${width}×${height}`);
+      await page.getByText('返回', { exact: true }).click();
+      await waitForRoute(page, 'MyShowHouseActivity');
+    }
   });
 });

@@ -38,10 +38,17 @@ test('an open task verified with the owner code: 房源验真成功, then 我的
     const id = asked[0].params.id;
     assert.equal(findHouse(server.state, id, 1)?.realStatus, 0);
 
-    await page.getByTestId('verify-code-input').pressSequentially(verifySettings().ownerCode);
+    // a wrong code first: the boxes keep the keyboard, so the agent types on without a tap
+    const code = verifySettings().ownerCode;
+    const wrong = code === '1357' ? '1358' : '1357';
+    await page.getByTestId('verify-code-input').pressSequentially(wrong);
+    await toastSays(page, '委托码错误，请联系业主核对后重新输入');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'verify-code-input');
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+    await page.keyboard.type(code);
     await see(page, '房源验真成功');
     await waitForRoute(page, 'HouseVerifySuccessActivity');
-    assert.deepEqual(sent(calls, 'shand.real.affirm').map((c) => [c.params.id, c.params.realType]), [[id, 1]]);
+    assert.deepEqual(sent(calls, 'shand.real.affirm').map((c) => [c.params.id, c.params.code, c.params.realType]), [[id, wrong, 1], [id, code, 1]]);
     assert.equal(findHouse(server.state, id, 1)?.realStatus, 200);
 
     await page.getByTestId('verify-success').getByText('我的房源', { exact: true }).click();

@@ -122,3 +122,21 @@ test('back after a link inside a page of another origin goes back in the page, t
     assert.notEqual(await currentRoute(page), 'WebActivity');
   });
 });
+
+test('the web screen loads only absolute http(s) addresses: a data: page, javascript: or a relative path shows the failed view', async () => {
+  await withHomeApp({ storage: CONSENTED }, async ({ page }) => {
+    await signIn(page);
+    const fakeSignIn = 'data:text/html,<h1>登录</h1><input placeholder="密码" type="password">';
+    for (const url of [fakeSignIn, 'javascript:document.title="x"', '/platforms/h5/help/help']) {
+      await page.evaluate(() => window.__e2e!.navigate('HomeTab'));
+      await waitForRoute(page, 'HomeTab');
+      await page.evaluate((u) => window.__e2e!.navigate('WebActivity', { url: u, title: '活动' }), url);
+      await waitForRoute(page, 'WebActivity');
+      await page.getByTestId('load-failed').filter({ visible: true }).waitFor({ timeout: 8000 });
+      assert.equal(await page.locator('iframe').count(), 0, `no frame for ${url}`);
+      assert.equal(page.frames().length, 1);
+      await page.getByTestId('web-close').filter({ visible: true }).click();
+      await waitForRoute(page, 'HomeTab');
+    }
+  });
+});

@@ -2,12 +2,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { collection, createState, type GatewayState, type UserRow } from '../state.ts';
 import { codeOf, handlerCaller } from './testCalls.ts';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import { rememberBase } from '../publicBase.ts';
 
 let state: GatewayState;
 const call = handlerCaller(() => state, 1001);
 const MANAGER = 1004;
 const inner = (id = 1001) => collection<UserRow>(state, 'users').find((u) => u.id === id)!.userInfo as Record<string, unknown>;
 
+type Row = Record<string, unknown>;
 type Cell = { status: number; gold: number; text: string };
 type TaskPage = { todaySign: boolean; signThing: Cell[]; newUserTaskList: { eventCode: string; isExecute: boolean }[]; everydayTaskList: unknown[] };
 type Lead = { id: number; customerName: string };
@@ -125,6 +129,24 @@ describe('growth and sharing', () => {
     expect(paper.qrCodeBase64).toMatch(/^data:image\/png;base64,iVBOR/);
     expect(paper.paperList).toHaveLength(3);
     expect(paper.link.link).toContain('TV2019');
+  });
+
+  /** What a phone camera would read from a PNG data address. */
+  function scan(dataAddress: string): string | undefined {
+    const png = PNG.sync.read(Buffer.from(dataAddress.replace(/^data:image\/png;base64,/, ''), 'base64'));
+    return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+  }
+
+  it.each([
+    ['the invitation code', 1001, 'user.share.paper', (r: Row) => (r.link as Row).link, 'qrCodeBase64'],
+    ['the business card of the demo agent', 1001, 'user.share.card', () => 'http://127.0.0.1:8080/platforms/mini/card?code=TV2019', 'wxQrCode'],
+    ['the business card of an agent without a seeded card', 1004, 'user.share.card', () => 'http://127.0.0.1:8080/platforms/mini/card?code=TV2022', 'wxQrCode'],
+  ])('%s scans back to its link', async (_name, user, method, linkOf, field) => {
+    rememberBase(state, 'http://127.0.0.1:8080/');
+    const reply = await call<Row>(method, {}, user);
+    const link = String(linkOf(reply));
+    expect(link).toMatch(/^http:\/\/127\.0\.0\.1:8080\//);
+    expect(scan(String(reply[field]))).toBe(link);
   });
 
   it('invitees: viewed and registered, the count of the registered, the inviter', async () => {

@@ -1,6 +1,7 @@
 // Growth and sharing: the growth levels with the agent's points, the title ladder, the option
 // plan, the invitation poster data (link, QR picture, server-made posters), the business card and
 // the invited people.
+import { CARD_PAGE } from '../pages.ts';
 import { absolute, publicBaseOf } from '../publicBase.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { qrPictureOf } from './qrPicture.ts';
@@ -48,25 +49,32 @@ registerHandler('user.options.info', (_p, ctx) => {
   return seedOf(ctx.state).options?.[String(user.id)] ?? { aoYearBalance: 0, myAoRate: 0, totalAoRate: 0, ioYearBalance: 0, identityFensCount: 0 };
 });
 
-registerHandler('user.share.paper', (_p, ctx) => {
+const workCode = (user: UserRow) => encodeURIComponent(String(user.regerCode ?? user.id));
+
+/** The mini program's page of an agent's business card, which the card's code opens. */
+export function cardLinkOf(state: GatewayState, user: UserRow): string {
+  return `${publicBaseOf(state)}${CARD_PAGE}?code=${workCode(user)}`;
+}
+
+registerHandler('user.share.paper', async (_p, ctx) => {
   const user = ctx.requireUser();
-  const code = String(user.regerCode ?? user.id);
-  const link = `${publicBaseOf(ctx.state)}/platforms/h5/invite/invite?code=${encodeURIComponent(code)}`;
+  const link = `${publicBaseOf(ctx.state)}/platforms/h5/invite/invite?code=${workCode(user)}`;
   return {
     link: { title: '邀请你加入经纪云', subtitle: `${String(user.nickname ?? '')}邀请你一起开单赚佣金`, link, imgIcon: absolute(ctx.state, '/static/logo.png') },
-    qrCodeBase64: qrPictureOf(link),
+    qrCodeBase64: await qrPictureOf(link),
     paperList: (seedOf(ctx.state).posters ?? []).map((p) => absolute(ctx.state, p)),
   };
 });
 
-registerHandler('user.share.card', (_p, ctx) => {
+registerHandler('user.share.card', async (_p, ctx) => {
   const user = ctx.requireUser();
   const own = seedOf(ctx.state).card?.[String(user.id)] ?? {};
-  return withPictures(
+  const card = withPictures(
     ctx.state,
-    { nickname: user.nickname ?? '', mobile: user.mobile ?? '', avatar: user.avatar || '/static/demo/portrait.png', regerCode: user.regerCode ?? '', score: '0', wkYear: 0, shandCount: 0, rentCont: 0, talookCount: 0, mangerPrt: 0, wxQrCode: '', ...own },
-    ['avatar', 'wxQrCode'],
+    { nickname: user.nickname ?? '', mobile: user.mobile ?? '', avatar: user.avatar || '/static/demo/portrait.png', regerCode: user.regerCode ?? '', score: '0', wkYear: 0, shandCount: 0, rentCont: 0, talookCount: 0, mangerPrt: 0, ...own },
+    ['avatar'],
   );
+  return { ...card, wxQrCode: await qrPictureOf(cardLinkOf(ctx.state, user)) };
 });
 
 registerHandler('user.myfens.list', (_p, ctx) => {

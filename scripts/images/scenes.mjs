@@ -477,12 +477,13 @@ export const lockCard = scene((w, h) => {
     glyph('key', '#ffd2b0', w - u * 22, u * 5, u * 16, { stroke: 1.6 });
 });
 
-/** The frame around the shown QR code: orange corner brackets on white. */
+/** The frame around the shown QR code: orange corner brackets, transparent inside. */
 export const qrFrame = scene((w, h) => {
   const l = w * 0.18, t = w * 0.025;
   const corner = (x, y, dx, dy) => `<path d="M${x + dx * l} ${y}H${x}V${y + dy * l}" fill="none" stroke="${ORANGE}" stroke-width="${t}" stroke-linecap="round"/>`;
   const e = t / 2;
-  return rect(0, 0, w, h, WHITE) + corner(e, e, 1, 1) + corner(w - e, e, -1, 1) + corner(e, h - e, 1, -1) + corner(w - e, h - e, -1, -1);
+  // only the corners: the code is drawn inside, and a frame that painted over it would hide it
+  return corner(e, e, 1, 1) + corner(w - e, e, -1, 1) + corner(e, h - e, 1, -1) + corner(w - e, h - e, -1, -1);
 });
 
 /** The smart-lock introduction: how a key is taken for a viewing, in four steps. */

@@ -238,7 +238,8 @@ export const TABLE = [
     icon(`${IMG}share/ic_share_${n}.png`, g, c, 'disc', p(50)),
   ),
   badge(`${IMG}share/ic_share_logo.png`, APP_NAME, [ORANGE, '#eb592a'], [p(100), p(33)]),
-  badge(`${IMG}share/ic_share_logo2.png`, APP_NAME, ['#ffffff', '#f5f5f5'], [p(60), p(23)]),
+  // laid on the agent's photo: a dark pill that reads on light and dark photos, the name inside it
+  icon(`${IMG}share/ic_share_logo2.png`, null, ['#333333', '#555555'], 'badge', [p(60), p(23)], { label: APP_NAME, fontShare: 0.44 }),
   badge(`${IMG}share/ic_share_logo3.png`, APP_NAME, ['#c2a384', '#7b4b1f'], [p(120), p(33)]),
   icon(`${IMG}share/ic_share_phone.png`, 'phone', GREY, 'plain', p(12)),
   icon(`${IMG}share/ic_share_id.png`, 'id', GREY, 'plain', p(12)),
@@ -394,7 +395,6 @@ export const TABLE = [
   picture(`${DEMO}demo/poster-invite-3.png`, S.posterBackground, [375, 667], { title: '加入经纪云', line: '房源共享 佣金秒结' }),
   ...[['ticket', 'ticket', GOLD], ['call', 'phone', BLUE], ['lead', 'users', GREEN]].map(([n, g, c]) => icon(`${DEMO}demo/reward-${n}.png`, g, c, 'disc', p(55))),
   ...[1, 2, 3, 4, 5].map((n) => icon(`${DEMO}demo/title-${n}.png`, ['user', 'user-star', 'building-store', 'map-pin-star', 'crown'][n - 1], LEVEL[n][0], 'disc', p(140))),
-  icon(`${DEMO}demo/mini-qr.png`, 'qrcode', DARK, 'plain', p(100), { bg: WHITE }),
   picture(`${DEMO}demo/card-bg.png`, S.cardBackground, [345, 200]),
   picture(`${DEMO}demo/viewing-sheet.png`, S.certificatePhoto, [400, 300], { title: '带看确认单', rows: ['客户　　王先生', '楼盘　　莲前花园', '经纪人　林晓', '客户签字　王'] }),
   picture(`${DEMO}demo/viewing-site.png`, S.estate, [400, 300]),

@@ -107,13 +107,13 @@ export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
           <View style={styles.balanceCard}>
             <Image source={balanceBg} style={styles.balanceImage} />
             <View style={styles.balance}>
-              <Text testID="acquisition-bigdata-fee" style={styles.fee}>
+              <Text numberOfLines={1} testID="acquisition-bigdata-fee" style={styles.fee}>
                 {textOf(fixMoneyValue(more.bigDataFee)) || '0'}
               </Text>
               <Text style={styles.feeLabel}>大数据获客余额</Text>
             </View>
             <View style={styles.balance}>
-              <Text testID="acquisition-customer-fee" style={styles.fee}>
+              <Text numberOfLines={1} testID="acquisition-customer-fee" style={styles.fee}>
                 {textOf(fixMoneyValue(more.customerFee)) || '0'}
               </Text>
               <Text style={styles.feeLabel}>平台获客余额</Text>

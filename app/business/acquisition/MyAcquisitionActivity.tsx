@@ -46,7 +46,7 @@ export class MyAcquisitionActivity extends BaseActivity<Props, State> {
       <View testID="acquired-row" style={cells.row}>
         <View style={cells.cell}>
           <PersonIcon source={person} />
-          <Text style={cells.cellText}>{textOf(item.customerName)}</Text>
+          <Text numberOfLines={1} style={cells.cellText}>{textOf(item.customerName)}</Text>
         </View>
         <View style={cells.cell}>
           <Text style={cells.cellText}>{sexText(item.customerSex)}</Text>

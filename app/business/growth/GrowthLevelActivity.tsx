@@ -80,7 +80,7 @@ export class GrowthLevelScreen extends BaseActivity<ConnectedProps, State> {
         <Image source={experienceTitle} style={styles.cardTitle} />
         <View style={styles.markerRow}>
           {p.caption ? (
-            <Text testID="growth-caption" style={styles.caption}>
+            <Text numberOfLines={1} testID="growth-caption" style={styles.caption}>
               {p.caption}
             </Text>
           ) : p.marker ? (
@@ -130,9 +130,9 @@ export class GrowthLevelScreen extends BaseActivity<ConnectedProps, State> {
                 <View key={i} style={styles.reward}>
                   <View style={styles.rewardCircle}>
                     {pic ? <Image source={{ uri: pic }} style={styles.rewardPic} /> : null}
-                    <Text style={styles.rewardCount}>{`x${textOf(r.rewardCount)}`}</Text>
+                    <Text numberOfLines={1} style={styles.rewardCount}>{`x${textOf(r.rewardCount)}`}</Text>
                   </View>
-                  <Text style={styles.rewardName}>{textOf(r.rewardName)}</Text>
+                  <Text numberOfLines={1} style={styles.rewardName}>{textOf(r.rewardName)}</Text>
                 </View>
               );
             })}

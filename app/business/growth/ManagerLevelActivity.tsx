@@ -70,7 +70,7 @@ export class ManagerLevelScreen extends BaseActivity<ConnectedProps, State> {
     return (
       <ScrollView testID={`title-page-${index}`} style={{ width: PAGE_W }} contentContainerStyle={styles.pageBody} showsVerticalScrollIndicator={false}>
         <View style={styles.picture}>{pic ? <Image source={{ uri: pic }} style={styles.picture} /> : null}</View>
-        <Text testID="title-caption" style={styles.caption}>
+        <Text numberOfLines={1} testID="title-caption" style={styles.caption}>
           {index === this.ownIndex ? '当前职称' : textOf(t.title)}
         </Text>
         <View style={styles.track}>
@@ -97,7 +97,7 @@ export class ManagerLevelScreen extends BaseActivity<ConnectedProps, State> {
           {manager ? (
             <Text testID="title-basic" style={styles.rateRow}>
               <Text style={styles.bold}>谈单经理 </Text>
-              <Text style={styles.figure}>{textOf(t.basic)}</Text>
+              <Text numberOfLines={1} style={styles.figure}>{textOf(t.basic)}</Text>
             </Text>
           ) : null}
         </ImageBackground>
@@ -106,7 +106,7 @@ export class ManagerLevelScreen extends BaseActivity<ConnectedProps, State> {
           {conditions.map((c, i) => (
             <View key={i} style={styles.condition}>
               {c.completed === true ? <Image source={tick} style={styles.tick} /> : <View style={[styles.tick, styles.greyDot]} />}
-              <Text style={Number(c.conditionType) === 2 ? styles.highlight : styles.plain}>{textOf(c.conditionDesc)}</Text>
+              <Text numberOfLines={2} style={Number(c.conditionType) === 2 ? styles.highlight : styles.plain}>{textOf(c.conditionDesc)}</Text>
             </View>
           ))}
         </View>

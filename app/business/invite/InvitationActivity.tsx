@@ -69,8 +69,8 @@ export class InvitationScreen extends PosterScreen<Props, State> {
             <View style={styles.agent}>
               <UserAvatar uri={user.avatar} size={zoomPx(45)} style={styles.avatarBox} />
               <View>
-                <Text style={styles.agentText}>{`姓名：${textOf(user.nickname)}`}</Text>
-                <Text style={[styles.agentText, { marginTop: px2dp(3) }]}>{`工号：${textOf(user.regerCode)}`}</Text>
+                <Text numberOfLines={1} style={styles.agentText}>{`姓名：${textOf(user.nickname)}`}</Text>
+                <Text numberOfLines={1} style={[styles.agentText, { marginTop: px2dp(3) }]}>{`工号：${textOf(user.regerCode)}`}</Text>
               </View>
             </View>
           </ImageBackground>

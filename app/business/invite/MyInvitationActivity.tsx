@@ -74,7 +74,7 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
         <View style={styles.card}>
           <View style={styles.half}>
             <Text testID="fans-count" style={styles.line}>
-              <Text style={styles.count}>{textOf(fixMoneyValue(this.state.regCount)) || '0'}</Text>
+              <Text numberOfLines={1} style={styles.count}>{textOf(fixMoneyValue(this.state.regCount)) || '0'}</Text>
               <Text style={styles.unit}> 人</Text>
             </Text>
             <Text style={styles.label}>成功邀请</Text>
@@ -84,7 +84,7 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
           <View style={styles.half}>
             <View style={[styles.line, styles.parent]}>
               <UserAvatar uri={parent.avatar} size={px2dp(35)} />
-              <Text testID="fans-parent" style={styles.parentName}>
+              <Text numberOfLines={1} testID="fans-parent" style={styles.parentName}>
                 {textOf(parent.nickname)}
               </Text>
             </View>
@@ -108,12 +108,12 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
       <View testID="fans-row" style={styles.row}>
         <View style={[styles.agent, { flex: 1.5 }]}>
           <UserAvatar uri={item.avatar} size={px2dp(35)} />
-          <Text style={styles.name}>{textOf(item.nickname)}</Text>
+          <Text numberOfLines={1} style={styles.name}>{textOf(item.nickname)}</Text>
         </View>
         <Text testID="fans-status" style={[styles.status, { flex: 0.7, color: registered ? Colors.colorGreen : Colors.mainColor }]}>
           {registered ? '已注册' : '已查看'}
         </Text>
-        <Text style={[styles.time, { flex: 1.4 }]}>{textOf(item.createTime)}</Text>
+        <Text numberOfLines={1} style={[styles.time, { flex: 1.4 }]}>{textOf(item.createTime)}</Text>
       </View>
     );
   };
@@ -152,15 +152,15 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', left: 0, right: 0, top: 0, height: px2dp(130), backgroundImage: linearGradientCss('#ff9c52', Colors.mainColor, 1, 1, [0, 0], [1, 1]) } as object,
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: px2dp(15), marginTop: px2dp(10), height: px2dp(140), borderRadius: px2dp(5), backgroundColor: Colors.colorWhite },
-  half: { flex: 1, alignItems: 'center' },
+  half: { flex: 1, minWidth: 0, alignItems: 'center' },
   split: { width: 1, height: px2dp(40), backgroundColor: Colors.mainOrange },
   line: { height: px2dp(50), textAlignVertical: 'bottom' as const, justifyContent: 'flex-end' },
   count: { fontSize: px2dp(25), color: Colors.mainColor },
   unit: { fontSize: px2dp(12), color: Colors.mainColor },
   label: { fontSize: px2dp(13), color: Colors.colorBlack, marginTop: px2dp(20) },
   certified: { fontSize: px2dp(13), color: Colors.colorGreen },
-  parent: { flexDirection: 'row', alignItems: 'flex-end' },
-  parentName: { marginLeft: px2dp(6), fontSize: px2dp(13), color: Colors.colorBlack },
+  parent: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '100%' },
+  parentName: { flexShrink: 1, marginLeft: px2dp(6), fontSize: px2dp(13), color: Colors.colorBlack },
   headings: { flexDirection: 'row', height: px2dp(40), alignItems: 'center', paddingHorizontal: px2dp(20) },
   heading: { fontSize: px2dp(13), color: Colors.colorGrayDark },
   centre: { textAlign: 'center' },

@@ -19,7 +19,7 @@ import scoreBanner from '../../images/share/ic_share_score1.png';
 import scoreBadge from '../../images/share/ic_share_score2.png';
 import { LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import type { ConnectedProps } from '../shared/params';
-import { POSTER_H, POSTER_W, PosterScreen, posterStyles, zoomPx as z, type PosterState } from './posterKit';
+import { isPosterPicture, POSTER_H, POSTER_W, PosterScreen, posterStyles, zoomPx as z, type PosterState } from './posterKit';
 
 export { zoomPx } from './posterKit';
 
@@ -68,8 +68,8 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
   }
 
   private qr(size: number, extra?: object) {
-    // the mini program's code is a picture of the backend: only a web address is drawn
-    const uri = formatUrl(this.state.wxQrCode);
+    // the mini program's code is a picture of the backend: a web address or a PNG/JPEG data address
+    const uri = isPosterPicture(this.state.wxQrCode) ? this.state.wxQrCode : '';
     return uri ? <Image testID="card-qr" source={{ uri }} style={[{ width: size, height: size }, extra]} /> : <View style={[{ width: size, height: size }, extra]} />;
   }
 
@@ -99,7 +99,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
           <View style={styles.infoCard}>
             <View style={styles.spread}>
               <View style={{ height: z(60), justifyContent: 'flex-end' }}>
-                <Text style={styles.name}>{s.nickname}</Text>
+                <Text numberOfLines={1} style={styles.name}>{s.nickname}</Text>
                 <Text style={styles.line}>
                   <Text style={styles.grey}>电话:</Text>
                   {s.mobile}
@@ -110,8 +110,8 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
                 </Text>
               </View>
               <View style={{ height: z(60), justifyContent: 'flex-end', alignItems: 'center' }}>
-                <Text style={{ fontSize: z(17), color: Colors.mainColor }}>{s.score}</Text>
-                <Text style={styles.years}>{`从业${s.wkYear}年`}</Text>
+                <Text numberOfLines={1} style={{ fontSize: z(17), color: Colors.mainColor }}>{s.score}</Text>
+                <Text numberOfLines={1} style={styles.years}>{`从业${s.wkYear}年`}</Text>
               </View>
             </View>
             <View style={styles.rule} />
@@ -133,20 +133,21 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
       <View style={[styles.template, { backgroundColor: Colors.colorWhite, padding: px2dp(20) }]}>
         <View style={{ width: side, height: side, borderRadius: px2dp(5), overflow: 'hidden' }}>
           {this.photo({ position: 'absolute', width: side, height: side })}
-          <Image source={logo2} style={{ width: z(60), height: z(23) }} />
+          {/* the photo is absolute, so it would paint over a static logo on the web */}
+          <Image testID="card-logo-2" source={logo2} style={styles.logo2} />
           <View style={[styles.band, { height: z(55), paddingHorizontal: z(15) }]}>{this.figures(Colors.colorWhite, Colors.colorWhite)}</View>
         </View>
         <View style={[styles.spread, { flex: 2, marginHorizontal: px2dp(10), alignItems: 'center' }]}>
           <View>
-            <Text style={styles.name}>{s.nickname}</Text>
-            <Text style={{ color: Colors.mainColor, marginVertical: px2dp(8), fontSize: px2dp(12) }}>{`房产经纪人 ⦁ 从业${s.wkYear}年`}</Text>
+            <Text numberOfLines={1} style={styles.name}>{s.nickname}</Text>
+            <Text numberOfLines={1} style={{ color: Colors.mainColor, marginVertical: px2dp(8), fontSize: px2dp(12) }}>{`房产经纪人 ⦁ 从业${s.wkYear}年`}</Text>
             <View style={styles.iconLine}>
               <Image source={phoneIcon} style={{ width: z(12), height: z(12) }} />
-              <Text style={styles.line}>{`  电话: ${s.mobile}`}</Text>
+              <Text numberOfLines={1} style={styles.line}>{`  电话: ${s.mobile}`}</Text>
             </View>
             <View style={[styles.iconLine, { marginTop: px2dp(5) }]}>
               <Image source={idIcon} style={{ width: z(12), height: z(12) }} />
-              <Text style={styles.line}>{`  工号: ${s.regerCode}`}</Text>
+              <Text numberOfLines={1} style={styles.line}>{`  工号: ${s.regerCode}`}</Text>
             </View>
           </View>
           <View style={{ alignItems: 'center' }}>
@@ -156,7 +157,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
         </View>
         <View style={{ flex: 1, alignItems: 'center' }}>
           <Image source={scoreBanner} style={{ width: z(230), height: z(26) }} />
-          <Text style={{ fontSize: z(17), color: Colors.mainColor, marginTop: px2dp(8), marginBottom: px2dp(4) }}>{s.score}</Text>
+          <Text numberOfLines={1} style={{ fontSize: z(17), color: Colors.mainColor, marginTop: px2dp(8), marginBottom: px2dp(4) }}>{s.score}</Text>
           <Text testID="card-beats" style={{ fontSize: z(9), color: Colors.colorGrayDark }}>{`打败${s.mangerPrt}%的经纪人`}</Text>
         </View>
       </View>
@@ -172,14 +173,14 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
           {this.photo({ width: z(90), height: z(90), borderRadius: z(45), borderWidth: 3, borderColor: '#f3e1ce' })}
           <View style={{ marginLeft: z(15) }}>
             <View style={styles.iconLine}>
-              <Text style={[styles.name, { color: BROWN }]}>{s.nickname}</Text>
+              <Text numberOfLines={1} style={[styles.name, { color: BROWN }]}>{s.nickname}</Text>
               <ImageBackground source={scoreBadge} style={{ width: z(23), height: z(14), marginLeft: z(3), alignItems: 'center', justifyContent: 'center' }}>
-                <Text style={{ fontSize: z(12), color: Colors.colorWhite }}>{s.score}</Text>
+                <Text numberOfLines={1} style={{ fontSize: z(12), color: Colors.colorWhite }}>{s.score}</Text>
               </ImageBackground>
             </View>
-            <Text style={{ color: LIGHT_BROWN, marginTop: z(5), fontSize: px2dp(12) }}>{`从业${s.wkYear}年`}</Text>
-            <Text style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`电话: ${s.mobile}`}</Text>
-            <Text style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`工号: ${s.regerCode}`}</Text>
+            <Text numberOfLines={1} style={{ color: LIGHT_BROWN, marginTop: z(5), fontSize: px2dp(12) }}>{`从业${s.wkYear}年`}</Text>
+            <Text numberOfLines={1} style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`电话: ${s.mobile}`}</Text>
+            <Text numberOfLines={1} style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`工号: ${s.regerCode}`}</Text>
           </View>
         </View>
         <Text style={{ height: px2dp(30), lineHeight: px2dp(30), textAlign: 'center', color: LIGHT_BROWN }}>经   纪   人   数   据</Text>
@@ -229,6 +230,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   figureNumber: { fontSize: px2dp(15), fontWeight: 'bold' },
   figureLabel: { fontSize: px2dp(11), marginTop: px2dp(2) },
+  logo2: { position: 'absolute', top: z(6), left: z(6), zIndex: 1, width: z(60), height: z(23) },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   scan: { fontSize: px2dp(12), color: Colors.colorGrayDark },
 });

@@ -151,6 +151,17 @@ describe('the business-card posters', () => {
     expect(cardOf(CARD)).toMatchObject({ score: '0', rentCont: '' });
   });
 
+  it.each([
+    ['a PNG data address', QR, 3],
+    ['a web address', 'http://127.0.0.1/mini.png', 3],
+    ['a script address', 'javascript:alert(1)//http://x.png', 0],
+  ])('the mini-program code as %s is drawn on %i templates', async (_kind, wxQrCode, drawn) => {
+    gateway.ok('user.share.card', { ...CARD, wxQrCode });
+    renderScreen(ShareCardActivity, {});
+    await flush();
+    expect(screen.queryAllByTestId('card-qr')).toHaveLength(drawn);
+  });
+
   it('no record: the empty view under the title band', async () => {
     gateway.ok('user.share.card', null);
     renderScreen(ShareCardActivity, {});

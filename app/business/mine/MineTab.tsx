@@ -194,7 +194,7 @@ export class MineTabScreen extends BaseActivity<Props, State> {
         {entries.map((e) => (
           <Pressable key={e.categoryName} testID={`mine-cell-${e.categoryName}`} style={[styles.cell, { width: CELL(columns) }]} onPress={() => this.tapCell(e.categoryName)}>
             <Image source={e.categoryIcon} style={styles.cellIcon} />
-            <Text style={styles.cellLabel}>{e.categoryName}</Text>
+            <Text numberOfLines={1} style={styles.cellLabel}>{e.categoryName}</Text>
           </Pressable>
         ))}
       </View>

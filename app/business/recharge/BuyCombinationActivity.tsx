@@ -151,15 +151,15 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
     const contents = contentsOf(this.params.setmealInfoList);
     return (
       <View style={styles.nameBox}>
-        <Text style={styles.title}>{textOf(this.params.title)}</Text>
+        <Text numberOfLines={1} style={styles.title}>{textOf(this.params.title)}</Text>
         {contents.length > 0 ? (
           contents.map((c, i) => (
-            <Text key={i} testID="buy-content" style={styles.sub}>
+            <Text numberOfLines={1} key={i} testID="buy-content" style={styles.sub}>
               {`${textOf(c.name)}   ${countText(c.totalNumber)}个`}
             </Text>
           ))
         ) : (
-          <Text testID="buy-count" style={styles.sub}>
+          <Text numberOfLines={1} testID="buy-count" style={styles.sub}>
             {textOf(this.params.prodcutCount)}
           </Text>
         )}

@@ -91,12 +91,12 @@ export class RechargePackagePageView extends BaseActivity<Props, State> {
       <View testID="package-card" style={styles.card}>
         <Image source={calls ? callCorner : gainCorner} style={styles.corner} />
         <GradientButton title={textOf(item.name)} height={px2dp(26)} borderRadius={px2dp(13)} fontSize={px2dp(13)} style={styles.name} />
-        {calls ? <Text style={styles.minutes}>{`${countText(item.totalNumber)}分钟`}</Text> : null}
+        {calls ? <Text numberOfLines={1} style={styles.minutes}>{`${countText(item.totalNumber)}分钟`}</Text> : null}
         {!calls
           ? contents.map((c, i) => (
               <View key={i} style={styles.content}>
-                <Text style={styles.contentName}>{textOf(c.name)}</Text>
-                <Text style={styles.contentCount}>{`${countText(c.totalNumber)}个`}</Text>
+                <Text numberOfLines={1} style={styles.contentName}>{textOf(c.name)}</Text>
+                <Text numberOfLines={1} style={styles.contentCount}>{`${countText(c.totalNumber)}个`}</Text>
               </View>
             ))
           : null}
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   columns: { justifyContent: 'space-between', paddingHorizontal: px2dp(15) },
   card: { width: CARD_W, marginBottom: px2dp(15), paddingVertical: px2dp(15), borderRadius: px2dp(8), backgroundColor: Colors.colorWhite, alignItems: 'center', overflow: 'hidden' },
   corner: { position: 'absolute', top: 0, right: 0, width: px2dp(34), height: px2dp(34), transform: [{ scaleX: -1 }] },
-  name: { alignSelf: 'center', paddingHorizontal: px2dp(6) },
+  name: { alignSelf: 'center', maxWidth: '90%', paddingHorizontal: px2dp(6) },
   minutes: { marginTop: px2dp(10), fontSize: px2dp(16), fontWeight: 'bold', color: Colors.colorBlack },
   content: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: px2dp(15), marginTop: px2dp(6) },
   contentName: { fontSize: px2dp(13), color: Colors.mainBlack },

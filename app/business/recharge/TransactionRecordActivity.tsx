@@ -64,8 +64,8 @@ export class TransactionRecordScreen extends BaseListPage<ConnectedProps, State,
           <Text style={[styles.tag, { backgroundColor: colour }]}>{recharge ? '充值' : '消耗'}</Text>
         </View>
         <View style={styles.line}>
-          <Text style={styles.time}>{textOf(item.createTime)}</Text>
-          <Text testID="consumption-amount" style={[styles.amount, { color: colour }]}>
+          <Text numberOfLines={1} style={styles.time}>{textOf(item.createTime)}</Text>
+          <Text numberOfLines={1} testID="consumption-amount" style={[styles.amount, { color: colour }]}>
             {`${recharge ? '+' : '-'}${fixMoneyValue(textOf(item.num))}${textOf(item.unit)}`}
           </Text>
         </View>

@@ -165,7 +165,7 @@ export class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
           {SUMMARY.map(([label, field, unit, strong]) => (
             <View key={field} style={styles.summaryRow}>
               <Text style={styles.summaryLabel}>{label}</Text>
-              <Text testID={`statistics-${field}`} style={strong ? styles.strong : styles.plain}>
+              <Text numberOfLines={1} testID={`statistics-${field}`} style={strong ? styles.strong : styles.plain}>
                 {`${textOf(fixMoneyValue(reply[field])) || '0'}${unit}`}
               </Text>
             </View>

@@ -93,7 +93,7 @@ export class MyTeamStatisticsScreen extends BaseListPage<ConnectedProps, State, 
           </Text>
         </View>
         {[item.newhouseCount, item.shandCount, item.rentCount].map((n, i) => (
-          <Text key={i} style={[styles.cell, { flex: 1.2 }]}>{`${count(n)}单`}</Text>
+          <Text numberOfLines={1} key={i} style={[styles.cell, { flex: 1.2 }]}>{`${count(n)}单`}</Text>
         ))}
       </View>
     );

@@ -202,9 +202,9 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
             return (
               <View key={i} testID={`task-day-${i}`} style={[styles.day, { backgroundColor: signed ? '#ffeadf' : Colors.colorGrayBg }]}>
                 <ImageBackground source={coin} style={styles.coin}>
-                  <Text style={styles.coinText}>{textOf(d.gold)}</Text>
+                  <Text numberOfLines={1} style={styles.coinText}>{textOf(d.gold)}</Text>
                 </ImageBackground>
-                <Text testID={`task-day-label-${i}`} style={[styles.dayLabel, { color: state === 'greyed' ? Colors.colorGrayDark2 : Colors.mainColor }]}>
+                <Text numberOfLines={1} testID={`task-day-label-${i}`} style={[styles.dayLabel, { color: state === 'greyed' ? Colors.colorGrayDark2 : Colors.mainColor }]}>
                   {signed ? '已签' : textOf(d.text)}
                 </Text>
               </View>
@@ -235,19 +235,19 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
           <Image source={icon} style={styles.taskIcon} />
           <Text style={styles.cardTitle}>{title}</Text>
           <Text style={styles.count}>{tasks.filter(isDone).length}</Text>
-          <Text style={styles.total}>{`/${tasks.length}`}</Text>
+          <Text numberOfLines={1} style={styles.total}>{`/${tasks.length}`}</Text>
         </View>
         {tasks.map((t, i) => (
           <View key={i} testID={`${testID}-row`} style={styles.taskRow}>
             <View style={styles.taskText}>
               <View style={styles.taskLine}>
-                <Text style={styles.taskTitle}>{textOf(t.title)}</Text>
+                <Text numberOfLines={1} style={styles.taskTitle}>{textOf(t.title)}</Text>
                 <Image source={coin} style={styles.smallCoin} />
                 <Text testID="task-reward" style={styles.reward}>
                   {taskReward(t, level)}
                 </Text>
               </View>
-              <Text style={styles.subtitle}>{textOf(t.subtilte)}</Text>
+              <Text numberOfLines={2} style={styles.subtitle}>{textOf(t.subtilte)}</Text>
             </View>
             {isDone(t) ? (
               <Text style={styles.done}>已完成</Text>

@@ -95,8 +95,8 @@ export class VisitorListActivity extends BaseActivity<BaseProps, State> {
         <View style={styles.line}>
           <UserAvatar uri={item.avatar} size={px2dp(40)} />
           <View style={styles.text}>
-            <Text style={styles.name}>{item.name}</Text>
-            <Text style={styles.browse}>{item.browse}</Text>
+            <Text numberOfLines={1} style={styles.name}>{item.name}</Text>
+            <Text numberOfLines={1} style={styles.browse}>{item.browse}</Text>
           </View>
           {tag ? <Text style={[styles.tag, { backgroundColor: tag.backgroundColor, borderColor: tag.borderColor, color: tag.fontColor }]}>二手房</Text> : null}
         </View>

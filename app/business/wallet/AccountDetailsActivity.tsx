@@ -69,7 +69,7 @@ export class AccountDetailsScreen extends BaseListPage<ConnectedProps, State, Ro
         </View>
         <DividerLine />
         <View style={styles.line}>
-          <Text style={styles.small}>{`${timeLabel(r)}  ${textOf(r.createTime)}`}</Text>
+          <Text numberOfLines={1} style={styles.small}>{`${timeLabel(r)}  ${textOf(r.createTime)}`}</Text>
         </View>
         {isWithdrawal(r) ? (
           <View style={styles.line}>

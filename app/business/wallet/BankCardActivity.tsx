@@ -97,7 +97,7 @@ export class BankCardScreen extends BaseActivity<ConnectedProps, State> {
       <Pressable testID="bank-card" style={[styles.face, gradientStyle(left, right, screenW - px2dp(60), FACE_H)]} onPress={() => this.tapCard(card)}>
         <View style={styles.faceTop}>
           <View style={styles.logoDisc}>{logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}</View>
-          <Text style={styles.bankName}>{card.bankName ?? ''}</Text>
+          <Text style={styles.bankName} numberOfLines={1}>{card.bankName ?? ''}</Text>
         </View>
         <View style={styles.faceLine}>
           <Text style={styles.kind}>储蓄卡</Text>
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   faceTop: { flexDirection: 'row', alignItems: 'center' },
   logoDisc: { width: px2dp(34), height: px2dp(34), borderRadius: px2dp(17), backgroundColor: Colors.colorWhite, alignItems: 'center', justifyContent: 'center' },
   logo: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14) },
-  bankName: { marginLeft: px2dp(10), fontSize: px2dp(16), fontWeight: 'bold', color: Colors.colorWhite },
+  bankName: { flexShrink: 1, marginLeft: px2dp(10), fontSize: px2dp(16), fontWeight: 'bold', color: Colors.colorWhite },
   faceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   kind: { fontSize: px2dp(13), color: Colors.colorWhite, opacity: 0.9 },
   account: { fontSize: px2dp(16), color: Colors.colorWhite, letterSpacing: 1 },

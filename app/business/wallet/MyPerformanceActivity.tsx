@@ -123,7 +123,7 @@ export class MyPerformanceScreen extends BaseListPage<ConnectedProps, State, Row
     const line = (label: string, v: unknown) => (
       <View style={styles.sumLine} key={label}>
         <Text style={styles.sumLabel}>{label}</Text>
-        <Text style={styles.money}>{`${textOf(v) || '0'}元`}</Text>
+        <Text numberOfLines={1} style={styles.money}>{`${textOf(v) || '0'}元`}</Text>
       </View>
     );
     return (
@@ -143,7 +143,7 @@ export class MyPerformanceScreen extends BaseListPage<ConnectedProps, State, Row
           <Text style={styles.title} numberOfLines={1}>
             {textOf(r.title)}
           </Text>
-          <Text style={styles.money}>{`${fixMoneyValue(textOf(r.commissionReal))}元`}</Text>
+          <Text numberOfLines={1} style={styles.money}>{`${fixMoneyValue(textOf(r.commissionReal))}元`}</Text>
         </View>
         {tag ? <Text style={styles.tag}>{tag}</Text> : null}
         <Text style={styles.small}>

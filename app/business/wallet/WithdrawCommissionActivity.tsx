@@ -141,7 +141,7 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
 
   private renderMonthRow = (m: CommissionMonthEntry, i: number) => (
     <Pressable key={i} testID="commission-month-row" style={styles.sheetRow} onPress={() => this.pickMonth(m)}>
-      <Text style={styles.sheetMonth}>{textOf(m.month)}</Text>
+      <Text numberOfLines={1} style={styles.sheetMonth}>{textOf(m.month)}</Text>
       <Text style={styles.sheetMoney}>{'佣金：' + textOf(m.monthTotalCommission)}</Text>
     </Pressable>
   );
@@ -174,7 +174,7 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
           <Text style={styles.cardTitle}>选择提佣月份</Text>
           {this.renderChoice('commission-month', monthIcon, s.selectMonth, '请选择提佣月份', this.openMonths)}
           <View style={styles.line} />
-          <Text testID="commission-amount" style={[styles.amount, !s.selectMonth && styles.placeholder]}>
+          <Text numberOfLines={1} testID="commission-amount" style={[styles.amount, !s.selectMonth && styles.placeholder]}>
             {s.selectMonth ? '¥ ' + s.monthTotalCommission : '佣金金额'}
           </Text>
           <View style={styles.line} />

@@ -1,11 +1,11 @@
 import type { JumpLink } from '../config/records';
-import { isHttp } from '../utils/texts';
+import { isWebAddress } from '../utils/texts';
 import { isLinkableRoute } from './routeRegistry';
 import { isRecord } from '../store/reducers/fill';
 
 // A route link (adverts, banners, notices, push extras) comes from outside the app as JSON text.
 // Only a record with a route name and, when present, a record of parameters counts as a link;
-// a link to the web screen counts only with an http(s) address, wherever it came from. A `from`
+// a link to the web screen counts only with an absolute http(s) address, wherever it came from. A `from`
 // names a route to open later (after sign-in, say), so it passes the same check as the link's own.
 
 
@@ -24,7 +24,7 @@ export function parseJumpLink(text: unknown): JumpLink | null {
 export function checkLink(activityName: unknown, params: unknown): JumpLink | null {
   if (typeof activityName !== 'string' || activityName === '') return null;
   if (params !== undefined && params !== null && !isRecord(params)) return null;
-  if (activityName === 'WebActivity' && !isHttp(isRecord(params) ? params.url : undefined)) return null;
+  if (activityName === 'WebActivity' && !isWebAddress(isRecord(params) ? params.url : undefined)) return null;
   const from = isRecord(params) ? params.from : undefined;
   if (from !== undefined && from !== null && from !== '' && !isLinkableRoute(from)) return null;
   return isRecord(params) ? { activityName, params } : { activityName };

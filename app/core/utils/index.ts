@@ -11,6 +11,7 @@ export {
   noPassByMobile,
   formatUrl,
   isHttp,
+  isWebAddress,
   isPic,
   getFileName,
   hasText,

@@ -49,13 +49,25 @@ export function noPassByMobile<T>(phone: T): string | T | '' {
   return s.slice(0, run.index) + `${digits.slice(0, 3)}****${digits.slice(-4)}` + s.slice(run.index + digits.length);
 }
 
-/** Remote pictures only: an address without a scheme shows nothing. */
+/**
+ * Remote pictures only: the address must begin with its http(s) scheme. A scheme further in
+ * ("javascript:…//http://x.png") would otherwise be requested as a picture.
+ */
 export function formatUrl(url: unknown): string {
-  return typeof url === 'string' && (url.includes('http://') || url.includes('https://')) ? url : '';
+  return isHttp(url) ? (url as string) : '';
 }
 
 export function isHttp(url: unknown): boolean {
   return typeof url === 'string' && (url.startsWith('http://') || url.startsWith('https://'));
+}
+
+/**
+ * An absolute http(s) address with a host: the only kind a web view of the app loads. Anything
+ * else (a data: page, javascript:, file:, a relative path that would load the app's own origin)
+ * would be drawn inside the app's frame under its title bar.
+ */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#\\@]+([/?#]\S*)?$/.test(url);
 }
 
 export function isPic(url: unknown): boolean {

@@ -136,10 +136,38 @@ describe('addresses', () => {
   it.each([
     ['https://a.test/x.png', 'https://a.test/x.png'],
     ['//a.test/x.png', ''],
-    ['see https://a.test', 'see https://a.test'],
+    ['http://a.test/x.png', 'http://a.test/x.png'],
+    // the scheme must open the address: one further in is not a picture address
+    ['see https://a.test', ''],
+    ['javascript:alert(1)//http://x.png', ''],
+    ['data:image/png;base64,AAAA#http://x.png', ''],
     ['/upload/x.png', ''],
     [undefined, ''],
+    [42, ''],
   ])('formatUrl(%j) is %j', (v, want) => expect(U.formatUrl(v)).toBe(want));
+
+  it.each([
+    ['http://a.test/p?q=1#h', true],
+    ['https://a.test:8443/p', true],
+    ['https://a.test', true],
+    ['https://a.test?x=1', true],
+    ['/platforms/h5/invite/invite', false],
+    ['invite.html', false],
+    ['//a.test/p', false],
+    ['http://', false],
+    ['https:///p', false],
+    ['HTTPS://a.test/p', false],
+    ['data:text/html,<form>登录</form>', false],
+    ['javascript:alert(1)', false],
+    ['javascript:alert(1)//http://x.png', false],
+    ['file:///etc/passwd', false],
+    ['see http://a.test/p', false],
+    ['https://user@a.test/p', false],
+    ['https://a.test\\@b.test/p', false],
+    ['https://a.test/p q', false],
+    [undefined, false],
+    [{ url: 'https://a.test/' }, false],
+  ])('isWebAddress(%j) is %j', (v, want) => expect(U.isWebAddress(v)).toBe(want));
 
   it.each([
     ['http://a', true, false],

@@ -172,11 +172,11 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
         </View>
         {want ? (
           <>
-            <Text style={styles.price}>{priceLine(this.props.dicts, kind, want.priceScore, want.priceType, buy)}</Text>
+            <Text style={styles.price} numberOfLines={1}>{priceLine(this.props.dicts, kind, want.priceScore, want.priceType, buy)}</Text>
             {buy ? (
               <>
                 {this.pair(
-                  ['意向程度', this.title('dict_inten_tion', want.intenTion) ? <Text style={styles.outlined}>{this.title('dict_inten_tion', want.intenTion)}</Text> : ''],
+                  ['意向程度', this.title('dict_inten_tion', want.intenTion) ? <Text style={styles.outlined} numberOfLines={1}>{this.title('dict_inten_tion', want.intenTion)}</Text> : ''],
                   ['产权年限', this.title('dict_house_right_year', want.houseRightYear)],
                 )}
                 {this.pair(['楼龄', this.title('dict_house_age', want.buildYear)], ['朝向', this.title('dict_house_direction', want.houseDirection)])}
@@ -204,7 +204,7 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
     const row = (label: string, tel: unknown, key: string) => (
       <Pressable key={key} testID={`customer-dial-${key}`} style={styles.phoneRow} onPress={() => this.dial(tel)}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.phone}>{textOf(tel)}</Text>
+        <Text style={styles.phone} numberOfLines={1}>{textOf(tel)}</Text>
         <Image source={phonePic} style={styles.icon} />
       </Pressable>
     );
@@ -216,7 +216,7 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
         {isGiven(c.userFamilyTelTwo) ? row('手机号3', c.userFamilyTelTwo, '3') : null}
         <View style={styles.phoneRow}>
           <Text style={styles.label}>身份证号</Text>
-          <Text style={styles.phone}>{textOf(c.hostCardId) || '未填写'}</Text>
+          <Text style={styles.phone} numberOfLines={1}>{textOf(c.hostCardId) || '未填写'}</Text>
         </View>
       </View>
     );
@@ -236,7 +236,7 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
             </View>
             <View style={styles.logBody}>
               <Text numberOfLines={2} style={[styles.logText, i === 0 ? styles.logFirst : null]}>{l.content}</Text>
-              <Text style={styles.logTime}>{l.createTime}</Text>
+              <Text style={styles.logTime} numberOfLines={1}>{l.createTime}</Text>
             </View>
           </View>
         ))}
@@ -291,7 +291,7 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
       <View style={styles.fill}>
         <ScrollView style={styles.fill} testID={`customer-detail-${viewOf(d)}`}>
           <View style={styles.header}>
-            <Text style={styles.name}>{c ? textOf(c.customerName) : ''}</Text>
+            <Text testID="customer-name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">{c ? textOf(c.customerName) : ''}</Text>
             <CustomerTags manage={c ? c.customerManageType : ''} level={c ? c.customerLevel : ''} dicts={this.props.dicts} />
           </View>
           {own && c ? this.renderPhones(c) : null}
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: px2dp(13), color: Colors.colorGrayDark2, marginRight: px2dp(8) },
   value: { flex: 1, fontSize: px2dp(13), color: Colors.colorBlack },
-  outlined: { fontSize: px2dp(11), color: Colors.mainColor, borderWidth: 1, borderColor: Colors.mainColor, borderRadius: px2dp(2), paddingHorizontal: px2dp(4) },
+  outlined: { flexShrink: 1, fontSize: px2dp(11), color: Colors.mainColor, borderWidth: 1, borderColor: Colors.mainColor, borderRadius: px2dp(2), paddingHorizontal: px2dp(4) },
   longRow: { flexDirection: 'row', marginVertical: px2dp(4) },
   longValue: { flex: 1, fontSize: px2dp(13), color: Colors.colorBlack },
   addWant: { alignSelf: 'center', borderWidth: 1, borderColor: Colors.mainColor, borderRadius: px2dp(15), paddingHorizontal: px2dp(20), height: px2dp(30), justifyContent: 'center' },

@@ -139,7 +139,7 @@ export class AddCustomerActivityView extends BaseActivity<Props, State> {
               this.chips(OWNERSHIPS, s.customerManageType, (v) => this.setState({ customerManageType: v }), 'customer-manage')
             ) : (
               <Pressable testID="customer-keeper" style={styles.keeper} onPress={this.pickKeeper}>
-                <Text style={[styles.keeperText, !s.keeperName && styles.hint]}>{s.keeperName || '指定维护经纪人'}</Text>
+                <Text numberOfLines={1} style={[styles.keeperText, !s.keeperName && styles.hint]}>{s.keeperName || '指定维护经纪人'}</Text>
                 <Image source={arrowPic} style={styles.arrow} />
               </Pressable>
             )}

@@ -124,10 +124,10 @@ export class FollowListActivityView extends BaseActivity<Props, State> {
         <View style={styles.line} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.writer}>{textOf(item.mangerUserName)}</Text>
+        <Text numberOfLines={1} style={styles.writer}>{textOf(item.mangerUserName)}</Text>
         <View style={styles.meta}>
-          <Text style={styles.time}>{textOf(item.createTime)}</Text>
-          <Text style={styles.style}>{keyOfValue(this.props.dicts || null, 'dict_follow_style', item.followStyle)}</Text>
+          <Text numberOfLines={1} style={styles.time}>{textOf(item.createTime)}</Text>
+          <Text numberOfLines={1} style={styles.style}>{keyOfValue(this.props.dicts || null, 'dict_follow_style', item.followStyle)}</Text>
         </View>
         <Text style={styles.desc} numberOfLines={20}>{textOf(item.followDesc)}</Text>
       </View>
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   writer: { fontSize: px2dp(14), color: Colors.colorBlack, fontWeight: 'bold' },
   meta: { flexDirection: 'row', marginTop: px2dp(4) },
   time: { fontSize: px2dp(12), color: Colors.colorGrayDark2 },
-  style: { fontSize: px2dp(12), color: Colors.mainOrange, marginLeft: px2dp(10) },
+  style: { flexShrink: 1, fontSize: px2dp(12), color: Colors.mainOrange, marginLeft: px2dp(10) },
   desc: { fontSize: px2dp(13), color: Colors.mainBlack, backgroundColor: Colors.colorGrayBg, padding: px2dp(8), marginTop: px2dp(6), borderRadius: px2dp(4) },
   empty: { alignItems: 'center', paddingTop: px2dp(80) },
   emptyPic: { width: px2dp(100), height: px2dp(100) },

@@ -175,7 +175,7 @@ export abstract class CustomerListBase<P extends CustomerListProps = CustomerLis
       <Pressable testID={`customer-row-${index}`} style={styles.row} onPress={() => this.openRow(row)}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>{textOf(row.customerName)}</Text>
-          <Text style={styles.price}>{priceLine(dicts, row.needType, row.priceScore, row.priceType)}</Text>
+          <Text style={styles.price} numberOfLines={1}>{priceLine(dicts, row.needType, row.priceScore, row.priceType)}</Text>
         </View>
         <View style={styles.line2}>
           <CustomerTags manage={row.customerManageType} level={row.customerLevel} dicts={dicts} />
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line2: { flexDirection: 'row', marginVertical: px2dp(6) },
   name: { flex: 1, fontSize: px2dp(16), fontWeight: 'bold', color: Colors.colorBlack },
-  price: { fontSize: px2dp(15), fontWeight: 'bold', color: Colors.mainColor, marginLeft: px2dp(10) },
+  price: { flexShrink: 1, maxWidth: '60%', fontSize: px2dp(15), fontWeight: 'bold', color: Colors.mainColor, marginLeft: px2dp(10) },
   summary: { flex: 1, fontSize: px2dp(13), color: Colors.colorGrayDark },
   keeper: { alignItems: 'flex-end', marginLeft: px2dp(10) },
   keeperLabel: { fontSize: px2dp(11), color: Colors.colorGrayDark2 },

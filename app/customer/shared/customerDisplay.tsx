@@ -48,14 +48,14 @@ export function CustomerTags({ manage, level, dicts }: { manage: unknown; level:
   const lv = levelTitle(dicts, level);
   return (
     <View style={styles.tags}>
-      <Text style={[styles.tag, { backgroundColor: tag.color, color: Colors.colorWhite }]}>{tag.title}</Text>
-      {lv ? <Text style={[styles.tag, styles.level]}>{lv}</Text> : null}
+      <Text style={[styles.tag, { backgroundColor: tag.color, color: Colors.colorWhite }]} numberOfLines={1}>{tag.title}</Text>
+      {lv ? <Text style={[styles.tag, styles.level]} numberOfLines={1}>{lv}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tags: { flexDirection: 'row', alignItems: 'center' },
-  tag: { fontSize: px2dp(11), paddingHorizontal: px2dp(5), paddingVertical: px2dp(1), borderRadius: px2dp(2), marginRight: px2dp(6), overflow: 'hidden' },
+  tags: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '100%' },
+  tag: { flexShrink: 1, fontSize: px2dp(11), paddingHorizontal: px2dp(5), paddingVertical: px2dp(1), borderRadius: px2dp(2), marginRight: px2dp(6), overflow: 'hidden' },
   level: { color: Colors.mainColor, backgroundColor: '#fef0e8' },
 });

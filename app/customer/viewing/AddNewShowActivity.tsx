@@ -183,7 +183,7 @@ export class AddNewShowActivityView extends BaseActivity<Props, State> {
         content={
           <View>
             <FormRow label="经纪人">
-              <Text style={styles.value}>{textOf(user.nickname)}</Text>
+              <Text numberOfLines={1} style={styles.value}>{textOf(user.nickname)}</Text>
             </FormRow>
             <FormRow label="客源类型" required>
               <Chips testID="show-need" entries={CUSTOMER_TYPES} isOn={(e) => e.value === s.needType} onPress={this.chooseType} width={55} />

@@ -15,7 +15,7 @@ export const NEED_TABS: readonly { label: string; type: '3' | '1' | '2' }[] = [
 
 export function Tag({ title, color, bg, testID }: { title: string; color: string; bg: string; testID?: string }) {
   return (
-    <Text testID={testID} style={[styles.tag, { color, backgroundColor: bg }]}>
+    <Text testID={testID} numberOfLines={1} style={[styles.tag, { color, backgroundColor: bg }]}>
       {title}
     </Text>
   );
@@ -43,6 +43,6 @@ export function ViewingTags({ needType, takeType, dicts, testID }: { needType: u
 }
 
 const styles = StyleSheet.create({
-  tags: { flexDirection: 'row', alignItems: 'center' },
-  tag: { fontSize: px2dp(11), paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(3), marginRight: px2dp(6), overflow: 'hidden' },
+  tags: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '100%' },
+  tag: { flexShrink: 1, fontSize: px2dp(11), paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(3), marginRight: px2dp(6), overflow: 'hidden' },
 });

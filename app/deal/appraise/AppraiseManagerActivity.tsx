@@ -76,7 +76,7 @@ export class AppraiseManagerActivityView extends BaseActivity<Props, State> {
         <View style={styles.band} />
         <View style={styles.card}>
           <View style={styles.avatarBox}>{avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}</View>
-          <Text testID="appraise-name" style={styles.name}>
+          <Text testID="appraise-name" numberOfLines={1} style={styles.name}>
             {textOf(this.params.businessUserName)}
           </Text>
           <Text style={styles.hint}>您的评价让经理人做的更好</Text>

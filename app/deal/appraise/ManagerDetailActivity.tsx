@@ -112,7 +112,7 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
           <View style={styles.card}>
             <View style={styles.avatarBox}>{avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}</View>
             <View style={styles.who}>
-              <Text testID="manager-name" style={styles.name}>
+              <Text testID="manager-name" numberOfLines={1} style={styles.name}>
                 {textOf(p.nickname)}
               </Text>
               <Text style={styles.role}>{roleWord(p.userRole)}</Text>
@@ -128,14 +128,14 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
           </View>
         </View>
         <View style={styles.figures} testID="manager-figures">
-          <Text style={styles.figure}>{`从业区域：${textOf(inner.cityName)}`}</Text>
-          <Text style={styles.figure}>{`成交记录：二手房${count(inner.shandCount)}套 | 租房${count(inner.rentCount)}套`}</Text>
-          <Text style={styles.figure}>{`历史带看：${count(inner.talookCount)}套`}</Text>
-          <Text style={styles.figure}>{`谈单成交：${count(inner.talkCount)}笔`}</Text>
+          <Text numberOfLines={1} style={styles.figure}>{`从业区域：${textOf(inner.cityName)}`}</Text>
+          <Text numberOfLines={1} style={styles.figure}>{`成交记录：二手房${count(inner.shandCount)}套 | 租房${count(inner.rentCount)}套`}</Text>
+          <Text numberOfLines={1} style={styles.figure}>{`历史带看：${count(inner.talookCount)}套`}</Text>
+          <Text numberOfLines={1} style={styles.figure}>{`谈单成交：${count(inner.talkCount)}笔`}</Text>
         </View>
         <View style={styles.scoreBox}>
           <Image source={bannerPic} style={styles.banner} />
-          <Text testID="manager-score" style={styles.score}>
+          <Text testID="manager-score" numberOfLines={1} style={styles.score}>
             {textOf(inner.score)}
           </Text>
           <Text style={styles.beat}>打败90%的经纪人</Text>

@@ -51,7 +51,7 @@ export function RatingRow({ row, side, testID }: { row: Row; side: 'rater' | 'ta
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.time}>{textOf(row.createTime)}</Text>
+        <Text numberOfLines={1} style={styles.time}>{textOf(row.createTime)}</Text>
       </View>
       <View style={styles.indent}>
         <View style={styles.scoreLine}>

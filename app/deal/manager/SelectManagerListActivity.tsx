@@ -112,11 +112,11 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
           <Text style={styles.role}>{Number(row.userRole) === 2 ? '经理人' : '经纪人'}</Text>
         </View>
         <View style={styles.stat}>
-          <Text style={styles.statValue}>{textOf(inner.score)}</Text>
+          <Text numberOfLines={1} style={styles.statValue}>{textOf(inner.score)}</Text>
           <Text style={styles.statLabel}>栖木评分</Text>
         </View>
         <View style={styles.stat}>
-          <Text style={styles.statValue}>{textOf(inner.talkCount)}</Text>
+          <Text numberOfLines={1} style={styles.statValue}>{textOf(inner.talkCount)}</Text>
           <Text style={styles.statLabel}>谈单成交</Text>
         </View>
         <Pressable testID={`manager-pick-${index}`} style={styles.pickButton} onPress={() => this.pick(row)}>

@@ -113,7 +113,7 @@ export class ReservationTalksDetailActivityView extends TalkDetailBase {
                 <InfoRow
                   label="谈单人"
                   value={
-                    <Text testID="talk-talker" style={styles.tag}>
+                    <Text testID="talk-talker" numberOfLines={1} style={styles.tag}>
                       {talker === textOf(t.mangerUserName) ? '本人' : talker}
                     </Text>
                   }

@@ -104,9 +104,9 @@ export class DealProcessActivityView extends BaseActivity<Props, State> {
         </View>
         <View style={styles.stepBody}>
           <Pressable testID={`deal-step-head-${index}`} style={styles.stepHead} onPress={() => this.tap(step)}>
-            <Text style={[styles.stepTitle, { color: reached ? Colors.mainOrange2 : Colors.colorGrayDark }]}>{textOf(step.processTitle)}</Text>
+            <Text style={[styles.stepTitle, { color: reached ? Colors.mainOrange2 : Colors.colorGrayDark }]} numberOfLines={1}>{textOf(step.processTitle)}</Text>
             {arrow ? <Image testID={arrow === arrowRight ? 'arrow-right' : arrow === arrowDown ? 'arrow-down' : 'arrow-down-gray'} source={arrow} style={styles.arrow} /> : null}
-            <Text style={styles.time}>{textOf(step.processTime)}</Text>
+            <Text style={styles.time} numberOfLines={1}>{textOf(step.processTime)}</Text>
           </Pressable>
           {details ? (
             <View style={styles.details} testID={`deal-step-details-${index}`}>
@@ -114,7 +114,7 @@ export class DealProcessActivityView extends BaseActivity<Props, State> {
                 {textOf(step.finishedText)}
               </Text>
               {details.rows.map(([name, value], i) => (
-                <Text key={i} style={styles.detailRow}>
+                <Text key={i} style={styles.detailRow} numberOfLines={3}>
                   <Text style={styles.grey}>{name}：</Text>
                   {value}
                 </Text>
@@ -155,7 +155,7 @@ export class DealProcessActivityView extends BaseActivity<Props, State> {
           <DealBody row={deal} cover={formatUrl(deal.houseImg)} type={type} userId={user ? user.id : ''} created={formatDate(deal.createTime)} />
           <View style={styles.statusRow}>
             <Text style={styles.grey}>状态：</Text>
-            {status ? <Text style={{ color: status.color, fontSize: px2dp(13) }}>{status.text}</Text> : null}
+            {status ? <Text numberOfLines={1} style={{ color: status.color, fontSize: px2dp(13) }}>{status.text}</Text> : null}
           </View>
         </View>
         <View style={styles.section}>
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   dot: { width: px2dp(8), height: px2dp(8), borderRadius: px2dp(4), backgroundColor: Colors.colorGrayDark2, marginVertical: px2dp(4) },
   stepBody: { flex: 1, marginLeft: px2dp(8), paddingTop: px2dp(12) },
   stepHead: { flexDirection: 'row', alignItems: 'center', minHeight: px2dp(24) },
-  stepTitle: { fontSize: px2dp(14) },
+  stepTitle: { maxWidth: '60%', fontSize: px2dp(14) },
   arrow: { width: px2dp(14), height: px2dp(14), marginLeft: px2dp(4) },
   time: { flex: 1, textAlign: 'right', fontSize: px2dp(12), color: Colors.colorGrayDark2 },
   details: { backgroundColor: Colors.colorGrayBg, marginTop: px2dp(8), padding: px2dp(10), borderRadius: px2dp(4) },

@@ -106,16 +106,16 @@ export function DealBody({ row, cover, type, userId, created }: { row: Row; cove
     <View style={styles.body}>
       <View style={styles.cover}>{cover ? <Image source={{ uri: cover }} style={styles.cover} /> : null}</View>
       <View style={styles.lines}>
-        <Text style={styles.line}>
+        <Text style={styles.line} numberOfLines={1}>
           创建时间：<Text>{created}</Text>
         </Text>
         {partyLines(row, type, userId).map(([label, value]) => (
-          <Text key={label} style={styles.line}>
+          <Text key={label} style={styles.line} numberOfLines={1} ellipsizeMode="tail">
             {label}
             <Text style={styles.main}>{value}</Text>
           </Text>
         ))}
-        <Text testID="deal-price" style={styles.price}>
+        <Text testID="deal-price" style={styles.price} numberOfLines={1}>
           {dealPrice(row, type)}
         </Text>
       </View>

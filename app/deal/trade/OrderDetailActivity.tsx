@@ -83,7 +83,7 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
     return (
       <View key={label} style={[styles.row, line && styles.line]}>
         <Text style={styles.label}>{label}</Text>
-        <Text testID={testID} style={styles.value}>
+        <Text testID={testID} style={styles.value} numberOfLines={1}>
           {value}
         </Text>
       </View>
@@ -107,11 +107,11 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
     const avatar = formatUrl(s.managerUserAvator);
     return (
       <View key={i} style={styles.card} testID="commission-share">
-        <Text style={[styles.shareTitle, styles.line]}>{textOf(s.performanceTypeText)}</Text>
+        <Text numberOfLines={1} style={[styles.shareTitle, styles.line]}>{textOf(s.performanceTypeText)}</Text>
         <View style={styles.row}>
           <Text style={styles.label}>佣金归属</Text>
           <View style={styles.owner}>
-            <Text style={styles.value}>{textOf(s.managerUserName)}</Text>
+            <Text numberOfLines={1} style={styles.value}>{textOf(s.managerUserName)}</Text>
             {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
           </View>
         </View>
@@ -121,7 +121,7 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>所得佣金</Text>
-          <Text style={styles.main}>{`${textOf(s.commissionReal)}元`}</Text>
+          <Text numberOfLines={1} style={styles.main}>{`${textOf(s.commissionReal)}元`}</Text>
         </View>
       </View>
     );
@@ -194,15 +194,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: px2dp(44) },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.colorGray },
   label: { fontSize: px2dp(14), color: Colors.colorGrayDark },
-  value: { fontSize: px2dp(14), color: Colors.colorBlack },
+  value: { flexShrink: 1, marginLeft: px2dp(10), fontSize: px2dp(14), color: Colors.colorBlack },
   flex: { flex: 1 },
   icon: { width: px2dp(16), height: px2dp(16) },
   bold: { fontSize: px2dp(16), fontWeight: 'bold' },
   note: { textAlign: 'center', fontSize: px2dp(12), color: Colors.colorGrayDark2, marginTop: px2dp(10) },
   shareTitle: { fontSize: px2dp(15), fontWeight: 'bold', color: Colors.colorBlack, paddingVertical: px2dp(12) },
-  owner: { flexDirection: 'row', alignItems: 'center' },
+  owner: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: px2dp(10) },
   avatar: { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12), marginLeft: px2dp(6) },
-  main: { fontSize: px2dp(14), color: Colors.mainColor },
+  main: { flexShrink: 1, fontSize: px2dp(14), color: Colors.mainColor },
   expand: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: px2dp(12) },
 });
 

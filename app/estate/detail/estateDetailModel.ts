@@ -1,6 +1,6 @@
 // One estate detail reply read into what the screen draws, and which of its parts show.
 import { textOf } from '../../core/utils/texts';
-import { asList, auditCode, groupUrls, isRec, locationOf, type Rec } from '../shared/estateRecord';
+import { asList, auditCode, groupUrls, isRec, locationOf, offersClaim, type Rec } from '../shared/estateRecord';
 
 export type EstateDetail = {
   info: Rec | null;
@@ -60,12 +60,13 @@ export type DetailFlags = { booth: boolean; share: boolean; bar: boolean; keeps:
 export function detailFlags(d: EstateDetail, opts: { hideBroker: boolean; hideRcim: boolean }): DetailFlags {
   const keeps = !!d.keeper && d.isSelf;
   const allowEdit = d.info?.allowEdit === true;
+  const claims = offersClaim(d.info, opts.hideBroker);
   return {
     booth: d.review === 200 && !keeps,
     share: !!d.share && d.review === 200,
     bar: (!!d.keeper || allowEdit) && !opts.hideBroker,
     keeps,
-    claim: allowEdit ? (keeps ? ' 编辑' : ' 抢单') : '',
+    claim: claims ? (keeps ? ' 编辑' : ' 抢单') : '',
     call: !!d.keeper && !keeps,
     chat: !!d.keeper && !keeps && !opts.hideRcim,
     pictures: d.covers.length + d.environment.length > 0,

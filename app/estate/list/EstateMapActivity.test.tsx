@@ -139,6 +139,18 @@ describe('claims', () => {
     expect(screen.getByText('获取数据失败')).toBeTruthy();
   });
 
+  it('an agent without a store sees no 抢单 on a claimable row, as on the detail', async () => {
+    Constant.HIDE_BROKER = true;
+    try {
+      gateway.ok('house.area.query', { records: [{ id: 8, title: '可抢', allowEdit: true }] });
+      await open();
+      expect(rows()).toHaveLength(1);
+      expect(screen.queryByTestId('estate-row-0-claim')).toBeNull();
+    } finally {
+      Constant.HIDE_BROKER = false;
+    }
+  });
+
   it('an uncertified agent meets the certification alert and nothing is sent', async () => {
     store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { ...certified, isIdentity: 0 } }) });
     await open();

@@ -168,10 +168,10 @@ export class HouseMapView extends BaseActivity<Props, State> {
           </View>
           <View style={styles.rowBody}>
             <Text style={styles.name} numberOfLines={1}>{textOf(item.name)}</Text>
-            <Text style={styles.small}>{`${textOf(item.saleCount) || '0'}套在售`}</Text>
-            {textOf(item.avgPrice) ? <Text style={styles.price}>{`${textOf(item.avgPrice)}元/㎡`}</Text> : null}
+            <Text numberOfLines={1} style={styles.small}>{`${textOf(item.saleCount) || '0'}套在售`}</Text>
+            {textOf(item.avgPrice) ? <Text numberOfLines={1} style={styles.price}>{`${textOf(item.avgPrice)}元/㎡`}</Text> : null}
           </View>
-          <Text style={styles.small}>{`约${textOf(item.distance) || '0'}m`}</Text>
+          <Text numberOfLines={1} style={styles.small}>{`约${textOf(item.distance) || '0'}m`}</Text>
         </Pressable>
       );
     }
@@ -181,7 +181,7 @@ export class HouseMapView extends BaseActivity<Props, State> {
           <Text style={styles.name} numberOfLines={1}>{textOf(item.name)}</Text>
           <Text style={styles.small} numberOfLines={1}>{textOf(item.address)}</Text>
         </View>
-        <Text style={styles.small}>{`约${textOf(item.distance) || '0'}m`}</Text>
+        <Text numberOfLines={1} style={styles.small}>{`约${textOf(item.distance) || '0'}m`}</Text>
       </Pressable>
     );
   };

@@ -6,7 +6,8 @@ import type { DictMap } from '../../core/config/records';
 import { textOf } from '../../core/utils/texts';
 import handWhite from '../../images/house/ic_house_hand_white.png';
 import houseDefault from '../../images/house/ic_house_default.png';
-import { dictTitle, type Rec } from './estateRecord';
+import { Constant } from '../../core/config/Constant';
+import { dictTitle, offersClaim, type Rec } from './estateRecord';
 
 // One estate of a list: cover, name and price, district and building type, listing counts, year,
 // and 抢单 when the estate is claimable. Only web addresses are drawn as the cover.
@@ -25,16 +26,16 @@ export function EstateRow({ estate: e, index, dict, onPress, onClaim, right, are
       <View style={styles.body}>
         <View style={styles.line}>
           <Text testID={`estate-row-${index}-title`} numberOfLines={1} style={styles.title}>{textOf(e.title)}</Text>
-          {priceSet(e.avgPrice) ? <Text testID={`estate-row-${index}-price`} style={styles.price}>{`${textOf(e.avgPrice)}元/㎡`}</Text> : null}
+          {priceSet(e.avgPrice) ? <Text testID={`estate-row-${index}-price`} style={styles.price} numberOfLines={1}>{`${textOf(e.avgPrice)}元/㎡`}</Text> : null}
         </View>
         <View style={styles.line}>
-          <Text style={styles.small}>{`${textOf(e.areaName)}/${dictTitle(dict, 'dict_build_type', e.buildType)}`}</Text>
+          <Text style={[styles.small, styles.shrink]} numberOfLines={1}>{`${textOf(e.areaName)}/${dictTitle(dict, 'dict_build_type', e.buildType)}`}</Text>
           {areaRight ?? null}
         </View>
-        <Text style={styles.small}>{`在售${textOf(e.shandCount)}套/在租${textOf(e.rentCount)}套`}</Text>
+        <Text style={styles.small} numberOfLines={1}>{`在售${textOf(e.shandCount)}套/在租${textOf(e.rentCount)}套`}</Text>
         <View style={styles.line}>
-          <Text style={styles.small}>{`${textOf(e.buildYear)}建成`}</Text>
-          {right ?? (e.allowEdit === true && onClaim ? (
+          <Text style={[styles.small, styles.shrink]} numberOfLines={1}>{`${textOf(e.buildYear)}建成`}</Text>
+          {right ?? (onClaim && offersClaim(e, Constant.HIDE_BROKER) ? (
             <Pressable testID={`estate-row-${index}-claim`} accessibilityRole="button" onPress={() => onClaim(e)} style={styles.claim}>
               <Image source={handWhite} style={styles.hand} />
               <Text style={styles.claimText}>抢单</Text>
@@ -51,12 +52,13 @@ const styles = StyleSheet.create({
   picture: { width: px2dp(120), height: px2dp(90), borderRadius: px2dp(5), overflow: 'hidden' },
   cover: { width: px2dp(120), height: px2dp(90) },
   over: { position: 'absolute', left: 0, top: 0 },
-  body: { flex: 1, marginLeft: px2dp(10), justifyContent: 'space-between' },
+  body: { flex: 1, minWidth: 0, marginLeft: px2dp(10), justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { maxWidth: '60%', fontSize: px2dp(15), fontWeight: 'bold', color: Colors.mainBlack },
-  price: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.mainColor },
+  shrink: { flexShrink: 1 },
+  price: { flexShrink: 1, marginLeft: px2dp(6), fontSize: px2dp(14), fontWeight: 'bold', color: Colors.mainColor },
   small: { fontSize: px2dp(12), color: Colors.colorGrayDark },
-  claim: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.mainOrange, borderRadius: px2dp(11), paddingHorizontal: px2dp(8), height: px2dp(22) },
+  claim: { flexShrink: 0, marginLeft: px2dp(6), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.mainOrange, borderRadius: px2dp(11), paddingHorizontal: px2dp(8), height: px2dp(22) },
   hand: { width: px2dp(12), height: px2dp(12), marginRight: px2dp(3) },
   claimText: { fontSize: px2dp(12), color: Colors.colorWhite },
 });

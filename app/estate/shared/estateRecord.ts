@@ -27,6 +27,12 @@ export function schoolNames(v: unknown): string[] {
   return parts.map((s) => s.trim()).filter((s) => s !== '');
 }
 
+/**
+ * Whether an estate offers 抢单 / 编辑: the backend marks it claimable, and the agent belongs to a
+ * store (an agent without one meets no broker actions). The list rows and the detail read this.
+ */
+export const offersClaim = (e: Rec | null | undefined, hideBroker: boolean): boolean => !hideBroker && e?.allowEdit === true;
+
 /** "longitude,latitude", no blank. */
 export const locationOf = (e: Rec | null | undefined): string => `${textOf(e?.amapLongitude)},${textOf(e?.amapLatitude)}`;
 

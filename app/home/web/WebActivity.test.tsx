@@ -138,6 +138,24 @@ describe('WebActivity', () => {
     expect(web.scripts).toEqual([]);
   });
 
+  it.each([
+    ['a relative path', '/platforms/h5/invite/invite'],
+    ['a data: page', 'data:text/html,<h1>登录</h1><input type=password>'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a file: address', 'file:///etc/passwd'],
+    ['a text with an address inside', 'see http://h5.tavo.test/a'],
+    ['no address', undefined],
+    ['a number', 42],
+  ])('%s loads nothing: the failed view under the title bar, and its retry loads nothing either', async (_n, url) => {
+    const { navigation } = open({ url, title: '活动' });
+    expect(web.props).toBeNull();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('load-retry'));
+    expect(web.mounts).toBe(0);
+    fireEvent.click(screen.getByText('关闭'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('a load error shows the failed view, whose retry loads the address again', async () => {
     open();
     act(() => web.props?.onHttpError?.(500));
@@ -154,6 +172,8 @@ describe('WebActivityOther', () => {
     ['no parameters at all', undefined, '详情', ''],
     ['only an address', { url: 'http://127.0.0.1/user-agreement.html' }, '', 'http://127.0.0.1/user-agreement.html'],
     ['an address and a title', { url: 'http://127.0.0.1/p.html', title: '隐私政策' }, '隐私政策', 'http://127.0.0.1/p.html'],
+    ['a data: page', { url: 'data:text/html,<h1>隐私政策</h1>', title: '隐私政策' }, '隐私政策', ''],
+    ['a relative path', { url: '/user-agreement.html' }, '', ''],
   ])('%s', (_n, params, title, uri) => {
     const view = render(<WebActivityOther navigation={nav()} route={{ params }} />);
     if (title) expect(screen.getByText(title)).toBeTruthy();

@@ -7,6 +7,7 @@ import { isIOS } from '../../core/platform/platform';
 import { AppWebView } from '../../core/platform/webView';
 import type { WebViewMessage, WebViewNavigation } from '../../core/platform/webViewTypes';
 import { Logger } from '../../core/utils/Logger';
+import { isWebAddress } from '../../core/utils/texts';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
 import reloadPic from '../images/ic_web_reload.png';
@@ -42,9 +43,10 @@ export class WebActivity extends BaseActivity<BaseProps, State> {
     return (this.props.route?.params ?? {}) as Params;
   }
 
+  /** The address to load: only an absolute http(s) one, whoever opened the screen. */
   private paramUrl(): string {
     const url = this.params().url;
-    return typeof url === 'string' ? url : '';
+    return isWebAddress(url) ? url : '';
   }
 
   private paramTitle(): string {
@@ -53,7 +55,11 @@ export class WebActivity extends BaseActivity<BaseProps, State> {
   }
 
   initData(): void {
-    this.update(LOAD_SUCCESS);
+    if (this.paramUrl()) this.update(LOAD_SUCCESS);
+    else {
+      Logger('web screen refused an address', this.params().url);
+      this.update(LOAD_FAILED);
+    }
   }
 
   componentDidMount(): void {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { addBackListener } from '../../core/platform/backKey';
 import { isAndroid } from '../../core/platform/platform';
+import { isWebAddress } from '../../core/utils/texts';
 import { AppWebView } from '../../core/platform/webView';
 import { InnerNaviBar } from '../../widget/navigatorBar';
 
@@ -45,7 +46,8 @@ export class WebActivityOther extends React.Component<Props> {
   render() {
     const params = this.params();
     const title = params === undefined ? '详情' : typeof params.title === 'string' ? params.title : '';
-    const url = typeof params?.url === 'string' ? params.url : '';
+    // anything but an absolute http(s) address leaves the reader blank
+    const url = isWebAddress(params?.url) ? params.url : '';
     return (
       <View style={{ flex: 1, backgroundColor: Colors.colorWhite }}>
         <InnerNaviBar title={title} hasSeperatorLine={false} navigation={{ goBack: () => this.close() }} />

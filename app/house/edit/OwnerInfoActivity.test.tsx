@@ -97,6 +97,17 @@ describe('what the screen shows', () => {
     expect(input('idCardName').value).toBe('王小明');
   });
 
+  it.each([
+    ['certified, shown only', { autiStatus: '200', identityStatus: 2 }, 0],
+    ['under review, still editable', { autiStatus: '100', identityStatus: 2 }, 1],
+  ])('%s: the letters show; upload tile, delete marks and upload captions only when editable', async (_n, stage, editable) => {
+    await open({ houseIdentityQuery: { ...SUBMITTED, ...stage } });
+    expect(screen.getAllByTestId('upload-picture')).toHaveLength(2);
+    expect(screen.queryAllByTestId('upload-add')).toHaveLength(editable);
+    expect(screen.queryAllByTestId('upload-delete')).toHaveLength(2 * editable);
+    for (const caption of ['上传人像面', '上传国徽面', '上传']) expect(screen.queryAllByText(caption, { exact: true })).toHaveLength(editable);
+  });
+
   it('a rejection offers its reason', async () => {
     const { navigation } = await open({ houseIdentityQuery: SUBMITTED, showReason: true, houseType: '2' });
     expect(screen.getByTestId('navbar-right-0').textContent).toBe(' 驳回原因 ');

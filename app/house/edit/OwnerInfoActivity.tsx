@@ -227,9 +227,11 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
     return (
       <Pressable testID={`owner-card-${side}`} accessibilityRole="button" style={styles.tile} onPress={onPress}>
         <Image source={this.picture(address, front ? cardFront : cardBack)} style={styles.tileImage} resizeMode="cover" />
-        <View style={styles.caption}>
-          <Text style={styles.captionText}>{front ? '上传人像面' : '上传国徽面'}</Text>
-        </View>
+        {this.state.locked ? null : (
+          <View style={styles.caption}>
+            <Text style={styles.captionText}>{front ? '上传人像面' : '上传国徽面'}</Text>
+          </View>
+        )}
       </Pressable>
     );
   }
@@ -244,7 +246,7 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
           </Text>
           <Text style={styles.note}>(至少一张)</Text>
         </View>
-        <ImageUploadGrid navigation={this.props.navigation} images={this.letters} count={MAX_LETTERS} modal={this.sheet} onChange={() => this.notifyDataSetChanged()} />
+        <ImageUploadGrid navigation={this.props.navigation} images={this.letters} count={MAX_LETTERS} modal={this.sheet} onChange={() => this.notifyDataSetChanged()} readOnly={this.state.locked} />
         <View style={styles.heading}>
           <Text style={styles.label}>产权人身份证正反面</Text>
           <Text style={styles.note}>(上传证件必须完整清晰)</Text>
@@ -263,9 +265,11 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
         </View>
         <Pressable testID="owner-certificate" accessibilityRole="button" style={styles.certBox} onPress={this.pickCertificate}>
           <Image source={this.picture(shown(docs.houseIdentityPhoto), certificateSample)} style={styles.certImage} resizeMode="cover" />
-          <View style={styles.caption}>
-            <Text style={styles.captionText}>上传</Text>
-          </View>
+          {this.state.locked ? null : (
+            <View style={styles.caption}>
+              <Text style={styles.captionText}>上传</Text>
+            </View>
+          )}
         </Pressable>
         {this.row('房产证编号', true, this.input('houseIdentityNo', '请输入房产证编号', 50))}
         {this.row('房源核验统一编码', this.cityRequiresCode, this.input('houseIdentityOrgNo', '请输入房源核验统一编码', 50))}

@@ -46,7 +46,10 @@ export class GetLockCodeActivity extends BaseActivity<BaseProps, BaseState> {
             <Text style={styles.grey}>扫描下方二维码取锁</Text>
             <View style={styles.codeBox} pointerEvents="none" testID="lock-code-qr">
               <Image source={framePicture} style={styles.frame} />
-              <QRCode value={id} size={screenW * 0.4} color="black" backgroundColor="white" onError={onCodeError} />
+              {/* an absolute sibling paints above static ones on the web: the code is lifted over its frame */}
+              <View style={styles.code}>
+                <QRCode value={id} size={screenW * 0.4} color="black" backgroundColor="white" onError={onCodeError} />
+              </View>
             </View>
             <Text style={styles.number}>编号：{code}</Text>
             <GradientButton
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
   grey: { marginTop: px2dp(14), fontSize: px2dp(13), color: Colors.colorGrayDark },
   codeBox: { width: screenW * 0.45, height: screenW * 0.45, marginTop: px2dp(16), alignItems: 'center', justifyContent: 'center' },
   frame: { position: 'absolute', left: 0, top: 0, width: screenW * 0.45, height: screenW * 0.45 },
+  code: { zIndex: 1 },
   number: { marginTop: px2dp(16), marginBottom: px2dp(24), fontSize: px2dp(15), color: Colors.mainBlack },
 });
 

@@ -21,6 +21,7 @@ type State = BaseState & { code: string };
 export class HouseVerifySmsScreen extends BaseActivity<Props, State> {
   readonly confirmGuard = new SubmitGuard();
   readonly resendGuard = new SubmitGuard();
+  private codeInput = React.createRef<VerifyCodeInput>();
 
   constructor(props: Props) {
     super(props);
@@ -51,7 +52,8 @@ export class HouseVerifySmsScreen extends BaseActivity<Props, State> {
     this.submitOnce(this.confirmGuard, 'confirm', () => this.props.dispatch(affirmCreator(p.houseDataType)({ id, code, realType: this.realType() })))
       ?.then(
         () => this.startActivity('HouseVerifySuccessActivity'),
-        () => undefined, // the gateway has said why; the code stays for another try
+        // the gateway has said why; the code stays, and the boxes keep the keyboard for another try
+        () => this.codeInput.current?.focus(),
       );
   }
 
@@ -73,7 +75,7 @@ export class HouseVerifySmsScreen extends BaseActivity<Props, State> {
           <Text style={styles.grey}>联系业主获取委托码，在下方输入完成后，房源自动验真通过。</Text>
         </Text>
         <View style={styles.code}>
-          <VerifyCodeInput look="lines" inputSize={CODE_SIZE} callBack={() => this.hideKeyboard()} onChangeText={this.onCode} />
+          <VerifyCodeInput ref={this.codeInput} look="lines" inputSize={CODE_SIZE} callBack={() => this.hideKeyboard()} onChangeText={this.onCode} />
         </View>
         <View style={styles.again}>
           <Text style={styles.grey}>获取验证码未成功？</Text>

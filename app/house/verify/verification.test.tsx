@@ -167,6 +167,7 @@ describe('the code page', () => {
     codeTo('1234');
     await flush();
     expect((screen.getByTestId('verify-code-input') as HTMLInputElement).value).toBe('1234');
+    expect(document.activeElement).toBe(screen.getByTestId('verify-code-input'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     codeTo('123');
     codeTo('1235');

@@ -28,8 +28,8 @@ export function renderAroundService(
       {str(estate.amapMarks) ? (
         <Tap testID="around-map" onPress={onMap ? () => onMap(estate) : undefined} style={{ width: '100%', height: screenW * 0.4, justifyContent: 'center', alignItems: 'center' }}>
           <Image source={map} resizeMode="contain" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: screenW * 0.4 }} />
-          <View style={{ alignItems: 'center' }}>
-            <View style={{ backgroundColor: Colors.colorWhite, borderRadius: px2dp(5), paddingHorizontal: px2dp(10), paddingVertical: px2dp(5), alignItems: 'center' }}>
+          <View style={{ alignItems: 'center', maxWidth: '90%' }}>
+            <View style={{ maxWidth: '100%', backgroundColor: Colors.colorWhite, borderRadius: px2dp(5), paddingHorizontal: px2dp(10), paddingVertical: px2dp(5), alignItems: 'center' }}>
               <Label testID="around-map-title" title={`${str(estate.areaName)}，${str(estate.title)}`} fontSize={px2dp(13)} />
               {points.length > 0 ? (
                 <Label testID="around-map-nearest" title={`距${str(points[0].name)}${distance(points[0].distance)}`} fontSize={px2dp(11)} fontColor={Colors.colorGrayDark2} />

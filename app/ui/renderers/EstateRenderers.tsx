@@ -8,15 +8,12 @@ import { renderHouseItem } from './HouseItem';
 import { renderNewHouseItem } from './NewHouseItem';
 import type { DictMap, EstatePlanPicture, EstateRecord, HouseRecord, NewHouseRecord } from './records';
 import { Images } from './images';
-import { Icon, Label, Tap, isSet, remoteSource, row, spread, str } from './parts';
+import { Icon, Label, Line, Tap, isSet, remoteSource, row, spread, str } from './parts';
 
 function counter(count: unknown, label: string, onPress: (() => void) | undefined, arrow: boolean, testID: string) {
   return (
     <Tap testID={testID} onPress={onPress} style={{ alignItems: 'center' }}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-        <Label testID={`${testID}-count`} title={str(count)} fontSize={px2dp(18)} />
-        <Label title=" 套" fontSize={px2dp(12)} />
-      </View>
+      <Line testID={`${testID}-figure`} parts={[{ text: str(count), fontSize: px2dp(18), testID: `${testID}-count` }, { text: ' 套', fontSize: px2dp(12) }]} />
       <View style={row}>
         <Label title={label} fontSize={px2dp(12)} fontColor={Colors.colorGrayDark} />
         {arrow ? <Icon source={Images.cellArrow} size={px2dp(10)} /> : null}
@@ -45,19 +42,25 @@ export function renderEstateTopContent(estate: EstateRecord | null | undefined, 
         <View style={spread}>
           <View>
             {isSet(e.avgPrice) ? (
-              <View testID="estate-price" style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-                <Label title={str(e.avgPrice)} bold fontSize={px2dp(18)} fontColor={Colors.mainColor} />
-                <Label title=" 元/平" fontSize={px2dp(13)} fontColor={Colors.mainColor} />
-              </View>
+              <Line
+                testID="estate-price"
+                parts={[
+                  { text: str(e.avgPrice), bold: true, fontSize: px2dp(18), fontColor: Colors.mainColor },
+                  { text: ' 元/平', fontSize: px2dp(13), fontColor: Colors.mainColor },
+                ]}
+              />
             ) : (
               <Label testID="estate-price" title="未设置" fontSize={px2dp(13)} fontColor={Colors.mainColor} />
             )}
             <Label title="参考均价" fontSize={px2dp(12)} fontColor={Colors.colorGrayDark} />
           </View>
-          <View testID="estate-change" style={row}>
-            <Label title="同比上月 " fontSize={px2dp(13)} />
-            <Label title={changeGiven(e.preMonthPrt) ? `${str(e.preMonthPrt)}%` : '--'} fontSize={px2dp(13)} fontColor={Colors.mainColor} />
-          </View>
+          <Line
+            testID="estate-change"
+            parts={[
+              { text: '同比上月 ', fontSize: px2dp(13) },
+              { text: changeGiven(e.preMonthPrt) ? `${str(e.preMonthPrt)}%` : '--', fontSize: px2dp(13), fontColor: Colors.mainColor },
+            ]}
+          />
         </View>
         <View style={{ flexDirection: 'row', justifyContent: 'space-around', marginTop: px2dp(15) }}>
           {counter(e.shandCount, '在售房源 ', () => onCount(0), true, 'estate-sale')}

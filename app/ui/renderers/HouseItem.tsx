@@ -145,13 +145,13 @@ export function renderHouseItem(
       style={{ ...spread, backgroundColor: Colors.colorWhite, paddingVertical: px2dp(10), paddingHorizontal }}
     >
       {renderHouseCover(house)}
-      <View style={{ marginLeft: px2dp(10), width: colWidth }}>
+      <View style={{ marginLeft: px2dp(10), flex: 1, minWidth: 0, maxWidth: colWidth }}>
         <View style={row}>
           <Label
             testID="house-title"
             title={`${str(house.houseAreaName)} ${houseAddress(house)}`}
             numberOfLines={2}
-            style={{ width: onCancel ? colWidth - px2dp(30) : colWidth }}
+            style={{ flex: 1 }}
           />
           {onCancel ? (
             <Tap testID="house-cancel" onPress={() => onCancel(house)} style={{ width: px2dp(50), height: px2dp(30), alignItems: 'center', justifyContent: 'center' }}>
@@ -161,7 +161,7 @@ export function renderHouseItem(
         </View>
         {renderHouseTags(house)}
         <View style={spread}>
-          <View>
+          <View style={{ flexShrink: 1 }}>
             <Label testID="house-layout" title={houseLayoutLine(house, dict)} fontSize={px2dp(12)} fontColor={Colors.colorGrayDark} />
             <View style={{ marginTop: px2dp(4) }}>{renderHousePrice(house)}</View>
           </View>

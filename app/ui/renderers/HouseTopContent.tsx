@@ -6,7 +6,7 @@ import { px2dp } from '../../core/config/px2dp';
 import { changeUnit, fixMoneyValue, getDateTime, keyOfValue } from '../../core/utils';
 import type { DictMap, HouseRecord } from './records';
 import { Images } from './images';
-import { Icon, Label, Tap, intOf, row, spread, str } from './parts';
+import { Icon, Label, Line, Tap, intOf, row, spread, str } from './parts';
 
 export type EditPart = 1 | 2;
 export type OnEdit = (part: EditPart) => void;
@@ -142,15 +142,14 @@ export function renderTopContent2(own: boolean, house: HouseRecord, dict: DictMa
       {statusBanner(own, h, Colors.mainColorDark, onStatus)}
       {titleRow(own, h, onEdit)}
       <Tap testID="house-price-line" onPress={() => onEdit(2)} style={{ ...row, paddingHorizontal: px2dp(15), marginTop: px2dp(10) }}>
-        {intOf(h.price) > 0 ? (
-          <>
-            <Label title={str(h.price)} fontSize={px2dp(19)} fontColor={Colors.mainColor} />
-            <Label title=" 元/月" fontSize={px2dp(14)} fontColor={Colors.mainColor} />
-          </>
-        ) : (
-          <Label title="面议 " fontSize={px2dp(18)} fontColor={Colors.mainColor} />
-        )}
-        {pay ? <Label title={`(${pay})`} fontColor={Colors.mainColor} /> : null}
+        <Line
+          parts={[
+            ...(intOf(h.price) > 0
+              ? [{ text: str(h.price), fontSize: px2dp(19) }, { text: ' 元/月', fontSize: px2dp(14) }]
+              : [{ text: '面议 ', fontSize: px2dp(18) }]),
+            ...(pay ? [{ text: `(${pay})`, fontSize: px2dp(14) }] : []),
+          ].map((p) => ({ ...p, fontColor: Colors.mainColor }))}
+        />
         {own ? <Icon testID="house-edit-price" source={Images.editLight} size={px2dp(14)} style={{ marginLeft: px2dp(5) }} /> : null}
       </Tap>
       <View style={{ ...row, paddingHorizontal: px2dp(15) }}>

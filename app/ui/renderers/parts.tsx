@@ -28,6 +28,25 @@ export function Label({ title, fontSize = px2dp(14), fontColor = Colors.mainBlac
   );
 }
 
+export type LinePart = { text: string; fontSize: number; fontColor?: string; bold?: boolean; testID?: string };
+
+/**
+ * Texts of several sizes read as one line ("3800" and " 元/月"). They share one text so the blanks
+ * between them stay: a one-line text of its own drops a blank at its start or end on the web.
+ */
+export function Line({ parts, testID, style }: { parts: LinePart[]; testID?: string; style?: StyleProp<TextStyle> }) {
+  const top = Math.max(...parts.map((p) => p.fontSize));
+  return (
+    <Text testID={testID} numberOfLines={1} style={[{ lineHeight: top + px2dp(5) }, style]}>
+      {parts.map((p, i) => (
+        <Text key={i} testID={p.testID} style={[{ fontSize: p.fontSize, color: p.fontColor ?? Colors.mainBlack }, p.bold ? { fontWeight: 'bold' } : null]}>
+          {p.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
 /** A fixed-size picture of the app's own. */
 export function Icon({ source, size, style, testID }: { source: ImageSourcePropType; size: number; style?: StyleProp<ViewStyle>; testID?: string }) {
   return <Image testID={testID} source={source} style={[{ width: size, height: size }, style as object]} resizeMode="contain" />;

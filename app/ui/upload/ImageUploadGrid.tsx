@@ -22,6 +22,8 @@ type Props = {
   count?: number;
   modal?: SheetHandle;
   onChange?: () => void;
+  /** Shown only: no upload tile and no delete marks. */
+  readOnly?: boolean;
 };
 
 const GAP = px2dp(20);
@@ -84,8 +86,8 @@ export class ImageUploadGrid extends React.Component<Props> {
   }
 
   render() {
-    const { images, single } = this.props;
-    const showAdd = !(single && images.length > 0);
+    const { images, single, readOnly } = this.props;
+    const showAdd = !readOnly && !(single && images.length > 0);
     return (
       <View style={styles.grid}>
         {images.map((address, i) => (
@@ -93,6 +95,7 @@ export class ImageUploadGrid extends React.Component<Props> {
             <Pressable testID="upload-picture" accessibilityRole="imagebutton" onPress={() => this.openPicture(address)}>
               <Image source={{ uri: formatUrl(address) }} style={styles.picture} />
             </Pressable>
+            {readOnly ? null : (
             <Pressable
               testID="upload-delete"
               accessibilityRole="button"
@@ -102,6 +105,7 @@ export class ImageUploadGrid extends React.Component<Props> {
             >
               <Image source={deleteIcon} style={styles.deleteIcon} />
             </Pressable>
+            )}
           </View>
         ))}
         {showAdd ? (

@@ -36,6 +36,11 @@ export class VerifyCodeInput extends React.Component<VerifyCodeInputProps, State
     this.input.current?.blur();
   }
 
+  /** Takes the keyboard again (after a refused code the agent types on at once). */
+  focus(): void {
+    this.input.current?.focus();
+  }
+
   private onChange = (raw: string) => {
     const { inputSize, onChangeText, callBack } = this.props;
     // Kept deliberately beyond the numeric keyboard: that keyboard still types "-", "." or ","
