@@ -43,6 +43,12 @@ export function agentOf(state: GatewayState, id: unknown) {
   return houseStoreOf(state).agents.find((a) => same(a.id, id));
 }
 
+/** A listing's name wherever a record names it: estate, then building, unit and room. */
+export function positionName(h: Pick<SeedHouse, 'houseAreaName' | 'buildNo' | 'buildUnit' | 'buildHouseNo'>): string {
+  const part = (v: unknown, unit: string) => (v == null || v === '' ? '' : `${String(v)}${unit}`);
+  return `${h.houseAreaName} ${part(h.buildNo, '幢')}${part(h.buildUnit, '单元')}${part(h.buildHouseNo, '室')}`.trim();
+}
+
 export const keeps = (house: SeedHouse, user: UserRow | null): boolean => !!user && same(house.dataAttrUser, user.id);
 
 const lookKey = (user: UserRow, kind: 1 | 2) => `${String(user.id)}:${kind}`;
