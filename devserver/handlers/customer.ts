@@ -83,7 +83,7 @@ function agentsOf(state: GatewayState): Agent[] {
 const agentOf = (state: GatewayState, id: unknown): Agent | undefined => agentsOf(state).find((a) => same(a.id, id));
 
 /** A want as sent or seeded, with every field of the record present. */
-function fullWant(w: Partial<Record<keyof Want, unknown>>): Want {
+export function fullWant(w: Partial<Record<keyof Want, unknown>>): Want {
   const t = (k: keyof Want) => text(w[k]);
   const n = (k: keyof Want) => (typeof w[k] === 'number' ? (w[k] as number) : null);
   return {
