@@ -89,6 +89,17 @@ describe('consumption records', () => {
     expect(one.records.every((r) => r.createTime.startsWith(day))).toBe(true);
     expect(await codeOf(records({ searchDate: '2024/06/03' }))).toBe(4105);
   });
+
+  it('dates the records in the two weeks before the day the gateway starts', async () => {
+    const day = (back: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() - back);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    const all = await records({ pageSize: 100 });
+    expect(all.records[0].createTime < day(0)).toBe(true);
+    expect(all.records.every((r) => r.createTime >= day(15))).toBe(true);
+  });
 });
 
 describe('tickets', () => {

@@ -7,6 +7,7 @@
 import { randomBytes } from 'node:crypto';
 import { AREA_BOOTH_PLACES, boothEntriesOf, boothRowsOf, type BoothEntry } from '../booths.ts';
 import { houseStoreOf } from '../houseStore.ts';
+import { buildConsumptionRecords, type ConsumptionRow } from '../seed/consumption.ts';
 import { projectExtras } from '../seed/projects.ts';
 import type { TicketRow } from '../seed/wallet.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
@@ -36,7 +37,6 @@ type OrderRow = {
   status: number;
   createTime: string;
 };
-type ConsumptionRow = { id: number; userId: number | string; title: string; changeType: number; createTime: string; num: number; unit: string };
 
 export type PaymentSettings = { holdPayments: boolean };
 
@@ -57,7 +57,14 @@ export function paymentSettings(state: GatewayState): PaymentSettings {
 
 const packages = (state: GatewayState) => collection<PackageRow>(state, 'packages');
 const orders = (state: GatewayState) => collection<OrderRow>(state, 'orders');
-const consumption = (state: GatewayState) => collection<ConsumptionRow>(state, 'consumptionRecords');
+function consumption(state: GatewayState): ConsumptionRow[] {
+  const list = collection<ConsumptionRow>(state, 'consumptionRecords');
+  if (state.data.consumptionSeeded !== true) {
+    state.data.consumptionSeeded = true;
+    list.unshift(...buildConsumptionRecords());
+  }
+  return list;
+}
 
 /** The quota the app shows for a package's count: minutes for calls, pieces for the rest. */
 const unitOf = (p: PackageRow) => (p.setmealCategoryId === 1 ? '分钟' : '个');
