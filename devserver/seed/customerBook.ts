@@ -114,7 +114,7 @@ function person(id: number, k: number, agentId: number, manage: string, cards: W
     customerIdTel: tel(k),
     userFamilyTelOne: k % 4 === 0 ? tel(k + 500) : '',
     userFamilyTelTwo: k % 8 === 0 ? tel(k + 900) : '',
-    hostCardId: k % 3 === 0 ? `3502031990${pad2(1 + (k % 12))}1${pad2(k % 30)}234` : '',
+    hostCardId: k % 3 === 0 ? `9900001990${pad2(1 + (k % 12))}1${pad2(k % 30)}234` : '',
     customerManageType: manage,
     customerLevel: cards[0]?.customerLevel ?? '',
     agentId,
