@@ -3,6 +3,7 @@
 // the invited people.
 import { absolute, publicBaseOf } from '../publicBase.ts';
 import type { GatewayState, UserRow } from '../state.ts';
+import { agentFiguresOf, certifiedFansOf, fansOf } from './agentFigures.ts';
 import { qrPictureOf } from './qrPicture.ts';
 import { registerHandler } from './registry.ts';
 import { innerOf } from './wallet.ts';
@@ -12,7 +13,7 @@ type GrowthSeed = {
   levels: Record<string, { children: unknown; rewardList: Row[]; levelRule: string }>;
   titles: Row[];
   options: Record<string, Row>;
-  fans: Record<string, { parentUser: Row; list: Row[] }>;
+  fans: Record<string, { parentUser: Row }>;
   card: Record<string, Row>;
   posters: string[];
 };
@@ -45,7 +46,8 @@ registerHandler('user.titles.list', (_p, ctx) => {
 
 registerHandler('user.options.info', (_p, ctx) => {
   const user = ctx.requireUser();
-  return seedOf(ctx.state).options?.[String(user.id)] ?? { aoYearBalance: 0, myAoRate: 0, totalAoRate: 0, ioYearBalance: 0, identityFensCount: 0 };
+  const own = seedOf(ctx.state).options?.[String(user.id)] ?? { aoYearBalance: 0, myAoRate: 0, totalAoRate: 0, ioYearBalance: 0 };
+  return { ...own, identityFensCount: certifiedFansOf(ctx.state, user.id) };
 });
 
 registerHandler('user.share.paper', (_p, ctx) => {
@@ -62,9 +64,13 @@ registerHandler('user.share.paper', (_p, ctx) => {
 registerHandler('user.share.card', (_p, ctx) => {
   const user = ctx.requireUser();
   const own = seedOf(ctx.state).card?.[String(user.id)] ?? {};
+  const f = agentFiguresOf(ctx.state, user.id);
   return withPictures(
     ctx.state,
-    { nickname: user.nickname ?? '', mobile: user.mobile ?? '', avatar: user.avatar || '/static/demo/portrait.png', regerCode: user.regerCode ?? '', score: '0', wkYear: 0, shandCount: 0, rentCont: 0, talookCount: 0, mangerPrt: 0, wxQrCode: '', ...own },
+    {
+      nickname: user.nickname ?? '', mobile: user.mobile ?? '', avatar: user.avatar || '/static/demo/portrait.png', regerCode: user.regerCode ?? '', wkYear: 0, mangerPrt: 0, wxQrCode: '', ...own,
+      score: f.score.toFixed(1), shandCount: f.shandCount, rentCont: f.rentCount, talookCount: f.talookCount,
+    },
     ['avatar', 'wxQrCode'],
   );
 });
@@ -72,7 +78,6 @@ registerHandler('user.share.card', (_p, ctx) => {
 registerHandler('user.myfens.list', (_p, ctx) => {
   const user = ctx.requireUser();
   const mine = seedOf(ctx.state).fans?.[String(user.id)];
-  const list = (mine?.list ?? []).map((f) => withPictures(ctx.state, f, ['avatar']));
-  const regCount = list.filter((f) => Number(f.status) !== 0).length;
-  return { regCount, list, parentUser: mine ? withPictures(ctx.state, mine.parentUser, ['avatar']) : {} };
+  const list = fansOf(ctx.state, user.id).map(({ certified: _c, ...f }) => withPictures(ctx.state, f, ['avatar']));
+  return { regCount: certifiedFansOf(ctx.state, user.id), list, parentUser: mine ? withPictures(ctx.state, mine.parentUser, ['avatar']) : {} };
 });
