@@ -165,7 +165,7 @@ describe('follow-ups and the keeping-agent picker', () => {
     expect(after.nearDay).toBe(0);
     const logs: Any = await call('customer.log.list', { id: 301 });
     expect(logs[0].content).toContain('又聊了一次');
-    const listing: Any = await call('house.follow.list', { followType: '1', businessType: '1', businessId: '801', days: '' });
+    const listing: Any = await call('house.follow.list', { followType: '1', businessType: '1', businessId: '101', days: '' });
     expect(listing.list).toHaveLength(2);
   });
 
