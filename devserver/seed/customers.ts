@@ -40,13 +40,18 @@ const CARD_KINDS: ((k: number) => WantCard[])[] = [
 const FORMER_KEEPERS = ['王磊', '刘芳', '陈晨'];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
+/** "YYYY-MM-DD hh:mm" of `back` days before `now`, at the given time of day. */
+function daysBack(now: Date, back: number, hour: number, minute = 0): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, hour, minute);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+}
 
-/** 25 pool customers: more than a page; each was entered and followed by an agent who let it go. */
-export function buildPoolCustomers(): PoolCustomerKept[] {
+/** 25 pool customers: more than a page; each was entered by an agent who let it go, in the weeks before `now`. */
+export function buildPoolCustomers(now: Date = new Date()): PoolCustomerKept[] {
   return Array.from({ length: 25 }, (_, k) => {
     const cards = CARD_KINDS[k % CARD_KINDS.length](k);
     const keeper = FORMER_KEEPERS[k % FORMER_KEEPERS.length];
-    const createTime = `2024-05-${pad2(1 + (k % 28))} 10:00:00`;
+    const createTime = `${daysBack(now, 40 + k, 10)}:00`;
     return {
       id: 6001 + k,
       customerName: `${SURNAMES[k % SURNAMES.length]}${k % 2 === 0 ? '先生' : '女士'}`,
@@ -56,7 +61,7 @@ export function buildPoolCustomers(): PoolCustomerKept[] {
       customerIdTel: `137${String(60000000 + k * 6007).slice(-8)}`,
       customerLevel: cards[0]?.customerLevel ?? '',
       history: [
-        { content: `${keeper}转入公池：超过30天未跟进`, createTime: `2024-06-${pad2(1 + (k % 28))} 00:00:00` },
+        { content: `${keeper}转入公池：超过30天未跟进`, createTime: `${daysBack(now, 10 + k, 0)}:00` },
         { content: `${keeper}录入了客源`, createTime },
       ],
     };
@@ -71,13 +76,13 @@ const KEEPERS = [
   ['', ''],
 ];
 
-/** 23 customers pushed to the demo agent, some kept by another agent. */
-export function buildPushedCustomers(): PushedCustomer[] {
+/** 23 customers pushed to the demo agent over the days before `now`, some kept by another agent. */
+export function buildPushedCustomers(now: Date = new Date()): PushedCustomer[] {
   return Array.from({ length: 23 }, (_, k) => ({
     id: 7001 + k,
     customerName: `${SURNAMES[(k + 3) % SURNAMES.length]}${k % 3 === 0 ? '女士' : '先生'}`,
     customerIdTel: `138****${String(1000 + k * 37).slice(-4)}`,
-    createTime: `2024-05-${pad2(28 - (k % 28))} ${pad2(9 + (k % 10))}:30`,
+    createTime: daysBack(now, k + 1, 9 + (k % 10), 30),
     mangerUserName: KEEPERS[k % 3][0],
     mangerUserAvatar: KEEPERS[k % 3][1],
   }));

@@ -1,0 +1,53 @@
+// @vitest-environment node
+// The demo city reads like one: every estate and project lies in a district of the city
+// configuration, where its name places it, and a project delivers after it opens.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { moreEstates } from './estates.ts';
+import { buildProjects } from './projects.ts';
+
+type Area = { name: string; code: string; circles: { name: string }[] };
+const config = JSON.parse(readFileSync(new URL('./cityConfig.json', import.meta.url), 'utf8')) as Record<string, { areaData: { areaDataList: Area[] } }>;
+const areas = config['3502'].areaData.areaDataList;
+
+describe('the demo city', () => {
+  it.each([
+    ['estates', moreEstates()],
+    ['projects', buildProjects()],
+  ] as const)('%s lie in districts and circles of the city configuration', (_n, rows) => {
+    for (const r of rows) {
+      const area = areas.find((a) => a.code === r.areaCode);
+      expect(area?.name, r.title).toBe(r.areaName);
+      expect(area!.circles.map((c) => c.name)).toContain(r.busiName);
+    }
+  });
+
+  it.each([
+    ['海沧半岛', '海沧区'],
+    ['马銮湾花园', '海沧区'],
+    ['杏林湾一号', '集美区'],
+    ['翔安新城', '翔安区'],
+    ['未来海岸', '海沧区'],
+  ])('%s is in %s', (title, district) => {
+    const found = [...moreEstates(), ...buildProjects()].find((r) => r.title === title);
+    expect(found?.areaName).toBe(district);
+  });
+
+  it('a project on sale or sold out has opened, one to sell opens within its code, and each delivers after opening', () => {
+    const now = new Date(2026, 11, 30, 12);
+    const today = '2026-12-30';
+    const monthsAhead = (d: string) => (Number(d.slice(0, 4)) - 2026) * 12 + Number(d.slice(5, 7)) - 12;
+    for (const p of buildProjects(now)) {
+      expect(p.lastSaleTime > p.openingTime, p.title).toBe(true);
+      if (p.saleStatus === 100) {
+        expect(p.openingTime > today, p.title).toBe(true);
+        expect(monthsAhead(p.openingTime)).toBe([0, 0, 1, 2, 5][p.openingCode]);
+      } else {
+        expect(p.openingCode).toBe(5);
+        expect(p.openingTime < today, p.title).toBe(true);
+      }
+    }
+    const yunxi = buildProjects(now).find((p) => p.title === '云玺台')!;
+    expect(yunxi.saleStatus).toBe(200);
+  });
+});
