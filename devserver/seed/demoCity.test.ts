@@ -4,7 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { moreEstates } from './estates.ts';
-import { buildProjects } from './projects.ts';
+import { buildProjects, projectExtras } from './projects.ts';
+
+const STATIC = new URL('../static/', import.meta.url);
+/** Width over height of a served demo picture, from its PNG header. */
+function ratioOf(address: string): number {
+  const png = readFileSync(new URL(address.replace(/^\/static\//, ''), STATIC));
+  return png.readUInt32BE(16) / png.readUInt32BE(20);
+}
 
 type Area = { name: string; code: string; circles: { name: string }[] };
 const config = JSON.parse(readFileSync(new URL('./cityConfig.json', import.meta.url), 'utf8')) as Record<string, { areaData: { areaDataList: Area[] } }>;
@@ -49,5 +56,28 @@ describe('the demo city', () => {
     }
     const yunxi = buildProjects(now).find((p) => p.title === '云玺台')!;
     expect(yunxi.saleStatus).toBe(200);
+  });
+});
+
+describe('demo pictures fit what they show and where they show', () => {
+  it('a project plan pictures its own bedroom count; the presale permit is a permit', () => {
+    for (const p of buildProjects()) {
+      const extra = projectExtras(p);
+      for (const plans of Object.values(extra.newHouseType) as { houseTypeUrl: string; buildHouseType: string }[][]) {
+        for (const plan of plans) expect(plan.houseTypeUrl).toBe(`/static/demo/plan-room-${plan.buildHouseType.slice(0, 1)}.png`);
+      }
+      for (const permit of extra.newHousePresell) {
+        if (permit.presellImg) expect(permit.presellImg).toBe('/static/demo/presell-permit.png');
+        expect(permit.presellTime.slice(0, 10) < p.openingTime).toBe(true);
+      }
+    }
+  });
+
+  it.each([
+    ['pst11', 4],
+    ['pst6009', 2],
+  ])('the advert of %s is drawn as wide as its slot is high times %i', (position, ratio) => {
+    const adverts = JSON.parse(readFileSync(new URL('./adverts.json', import.meta.url), 'utf8')) as Record<string, { imgUrl: string }[]>;
+    for (const a of adverts[position]) expect(ratioOf(a.imgUrl)).toBeCloseTo(ratio, 1);
   });
 });

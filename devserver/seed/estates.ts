@@ -6,7 +6,7 @@ import type { SeedEstate } from './houses.ts';
 
 export const ESTATE_MAP = '/static/demo/estate-map.png';
 const COVERS = ['/static/demo/estate-1.png', '/static/demo/estate-2.png', '/static/demo/newhouse-1.png'];
-const PLAN = '/static/demo/plan-1.png';
+const PLANS = ['/static/demo/plan-room-2.png', '/static/demo/plan-room-3.png'];
 const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png'];
 
 /** Estates with something special about them. */
@@ -81,7 +81,7 @@ export function estateFacts(e: SeedEstate): EstateFacts {
     : {
       封面: [{ imageUrl: e.areaImg || COVERS[id % COVERS.length] }],
       小区环境图: [0, 1, 2].map((k) => ({ imageUrl: COVERS[(id + k + 1) % COVERS.length] })),
-      户型图: id % 4 === 1 ? [] : [{ imageUrl: PLAN }, { imageUrl: PLAN }],
+      户型图: id % 4 === 1 ? [] : PLANS.map((imageUrl) => ({ imageUrl })),
     };
   const boothCount = id === ESTATE_FULL_BOOTH ? 9 : id % 5 === 0 ? 2 : 0;
   return {

@@ -26,6 +26,12 @@ const TAGS = [['地铁沿线', '品牌房企'], ['学区房'], ['精装交付', 
 const STATUS = [200, 100, 300];
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** "YYYY-MM-DD" `days` before a "YYYY-MM-DD" day. */
+function daysBefore(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return dayText(new Date(y, m - 1, d - days));
+}
+
 const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /**
@@ -72,7 +78,8 @@ export function buildProjects(now: Date = new Date()): SeedProject[] {
 export const PROJECT_FULL_BOOTH = PROJECT_BASE + 1;
 export const PROJECT_WITHOUT_RULES = PROJECT_BASE + 2;
 export const PROJECT_WITHOUT_PLANS = PROJECT_BASE + 3;
-const PLAN = '/static/demo/plan-1.png';
+/** The plan picture of a layout with this many bedrooms. */
+const planOf = (rooms: number) => `/static/demo/plan-room-${Math.min(3, Math.max(1, rooms))}.png`;
 const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png'];
 const LONG_RULE = Array.from({ length: 8 }, (_, i) => `第${i + 1}条：客户须由经纪人陪同到访，首次到访时出示报备记录，报备后三十日内有效，逾期需重新报备。`).join('');
 
@@ -80,9 +87,11 @@ const LONG_RULE = Array.from({ length: 8 }, (_, i) => `第${i + 1}条：客户�
 export function projectExtras(p: SeedProject) {
   const k = p.id - PROJECT_BASE;
   const plan = (rooms: number, i: number) => ({
-    houseTypeUrl: PLAN, buildHouseType: `${rooms}室${rooms > 1 ? 2 : 1}厅${rooms > 2 ? 2 : 1}卫`, saleStatus: [200, 100, 300][(i + k) % 3],
+    houseTypeUrl: planOf(rooms), buildHouseType: `${rooms}室${rooms > 1 ? 2 : 1}厅${rooms > 2 ? 2 : 1}卫`, saleStatus: [200, 100, 300][(i + k) % 3],
     totalPrice: i === 1 ? '0' : String(Math.round((p.avgPrice * (40 + rooms * 25)) / 10000)), buildAllSize: 40 + rooms * 25, houseDirection: String((i % 6) + 1),
   });
+  // the permits come before the opening
+  const permitYear = daysBefore(p.openingTime, 30).slice(0, 4);
   // keys "3", "1", "2": the app orders the groups by room count
   const newHouseType: Record<string, unknown[]> = p.id === PROJECT_WITHOUT_PLANS ? {} : { 3: [plan(3, 0), plan(3, 1)], 1: [plan(1, 0)], 2: [plan(2, 0), plan(2, 1), plan(2, 2)] };
   const newHouseRule: Record<string, { remark?: string; ruleContext: string }> = p.id === PROJECT_WITHOUT_RULES ? {} : {
@@ -94,13 +103,13 @@ export function projectExtras(p: SeedProject) {
     houseAreaImg: {
       封面: [{ imageUrl: p.areaImg }],
       宣传图: [{ imageUrl: PICTURES[(k + 1) % PICTURES.length] }, { imageUrl: PICTURES[(k + 2) % PICTURES.length] }],
-      户型图: p.id === PROJECT_WITHOUT_PLANS ? [] : [{ imageUrl: PLAN }],
+      户型图: p.id === PROJECT_WITHOUT_PLANS ? [] : [{ imageUrl: planOf(2) }, { imageUrl: planOf(3) }],
     },
     newHouseType,
     newHouseRule,
     newHousePresell: [
-      { presellNo: `厦房预许字(2026)${pad2(k + 1)}号`, presellImg: '/static/demo/cert-house.png', presellTime: '2026-03-18 10:00:00', bindHouseFloor: '1#、2#', presellUrl: '/presell-prices.html' },
-      { presellNo: `厦房预许字(2026)${pad2(k + 31)}号`, presellImg: '', presellTime: '2026-06-01 09:00:00', bindHouseFloor: '', presellUrl: '' },
+      { presellNo: `厦房预许字(${permitYear})${pad2(k + 1)}号`, presellImg: '/static/demo/presell-permit.png', presellTime: `${daysBefore(p.openingTime, 30)} 10:00:00`, bindHouseFloor: '1#、2#', presellUrl: '/presell-prices.html' },
+      { presellNo: `厦房预许字(${permitYear})${pad2(k + 31)}号`, presellImg: '', presellTime: `${daysBefore(p.openingTime, 12)} 09:00:00`, bindHouseFloor: '', presellUrl: '' },
     ],
     booth: Array.from({ length: p.id === PROJECT_FULL_BOOTH ? 10 : k % 4 }, (_, i) => ({ userId: 3100 + i, avatar: AVATARS[i % AVATARS.length], validEndTime: `2027-0${(i % 9) + 1}-20` })),
     facts: {
