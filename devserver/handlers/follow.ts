@@ -41,7 +41,13 @@ const sameRecord = (f: FollowRow, p: Record<string, unknown>) =>
   text(f.followType) === text(p.followType) && text(f.businessType) === text(p.businessType) && text(f.businessId) === text(p.businessId) && text(p.businessId) !== '';
 
 registerHandler('house.follow.list', (p, ctx) => {
-  followedRecord(ctx.state, ctx.requireUser(), p);
+  const user = ctx.requireUser();
+  // a list opened without a record names none: nothing to show, nothing to refuse
+  if (text(p.businessId) === '') {
+    requireCertified(user);
+    return { list: [], nearDay: '' };
+  }
+  followedRecord(ctx.state, user, p);
   const now = Date.now();
   const rows = followsOf(ctx.state)
     .filter((f) => sameRecord(f, p))
