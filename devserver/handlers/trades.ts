@@ -172,7 +172,7 @@ function ownerDataOf(state: GatewayState, houseId: unknown): Record<string, unkn
   return {
     houseHostName: text(owner?.houseHostName) || text(owner?.idCardName) || text(owner?.linkUserName),
     hostCardId: text(owner?.hostCardId),
-    houseAddress: text(owner?.houseAddress) || `${estate?.address ?? ''}${house.houseAreaName}${house.buildNo ? `${house.buildNo}幢` : ''}${house.buildHouseNo ? `${house.buildHouseNo}室` : ''}`,
+    houseAddress: text(owner?.houseAddress) || `${estate?.address ?? ''}${positionName(house).replace(' ', '')}`,
     houseArea: text(owner?.houseArea) || house.buildAllSize,
     houseIdentityNo: text(owner?.houseIdentityNo),
   };
