@@ -43,6 +43,12 @@ export function agentOf(state: GatewayState, id: unknown) {
   return houseStoreOf(state).agents.find((a) => same(a.id, id));
 }
 
+/** A listing's name wherever a record names it: estate, then building, unit and room. */
+export function positionName(h: Pick<SeedHouse, 'houseAreaName' | 'buildNo' | 'buildUnit' | 'buildHouseNo'>): string {
+  const part = (v: unknown, unit: string) => (v == null || v === '' ? '' : `${String(v)}${unit}`);
+  return `${h.houseAreaName} ${part(h.buildNo, '幢')}${part(h.buildUnit, '单元')}${part(h.buildHouseNo, '室')}`.trim();
+}
+
 export const keeps = (house: SeedHouse, user: UserRow | null): boolean => !!user && same(house.dataAttrUser, user.id);
 
 const lookKey = (user: UserRow, kind: 1 | 2) => `${String(user.id)}:${kind}`;
@@ -69,6 +75,22 @@ export function spendLook(state: GatewayState, user: UserRow, house: SeedHouse):
   return true;
 }
 
+const enteredAt = new WeakMap<GatewayState, Map<string, number>>();
+
+/** Starts the verification clock of a listing entered now: its time left counts from this moment. */
+export function startVerifyClock(state: GatewayState, house: SeedHouse, at = Date.now()): void {
+  let map = enteredAt.get(state);
+  if (!map) enteredAt.set(state, (map = new Map()));
+  map.set(`${house.houseDataType}:${house.id}`, at);
+}
+
+/** Seconds left to verify with the owner: a listing entered this run counts down from its entry. */
+export function verifySecondsLeft(state: GatewayState, house: SeedHouse, now = Date.now()): number {
+  const from = enteredAt.get(state)?.get(`${house.houseDataType}:${house.id}`);
+  if (from === undefined || house.realStatus !== 0) return house.realResidueTime;
+  return Math.max(0, house.realResidueTime - Math.floor((now - from) / 1000));
+}
+
 /**
  * A listing row as this agent receives it in lists and details: pictures as addresses of this
  * gateway, the position only for the keeper or after a view, and nothing of the detail's extras.
@@ -77,6 +99,7 @@ export function houseForViewer(state: GatewayState, house: SeedHouse, user: User
   const { pictures: _p, plans: _pl, booth: _b, ...row } = house;
   const out: Record<string, unknown> = {
     ...row,
+    realResidueTime: verifySecondsLeft(state, house),
     houseImg: absolute(state, house.houseImg),
     houseIdentityOrgSelurl: absolute(state, house.houseIdentityOrgSelurl),
   };

@@ -32,7 +32,22 @@ export class GatewayError extends Error {
 }
 
 const ENVELOPE_KEYS = ['app_id', 'sid', 'method', 'timestamp', 'data', 'sign'] as const;
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+function isBase64Char(c: number): boolean {
+  return (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 43 || c === 47;
+}
+
+/**
+ * Padded standard Base64, checked in one pass: a pattern with a repeated group runs out of
+ * backtracking stack on texts of a few megabytes, well inside the accepted body size.
+ */
+export function isBase64(text: string): boolean {
+  const n = text.length;
+  if (n % 4 !== 0) return false;
+  const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  for (let i = 0; i < n - pad; i++) if (!isBase64Char(text.charCodeAt(i))) return false;
+  return true;
+}
 
 /** DES needs OpenSSL's legacy provider (node --openssl-legacy-provider). */
 export function desAvailable(): boolean {
@@ -57,7 +72,7 @@ export function desEncrypt(text: string, appKey: string): string {
 
 /** Base64 cipher text → plain UTF-8 text; throws on anything that does not open. */
 export function desDecrypt(base64: string, appKey: string): string {
-  if (!base64 || !BASE64.test(base64)) throw new Error('not base64');
+  if (!base64 || !isBase64(base64)) throw new Error('not base64');
   const cipherBytes = Buffer.from(base64, 'base64');
   if (cipherBytes.length % 8 !== 0) throw new Error('not whole blocks');
   const d = createDecipheriv('des-ecb', desKey(appKey), null);
@@ -106,7 +121,7 @@ export function openEnvelope(raw: unknown, keyOf: (appId: string) => string | un
   let json: string;
   try {
     const inner = desDecrypt(e.data, appKey);
-    if (!BASE64.test(inner)) throw new Error('inner text is not base64');
+    if (!isBase64(inner)) throw new Error('inner text is not base64');
     json = strictUtf8(Buffer.from(inner, 'base64'));
   } catch {
     throw new GatewayError(GatewayCode.BAD_DATA, '数据解密失败');

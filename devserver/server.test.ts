@@ -6,7 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEMO_APP_ID, DEMO_APP_KEY } from './demoApp.ts';
 import { registerHandler, GatewayError } from './handlers/registry.ts';
-import { desEncrypt, GatewayCode, sealEnvelope, signOf } from './protocol.ts';
+import { desEncrypt, GatewayCode, isBase64, sealEnvelope, signOf } from './protocol.ts';
 import { createSession, createState } from './state.ts';
 import { startServer, type RunningServer } from './server.ts';
 import { NOT_MEDIA_MESSAGE } from './upload.ts';
@@ -22,6 +22,10 @@ registerHandler('test.fail', () => {
 });
 registerHandler('test.crash', () => {
   throw new Error('boom');
+});
+registerHandler('test.note', (params) => {
+  if (String(params.note).length > 300) throw new GatewayError(GatewayCode.BAD_PARAMS, '备注不能超过300个字');
+  return null;
 });
 registerHandler('test.private', (_p, ctx) => ctx.requireUser().id);
 
@@ -115,6 +119,27 @@ describe('gateway protocol', () => {
     expect(r.message).toMatch(message);
     expect(r.result).toBeUndefined();
     quiet.mockRestore();
+  });
+
+  it('opens a long body and answers the field\'s own message', async () => {
+    // A million characters of mixed width: about 2.7 MB on the wire, under the body limit.
+    const body = JSON.stringify(seal('test.note', { note: 'ab反'.repeat(333_334) }));
+    expect(body.length).toBeGreaterThan(2_600_000);
+    expect(await gateway(body)).toEqual({ code: GatewayCode.BAD_PARAMS, message: '备注不能超过300个字' });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['padded twice', 'QQ==', true],
+    ['padded once', 'QUI=', true],
+    ['empty', '', true],
+    ['not whole quads', 'QUJ', false],
+    ['padding inside', 'QQ==QUJD', false],
+    ['three pads', 'Q===', false],
+    ['a foreign character', 'QU-D', false],
+    ['eight million characters', 'QUJD'.repeat(2_000_000), true],
+    ['eight million with a bad last quad', 'QUJD'.repeat(1_999_999) + 'QU*D', false],
+  ])('Base64 check: %s', (_name, text, ok) => {
+    expect(isBase64(text)).toBe(ok);
   });
 
   it('seeds a fresh state from the JSON files unless a seed is given', () => {

@@ -77,7 +77,7 @@ test('an uncertified agent certifies from the mine tab; the audit list then show
 
     await choosePicture(page, () => page.getByTestId('cert-card-1').click(), FRONT);
     await see(page, '王小明');
-    await see(page, '350203199001011234');
+    await see(page, '990000199001011234');
     await choosePicture(page, () => page.getByTestId('cert-card-2').click(), BACK);
     await see(page, '2020.01.01-2040.01.01');
     await page.getByTestId('cert-company').fill('鹭岛房产');

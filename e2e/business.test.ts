@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { agentFiguresOf } from '../devserver/handlers/agentFigures.ts';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
@@ -106,12 +107,14 @@ test('分享名片: the mini-program code on the card in focus scans to the agen
 });
 
 test('mine tab 数据统计 >: no date at first, each chart drew its record, 客源 without a request, a month sends date', async () => {
-  await withHomeApp({ storage: signedInAgent }, async ({ page }, calls) => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page, server }, calls) => {
+    // the figures the gateway counts from the demo agent's records
+    const f = agentFiguresOf(server.state, 1001);
     await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
     await waitForRoute(page, 'MineTab');
     await page.getByText('数据统计 >').click();
     await waitForRoute(page, 'DataStatisticsActivity');
-    await visible(page, 'statistics-total').getByText('42').waitFor();
+    await visible(page, 'statistics-total').getByText(String(f.housePublicCount + f.housePrivateCount), { exact: true }).waitFor();
     assert.deepEqual(sentParams(calls, 'app.my.statistics'), [{}]);
     // both charts report a drawing with a canvas
     const bothDrawn = (drawn: [string, number][]) => ['donut', 'lines'].every((n) => drawn.some(([name, canvases]) => name === n && canvases > 0));
@@ -120,10 +123,10 @@ test('mine tab 数据统计 >: no date at first, each chart drew its record, 客
     assert.ok(['donut', 'lines'].every((n) => drawn.some(([name, canvases]) => name === n && canvases > 0)), `both charts drawn: ${JSON.stringify(drawn)}`);
     type Rec = { series: { data: { name: string }[] }[] };
     const donuts = async () => (await face<[string, Rec]>(page, 'chartView', 'setOption')).filter(([n]) => n === 'donut').map(([, r]) => r);
-    assert.deepEqual((await donuts()).at(-1)!.series[0].data.map((d) => d.name), ['12套', '30套']);
+    assert.deepEqual((await donuts()).at(-1)!.series[0].data.map((d) => d.name), [`${f.housePublicCount}套`, `${f.housePrivateCount}套`]);
     await visible(page, 'statistics-segment-1').click();
-    await visible(page, 'statistics-total').getByText('36').waitFor();
-    assert.deepEqual((await donuts()).at(-1)!.series[0].data.map((d) => d.name), ['7人', '29人']);
+    await visible(page, 'statistics-total').getByText(String(f.customerCount), { exact: true }).waitFor();
+    assert.deepEqual((await donuts()).at(-1)!.series[0].data.map((d) => d.name), [`${f.customerPublicCount}人`, `${f.customerPrivateCount}人`]);
     assert.equal(sentParams(calls, 'app.my.statistics').length, 1);
     await page.evaluate(() => window.__e2e!.platform.scriptAnswer('datePicker', 'pickDate', '2025-03'));
     await visible(page, 'statistics-month').scrollIntoViewIfNeeded();

@@ -13,7 +13,8 @@ test('after sign-in the home tab sends its start-up calls and draws its grid; th
     await signIn(page);
     await see(page, '新增房源');
     await see(page, '跟进提醒');
-    await page.getByText('海湾花园', { exact: false }).first().waitFor({ timeout: 8000 });
+    // the follow-up reminder names a listing the demo agent keeps
+    await page.getByText('莲前花园 1室1厅', { exact: false }).first().waitFor({ timeout: 8000 });
     await page.waitForFunction(() => window.__e2e!.platform.calls('splash', 'hide').length > 0, null, { timeout: 5000 });
     // the upgrade check waits half a second after the mount
     await waitUntil(() => calls.some((c) => c.method === 'app.version.update'), 'the upgrade check');

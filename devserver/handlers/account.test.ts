@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { buildCustomerBook } from '../seed/customerBook.ts';
 import { GatewayError } from '../protocol.ts';
 import { collection, createSession, createState, type GatewayState, type UserRow } from '../state.ts';
 import { handlerFor } from './index.ts';
@@ -37,10 +38,21 @@ beforeEach(() => {
 
 describe('card recognition', () => {
   it.each([
-    [1, { checkcode: 200, name: '王小明', num: '350203199001011234' }],
+    [1, { checkcode: 200, name: '王小明', num: '990000199001011234' }],
     [2, { checkcode: 200, end_date: '2020.01.01-2040.01.01' }],
   ])('answers the fixed data of side %i', async (side, expected) => {
     expect(await call('tool.ocr.card', { card_type: side, card_photo: 'http://127.0.0.1/uploads/a.png', is_check: 1 }, UNCERTIFIED)).toEqual(expected);
+  });
+
+  it('hands out identity numbers only under the region code 990000, which does not exist', async () => {
+    const recognised = (await call('tool.ocr.card', { card_type: 1, card_photo: 'http://127.0.0.1/uploads/a.png', is_check: 1 }, UNCERTIFIED)) as { num: string };
+    const held = [
+      recognised.num,
+      ...collection<UserRow>(state, 'users').map((u) => String((u.userInfo as { idcardNo?: unknown } | undefined)?.idcardNo ?? '')),
+      ...buildCustomerBook().map((c) => c.hostCardId),
+    ].filter((n) => n !== '');
+    expect(held.length).toBeGreaterThan(3);
+    for (const n of held) expect(n).toMatch(/^990000\d{11}[\dX]$/);
   });
 
   it('reads an address that carries "bad" as unreadable', async () => {
@@ -54,7 +66,7 @@ describe('card recognition', () => {
 describe('certification', () => {
   const submission = {
     idcardName: '王小明',
-    idcardNo: '350203199001011234',
+    idcardNo: '990000199001011234',
     photo: 'http://x/uploads/p.png',
     idcardFront: 'http://x/uploads/f.png',
     idcardBack: 'http://x/uploads/b.png',

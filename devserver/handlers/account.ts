@@ -56,7 +56,7 @@ function settings(state: GatewayState): AccountSettings {
   const fallback: AccountSettings = {
     pictureBase: '',
     refuseLogout: false,
-    ocrAnswers: { front: { name: '王小明', num: '350203199001011234' }, back: { end_date: '2020.01.01-2040.01.01' } },
+    ocrAnswers: { front: { name: '王小明', num: '990000199001011234' }, back: { end_date: '2020.01.01-2040.01.01' } },
   };
   // Filled in place: a test holds on to this very record to flip its switches.
   const kept = (found ?? {}) as Partial<AccountSettings>;

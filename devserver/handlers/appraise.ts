@@ -3,6 +3,7 @@
 import { absolute } from '../publicBase.ts';
 import { buildRatings, PROFILES, type RatingRow } from '../seed/appraise.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
+import { agentFiguresOf } from './agentFigures.ts';
 import { stamp } from './customer.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
@@ -82,7 +83,10 @@ registerHandler('user.appraise.records', (p, ctx) => {
 registerHandler('user.get.extinfo', (p, ctx) => {
   ctx.requireUser();
   const u = collection<UserRow>(ctx.state, 'users').find((x) => same(x.id, p.queryUserId)) ?? refuse('用户不存在');
-  const figures = PROFILES[Number(u.id)] ?? { cityName: text((u.userInfo as { cityName?: unknown } | undefined)?.cityName), shandCount: 0, rentCount: 0, talookCount: 0, talkCount: 0, score: 0 };
+  const seeded = PROFILES[Number(u.id)] ?? { cityName: text((u.userInfo as { cityName?: unknown } | undefined)?.cityName), shandCount: 0, rentCount: 0, talookCount: 0, talkCount: 0, score: 0 };
+  // an agent's counts are those of its own records, as on its mine tab; a manager's are the profile's
+  const own = Number(u.userRole) === 1 ? agentFiguresOf(ctx.state, u.id) : null;
+  const figures = own ? { ...seeded, shandCount: own.shandCount, rentCount: own.rentCount, talookCount: own.talookCount } : seeded;
   // only what a profile page shows: no phone number, card or balance
   return { id: u.id, nickname: text(u.nickname), avatar: absolute(ctx.state, text(u.avatar)), userRole: u.userRole, userInfo: { ...figures } };
 });

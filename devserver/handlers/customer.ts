@@ -8,6 +8,7 @@ import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { pageOf, text } from './paging.ts';
 import { poolCustomersOf } from './pool.ts';
 import { takeExpiry } from '../testSwitches.ts';
+import { customerOpenTo, requireCertified } from './followRights.ts';
 import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
 
 const refuse = (message: string): never => {
@@ -83,7 +84,7 @@ function agentsOf(state: GatewayState): Agent[] {
 const agentOf = (state: GatewayState, id: unknown): Agent | undefined => agentsOf(state).find((a) => same(a.id, id));
 
 /** A want as sent or seeded, with every field of the record present. */
-function fullWant(w: Partial<Record<keyof Want, unknown>>): Want {
+export function fullWant(w: Partial<Record<keyof Want, unknown>>): Want {
   const t = (k: keyof Want) => text(w[k]);
   const n = (k: keyof Want) => (typeof w[k] === 'number' ? (w[k] as number) : null);
   return {
@@ -203,7 +204,11 @@ registerHandler('house.customer.detail', (p, ctx) => {
 });
 
 registerHandler('customer.log.list', (p, ctx) => {
-  ctx.requireUser();
+  const user = ctx.requireUser();
+  requireCertified(user);
+  // another agent's private customer shows its detail but no timeline: the log carries its follow-ups
+  const kept = customersOf(ctx.state).find((c) => same(c.id, p.id));
+  if (kept && !customerOpenTo(ctx.state, user, kept)) return [];
   return customerLogsOf(ctx.state).filter((l) => same(l.customerId, p.id)).map(({ content, createTime }) => ({ content, createTime }));
 });
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createState, type GatewayState } from '../state.ts';
+import { poolCustomersOf } from './pool.ts';
 import { codeOf, handlerCaller } from './testCalls.ts';
 
 let state: GatewayState;
@@ -124,6 +125,34 @@ describe('detail, saving and grabbing', () => {
   });
 });
 
+describe('a grabbed pool customer stays whole', () => {
+  it('keeps its number, level, want and timeline, and logs the grab; none of it shows in the pool', async () => {
+    const seeded = poolCustomersOf(state).find((c) => c.id === 6001)!;
+    const row: Any = (await call('customer.public.list.page.v2', { page: 1, pageSize: 100, customerNeeds: '' })).records.find((r: Any) => r.id === 6001);
+    expect(row).not.toHaveProperty('customerIdTel');
+    expect(row).not.toHaveProperty('history');
+    await call('customer.public.getCust.v2', { id: 6001 });
+    const d: Any = await call('house.customer.detail', { id: 6001 });
+    expect(d.customer).toMatchObject({ customerName: seeded.customerName, customerIdTel: seeded.customerIdTel, customerLevel: seeded.customerLevel, isPublic: 0 });
+    expect(d.customer.customerIdTel).toMatch(/^1\d{10}$/);
+    expect(d.customer.customerLevel).not.toBe('');
+    const card = seeded.houseCards[0];
+    expect(d.shandHouseCard).toMatchObject({ priceScore: card.priceScore, houseSize: card.houseSize, areaName: card.areaName, customerLevel: card.customerLevel, intenTion: card.intenTion });
+    const logs: Any[] = await call('customer.log.list', { id: 6001 });
+    expect(logs.map((l) => l.content)).toEqual(['林晓从公池抢到了客源', ...seeded.history.map((h) => h.content)]);
+  });
+
+  it('a search lists each customer once, by its name, also one grabbed with two wants of a need', async () => {
+    const twoRents = poolCustomersOf(state).find((c) => c.houseCards.length === 2 && c.houseCards.every((w) => w.needType === 2))!;
+    await call('customer.public.getCust.v2', { id: twoRents.id });
+    const found: Any = await query({ needType: '2', isSelf: true, pageSize: 100, customerName: twoRents.customerName });
+    const ids = found.records.map((r: Any) => r.customerId);
+    expect(ids.filter((id: unknown) => id === twoRents.id)).toHaveLength(1);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(found.records.every((r: Any) => r.customerName === twoRents.customerName)).toBe(true);
+  });
+});
+
 describe('follow-ups and the keeping-agent picker', () => {
   it('lists, filters by days and adds a follow-up that also enters the timeline', async () => {
     const before: Any = await call('house.follow.list', { followType: 2, businessType: 3, businessId: 301, days: '' });
@@ -136,7 +165,7 @@ describe('follow-ups and the keeping-agent picker', () => {
     expect(after.nearDay).toBe(0);
     const logs: Any = await call('customer.log.list', { id: 301 });
     expect(logs[0].content).toContain('又聊了一次');
-    const listing: Any = await call('house.follow.list', { followType: '1', businessType: '1', businessId: '801', days: '' });
+    const listing: Any = await call('house.follow.list', { followType: '1', businessType: '1', businessId: '101', days: '' });
     expect(listing.list).toHaveLength(2);
   });
 

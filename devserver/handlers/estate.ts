@@ -1,5 +1,6 @@
 // The estate dictionary: the list with its nine filters and sort (or the agent's own
 // submissions), one estate's whole detail, and the schools around a point.
+import { boothEntriesOf } from '../booths.ts';
 import { absolute } from '../publicBase.ts';
 import { agentOf, houseForViewer, houseStoreOf, type SeedEstate } from '../houseStore.ts';
 import { estateFacts, schoolsAround, type EstateFacts } from '../seed/estates.ts';
@@ -122,7 +123,7 @@ registerHandler('house.area.detail', (p, ctx) => {
     traffic: pois(e.title, 1),
     shandHouseList: listingPage(state, e, 1, user),
     rentHouseList: listingPage(state, e, 2, user),
-    houseViewTicketList: f.booth.map((b) => ({ ...b, avatar: absolute(state, b.avatar) })),
+    houseViewTicketList: boothEntriesOf(state, 5, e.id, f.booth),
     dataAttrUserInfo: agentCard(state, f.keeper),
     houseShareInfo: f.autiStatus === 200
       ? { title: e.title, housePic: absolute(state, e.areaImg), ghfId: 'gh_demo_estate', miniAppiUrl: `pages/estate/detail?id=${e.id}` }

@@ -4,6 +4,7 @@
 import { CARD_PAGE } from '../pages.ts';
 import { absolute, publicBaseOf } from '../publicBase.ts';
 import type { GatewayState, UserRow } from '../state.ts';
+import { agentFiguresOf, certifiedFansOf, fansOf } from './agentFigures.ts';
 import { qrPictureOf } from './qrPicture.ts';
 import { registerHandler } from './registry.ts';
 import { innerOf } from './wallet.ts';
@@ -13,7 +14,7 @@ type GrowthSeed = {
   levels: Record<string, { children: unknown; rewardList: Row[]; levelRule: string }>;
   titles: Row[];
   options: Record<string, Row>;
-  fans: Record<string, { parentUser: Row; list: Row[] }>;
+  fans: Record<string, { parentUser: Row }>;
   card: Record<string, Row>;
   posters: string[];
 };
@@ -46,7 +47,8 @@ registerHandler('user.titles.list', (_p, ctx) => {
 
 registerHandler('user.options.info', (_p, ctx) => {
   const user = ctx.requireUser();
-  return seedOf(ctx.state).options?.[String(user.id)] ?? { aoYearBalance: 0, myAoRate: 0, totalAoRate: 0, ioYearBalance: 0, identityFensCount: 0 };
+  const own = seedOf(ctx.state).options?.[String(user.id)] ?? { aoYearBalance: 0, myAoRate: 0, totalAoRate: 0, ioYearBalance: 0 };
+  return { ...own, identityFensCount: certifiedFansOf(ctx.state, user.id) };
 });
 
 const workCode = (user: UserRow) => encodeURIComponent(String(user.regerCode ?? user.id));
@@ -69,9 +71,13 @@ registerHandler('user.share.paper', async (_p, ctx) => {
 registerHandler('user.share.card', async (_p, ctx) => {
   const user = ctx.requireUser();
   const own = seedOf(ctx.state).card?.[String(user.id)] ?? {};
+  const f = agentFiguresOf(ctx.state, user.id);
   const card = withPictures(
     ctx.state,
-    { nickname: user.nickname ?? '', mobile: user.mobile ?? '', avatar: user.avatar || '/static/demo/portrait.png', regerCode: user.regerCode ?? '', score: '0', wkYear: 0, shandCount: 0, rentCont: 0, talookCount: 0, mangerPrt: 0, ...own },
+    {
+      nickname: user.nickname ?? '', mobile: user.mobile ?? '', avatar: user.avatar || '/static/demo/portrait.png', regerCode: user.regerCode ?? '', wkYear: 0, mangerPrt: 0, ...own,
+      score: f.score.toFixed(1), shandCount: f.shandCount, rentCont: f.rentCount, talookCount: f.talookCount,
+    },
     ['avatar'],
   );
   return { ...card, wxQrCode: await qrPictureOf(cardLinkOf(ctx.state, user)) };
@@ -80,7 +86,6 @@ registerHandler('user.share.card', async (_p, ctx) => {
 registerHandler('user.myfens.list', (_p, ctx) => {
   const user = ctx.requireUser();
   const mine = seedOf(ctx.state).fans?.[String(user.id)];
-  const list = (mine?.list ?? []).map((f) => withPictures(ctx.state, f, ['avatar']));
-  const regCount = list.filter((f) => Number(f.status) !== 0).length;
-  return { regCount, list, parentUser: mine ? withPictures(ctx.state, mine.parentUser, ['avatar']) : {} };
+  const list = fansOf(ctx.state, user.id).map(({ certified: _c, ...f }) => withPictures(ctx.state, f, ['avatar']));
+  return { regCount: certifiedFansOf(ctx.state, user.id), list, parentUser: mine ? withPictures(ctx.state, mine.parentUser, ['avatar']) : {} };
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { houseStoreOf } from '../houseStore.ts';
 import { GatewayCode } from '../protocol.ts';
 import { rememberBase } from '../publicBase.ts';
@@ -78,6 +78,25 @@ describe('adding', () => {
     const tasks = await call<Page>('house.real.query', { page: 1, pageSize: 100, isDealReal: 0, houseDataType: 1 });
     expect(tasks.records.some((t) => t.houseBusiId === added.id)).toBe(true);
     expect(await call('shand.verify.only.one', { houseAreaId: 1, buildNo: '2', buildUnit: '1', buildHouseNo: '502' })).toEqual({ isOnlyOne: false });
+  });
+
+  it('counts the time left to verify down from the entry, in the lists, the detail and the task', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2026-03-02T08:00:00Z'));
+      await call('shand.house.add', saleAdd());
+      vi.setSystemTime(new Date('2026-03-02T09:30:00Z'));
+      const left = VERIFY_HOURS * 3600 - 90 * 60;
+      const added = (await call<Page>('shand.house.query', { page: 1, pageSize: 20, isSelf: true })).records[0];
+      expect(added.realResidueTime).toBe(left);
+      expect((await call<{ house: Record<string, unknown> }>('shand.house.detail', { id: added.id })).house.realResidueTime).toBe(left);
+      const tasks = await call<Page>('house.real.query', { page: 1, pageSize: 100, isDealReal: 0, houseDataType: 1 });
+      expect(tasks.records.find((t) => t.houseBusiId === added.id)?.realResidueTime).toBe(left);
+      vi.setSystemTime(new Date('2026-03-06T08:00:00Z'));
+      expect((await call<{ house: Record<string, unknown> }>('shand.house.detail', { id: added.id })).house.realResidueTime).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stores a rent 面议 as price 0', async () => {

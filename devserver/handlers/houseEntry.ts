@@ -1,7 +1,7 @@
 // Listing entry: the building tree of an estate, the one-listing check of a position, the adds of
 // the new wizard, the add-or-change of the old wizard and the editor, and the estate and place
 // search of the forms. A new listing is the agent's own, waiting 72 hours for owner verification.
-import { findHouse, houseStoreOf, keeps, stamp, type SeedHouse } from '../houseStore.ts';
+import { findHouse, houseStoreOf, keeps, stamp, startVerifyClock, type SeedHouse } from '../houseStore.ts';
 import { buildingTree, PLACES } from '../seed/estateBuildings.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
@@ -81,6 +81,7 @@ function storeNew(state: GatewayState, user: UserRow, house: SeedHouse, p: Recor
   const store = houseStoreOf(state);
   const tasks = verifyTasksOf(state); // built from the listings before this one joins them
   store.houses.unshift(house);
+  startVerifyClock(state, house);
   store.identities.push({
     id: 9000 + house.id + house.houseDataType * 100000, houseId: house.id, linkUserName: text(p.linkUserName),
     linkUserTel: text(p.linkUserTel), linkTelOne: text(p.linkTelOne), linkTelTwo: text(p.linkTelTwo),

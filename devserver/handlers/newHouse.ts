@@ -1,5 +1,6 @@
 // New-house projects: the list with its fifteen parameters. Preset price ranges (元/㎡ of the
 // dictionary) filter the average price; a typed range is in 万 and filters the starting total.
+import { boothEntriesOf } from '../booths.ts';
 import { absolute } from '../publicBase.ts';
 import { buildProjects, projectExtras, type SeedProject } from '../seed/projects.ts';
 import type { GatewayState } from '../state.ts';
@@ -103,7 +104,7 @@ registerHandler('new.house.detail', (q, ctx) => {
     newHouseType: Object.fromEntries(Object.entries(extra.newHouseType).map(([key, plans]) => [key, (plans as Record<string, unknown>[]).map((x) => ({ ...x, houseTypeUrl: absolute(state, x.houseTypeUrl) }))])),
     newHouseRule: extra.newHouseRule,
     newHouseShareInfo: { title: p.title, housePic: absolute(state, p.areaImg), ghfId: 'gh_demo_project', miniAppiUrl: `pages/newhouse/detail?id=${p.id}` },
-    houseViewTicketList: extra.booth.map((b) => ({ ...b, avatar: absolute(state, b.avatar) })),
+    houseViewTicketList: boothEntriesOf(state, 3, p.id, extra.booth),
     traffic: pois(p.title, 1),
     nearNewHouseList: projectsOf(state).filter((o) => o.id !== p.id && o.areaCode === p.areaCode).slice(0, NEARBY).map((o) => projectRow(state, o)),
     newHousePresell: extra.newHousePresell.map((x) => ({ ...x, presellImg: absolute(state, x.presellImg), presellUrl: absolute(state, x.presellUrl) })),

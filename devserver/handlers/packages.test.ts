@@ -2,7 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { houseStoreOf } from '../houseStore.ts';
 import { collection, createState, type GatewayState, type UserRow } from '../state.ts';
-import { boothHoldersOf, ordersOf, paymentSettings, settleOrder } from './packages.ts';
+import { boothHoldersOf } from '../booths.ts';
+import { ESTATE_FULL_BOOTH } from '../seed/estates.ts';
+import { PROJECT_BASE, PROJECT_FULL_BOOTH } from '../seed/projects.ts';
+import { ordersOf, paymentSettings, settleOrder } from './packages.ts';
 import { codeOf, handlerCaller } from './testCalls.ts';
 import { walletOf } from './wallet.ts';
 
@@ -86,6 +89,17 @@ describe('consumption records', () => {
     expect(one.records.every((r) => r.createTime.startsWith(day))).toBe(true);
     expect(await codeOf(records({ searchDate: '2024/06/03' }))).toBe(4105);
   });
+
+  it('dates the records in the two weeks before the day the gateway starts', async () => {
+    const day = (back: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() - back);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    const all = await records({ pageSize: 100 });
+    expect(all.records[0].createTime < day(0)).toBe(true);
+    expect(all.records.every((r) => r.createTime >= day(15))).toBe(true);
+  });
 });
 
 describe('tickets', () => {
@@ -126,6 +140,31 @@ describe('tickets', () => {
     expect(await codeOf(call('house.ticket.used', { ticketNo: estateTicket.ticketNo, bussinesId: estate.id, bussinesType: '' }))).toBe(4105);
     await call('house.ticket.used', { ticketNo: estateTicket.ticketNo, bussinesId: estate.id, bussinesType: 5 });
     expect(boothHoldersOf(state, 5, estate.id).map((b) => b.userId)).toEqual([1001]);
+  });
+
+  it.each([
+    ['an estate', 5, 'house.area.detail', { houseAreaId: 1 }, 9],
+    ['a new-house project', 3, 'new.house.detail', { id: PROJECT_BASE }, 10],
+  ] as const)('%s: the detail answers the joined agent with its end time, also when opened again', async (_n, kind, method, ask, places) => {
+    const booth = async () => (await call<{ houseViewTicketList: { userId: unknown; validEndTime: string; avatar: string }[] }>(method, ask)).houseViewTicketList;
+    const before = await booth();
+    expect(before.length).toBeLessThan(places);
+    const [ticket] = await usable(kind);
+    await call('house.ticket.used', { ticketNo: ticket.ticketNo, bussinesId: Object.values(ask)[0], bussinesType: kind });
+    const after = await booth();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.at(-1)).toEqual({ userId: 1001, validEndTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), avatar: expect.stringMatching(/\.png$/) });
+    expect(after.at(-1)!.validEndTime > new Date().toISOString().slice(0, 10)).toBe(true);
+    expect(await booth()).toEqual(after);
+  });
+
+  it.each([
+    ['an estate', 5, ESTATE_FULL_BOOTH],
+    ['a new-house project', 3, PROJECT_FULL_BOOTH],
+  ] as const)('refuses the full booth of %s and keeps the ticket', async (_n, kind, id) => {
+    const [ticket] = await usable(kind);
+    expect(await codeOf(call('house.ticket.used', { ticketNo: ticket.ticketNo, bussinesId: id, bussinesType: kind }))).toBe(4105);
+    expect(walletOf(state).tickets.find((t) => t.ticketNo === ticket.ticketNo)?.isUsed).toBe(0);
   });
 
   it('refuses the booth of the agent’s own listing and of a full booth', async () => {

@@ -5,9 +5,14 @@
 // the moment it is created. With `holdPayments` of seed/paymentSettings.json set, orders stay
 // unpaid until a test settles one (settleOrder).
 import { randomBytes } from 'node:crypto';
+import { AREA_BOOTH_PLACES, boothEntriesOf, boothRowsOf, type BoothEntry } from '../booths.ts';
 import { houseStoreOf } from '../houseStore.ts';
+import { buildConsumptionRecords, type ConsumptionRow } from '../seed/consumption.ts';
+import { projectExtras } from '../seed/projects.ts';
 import type { TicketRow } from '../seed/wallet.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
+import { factsOf, findEstate } from './estate.ts';
+import { projectsOf } from './newHouse.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 import { centsOf, innerOf, isValidTicket, nowText, ticketsOf, yuanText } from './wallet.ts';
 
@@ -32,8 +37,6 @@ type OrderRow = {
   status: number;
   createTime: string;
 };
-type ConsumptionRow = { id: number; userId: number | string; title: string; changeType: number; createTime: string; num: number; unit: string };
-type BoothRow = { kind: number; businessId: string; userId: number | string; validEndTime: string };
 
 export type PaymentSettings = { holdPayments: boolean };
 
@@ -54,7 +57,14 @@ export function paymentSettings(state: GatewayState): PaymentSettings {
 
 const packages = (state: GatewayState) => collection<PackageRow>(state, 'packages');
 const orders = (state: GatewayState) => collection<OrderRow>(state, 'orders');
-const consumption = (state: GatewayState) => collection<ConsumptionRow>(state, 'consumptionRecords');
+function consumption(state: GatewayState): ConsumptionRow[] {
+  const list = collection<ConsumptionRow>(state, 'consumptionRecords');
+  if (state.data.consumptionSeeded !== true) {
+    state.data.consumptionSeeded = true;
+    list.unshift(...buildConsumptionRecords());
+  }
+  return list;
+}
 
 /** The quota the app shows for a package's count: minutes for calls, pieces for the rest. */
 const unitOf = (p: PackageRow) => (p.setmealCategoryId === 1 ? '分钟' : '个');
@@ -164,11 +174,15 @@ registerHandler('user.ticket.useablelist', (params, ctx) => {
 export const BOOTH_DAYS = 30;
 const LISTING_BOOTH_PLACES = 3;
 
-const booths = (state: GatewayState) => collection<BoothRow>(state, 'booths');
-
-/** The holders of the booth of an estate (5) or a new-house project (3) in this run. */
-export const boothHoldersOf = (state: GatewayState, kind: number, businessId: unknown) =>
-  booths(state).filter((b) => b.kind === kind && same(b.businessId, businessId));
+/** The seeded holders of an estate's (5) or a project's (3) booth; null when there is no such record. */
+function seededBooth(state: GatewayState, kind: number, businessId: string): BoothEntry[] | null {
+  if (kind === 5) {
+    const e = findEstate(state, businessId);
+    return e ? factsOf(state, e).booth : null;
+  }
+  const p = projectsOf(state).find((x) => same(x.id, businessId));
+  return p ? projectExtras(p).booth : null;
+}
 
 function endDate(): string {
   return nowText(new Date(Date.now() + BOOTH_DAYS * 86400000)).slice(0, 10);
@@ -186,9 +200,11 @@ function joinListingBooth(state: GatewayState, user: UserRow, kind: number, busi
 }
 
 function joinAreaBooth(state: GatewayState, user: UserRow, kind: number, businessId: string): void {
-  if (kind === 5 && !houseStoreOf(state).estates.some((e) => same(e.id, businessId))) refuse('该楼盘不存在');
-  if (boothHoldersOf(state, kind, businessId).some((b) => same(b.userId, user.id))) refuse('您已在该展位');
-  booths(state).push({ kind, businessId, userId: user.id, validEndTime: endDate() });
+  const seeded = seededBooth(state, kind, businessId) ?? refuse(kind === 5 ? '该楼盘不存在' : '该新房楼盘不存在');
+  const entries = boothEntriesOf(state, kind, businessId, seeded);
+  if (entries.some((b) => same(b.userId, user.id))) refuse('您已在该展位');
+  if (entries.length >= AREA_BOOTH_PLACES[kind]) refuse('该展位已满');
+  boothRowsOf(state).push({ kind, businessId, userId: user.id, validEndTime: endDate() });
 }
 
 registerHandler('house.ticket.used', (params, ctx) => {

@@ -1,9 +1,12 @@
 // The public pools: customers and listings nobody follows, page by page with one filter each, and
 // grabbing a customer. A grabbed customer joins the agent's customers (the `customers` collection,
-// which the customer screens read); a listing is grabbed through house.public.getHouse.
+// which the customer screens read) whole: number, level, wants and timeline; a listing is grabbed
+// through house.public.getHouse.
 import { houseForViewer, houseStoreOf } from '../houseStore.ts';
-import { buildPoolCustomers, type PoolCustomer } from '../seed/customers.ts';
+import { buildPoolCustomers, type PoolCustomer, type PoolCustomerKept } from '../seed/customers.ts';
+import type { BookCustomer, Want } from '../seed/customerBook.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
+import { addCustomerLog, customerLogsOf, fullWant } from './customer.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
@@ -13,23 +16,48 @@ const refuse = (message: string): never => {
 const isCertified = (u: UserRow) => Number(u.isIdentity) === 1;
 
 /** The customers still in the pool this run (built once; grabs take them out). */
-export function poolCustomersOf(state: GatewayState): PoolCustomer[] {
+export function poolCustomersOf(state: GatewayState): PoolCustomerKept[] {
   const found = state.data.poolCustomers;
-  if (Array.isArray(found)) return found as PoolCustomer[];
+  if (Array.isArray(found)) return found as PoolCustomerKept[];
   const fresh = buildPoolCustomers();
   state.data.poolCustomers = fresh;
   return fresh;
 }
 
-/** A customer kept by an agent: the pool record, its keeper and when it was taken. */
-export type KeptCustomer = PoolCustomer & { agentId: number | string; source: 'pool'; getTime: string };
+/** A pool row as any agent sees it: no number, level or timeline before the grab. */
+const shownInPool = ({ id, customerName, customerSex, houseCards, createTime }: PoolCustomerKept): PoolCustomer => ({ id, customerName, customerSex, houseCards, createTime });
 
-const wants = (c: PoolCustomer, need: string) => need === '' || c.houseCards.some((card) => String(card.needType) === need);
+/** A grabbed customer: the kept record, where it came from and when it was taken. */
+export type KeptCustomer = BookCustomer & { source: 'pool'; getTime: string };
+
+/** The pool record as the grabber's 私客; one want of each need, as a customer has. */
+function kept(c: PoolCustomerKept, user: UserRow): KeptCustomer {
+  const wants = c.houseCards.filter((w, i, all) => all.findIndex((x) => x.needType === w.needType) === i);
+  return {
+    id: c.id,
+    customerName: c.customerName,
+    customerIdTel: c.customerIdTel,
+    userFamilyTelOne: '',
+    userFamilyTelTwo: '',
+    hostCardId: '',
+    customerManageType: '200',
+    customerLevel: c.customerLevel,
+    agentId: user.id,
+    creatorId: user.id,
+    houseCards: wants.map((w): Want => fullWant({ ...w, customerManageType: '200', createTime: c.createTime })),
+    createTime: c.createTime,
+    source: 'pool',
+    getTime: new Date().toISOString(),
+  };
+}
+
+const wants = (c: PoolCustomerKept, need: string) => need === '' || c.houseCards.some((card) => String(card.needType) === need);
 
 registerHandler('customer.public.list.page.v2', (p, ctx) => {
   ctx.requireUser();
   const need = text(p.customerNeeds);
-  return pageOf(poolCustomersOf(ctx.state).filter((c) => wants(c, need)), p);
+  const page = pageOf(poolCustomersOf(ctx.state).filter((c) => wants(c, need)), p);
+  return { ...page, records: page.records.map(shownInPool) };
 });
 
 registerHandler('customer.public.getCust.v2', (p, ctx) => {
@@ -39,8 +67,10 @@ registerHandler('customer.public.getCust.v2', (p, ctx) => {
   const at = pool.findIndex((c) => text(c.id) !== '' && text(c.id) === text(p.id));
   if (at < 0) refuse('该客源已被抢');
   const [customer] = pool.splice(at, 1);
-  const now = new Date();
-  collection<KeptCustomer>(ctx.state, 'customers').push({ ...customer, agentId: user.id, source: 'pool', getTime: now.toISOString() });
+  collection<KeptCustomer>(ctx.state, 'customers').push(kept(customer, user));
+  // the timeline it had before the pool, newest first, then the grab itself on top
+  customerLogsOf(ctx.state).unshift(...customer.history.map((h) => ({ customerId: customer.id, ...h })));
+  addCustomerLog(ctx.state, customer.id, `${text(user.nickname)}从公池抢到了客源`);
   return {};
 });
 

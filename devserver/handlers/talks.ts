@@ -1,7 +1,7 @@
 // Negotiation appointments (house.talk.order.*) and the manager of the caller's store
 // (my.join.trade.center.info). One collection `talks`, seeded once per run; the booker books with
 // the manager of the own store, only the talker answers, and only while the talk waits.
-import { findHouse, houseForViewer } from '../houseStore.ts';
+import { findHouse, houseForViewer, positionName } from '../houseStore.ts';
 import { buildTalks, type SeedTalk } from '../seed/talks.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { customersOf, customerWithWant, stamp } from './customer.ts';
@@ -89,7 +89,7 @@ export function talkRecord(state: GatewayState, t: SeedTalk): Record<string, unk
     businessUserAvatar: text(talker?.avatar),
     mangerUserId: t.mangerUserId,
     mangerUserName: nameOf(booker),
-    houseName: house ? `${house.houseAreaName} ${house.buildNo}幢${house.buildUnit ? `${house.buildUnit}单元` : ''}${house.buildHouseNo}室` : '',
+    houseName: house ? positionName(house) : '',
     preTime: t.preTime,
     afterPreTime: t.preTime !== '0' && t.preTime < minuteNow() ? 1 : 0,
     remark: t.remark,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ACCEPTED_TALKS, WAITING_TALK } from '../seed/talks.ts';
+import { findHouse, positionName } from '../houseStore.ts';
 import { createState, type GatewayState } from '../state.ts';
 import { orderedMembers } from '../../app/deal/trade/processData.ts';
 import { codeOf, handlerCaller } from './testCalls.ts';
@@ -63,6 +64,12 @@ describe('contracts make deals', () => {
     expect(deal).toMatchObject({ orderStatus: 0, mangerUserId: ME });
     const detail: Any = await call('house.trade.order.detail', { tradeOrderId: deal.id, businessType: '1' });
     expect(detail.tradeFlowDataList[0]).toMatchObject({ processTitle: '签约受理', processStatus: 2 });
+    // named as the talk names its listing, unit included; the first step holds this deal's own facts
+    const house = findHouse(state, talk.talkOrder.houseId, 1)!;
+    expect(house.buildUnit).not.toBe('');
+    expect(deal.houseName).toBe(talk.talkOrder.houseName);
+    expect(deal.houseName).toBe(`${house.houseAreaName} ${house.buildNo}幢${house.buildUnit}单元${house.buildHouseNo}室`);
+    expect(orderedMembers(detail.tradeFlowDataList[0].processData)).toEqual([['经办人', '林晓'], ['签约时间', deal.createTime.slice(0, 10)], ['签约中心', '厦门思明中心']]);
     const money: Any = await call('house.trade.commission.detail', { tradeOrderId: deal.id, businessType: 1 });
     expect(money.tradeCommissionList).toHaveLength(3);
     expect(await codeOf(call('house.trade.order.add', { talkOrderId: ACCEPTED_TALKS[0], ...PARTIES }))).toBe(4105);
@@ -71,7 +78,7 @@ describe('contracts make deals', () => {
   it('a lease from the tabs lists under 租约', async () => {
     await call('house.trade.order.add', { businessType: '2', customerId: 330, houseId: 501, ...PARTIES, totalPrice: 800, bargainPrice: 0, payType: '1' });
     const list: Any = await page('house.trade.order.page', { businessType: '2' });
-    expect(list.records[0]).toMatchObject({ totalPrice: 800, orderStatus: 0, houseMangerUsername: '林晓' });
+    expect(list.records[0]).toMatchObject({ totalPrice: 800, orderStatus: 0, houseMangerUsername: '林晓', houseName: positionName(findHouse(state, 501, 2)!) });
   });
 
   it('a new house needs the caller’s confirmed new-house viewing', async () => {

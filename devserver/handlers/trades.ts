@@ -3,7 +3,7 @@
 // its commission shares), and the deal lists, progress and commission read them back. Only a
 // deal's agents (or the store's order keeper) read a deal; only a talk's booker moves the talk.
 import { absolute } from '../publicBase.ts';
-import { estateOf, findHouse, houseStoreOf, keeps } from '../houseStore.ts';
+import { estateOf, findHouse, houseStoreOf, keeps, positionName } from '../houseStore.ts';
 import { buildDeals, DEAL_AGENTS, flowsOf, type DealFlow, type DealRow } from '../seed/trades.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { customersOf, stamp } from './customer.ts';
@@ -172,7 +172,7 @@ function ownerDataOf(state: GatewayState, houseId: unknown): Record<string, unkn
   return {
     houseHostName: text(owner?.houseHostName) || text(owner?.idCardName) || text(owner?.linkUserName),
     hostCardId: text(owner?.hostCardId),
-    houseAddress: text(owner?.houseAddress) || `${estate?.address ?? ''}${house.houseAreaName}${house.buildNo ? `${house.buildNo}幢` : ''}${house.buildHouseNo ? `${house.buildHouseNo}室` : ''}`,
+    houseAddress: text(owner?.houseAddress) || `${estate?.address ?? ''}${positionName(house).replace(' ', '')}`,
     houseArea: text(owner?.houseArea) || house.buildAllSize,
     houseIdentityNo: text(owner?.houseIdentityNo),
   };
@@ -245,7 +245,11 @@ function addDeal(state: GatewayState, user: UserRow, fields: Omit<Partial<DealRo
     autiStatus: 0,
     autiTime: '',
     totalCommissionPrice: 0,
-    flows: flowsOf(0, created, name),
+    flows: flowsOf(0, created, [
+      ['经办人', name],
+      ['签约时间', text(p.signTime) || created.slice(0, 10)],
+      ['签约中心', text(p.signcenterAddress) || (houseStoreOf(state).centers.find((c) => same(c.id, centreOf(user)))?.title ?? '')],
+    ]),
     shares: [],
     ...fields,
   };
@@ -258,9 +262,6 @@ function addDeal(state: GatewayState, user: UserRow, fields: Omit<Partial<DealRo
   return d;
 }
 
-const houseTitle = (h: { houseAreaName: string; buildNo: string; buildHouseNo: string }) =>
-  `${h.houseAreaName} ${h.buildNo ? `${h.buildNo}幢` : ''}${h.buildHouseNo ? `${h.buildHouseNo}室` : ''}`.trim();
-
 registerHandler('house.trade.order.add', (p, ctx) => {
   const user = ctx.requireUser();
   checkCentre(p, user);
@@ -270,7 +271,7 @@ registerHandler('house.trade.order.add', (p, ctx) => {
     const house = findHouse(ctx.state, talk.houseId, 1);
     addDeal(ctx.state, user, {
       businessType: 1,
-      houseName: text(talk.houseName) || (house ? houseTitle(house) : ''),
+      houseName: text(talk.houseName) || (house ? positionName(house) : ''),
       houseImg: house?.houseImg ?? '',
       houseMangerUserid: house?.dataAttrUser ?? null,
       houseMangerUsername: house?.dataAttrUser ? houseStoreOf(ctx.state).agents.find((a) => a.id === house.dataAttrUser)?.nickname ?? '' : '',
@@ -289,7 +290,7 @@ registerHandler('house.trade.order.add', (p, ctx) => {
   if (type === '2' && !given(p.payType)) refuse('请选择付款方式');
   addDeal(ctx.state, user, {
     businessType: type === '1' ? 1 : 2,
-    houseName: houseTitle(house),
+    houseName: positionName(house),
     houseImg: house.houseImg,
     houseMangerUserid: house.dataAttrUser,
     houseMangerUsername: keeps(house, user) ? text(user.nickname) : houseStoreOf(ctx.state).agents.find((a) => a.id === house.dataAttrUser)?.nickname ?? '',

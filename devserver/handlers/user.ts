@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import { absolute } from '../publicBase.ts';
 import { collection, createSession, type GatewayState, type UserRow } from '../state.ts';
+import { innerFiguresOf } from './agentFigures.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
 /** The settings of the demo sign-in; the SMS code may be changed with DEMO_SMS_CODE (five digits). */
@@ -55,7 +56,7 @@ function publicUser(state: GatewayState, u: UserRow): UserRow {
   const out: Record<string, unknown> = { ...rest };
   for (const k of USER_PICTURES) if (typeof out[k] === 'string' && out[k]) out[k] = absolute(state, out[k]);
   if (typeof u.userInfo === 'object' && u.userInfo !== null) {
-    const inner: Record<string, unknown> = { ...(u.userInfo as Record<string, unknown>) };
+    const inner: Record<string, unknown> = { ...(u.userInfo as Record<string, unknown>), ...innerFiguresOf(state, u) };
     for (const k of INNER_PICTURES) if (typeof inner[k] === 'string' && inner[k]) inner[k] = absolute(state, inner[k]);
     out.userInfo = inner;
   }

@@ -1,7 +1,7 @@
 // Owner verification of new listings: the agent's tasks, the owner's SMS with the commission code,
 // and the confirmation by that code (the listing is verified at once) or by photos of the contract
 // or the property certificate (the listing waits for the store director's review).
-import { addHouseLog, findHouse, houseForViewer, houseStoreOf, keeps, stamp, type SeedHouse } from '../houseStore.ts';
+import { addHouseLog, findHouse, houseForViewer, houseStoreOf, keeps, stamp, verifySecondsLeft, type SeedHouse } from '../houseStore.ts';
 import { buildVerifyTasks, type SeedTask } from '../seed/verifyTasks.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { GatewayCode, GatewayError, registerHandler, withMessage, type HandlerContext } from './registry.ts';
@@ -39,7 +39,7 @@ function taskRow(state: GatewayState, task: SeedTask, house: SeedHouse, user: Us
     ...houseForViewer(state, house, user),
     houseBusiId: task.houseBusiId,
     houseDataType: task.houseDataType,
-    realResidueTime: task.isDealReal === 0 ? house.realResidueTime : 0,
+    realResidueTime: task.isDealReal === 0 ? verifySecondsLeft(state, house) : 0,
     createTime: task.createTime,
     realStatus: task.realStatus,
     completionTime: task.completionTime,

@@ -90,7 +90,7 @@ describe('commission drawing', () => {
 });
 
 describe('statements', () => {
-  type Perf = { performanceType: number; commissionType: number; createTime: string };
+  type Perf = { performanceType: number; commissionType: number; createTime: string; commissionReal: string };
   const perf = (params: Record<string, unknown>) => call<Page<Perf>>('user.performance.pageList', { page: 1, pageSize: 20, month: '', performanceType: '', ...params });
   const months = () => [...new Set(walletOf(state).performance.map((r) => r.createTime.slice(0, 7)))].sort().reverse();
 
@@ -122,11 +122,15 @@ describe('statements', () => {
     expect(got.total).toBeGreaterThan(0);
   });
 
-  it('sums a month: performance, reward and all', async () => {
-    const sum = await call<Record<string, string>>('user.performance.monthSum', { month: '', performanceType: 400 });
-    const split = walletOf(state).performance.filter((r) => r.commissionType === 4);
-    expect(sum.performanceCommission).toBe('0.00');
-    expect(Number(sum.totalCommission)).toBeCloseTo(split.reduce((s, r) => s + Number(r.commissionReal), 0), 2);
+  it.each(['', 0, 1, 2, 13, 400, 100])('kind %j: the two figures shown add up to the total, which is the sum of the records listed', async (kind) => {
+    const cents = (v: string) => Math.round(Number(v) * 100);
+    for (const month of ['', ...months()]) {
+      const sum = await call<Record<string, string>>('user.performance.monthSum', { month, performanceType: kind });
+      const listed = await call<Page<Perf>>('user.performance.pageList', { page: 1, pageSize: 100, month, performanceType: kind });
+      expect(cents(sum.performanceCommission) + cents(sum.rewardCommission)).toBe(cents(sum.totalCommission));
+      expect(cents(sum.totalCommission)).toBe(listed.records.reduce((s, r) => s + cents(String(r.commissionReal)), 0));
+      expect(cents(sum.rewardCommission)).toBe(listed.records.filter((r) => r.commissionType === 2).reduce((s, r) => s + cents(String(r.commissionReal)), 0));
+    }
   });
 
   it('refuses a month not written YYYY-MM', async () => {

@@ -297,8 +297,11 @@ registerHandler('user.performance.pageList', (params, ctx) => {
 registerHandler('user.performance.monthSum', (params, ctx) => {
   const user = ctx.requireUser();
   const rows = performanceOf(ctx.state, user, params);
-  const sum = (type: number | null) => yuanText(rows.filter((r) => type === null || r.commissionType === type).reduce((s, r) => s + centsOf(r.commissionReal), 0));
-  return { performanceCommission: sum(1), rewardCommission: sum(2), totalCommission: sum(null) };
+  const cents = (keep: (r: PerformanceRow) => boolean) => rows.filter(keep).reduce((s, r) => s + centsOf(r.commissionReal), 0);
+  // the summary shows two parts and their total: a store split is commission earned, not a reward
+  const reward = cents((r) => r.commissionType === 2);
+  const total = cents(() => true);
+  return { performanceCommission: yuanText(total - reward), rewardCommission: yuanText(reward), totalCommission: yuanText(total) };
 });
 
 registerHandler('user.balance.record.listPage', (params, ctx) => {

@@ -1,11 +1,12 @@
 // The estate dictionary of the demo city: the four estates the listings live in (seed/houses.ts)
 // and 41 more, each with its facts, pictures of the three groups, a map snapshot, schools, a
 // keeper or none, booth holders and the audit state of the agent's own submissions.
+import { DISTRICTS, type DistrictKey } from './districts.ts';
 import type { SeedEstate } from './houses.ts';
 
 export const ESTATE_MAP = '/static/demo/estate-map.png';
 const COVERS = ['/static/demo/estate-1.png', '/static/demo/estate-2.png', '/static/demo/newhouse-1.png'];
-const PLAN = '/static/demo/plan-1.png';
+const PLANS = ['/static/demo/plan-room-2.png', '/static/demo/plan-room-3.png'];
 const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png'];
 
 /** Estates with something special about them. */
@@ -18,18 +19,17 @@ export const ESTATE_WITHOUT_PICTURES = 8;
 export const SUBMITTED = { pending: 43, passed: 44, rejected: 45 } as const;
 export const REJECT_REASON = '封面图片不清晰，请重新上传小区实景照片';
 
-const NAMES = [
-  '滨海花园', '鹭江新城', '观音山庄', '湖滨一里', '金尚小区', '瑞景新村', '禾山雅苑', '枋湖花园', '海天公寓',
-  '东渡雅居', '杏林湾一号', '乐海小区', '天湖城', '海沧半岛', '马銮湾花园', '杏林新苑', '侨英苑', '杏滨公寓',
-  '莲花五村', '松柏小区', '槟榔西里', '前埔南区', '金山小区', '仙岳花园', '江头新村', '县后小区', '穆厝新村',
-  '蔡塘花园', '钟宅湾', '高林居住区', '五通家园', '何厝小区', '岭兜新村', '洪文小区', '塔埔花园', '曾厝垵公寓',
-  '环岛路一号', '书香大第', '万达华府', '银亿东城', '龙湖春江',
-];
-
-const PLACES = [
-  { areaName: '思明区', areaCode: '350203', circles: ['莲前', '中山路', '软件园'], centerId: 11, lng: 118.13, lat: 24.48 },
-  { areaName: '湖里区', areaCode: '350206', circles: ['五缘湾', '湖里公园'], centerId: 12, lng: 118.17, lat: 24.51 },
-  { areaName: '集美区', areaCode: '350211', circles: ['集美学村', '杏林'], centerId: 13, lng: 118.1, lat: 24.57 },
+/** The 41 estates after the four of the listings, each in its own district. */
+const NAMES: [string, DistrictKey][] = [
+  ['滨海花园', '思明'], ['鹭江新城', '思明'], ['观音山庄', '思明'], ['湖滨一里', '思明'], ['金尚小区', '湖里'],
+  ['瑞景新村', '思明'], ['禾山雅苑', '湖里'], ['枋湖花园', '湖里'], ['海天公寓', '湖里'], ['东渡雅居', '湖里'],
+  ['杏林湾一号', '集美'], ['乐海小区', '湖里'], ['天湖城', '集美'], ['海沧半岛', '海沧'], ['马銮湾花园', '海沧'],
+  ['杏林新苑', '集美'], ['侨英苑', '集美'], ['杏滨公寓', '集美'], ['莲花五村', '思明'], ['松柏小区', '思明'],
+  ['槟榔西里', '思明'], ['前埔南区', '思明'], ['金山小区', '湖里'], ['仙岳花园', '思明'], ['江头新村', '湖里'],
+  ['县后小区', '湖里'], ['穆厝新村', '湖里'], ['蔡塘花园', '湖里'], ['钟宅湾', '湖里'], ['高林居住区', '湖里'],
+  ['五通家园', '湖里'], ['何厝小区', '思明'], ['岭兜新村', '思明'], ['洪文小区', '思明'], ['塔埔花园', '思明'],
+  ['曾厝垵公寓', '思明'], ['环岛路一号', '思明'], ['书香大第', '集美'], ['万达华府', '集美'], ['银亿东城', '翔安'],
+  ['龙湖春江', '集美'],
 ];
 
 /** Stations by line, as the city configuration names them. */
@@ -37,9 +37,9 @@ const METRO: [string, string][] = [['1号线', '镇海路'], ['1号线', '中山
 
 /** The 41 estates after the four of the listings, in the shape the listings use. */
 export function moreEstates(): SeedEstate[] {
-  return NAMES.map((title, k) => {
+  return NAMES.map(([title, district], k) => {
     const id = k + 5;
-    const place = PLACES[k % PLACES.length];
+    const place = DISTRICTS[district];
     return {
       id, title, areaName: place.areaName, areaCode: place.areaCode, busiName: place.circles[k % place.circles.length],
       centerId: place.centerId, cityName: '厦门', cityCode: '3502',
@@ -81,7 +81,7 @@ export function estateFacts(e: SeedEstate): EstateFacts {
     : {
       封面: [{ imageUrl: e.areaImg || COVERS[id % COVERS.length] }],
       小区环境图: [0, 1, 2].map((k) => ({ imageUrl: COVERS[(id + k + 1) % COVERS.length] })),
-      户型图: id % 4 === 1 ? [] : [{ imageUrl: PLAN }, { imageUrl: PLAN }],
+      户型图: id % 4 === 1 ? [] : PLANS.map((imageUrl) => ({ imageUrl })),
     };
   const boothCount = id === ESTATE_FULL_BOOTH ? 9 : id % 5 === 0 ? 2 : 0;
   return {

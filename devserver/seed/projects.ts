@@ -1,5 +1,6 @@
 // The new-house projects of the demo city: 25 of them in every sale status, property type and
 // decoration, with and without price, each with floor plans grouped by room count.
+import { DISTRICTS, type DistrictKey } from './districts.ts';
 export type SeedProject = {
   id: number; title: string; cityCode: string; cityName: string; areaName: string; areaCode: string; busiName: string;
   metroLine: string; station: string; address: string; areaImg: string; amapMarks: string; amapLongitude: number; amapLatitude: number;
@@ -11,15 +12,13 @@ export type SeedProject = {
 export const PROJECT_BASE = 800;
 export const PROJECT_WITHOUT_PRICE = PROJECT_BASE + 4;
 
-const NAMES = [
-  '云玺台', '观澜府', '海上明月', '滨江壹号', '翔安新城', '鹭岛春晓', '环东海域', '东海湾', '未来海岸', '象屿府',
-  '建发央著', '融信海月', '世茂璀璨', '保利天汇', '万科湖心岛', '招商雍景湾', '联发君澜', '国贸天成', '中海寰宇', '金地格林',
-  '龙湖璟宸府', '绿城春晓', '碧桂园天玺', '禹洲尊府', '旭辉江山',
-];
-const PLACES = [
-  { areaName: '思明区', areaCode: '350203', circles: ['莲前', '中山路', '软件园'] },
-  { areaName: '湖里区', areaCode: '350206', circles: ['五缘湾', '湖里公园'] },
-  { areaName: '集美区', areaCode: '350211', circles: ['集美学村', '杏林'] },
+/** Each project in the district its name places it. */
+const NAMES: [string, DistrictKey][] = [
+  ['云玺台', '思明'], ['观澜府', '湖里'], ['海上明月', '思明'], ['滨江壹号', '海沧'], ['翔安新城', '翔安'],
+  ['鹭岛春晓', '思明'], ['环东海域', '翔安'], ['东海湾', '翔安'], ['未来海岸', '海沧'], ['象屿府', '湖里'],
+  ['建发央著', '湖里'], ['融信海月', '海沧'], ['世茂璀璨', '思明'], ['保利天汇', '湖里'], ['万科湖心岛', '集美'],
+  ['招商雍景湾', '海沧'], ['联发君澜', '集美'], ['国贸天成', '集美'], ['中海寰宇', '湖里'], ['金地格林', '集美'],
+  ['龙湖璟宸府', '翔安'], ['绿城春晓', '翔安'], ['碧桂园天玺', '集美'], ['禹洲尊府', '海沧'], ['旭辉江山', '集美'],
 ];
 const METRO: [string, string][] = [['1号线', '镇海路'], ['1号线', '中山公园'], ['1号线', '乌石浦'], ['2号线', '五缘湾'], ['2号线', '软件园']];
 const PICTURES = ['/static/demo/newhouse-1.png', '/static/demo/estate-2.png', '/static/demo/estate-1.png'];
@@ -27,15 +26,42 @@ const TAGS = [['地铁沿线', '品牌房企'], ['学区房'], ['精装交付', 
 const STATUS = [200, 100, 300];
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** Opening codes 1-5 of dict_opening_time; 1-3 count as opening soon. */
-export function buildProjects(): SeedProject[] {
-  return NAMES.map((title, k) => {
+/** "YYYY-MM-DD" `days` before a "YYYY-MM-DD" day. */
+function daysBefore(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return dayText(new Date(y, m - 1, d - days));
+}
+
+const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+
+/**
+ * When a project opens and delivers, relative to `now`: one on sale or sold out has opened (code 5
+ * of dict_opening_time), one still to sell opens this month, next month, within three or within
+ * six months (codes 1-4; 1-3 count as opening soon); delivery always comes after the opening.
+ */
+function calendarOf(status: number, k: number, now: Date): { openingCode: number; openingTime: string; lastSaleTime: string } {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const lastDay = new Date(y, m + 1, 0).getDate();
+  let opening: Date;
+  let code = 5;
+  if (status === 100) {
+    code = (Math.floor(k / 3) % 4) + 1;
+    opening = code === 1 ? new Date(y, m, Math.min(lastDay, now.getDate() + 1)) : new Date(y, m + [0, 0, 1, 2, 5][code], 5 + (k % 20));
+  } else {
+    opening = new Date(y, m - 2 - (k % 10) - (status === 300 ? 24 : 0), 5 + (k % 20));
+  }
+  const delivery = new Date(opening.getFullYear(), opening.getMonth() + 24 + (k % 7), 18);
+  return { openingCode: code, openingTime: dayText(opening), lastSaleTime: dayText(delivery) };
+}
+
+export function buildProjects(now: Date = new Date()): SeedProject[] {
+  return NAMES.map(([title, district], k) => {
     const id = PROJECT_BASE + k;
-    const place = PLACES[k % PLACES.length];
+    const place = DISTRICTS[district];
     const [metroLine, station] = METRO[k % METRO.length];
     const start = 50 + (k % 5) * 20;
     const avg = id === PROJECT_WITHOUT_PRICE ? 0 : 18000 + ((k * 2300) % 42000);
-    const opening = (k % 5) + 1;
     return {
       id, title, cityCode: '3502', cityName: '厦门', areaName: place.areaName, areaCode: place.areaCode, busiName: place.circles[k % place.circles.length],
       metroLine, station, address: `${place.areaName}${title.slice(0, 2)}大道${100 + k}号`, areaImg: PICTURES[k % PICTURES.length],
@@ -44,7 +70,7 @@ export function buildProjects(): SeedProject[] {
       houseTags: JSON.stringify(TAGS[k % TAGS.length]), descs: `${title}，${place.areaName}${metroLine}旁的品质住区`,
       avgPrice: avg, totalPriceStart: Math.round((avg * start) / 10000), buildHouseSizeStart: start, buildHouseSizeEnd: k % 6 === 5 ? 0 : start + 40 + (k % 3) * 30,
       rooms: [1, 2, 3, 4, 5, 6].filter((r) => (r + k) % 3 !== 0).slice(0, 3 + (k % 2)),
-      openingCode: opening, openingTime: `2027-${pad2((k % 12) + 1)}-${pad2(5 + (k % 20))}`, lastSaleTime: `2026-${pad2((k % 12) + 1)}-18`,
+      ...calendarOf(STATUS[k % STATUS.length], k, now),
     };
   });
 }
@@ -52,7 +78,8 @@ export function buildProjects(): SeedProject[] {
 export const PROJECT_FULL_BOOTH = PROJECT_BASE + 1;
 export const PROJECT_WITHOUT_RULES = PROJECT_BASE + 2;
 export const PROJECT_WITHOUT_PLANS = PROJECT_BASE + 3;
-const PLAN = '/static/demo/plan-1.png';
+/** The plan picture of a layout with this many bedrooms. */
+const planOf = (rooms: number) => `/static/demo/plan-room-${Math.min(3, Math.max(1, rooms))}.png`;
 const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png'];
 const LONG_RULE = Array.from({ length: 8 }, (_, i) => `第${i + 1}条：客户须由经纪人陪同到访，首次到访时出示报备记录，报备后三十日内有效，逾期需重新报备。`).join('');
 
@@ -60,9 +87,11 @@ const LONG_RULE = Array.from({ length: 8 }, (_, i) => `第${i + 1}条：客户�
 export function projectExtras(p: SeedProject) {
   const k = p.id - PROJECT_BASE;
   const plan = (rooms: number, i: number) => ({
-    houseTypeUrl: PLAN, buildHouseType: `${rooms}室${rooms > 1 ? 2 : 1}厅${rooms > 2 ? 2 : 1}卫`, saleStatus: [200, 100, 300][(i + k) % 3],
+    houseTypeUrl: planOf(rooms), buildHouseType: `${rooms}室${rooms > 1 ? 2 : 1}厅${rooms > 2 ? 2 : 1}卫`, saleStatus: [200, 100, 300][(i + k) % 3],
     totalPrice: i === 1 ? '0' : String(Math.round((p.avgPrice * (40 + rooms * 25)) / 10000)), buildAllSize: 40 + rooms * 25, houseDirection: String((i % 6) + 1),
   });
+  // the permits come before the opening
+  const permitYear = daysBefore(p.openingTime, 30).slice(0, 4);
   // keys "3", "1", "2": the app orders the groups by room count
   const newHouseType: Record<string, unknown[]> = p.id === PROJECT_WITHOUT_PLANS ? {} : { 3: [plan(3, 0), plan(3, 1)], 1: [plan(1, 0)], 2: [plan(2, 0), plan(2, 1), plan(2, 2)] };
   const newHouseRule: Record<string, { remark?: string; ruleContext: string }> = p.id === PROJECT_WITHOUT_RULES ? {} : {
@@ -74,13 +103,13 @@ export function projectExtras(p: SeedProject) {
     houseAreaImg: {
       封面: [{ imageUrl: p.areaImg }],
       宣传图: [{ imageUrl: PICTURES[(k + 1) % PICTURES.length] }, { imageUrl: PICTURES[(k + 2) % PICTURES.length] }],
-      户型图: p.id === PROJECT_WITHOUT_PLANS ? [] : [{ imageUrl: PLAN }],
+      户型图: p.id === PROJECT_WITHOUT_PLANS ? [] : [{ imageUrl: planOf(2) }, { imageUrl: planOf(3) }],
     },
     newHouseType,
     newHouseRule,
     newHousePresell: [
-      { presellNo: `厦房预许字(2026)${pad2(k + 1)}号`, presellImg: '/static/demo/cert-house.png', presellTime: '2026-03-18 10:00:00', bindHouseFloor: '1#、2#', presellUrl: '/presell-prices.html' },
-      { presellNo: `厦房预许字(2026)${pad2(k + 31)}号`, presellImg: '', presellTime: '2026-06-01 09:00:00', bindHouseFloor: '', presellUrl: '' },
+      { presellNo: `厦房预许字(${permitYear})${pad2(k + 1)}号`, presellImg: '/static/demo/presell-permit.png', presellTime: `${daysBefore(p.openingTime, 30)} 10:00:00`, bindHouseFloor: '1#、2#', presellUrl: '/presell-prices.html' },
+      { presellNo: `厦房预许字(${permitYear})${pad2(k + 31)}号`, presellImg: '', presellTime: `${daysBefore(p.openingTime, 12)} 09:00:00`, bindHouseFloor: '', presellUrl: '' },
     ],
     booth: Array.from({ length: p.id === PROJECT_FULL_BOOTH ? 10 : k % 4 }, (_, i) => ({ userId: 3100 + i, avatar: AVATARS[i % AVATARS.length], validEndTime: `2027-0${(i % 9) + 1}-20` })),
     facts: {

@@ -59,8 +59,8 @@ const STATUSES = [0, 100, 200, 400] as const;
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (k: number) => `2024-${pad(1 + (k % 12))}-${pad(1 + (k % 27))}`;
 
-/** The steps of a deal by how far it went: the first step always reached with its details. */
-export function flowsOf(status: number, created: string, signer: string): DealFlow[] {
+/** The steps of a deal by how far it went: the first step always reached with `accepted` as its details. */
+export function flowsOf(status: number, created: string, accepted: [string, string][]): DealFlow[] {
   const reached = status === 0 ? 1 : status === 200 ? 5 : 3;
   const steps: DealFlow[] = [
     {
@@ -68,7 +68,7 @@ export function flowsOf(status: number, created: string, signer: string): DealFl
       processTime: created,
       processStatus: 2,
       finishedText: '签约资料已提交，门店已受理',
-      data: [['经办人', signer], ['2024', '备案批次 XM-2024-0012'], ['签约中心', '厦门思明中心']],
+      data: accepted,
     },
     {
       processTitle: '合同审核',
@@ -129,7 +129,8 @@ function deal(id: number, businessType: 1 | 2 | 3, k: number, houseSide: number 
     autiStatus: status === 0 ? 0 : 200,
     autiTime: status === 0 ? '' : `${day(k)} 16:00:00`,
     totalCommissionPrice: commission,
-    flows: flowsOf(status, created, DEAL_AGENTS[customerSide]?.name ?? ''),
+    // an integer-like member first in the text: the app keeps the members in the order written
+    flows: flowsOf(status, created, [['经办人', DEAL_AGENTS[customerSide]?.name ?? ''], ['2024', '备案批次 XM-2024-0012'], ['签约中心', '厦门思明中心']]),
     shares: SHARES(houseSide ?? customerSide, customerSide),
   };
 }

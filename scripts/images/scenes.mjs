@@ -371,20 +371,35 @@ export const estate = scene((w, h, o) => {
   return s;
 });
 
-/** A floor plan with its rooms named. */
+const TWO_BEDROOMS = [
+  [8, 8, 46, 40, '#fff3e6', '客厅'], [54, 8, 38, 26, '#eef6ff', '主卧'], [54, 34, 38, 22, '#eef6ff', '次卧'],
+  [8, 48, 26, 26, '#f2f7ee', '厨房'], [34, 48, 20, 26, '#eef2f6', '卫生间'], [54, 56, 38, 18, '#fdf6e3', '阳台'],
+];
+/** Room grids by bedroom count (o.bedrooms, two when absent): x, y, width, height in hundredths, fill, name. */
+const PLAN_ROOMS = {
+  1: [
+    [8, 8, 50, 44, '#fff3e6', '客厅'], [58, 8, 34, 44, '#eef6ff', '卧室'],
+    [8, 52, 30, 22, '#f2f7ee', '厨房'], [38, 52, 20, 22, '#eef2f6', '卫生间'], [58, 52, 34, 22, '#fdf6e3', '阳台'],
+  ],
+  2: TWO_BEDROOMS,
+  3: [
+    [8, 8, 42, 38, '#fff3e6', '客厅'], [50, 8, 42, 22, '#eef6ff', '主卧'], [50, 30, 42, 16, '#eef6ff', '次卧'],
+    [8, 46, 22, 28, '#f2f7ee', '厨房'], [30, 46, 20, 14, '#eef2f6', '主卫'], [30, 60, 20, 14, '#eef2f6', '客卫'],
+    [50, 46, 42, 16, '#eef6ff', '书房'], [50, 62, 42, 12, '#fdf6e3', '阳台'],
+  ],
+};
+
+/** A floor plan with its rooms named, drawn for its number of bedrooms. */
 export const floorPlan = scene((w, h, o) => {
   const u = w / 100;
   const wall = `stroke="#3d4a57" stroke-width="${u * 1.6}" fill="none"`;
   let s = rect(0, 0, w, h, '#ffffff');
-  const rooms = [
-    [8, 8, 46, 40, '#fff3e6', '客厅'], [54, 8, 38, 26, '#eef6ff', '主卧'], [54, 34, 38, 22, '#eef6ff', '次卧'],
-    [8, 48, 26, 26, '#f2f7ee', '厨房'], [34, 48, 20, 26, '#eef2f6', '卫生间'], [54, 56, 38, 18, '#fdf6e3', '阳台'],
-  ];
+  const rooms = PLAN_ROOMS[o.bedrooms ?? 2];
   for (const [x, y, rw, rh, fill, name] of rooms) {
     s += rect(x * u, y * u, rw * u, rh * u, fill) + `<rect x="${x * u}" y="${y * u}" width="${rw * u}" height="${rh * u}" ${wall}/>`;
     s += text((x + rw / 2) * u, (y + rh / 2 + 1.8) * u, u * 5, '#5a6775', name);
   }
-  s += `<path d="M${20 * u} ${48 * u}a${6 * u} ${6 * u} 0 0 1 ${6 * u} ${-6 * u}" stroke="#9aa5b5" stroke-width="${u * 0.6}" fill="none"/>`;
+  if (rooms === TWO_BEDROOMS) s += `<path d="M${20 * u} ${48 * u}a${6 * u} ${6 * u} 0 0 1 ${6 * u} ${-6 * u}" stroke="#9aa5b5" stroke-width="${u * 0.6}" fill="none"/>`;
   s += text(w / 2, 88 * u, u * 5, '#333333', o.caption, { weight: 'bold' });
   return s;
 });

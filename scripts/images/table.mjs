@@ -33,7 +33,7 @@ const badge = (file, label, colours, size) => icon(file, null, colours, 'badge',
 
 // The demo identity card and certificates belong to the demo agent whose certification was rejected.
 const DEMO_CARD = {
-  name: '周宁', sex: '女', birth: '1992年3月3日', number: '350206199203035678',
+  name: '周宁', sex: '女', birth: '1992年3月3日', number: '990000199203035678',
   address: ['福建省厦门市思明区', '海湾花园3幢1单元1201室'], office: '厦门市公安局思明分局', valid: '2018.06.01-2038.06.01',
 };
 
@@ -355,7 +355,10 @@ export const TABLE = [
   picture(`${DEMO}adverts/banner-1.png`, S.banner, [SW, SW * 0.55], { colours: ['#ff9a55', '#f0502a'], title: '开单有礼', line: '新人首单成交 奖励翻倍', button: '立即参与', topInset: 60 }),
   picture(`${DEMO}adverts/banner-2.png`, S.banner, [SW, SW * 0.55], { colours: ['#5b9dff', '#2f6de1'], glyph: 'calculator', title: '栖木工具', line: '房贷、税费 一键算清', button: '马上试试', topInset: 60 }),
   picture(`${DEMO}adverts/banner-college.png`, S.banner, [SW - 2 * p(12), SW * 0.28], { colours: ['#a88bff', '#6a4fb8'], glyph: 'school', title: '栖木学院', line: '经纪人成长课堂 即将开课', titleSize: 24, lineSize: 13 }),
-  picture(`${DEMO}adverts/banner-newhouse.png`, S.banner, [SW - p(20), SW * 0.45 - p(40)], { colours: ['#4fd08f', '#1f9d6e'], title: '新房推荐', line: '品质楼盘 抢先看', titleSize: 19, lineSize: 10 }),
+  // the 新房 list's banner: edge to edge, half the width high
+  picture(`${DEMO}adverts/banner-newhouse.png`, S.banner, [SW, SW / 2], { colours: ['#4fd08f', '#1f9d6e'], title: '新房推荐', line: '品质楼盘 抢先看', titleSize: 15, lineSize: 8 }),
+  // the 每日签到 advert: edge to edge, a quarter of the width high
+  picture(`${DEMO}adverts/banner-sign.png`, S.banner, [SW, SW / 4], { colours: ['#5b9dff', '#2f6de1'], glyph: 'trophy', title: '成长等级', line: '每日签到 升级领奖励', titleSize: 26, lineSize: 14 }),
   picture(`${DEMO}adverts/gift.png`, S.gift, [p(70), p(70)]),
   picture(`${DEMO}adverts/package.png`, S.packageOffer, [SW - p(150), (SW - p(150)) * 1.3], {
     title: '新人专享礼包', line: '注册认证即送 限领一次', button: '立即领取',
@@ -374,6 +377,10 @@ export const TABLE = [
   }),
   picture(`${DEMO}demo/estate-map.png`, S.wash, [400, 160], { colours: ['#dfeedd', '#d3e4f3'], glyph: 'location' }),
   picture(`${DEMO}demo/plan-1.png`, S.floorPlan, [p(160), p(160)], { caption: '两室一厅一卫 89㎡' }),
+  // the new-house plans, one per room count, captioned as the projects list them
+  ...[[1, '1室1厅1卫 65㎡'], [2, '2室2厅1卫 90㎡'], [3, '3室2厅2卫 115㎡']].map(([bedrooms, caption]) =>
+    picture(`${DEMO}demo/plan-room-${bedrooms}.png`, S.floorPlan, [p(160), p(160)], { bedrooms, caption }),
+  ),
   picture(`${DEMO}demo/avatar-1.png`, S.person, [p(70), p(70)], { ground: '#ffe3d3', shirt: ORANGE, hair: '#2b2118' }),
   picture(`${DEMO}demo/avatar-2.png`, S.person, [p(70), p(70)], { ground: '#dfeaff', shirt: '#4a6fa5', hair: '#3b2a20', long: true }),
   picture(`${DEMO}demo/avatar-3.png`, S.person, [p(70), p(70)], { ground: '#e2f5e6', shirt: '#3f8f5a', hair: '#1e1e1e' }),
@@ -383,6 +390,9 @@ export const TABLE = [
   picture(`${DEMO}demo/idcard-back.png`, S.idCardPhoto, [400, 300], { side: 'back', card: DEMO_CARD }),
   picture(`${DEMO}demo/cert-house.png`, S.certificatePhoto, [400, 300], {
     title: '不动产权证书', trim: '#c0392b', rows: ['权利人　　周宁', '坐　落　　思明区海湾花园3幢1201室', '面　积　　89.00平方米', '用　途　　住宅'],
+  }),
+  picture(`${DEMO}demo/presell-permit.png`, S.certificatePhoto, [400, 300], {
+    title: '商品房预售许可证', trim: '#2f6de1', rows: ['开发企业　　演示置业有限公司', '预售范围　　1#、2#', '用　　途　　住宅', '发证机关　　厦门市住房主管部门'],
   }),
   picture(`${DEMO}demo/entrust-letter.png`, S.certificatePhoto, [400, 300], {
     title: '房屋出售委托书', trim: '#2f6de1', rows: ['委托人　　业主本人', '受托方　　栖木经纪云', '委托事项　出售或出租该房屋', '委托期限　一年'],
