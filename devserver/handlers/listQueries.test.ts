@@ -147,7 +147,7 @@ function wantRows(need: 1 | 2): WantRow[] {
       w: w as unknown as Record<string, unknown>, own: String(c.agentId) === String(ME) || String(c.creatorId) === String(ME),
     })));
   const pool = poolCustomersOf(state).flatMap((c) =>
-    c.houseCards.filter((w) => w.needType === need).map((w) => ({ id: c.id, manage: '300', level: '', w: w as unknown as Record<string, unknown>, own: false })));
+    c.houseCards.filter((w) => w.needType === need).map((w) => ({ id: c.id, manage: '300', level: String(w.customerLevel ?? ''), w: w as unknown as Record<string, unknown>, own: false })));
   return [...kept, ...pool];
 }
 
