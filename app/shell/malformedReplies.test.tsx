@@ -6,6 +6,8 @@ import { createSession, createState, type GatewayState } from '../../devserver/s
 import { Constant } from '../core/config/Constant';
 import { clearOverlays, OverlayHost } from '../core/overlays/OverlayHost';
 import { resetTestFace } from '../core/platform/testFace';
+import { handlerFor } from '../../devserver/handlers/index.ts';
+import { makeContext } from '../../devserver/handlers/registry.ts';
 import { answerFromLocal, storeWithSeedDicts } from '../core/testing/localGateway';
 import { fakeNavigation, gateway } from '../core/testing/testKit';
 import { installTestRouteLookup, screenOf } from './screenTesting';
@@ -27,7 +29,8 @@ type Row = {
   method: string;
   /** What the screen shows for an empty record, and for the good reply (a test id or a text). */
   empty: string;
-  good: string;
+  /** What the screen shows of the gateway's own answer: a text, or one read off that answer. */
+  good: string | ((reply: Record<string, unknown>) => string);
 };
 
 const ROWS: Row[] = [
@@ -37,7 +40,7 @@ const ROWS: Row[] = [
   { name: '账户明细', route: 'AccountDetailsActivity', user: 1001, method: 'user.balance.record.listPage', empty: 'load-empty', good: 'balance-row' },
   { name: '交易明细', route: 'OrderDetailActivity', params: { id: 7003, businessType: '1' }, user: 1001, method: 'house.trade.commission.detail', empty: 'order-detail', good: 'commission-share' },
   { name: '期权规则', route: 'ShareholdingPlanActivity', user: 1001, method: 'user.options.info', empty: '0.00', good: '234.50' },
-  { name: '数据统计', route: 'DataStatisticsActivity', user: 1001, method: 'app.my.statistics', empty: 'statistics-page', good: '35600.00' },
+  { name: '数据统计', route: 'DataStatisticsActivity', user: 1001, method: 'app.my.statistics', empty: 'statistics-page', good: (r) => String(r.orderCommissionAmt) },
   { name: '门店经纪人', route: 'MyTeamStatisticsActivity', user: 1004, method: 'trade.tem.user.order.statistics', empty: '暂无相关数据', good: '陈晨' },
 ];
 
@@ -92,6 +95,9 @@ describe('money and statistics screens against a reply without its record', () =
       return;
     }
     expect(failed).toBe(false);
-    expect(shows(kind === "empty" ? row.empty : row.good)).toBe(true);
+    const good = typeof row.good === 'string'
+      ? row.good
+      : row.good(handlerFor(row.method)!({}, makeContext(local, { appId: 'demo', method: row.method, timestamp: '0', sid })) as Record<string, unknown>);
+    expect(shows(kind === 'empty' ? row.empty : good)).toBe(true);
   });
 });
