@@ -213,10 +213,10 @@ export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
           <View style={styles.panel}>
             <View style={styles.spread}>
               {this.row('姓名', textOf(c.customerName), 'show-customer-name')}
-              <Text testID="show-customer-price" style={styles.price}>{price}</Text>
+              <Text testID="show-customer-price" numberOfLines={1} style={styles.price}>{price}</Text>
             </View>
             <View style={styles.spread}>
-              {this.row('等级', level ? <Text style={styles.level}>{level}</Text> : <View />)}
+              {this.row('等级', level ? <Text numberOfLines={1} style={styles.level}>{level}</Text> : <View />)}
               <Pressable testID="show-customer-phone" accessibilityRole="button" style={styles.phoneTap} onPress={this.dialCustomer}>
                 <Image source={phoneIcon} style={styles.phone} />
               </Pressable>
@@ -325,8 +325,8 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
   thumb: { width: (screenW - px2dp(60)) / 3, height: (screenW - px2dp(60)) / 3, borderRadius: px2dp(5), marginRight: px2dp(10), marginBottom: px2dp(10), backgroundColor: Colors.colorGrayBg },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontSize: px2dp(14), fontWeight: 'bold', color: Colors.mainColor },
-  level: { fontSize: px2dp(11), color: Colors.colorWhite, backgroundColor: Colors.colorGreen, paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(3), overflow: 'hidden' },
+  price: { flexShrink: 1, fontSize: px2dp(14), fontWeight: 'bold', color: Colors.mainColor },
+  level: { flexShrink: 1, fontSize: px2dp(11), color: Colors.colorWhite, backgroundColor: Colors.colorGreen, paddingHorizontal: px2dp(6), paddingVertical: px2dp(2), borderRadius: px2dp(3), overflow: 'hidden' },
   phoneTap: { width: px2dp(44), height: px2dp(36), alignItems: 'flex-end', justifyContent: 'center' },
   phone: { width: px2dp(18), height: px2dp(18) },
   houseBody: { paddingVertical: px2dp(5) },

@@ -16,10 +16,10 @@ function smallTag(text: string, color: string, backgroundColor: string, key: str
       key={key}
       style={{
         height: px2dp(18), borderRadius: px2dp(3), paddingHorizontal: px2dp(5), marginRight: px2dp(5), marginBottom: px2dp(5),
-        backgroundColor, justifyContent: 'center',
+        backgroundColor, justifyContent: 'center', maxWidth: '100%',
       }}
     >
-      <Label title={text} fontSize={px2dp(11)} fontColor={color} />
+      <Label title={text} fontSize={px2dp(11)} fontColor={color} numberOfLines={1} />
     </View>
   );
 }
