@@ -1,3 +1,4 @@
+import type { LooseParams } from '../core/navigation/routeParams';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The account screens after sign-in: phone change, about, certification and its record, settings,
@@ -16,3 +17,17 @@ export const manageRoutes: RouteTable = {
   MyReviewActivity: { load: () => import('./review/MyReviewActivity') },
   ReviewDetailActivity: { load: () => import('./review/ReviewDetailActivity') },
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    EditPhoneActivity: LooseParams;
+    AboutActivity: LooseParams;
+    SettingActivity: LooseParams;
+    AgentCertification: LooseParams;
+    AgentCertificationEdit: LooseParams;
+    FeedbackActivity: LooseParams;
+    MyReviewActivity: LooseParams;
+    ReviewDetailActivity: LooseParams;
+  }
+}

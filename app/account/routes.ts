@@ -1,9 +1,9 @@
+import type { LooseParams } from '../core/navigation/routeParams';
 import type { RouteTable } from '../core/navigation/routeTypes';
 import { manageRoutes } from './manageRoutes';
 
 // Sign-in, registration, city choice, certification, settings, feedback and audits.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
 export const accountRoutes: RouteTable = {
   // The sign-in stack: the choice first, then phone sign-in or binding, then registration.
   LoginSelectActivity: { load: () => import('./LoginSelectActivity'), stacks: ['start'] },
@@ -12,3 +12,13 @@ export const accountRoutes: RouteTable = {
   SelectCityActivity: { load: () => import('./SelectCityActivity') },
   ...manageRoutes,
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    LoginSelectActivity: LooseParams;
+    LoginActivity: LooseParams;
+    RegisterParentActivity: LooseParams;
+    SelectCityActivity: LooseParams;
+  }
+}

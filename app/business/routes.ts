@@ -1,8 +1,8 @@
+import type { LooseParams } from '../core/navigation/routeParams';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The mine tab (MineTab), invitations, levels, tasks, cards, wallet, packages and statistics.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
 export const businessRoutes: RouteTable = {
   MineTab: { load: () => import('./mine/MineTab'), stacks: ['tabs'] },
 
@@ -49,3 +49,35 @@ export const businessRoutes: RouteTable = {
   DataStatisticsActivity: { load: () => import('./statistics/DataStatisticsActivity') },
   MyTeamStatisticsActivity: { load: () => import('./statistics/MyTeamStatisticsActivity') },
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    MineTab: LooseParams;
+    MyWalletActivity: LooseParams;
+    BankCardActivity: LooseParams;
+    BindingBankCardActivity: LooseParams;
+    BindingAliPayActivity: LooseParams;
+    WithdrawCommissionActivity: LooseParams;
+    MyPerformanceActivity: LooseParams;
+    AccountDetailsActivity: LooseParams;
+    RechargeRootActivity: LooseParams;
+    BuyCombinationActivity: LooseParams;
+    TransactionRecordActivity: LooseParams;
+    MyCardActivity: LooseParams;
+    MyCardUsableActivity: LooseParams;
+    GrowthLevelActivity: LooseParams;
+    ManagerLevelActivity: LooseParams;
+    ShareholdingPlanActivity: LooseParams;
+    InvitationActivity: LooseParams;
+    InvitationActivityOld: LooseParams;
+    ShareCardActivity: LooseParams;
+    MyInvitationActivity: LooseParams;
+    VisitorListActivity: LooseParams;
+    TaskSignActivity: LooseParams;
+    AcquisitionChannelActivity: LooseParams;
+    MyAcquisitionActivity: LooseParams;
+    DataStatisticsActivity: LooseParams;
+    MyTeamStatisticsActivity: LooseParams;
+  }
+}

@@ -1,8 +1,8 @@
+import type { LooseParams } from '../core/navigation/routeParams';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // Customers (CustomerTab), follow-ups and viewings.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
 export const customerRoutes: RouteTable = {
   CustomerTab: { load: () => import('./list/CustomerTab'), stacks: ['tabs'] },
   MyCustomerActivity: { load: () => import('./list/MyCustomerActivity') },
@@ -20,3 +20,24 @@ export const customerRoutes: RouteTable = {
   AddNewShowActivity: { load: () => import('./viewing/AddNewShowActivity') },
   AddShowHouseImageActivity: { load: () => import('./viewing/AddShowHouseImageActivity') },
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    CustomerTab: LooseParams;
+    MyCustomerActivity: LooseParams;
+    SearchCustomerActivity: LooseParams;
+    SelectCustomerActivity: LooseParams;
+    AddCustomerActivity: LooseParams;
+    AddCustomerMoreActivity: LooseParams;
+    CustomerDetailActivity: LooseParams;
+    FollowListActivity: LooseParams;
+    AddFollowActivity: LooseParams;
+    MyShowHouseActivity: LooseParams;
+    MyShowHouseHisActivity: LooseParams;
+    SelectShowHouseActivity: LooseParams;
+    ShowHouseDetailActivity: LooseParams;
+    AddNewShowActivity: LooseParams;
+    AddShowHouseImageActivity: LooseParams;
+  }
+}

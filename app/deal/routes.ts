@@ -1,8 +1,8 @@
+import type { LooseParams } from '../core/navigation/routeParams';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // Negotiation appointments, managers, contracts and deals.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
 export const dealRoutes: RouteTable = {
   SelectManagerListActivity: { load: () => import('./manager/SelectManagerListActivity') },
   SearchManagerListActivity: { load: () => import('./manager/SearchManagerListActivity') },
@@ -21,3 +21,25 @@ export const dealRoutes: RouteTable = {
   MyCommentActivity: { load: () => import('./appraise/MyCommentActivity') },
   ManagerDetailActivity: { load: () => import('./appraise/ManagerDetailActivity') },
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    SelectManagerListActivity: LooseParams;
+    SearchManagerListActivity: LooseParams;
+    ReservationTalksActivity: LooseParams;
+    MyTalksActivity: LooseParams;
+    AddTalksActivity: LooseParams;
+    MyTalksDetailActivity: LooseParams;
+    ReservationTalksDetailActivity: LooseParams;
+    InitiateContractActivity: LooseParams;
+    InitiateContractAllActivity: LooseParams;
+    MyDealActivity: LooseParams;
+    DealProcessActivity: LooseParams;
+    DealAnnexActivity: LooseParams;
+    OrderDetailActivity: LooseParams;
+    AppraiseManagerActivity: LooseParams;
+    MyCommentActivity: LooseParams;
+    ManagerDetailActivity: LooseParams;
+  }
+}

@@ -1,8 +1,8 @@
+import type { LooseParams } from '../core/navigation/routeParams';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The estate dictionary, estate entry and new-house projects.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
 export const estateRoutes: RouteTable = {
   // the estate search picker of the forms (estates, or places of the map service)
   SearchEstateActivity: { load: () => import('./SearchEstateActivity') },
@@ -23,3 +23,22 @@ export const estateRoutes: RouteTable = {
   NewHouseDetailMorActivity: { load: () => import('./newHouse/NewHouseDetailMorActivity') },
   SelectNewHouseHomeActivity: { load: () => import('./pick/SelectNewHouseHomeActivity') },
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    SearchEstateActivity: LooseParams;
+    EstateMapActivity: LooseParams;
+    EstateDetailActivity: LooseParams;
+    HouseMapActivity: LooseParams;
+    AddEstateActivity: LooseParams;
+    AddEstateMorActivity: LooseParams;
+    AddEstateImageActivity: LooseParams;
+    AddEstateDoneActivity: LooseParams;
+    EstateReviewActivity: LooseParams;
+    NewHouseHomeActivity: LooseParams;
+    NewHouseDetailActivity: LooseParams;
+    NewHouseDetailMorActivity: LooseParams;
+    SelectNewHouseHomeActivity: LooseParams;
+  }
+}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { LooseParams } from '../core/navigation/routeParams';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The home and message tabs, web screens, the photo gallery, focus material, tools and business push.
@@ -25,3 +26,21 @@ export const homeRoutes: RouteTable = {
 /** The tab bar of the five-tab root. */
 export const loadAppTabBar: (() => Promise<ComponentType<BottomTabBarProps>>) | null = () =>
   import('./AppTabBar').then((m) => m.AppTabBar);
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    HomeTab: LooseParams;
+    WebActivity: LooseParams;
+    WebActivityOther: LooseParams;
+    PhotoGallery: LooseParams;
+    TavoToolActivity: LooseParams;
+    CollegeActivity: LooseParams;
+    CategoryTab: LooseParams;
+    MessageTab: LooseParams;
+    SystemMessageActivity: LooseParams;
+    PersonListActivity: LooseParams;
+    TavoFocusActivity: LooseParams;
+    BusinessPushActivity: LooseParams;
+  }
+}

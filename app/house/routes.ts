@@ -1,8 +1,8 @@
+import type { LooseParams } from '../core/navigation/routeParams';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // Listings, grabbing, owner verification, the key locker (HousingTab), and listing entry and editing.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
 export const houseRoutes: RouteTable = {
   // the listing detail and the two screens its facts open
   MyHouseDetailActivity: { load: () => import('./detail/MyHouseDetailActivity') },
@@ -50,3 +50,42 @@ export const houseRoutes: RouteTable = {
   // Grabbing customers and listings from the public pools.
   GrabbingOrderActivity: { load: () => import('./grab/GrabbingOrderActivity') },
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    MyHouseDetailActivity: LooseParams;
+    HouseStateActivity: LooseParams;
+    AboutBrokerActivity: LooseParams;
+    HousingTab: LooseParams;
+    MyHouseActivity: LooseParams;
+    HouseEstateListActivity: LooseParams;
+    SearchHouseActivity: LooseParams;
+    MyVerifyActivity: LooseParams;
+    HouseVerifyActivity: LooseParams;
+    HouseVerifySmsActivity: LooseParams;
+    HouseVerifyPicActivity: LooseParams;
+    HouseVerifySuccessActivity: LooseParams;
+    MyBluetoothActivity: LooseParams;
+    MyBluetoothActivity2: LooseParams;
+    ScanCodeActivity: LooseParams;
+    IntelligentLockActivity: LooseParams;
+    GetLockCodeActivity: LooseParams;
+    SelectHouseActivity: LooseParams;
+    SelectSearchHouseActivity: LooseParams;
+    SelectHouseEstateActivity: LooseParams;
+    HouseCorrectionActivity: LooseParams;
+    CorrectionEditActivity: LooseParams;
+    NewEditHouseActivity: LooseParams;
+    OwnerInfoActivity: LooseParams;
+    HouseCertificationActivity: LooseParams;
+    CheckPageActivity: LooseParams;
+    NewAddHouseActivity: LooseParams;
+    NewAddHouseMoreActivity: LooseParams;
+    AddHouseSuccessActivity: LooseParams;
+    AddHouseActivity: LooseParams;
+    AddHouseMoreActivity: LooseParams;
+    AddHouseDoneActivity: LooseParams;
+    GrabbingOrderActivity: LooseParams;
+  }
+}

@@ -22,3 +22,20 @@ export function routeLookup(): RouteLookup {
   if (!installed) throw new Error('routes asked for before the shell installed its route tables');
   return installed;
 }
+
+// A route name written in code that names no route is a programming fault: development logs it,
+// and the unit tests turn it into a failure.
+let onUnknownRoute = (name: string): void => {
+  if (__DEV__) console.error(`no route is named ${JSON.stringify(name)}`);
+};
+
+export function setUnknownRouteHandler(handler: (name: string) => void): void {
+  onUnknownRoute = handler;
+}
+
+/** Whether code may open `name`; tells of the fault when it names no route. */
+export function checkRouteName(name: string): boolean {
+  if (!installed || installed.isRegistered(name)) return true;
+  onUnknownRoute(name);
+  return false;
+}

@@ -68,7 +68,7 @@ export class SystemMessageActivityView extends BaseListPage<Props, BaseState, No
 
   private open(m: NoticeMessage): void {
     const link = parseJumpLink(m.content);
-    if (link && isLinkableRoute(link.activityName)) this.startActivity(link.activityName, link.params);
+    if (link && isLinkableRoute(link.activityName)) this.startLinkedActivity(link.activityName, link.params);
   }
 
   protected renderRow(m: NoticeMessage) {

@@ -91,7 +91,7 @@ export class WebActivity extends BaseActivity<BaseProps, State> {
   private onMessage = (message: WebViewMessage) => {
     handlePageMessage(message, {
       navigation: this.props.navigation,
-      startActivity: (route, params) => this.startActivity(route, params),
+      startActivity: (route, params) => this.startLinkedActivity(route, params),
     });
   };
 

@@ -6,6 +6,7 @@ import { estateRoutes } from '../../estate/routes';
 import { homeRoutes } from '../../home/routes';
 import { houseRoutes } from '../../house/routes';
 import { installRouteLookup } from '../../core/navigation/routeLookup';
+import type { NoParams } from '../../core/navigation/routeParams';
 import type { RouteEntry, RouteTable, StackName } from '../../core/navigation/routeTypes';
 
 // Every route of the app by name: the subsystems' tables joined, plus the shell's own routes.
@@ -94,4 +95,12 @@ export function stacksOfRoute(name: string): readonly StackName[] {
 /** Hands core the answers about routes, once at start-up, so that nothing below the shell imports this table. */
 export function installRoutes(): void {
   installRouteLookup({ isRegistered: isRegisteredRoute, stacksOf: stacksOfRoute, isDevOnly: (name) => DEV_ONLY_ROUTES.includes(name) });
+}
+
+// The shell's own routes that code opens by name.
+declare module '../../core/navigation/routeParams' {
+  interface RouteParamMap {
+    RootActivity: NoParams;
+    Main: NoParams;
+  }
 }

@@ -50,7 +50,7 @@ describe('the sign-in gate', () => {
     expect(n.replace).not.toHaveBeenCalled();
   });
 
-  it.each(['WebActivity', 'LoginSelectActivity', 'RegisterParentActivity'])('lets %s through without a token', (route) => {
+  it.each(['WebActivity', 'LoginSelectActivity', 'RegisterParentActivity'] as const)('lets %s through without a token', (route) => {
     const n = nav();
     screenWith(n).startActivity(route, { url: 'https://a' });
     expect(n.navigate).toHaveBeenCalledWith(route, { url: 'https://a' });
