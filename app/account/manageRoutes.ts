@@ -1,4 +1,5 @@
-import type { LooseParams } from '../core/navigation/routeParams';
+import type { NoParams } from '../core/navigation/routeParams';
+import type { Params as ReviewDetailParams } from './review/ReviewDetailActivity';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The account screens after sign-in: phone change, about, certification and its record, settings,
@@ -21,13 +22,13 @@ export const manageRoutes: RouteTable = {
 // The parameters each route takes.
 declare module '../core/navigation/routeParams' {
   interface RouteParamMap {
-    EditPhoneActivity: LooseParams;
-    AboutActivity: LooseParams;
-    SettingActivity: LooseParams;
-    AgentCertification: LooseParams;
-    AgentCertificationEdit: LooseParams;
-    FeedbackActivity: LooseParams;
-    MyReviewActivity: LooseParams;
-    ReviewDetailActivity: LooseParams;
+    EditPhoneActivity: NoParams;
+    AboutActivity: NoParams;
+    SettingActivity: NoParams;
+    AgentCertification: { showJump?: boolean };
+    AgentCertificationEdit: { showJump?: boolean };
+    FeedbackActivity: NoParams;
+    MyReviewActivity: { page?: number };
+    ReviewDetailActivity: ReviewDetailParams;
   }
 }

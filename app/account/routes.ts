@@ -1,4 +1,4 @@
-import type { LooseParams } from '../core/navigation/routeParams';
+import type { CityEntry } from './city/cityTypes';
 import type { RouteTable } from '../core/navigation/routeTypes';
 import { manageRoutes } from './manageRoutes';
 
@@ -16,9 +16,10 @@ export const accountRoutes: RouteTable = {
 // The parameters each route takes.
 declare module '../core/navigation/routeParams' {
   interface RouteParamMap {
-    LoginSelectActivity: LooseParams;
-    LoginActivity: LooseParams;
-    RegisterParentActivity: LooseParams;
-    SelectCityActivity: LooseParams;
+    /** `from`: the route to open once signed in. */
+    LoginSelectActivity: { from?: string };
+    LoginActivity: { openId?: string; from?: string };
+    RegisterParentActivity: { parentInfo?: unknown; code?: string; openId?: string; mobile?: string; authCode?: string; from?: string };
+    SelectCityActivity: { onClose?: (city: CityEntry) => void };
   }
 }

@@ -5,7 +5,6 @@ import { px2dp } from '../../core/config/px2dp';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
 import { ChatTabPager } from '../../ui/tabbar/ChatTabPager';
-import { startIfBuilt } from '../../ui/base/openRoute';
 import { SearchField } from '../../ui/list/SearchField';
 
 // What the housing tab and the agent's own listings share: a title bar with 新增, the search field,
@@ -47,7 +46,7 @@ export abstract class ListingTabsActivity extends BaseActivity<BaseProps> {
     return <Text style={styles.add}> 新增 </Text>;
   }
 
-  protected onAdd = (): void => startIfBuilt(this, 'NewAddHouseActivity');
+  protected onAdd = (): void => this.startActivity('NewAddHouseActivity');
 
   renderComponent() {
     return (

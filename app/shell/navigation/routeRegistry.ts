@@ -10,7 +10,6 @@ import type { NoParams } from '../../core/navigation/routeParams';
 import type { RouteEntry, RouteTable, StackName } from '../../core/navigation/routeTypes';
 
 // Every route of the app by name: the subsystems' tables joined, plus the shell's own routes.
-// A route whose screen is not built yet is in no table, so it is not registered.
 
 /** The switch at the top: only its active route is mounted. */
 export const SWITCH_ROUTES = ['DispatchActivity', 'AuthorizeStackNavigator', 'WelcomeActivity', 'AdvertActivity', 'Start', 'Main'] as const;
@@ -72,7 +71,7 @@ export function branchOf(name: string): SwitchRoute | null {
   return null;
 }
 
-/** Whether a navigation to `name` can land anywhere (the tabs always exist, built or not). */
+/** Whether a navigation to `name` can land anywhere. */
 export function isRegisteredRoute(name: unknown): name is string {
   if (typeof name !== 'string' || name === '') return false;
   const branch = branchOf(name);

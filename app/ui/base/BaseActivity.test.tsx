@@ -44,7 +44,7 @@ describe('the sign-in gate', () => {
     const n = nav();
     const s = screenWith(n);
     s.pushActivity('MyHouseActivity', { from: 'x' });
-    s.replaceActivity('SettingActivity', { from: 'x' });
+    s.replaceActivity('MyReviewActivity', { page: 1 });
     expect(n.navigate.mock.calls).toEqual([['LoginSelectActivity', undefined], ['LoginSelectActivity', undefined]]);
     expect(n.push).not.toHaveBeenCalled();
     expect(n.replace).not.toHaveBeenCalled();
