@@ -29,8 +29,11 @@ let onUnknownRoute = (name: string): void => {
   if (__DEV__) console.error(`no route is named ${JSON.stringify(name)}`);
 };
 
-export function setUnknownRouteHandler(handler: (name: string) => void): void {
+/** Puts in the handler of an unknown route name; answers the one it replaces. */
+export function setUnknownRouteHandler(handler: (name: string) => void): (name: string) => void {
+  const was = onUnknownRoute;
   onUnknownRoute = handler;
+  return was;
 }
 
 /** Whether code may open `name`; tells of the fault when it names no route. */

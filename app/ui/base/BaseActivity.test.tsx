@@ -2,6 +2,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
+import { setUnknownRouteHandler } from '../../core/navigation/routeLookup';
 import { Toast } from '../../core/overlays/Toast';
 import { setPlatform } from '../../core/platform/platform';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
@@ -27,6 +28,26 @@ afterEach(() => {
   vi.restoreAllMocks();
   setPlatform('android');
   localStorage.clear();
+});
+
+describe('a route name that no table holds', () => {
+  it('opens nothing and is told as a fault, before any gate; a known name is opened', () => {
+    const told: string[] = [];
+    const was = setUnknownRouteHandler((name) => told.push(name));
+    try {
+      Constant.TOKEN = '';
+      const n = nav();
+      const s = screenWith(n);
+      s.startActivity('NoSuchActivity' as never);
+      s.pushActivity('NoSuchActivity' as never);
+      s.startActivity('WebActivity');
+      expect(told).toEqual(['NoSuchActivity', 'NoSuchActivity']);
+      expect(n.navigate.mock.calls).toEqual([['WebActivity', undefined]]);
+      expect(n.push).not.toHaveBeenCalled();
+    } finally {
+      setUnknownRouteHandler(was);
+    }
+  });
 });
 
 describe('the sign-in gate', () => {
