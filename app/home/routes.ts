@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { LooseParams } from '../core/navigation/routeParams';
+import type { NoParams } from '../core/navigation/routeParams';
+import type { Params as GalleryParams } from './gallery/PhotoGallery';
+import type { Params as SystemMessageParams } from './message/SystemMessageActivity';
+import type { Params as WebParams } from './web/WebActivity';
+import type { Params as WebOtherParams } from './web/WebActivityOther';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The home and message tabs, web screens, the photo gallery, focus material, tools and business push.
@@ -30,17 +34,18 @@ export const loadAppTabBar: (() => Promise<ComponentType<BottomTabBarProps>>) | 
 // The parameters each route takes.
 declare module '../core/navigation/routeParams' {
   interface RouteParamMap {
-    HomeTab: LooseParams;
-    WebActivity: LooseParams;
-    WebActivityOther: LooseParams;
-    PhotoGallery: LooseParams;
-    TavoToolActivity: LooseParams;
-    CollegeActivity: LooseParams;
-    CategoryTab: LooseParams;
-    MessageTab: LooseParams;
-    SystemMessageActivity: LooseParams;
-    PersonListActivity: LooseParams;
-    TavoFocusActivity: LooseParams;
-    BusinessPushActivity: LooseParams;
+    HomeTab: NoParams;
+    WebActivity: WebParams;
+    WebActivityOther: WebOtherParams;
+    PhotoGallery: GalleryParams;
+    TavoToolActivity: NoParams;
+    CollegeActivity: NoParams;
+    CategoryTab: NoParams;
+    /** `page`: the tab shown first. */
+    MessageTab: { page?: number };
+    SystemMessageActivity: SystemMessageParams;
+    PersonListActivity: NoParams;
+    TavoFocusActivity: { page?: number };
+    BusinessPushActivity: { page?: number };
   }
 }

@@ -64,7 +64,7 @@ export class NewHouseDetailMorView extends BaseActivity<Props, State> {
   // the price list opens only as a web page; its host rule decides what the page may learn
   private openPrices(url: unknown): void {
     if (!isHttp(url)) return;
-    this.startActivity('WebActivity', { url, title: '一房一价' });
+    this.startActivity('WebActivity', { url: String(url), title: '一房一价' });
   }
 
   renderTitle() {

@@ -21,7 +21,7 @@ export const REFRESH_DELAY_MS = 200;
 
 const NO_CACHE = { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0' };
 
-type Params = { url?: string; title?: string };
+export type Params = { url?: string; title?: string };
 type State = BaseState & { title: string; canGoBack: boolean; url: string };
 
 /** A page title that looks like an address is no title. */
@@ -39,7 +39,7 @@ export class WebActivity extends BaseActivity<BaseProps, State> {
   }
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'WebActivity'>();
   }
 
   private paramUrl(): string {
