@@ -1,4 +1,14 @@
-import type { LooseParams } from '../core/navigation/routeParams';
+import type { NoParams } from '../core/navigation/routeParams';
+import type { Params as CertificationParams } from './edit/HouseCertificationActivity';
+import type { Params as EditHouseParams } from './edit/NewEditHouseActivity';
+import type { Params as OwnerInfoParams } from './edit/OwnerInfoActivity';
+import type { EntryParams } from './entry/EntryForm';
+import type { Params as EstateListParams } from './list/HouseEstateListActivity';
+import type { Params as LockCodeParams } from './lockCode/GetLockCodeActivity';
+import type { Params as SearchHouseParams } from './search/SearchHouseActivity';
+import type { Params as HouseVerifyParams } from './verify/HouseVerifyActivity';
+import type { Params as VerifyPicParams } from './verify/HouseVerifyPicActivity';
+import type { Params as VerifySmsParams } from './verify/HouseVerifySmsActivity';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // Listings, grabbing, owner verification, the key locker (HousingTab), and listing entry and editing.
@@ -54,38 +64,43 @@ export const houseRoutes: RouteTable = {
 // The parameters each route takes.
 declare module '../core/navigation/routeParams' {
   interface RouteParamMap {
-    MyHouseDetailActivity: LooseParams;
-    HouseStateActivity: LooseParams;
-    AboutBrokerActivity: LooseParams;
-    HousingTab: LooseParams;
-    MyHouseActivity: LooseParams;
-    HouseEstateListActivity: LooseParams;
-    SearchHouseActivity: LooseParams;
-    MyVerifyActivity: LooseParams;
-    HouseVerifyActivity: LooseParams;
-    HouseVerifySmsActivity: LooseParams;
-    HouseVerifyPicActivity: LooseParams;
-    HouseVerifySuccessActivity: LooseParams;
-    MyBluetoothActivity: LooseParams;
-    MyBluetoothActivity2: LooseParams;
-    ScanCodeActivity: LooseParams;
-    IntelligentLockActivity: LooseParams;
-    GetLockCodeActivity: LooseParams;
-    SelectHouseActivity: LooseParams;
-    SelectSearchHouseActivity: LooseParams;
-    SelectHouseEstateActivity: LooseParams;
-    HouseCorrectionActivity: LooseParams;
-    CorrectionEditActivity: LooseParams;
-    NewEditHouseActivity: LooseParams;
-    OwnerInfoActivity: LooseParams;
-    HouseCertificationActivity: LooseParams;
-    CheckPageActivity: LooseParams;
-    NewAddHouseActivity: LooseParams;
-    NewAddHouseMoreActivity: LooseParams;
-    AddHouseSuccessActivity: LooseParams;
-    AddHouseActivity: LooseParams;
-    AddHouseMoreActivity: LooseParams;
-    AddHouseDoneActivity: LooseParams;
-    GrabbingOrderActivity: LooseParams;
+    /** `type`: '1' sale, '2' rent. */
+    MyHouseDetailActivity: { id?: unknown; type?: unknown };
+    HouseStateActivity: { id?: unknown; houseType?: unknown };
+    AboutBrokerActivity: { id?: unknown; houseType?: unknown; houseArea?: unknown; house?: unknown };
+    /** `page`: the side shown first, 0 sale, 1 rent. */
+    HousingTab: { page?: number };
+    MyHouseActivity: { page?: number };
+    HouseEstateListActivity: EstateListParams;
+    SearchHouseActivity: SearchHouseParams;
+    MyVerifyActivity: { page?: number };
+    HouseVerifyActivity: HouseVerifyParams;
+    HouseVerifySmsActivity: VerifySmsParams;
+    HouseVerifyPicActivity: VerifyPicParams;
+    HouseVerifySuccessActivity: NoParams;
+    MyBluetoothActivity: NoParams;
+    MyBluetoothActivity2: NoParams;
+    ScanCodeActivity: NoParams;
+    IntelligentLockActivity: NoParams;
+    GetLockCodeActivity: LockCodeParams;
+    SelectHouseActivity: PickerRouteParams;
+    SelectSearchHouseActivity: PickerRouteParams;
+    SelectHouseEstateActivity: PickerRouteParams & { houseName?: unknown; houseAreaId?: unknown };
+    HouseCorrectionActivity: NoParams;
+    CorrectionEditActivity: { houseData?: unknown; onlyShow?: boolean };
+    NewEditHouseActivity: EditHouseParams;
+    OwnerInfoActivity: OwnerInfoParams;
+    HouseCertificationActivity: CertificationParams;
+    CheckPageActivity: NoParams;
+    NewAddHouseActivity: NoParams;
+    NewAddHouseMoreActivity: EntryParams;
+    AddHouseSuccessActivity: NoParams;
+    AddHouseActivity: { data?: unknown };
+    AddHouseMoreActivity: EntryParams;
+    AddHouseDoneActivity: EntryParams;
+    GrabbingOrderActivity: { page?: number };
   }
 }
+
+/** What the listing pickers carry from the form that opened them (handed on as they came). */
+type PickerRouteParams = { activeCustomerType?: unknown; onSelectRefresh?: unknown; from?: unknown };

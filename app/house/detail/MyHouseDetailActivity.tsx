@@ -68,7 +68,7 @@ import {
   type SlotRow,
 } from './detailModel';
 import { PriceDialog, TitleDialog } from './EditDialogs';
-import type { ParamsOf, RouteName } from '../../core/navigation/routeParams';
+import { routeParamsOf, type ParamsOf, type RouteName } from '../../core/navigation/routeParams';
 
 /** Delay between a position view's reload and its toast with the second, bus-wide reload. */
 export const LOOK_EVENT_MS = 800;
@@ -142,8 +142,8 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
 
   // Returning to this screen with another listing's parameters shows that listing.
   componentDidUpdate(prev: Props): void {
-    const was = (prev.route?.params ?? {}) as Record<string, unknown>;
-    const now = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const was = routeParamsOf<'MyHouseDetailActivity'>(prev.route);
+    const now = this.routeParams<'MyHouseDetailActivity'>();
     if (String(was.id ?? '') === String(now.id ?? '') && kindText(was.type) === kindText(now.type)) return;
     this.setState({ data: emptyDetail(), slide: 1, logs: [], residueCount: '', totalCount: '' });
     this.update(LOAD_RUN);
@@ -159,7 +159,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    const params = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const params = this.routeParams<'MyHouseDetailActivity'>();
     this.id = params.id ?? '';
     this.type = kindText(params.type);
     if (!this.props.dict) this.props.dispatch(toolDictList()).catch(noop);

@@ -31,7 +31,7 @@ export function ListingTabsPager({ initialPage, onChangeTab, renderPage }: { ini
 
 export abstract class ListingTabsActivity extends BaseActivity<BaseProps> {
   /** The page shown, read when the search field is tapped. */
-  protected shown = pageIndex((this.props.route?.params as { page?: unknown } | undefined)?.page);
+  protected shown = pageIndex(this.routeParams<'HousingTab' | 'MyHouseActivity'>().page);
 
   /** What the search field passes to the search. */
   protected abstract searchParams(): RouteParams;

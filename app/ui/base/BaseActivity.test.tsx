@@ -57,14 +57,14 @@ describe('the sign-in gate', () => {
 
   it('sends startActivity to the sign-in choice with the refused route\'s parameters', () => {
     const n = nav();
-    screenWith(n).startActivity('MyHouseActivity', { from: 'MyHouseActivity' });
-    expect(n.navigate.mock.calls).toEqual([['LoginSelectActivity', { from: 'MyHouseActivity' }]]);
+    screenWith(n).startActivity('MyHouseActivity', { page: 1 });
+    expect(n.navigate.mock.calls).toEqual([['LoginSelectActivity', { page: 1 }]]);
   });
 
   it('gives pushActivity and replaceActivity no parameters', () => {
     const n = nav();
     const s = screenWith(n);
-    s.pushActivity('MyHouseActivity', { from: 'x' });
+    s.pushActivity('MyHouseActivity', { page: 1 });
     s.replaceActivity('MyReviewActivity', { page: 1 });
     expect(n.navigate.mock.calls).toEqual([['LoginSelectActivity', undefined], ['LoginSelectActivity', undefined]]);
     expect(n.push).not.toHaveBeenCalled();
