@@ -32,7 +32,7 @@ import { bookingFailure, bookingRequest, isGiven, isNewHouse, recOf, type Rec } 
 // 新增带看: the customer type, the kind, the appointment, a remark, the signed sheet as proof, the
 // customer and the listings or projects viewed; one add request, the bus event, a success dialog.
 
-type Params = { needType?: unknown; customerData?: unknown; houseData?: unknown };
+export type Params = { needType?: unknown; customerData?: unknown; houseData?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch; dicts?: DictMap | '' };
 type Entry = { title: string; value: string };
 type State = BaseState & {
@@ -60,7 +60,7 @@ const takeTypesOf = (dicts: DictMap | null | undefined): Entry[] => {
 };
 
 export class AddNewShowActivityView extends BaseActivity<Props, State> {
-  private readonly params = (this.props.route?.params ?? {}) as Params;
+  private readonly params = this.routeParams<'AddNewShowActivity'>();
   /** The proof pictures, changed in place by the grid. */
   readonly images: string[] = [];
   private sheet = React.createRef<BottomListSheet>();
