@@ -1,4 +1,7 @@
-import type { LooseParams } from '../core/navigation/routeParams';
+import type { NoParams } from '../core/navigation/routeParams';
+import type { Params as AppraiseParams } from './appraise/AppraiseManagerActivity';
+import type { Params as ContractParams } from './contract/InitiateContractActivity';
+import type { Params as SelectManagerParams } from './manager/SelectManagerListActivity';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // Negotiation appointments, managers, contracts and deals.
@@ -25,21 +28,23 @@ export const dealRoutes: RouteTable = {
 // The parameters each route takes.
 declare module '../core/navigation/routeParams' {
   interface RouteParamMap {
-    SelectManagerListActivity: LooseParams;
-    SearchManagerListActivity: LooseParams;
-    ReservationTalksActivity: LooseParams;
-    MyTalksActivity: LooseParams;
-    AddTalksActivity: LooseParams;
-    MyTalksDetailActivity: LooseParams;
-    ReservationTalksDetailActivity: LooseParams;
-    InitiateContractActivity: LooseParams;
-    InitiateContractAllActivity: LooseParams;
-    MyDealActivity: LooseParams;
-    DealProcessActivity: LooseParams;
-    DealAnnexActivity: LooseParams;
-    OrderDetailActivity: LooseParams;
-    AppraiseManagerActivity: LooseParams;
-    MyCommentActivity: LooseParams;
-    ManagerDetailActivity: LooseParams;
+    SelectManagerListActivity: SelectManagerParams;
+    SearchManagerListActivity: NoParams;
+    /** `page`: the tab shown first. */
+    ReservationTalksActivity: { page?: number };
+    MyTalksActivity: { page?: number };
+    AddTalksActivity: NoParams;
+    MyTalksDetailActivity: { id?: unknown };
+    ReservationTalksDetailActivity: { id?: unknown };
+    InitiateContractActivity: ContractParams;
+    InitiateContractAllActivity: { page?: number };
+    /** `orderType` '1': the store's orders. */
+    MyDealActivity: { page?: number; orderType?: string };
+    DealProcessActivity: { id?: unknown; businessType?: unknown };
+    DealAnnexActivity: { annex?: string };
+    OrderDetailActivity: { id?: unknown; businessType?: unknown };
+    AppraiseManagerActivity: AppraiseParams;
+    MyCommentActivity: { page?: number };
+    ManagerDetailActivity: { item?: { id?: unknown } };
   }
 }

@@ -1,4 +1,8 @@
-import type { LooseParams } from '../core/navigation/routeParams';
+import type { NoParams } from '../core/navigation/routeParams';
+import type { Params as AddEstateParams } from './entry/AddEstateActivity';
+import type { Params as AddEstateImageParams } from './entry/AddEstateImageActivity';
+import type { Params as AddEstateMoreParams } from './entry/AddEstateMorActivity';
+import type { Params as SearchEstateParams } from './SearchEstateActivity';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The estate dictionary, estate entry and new-house projects.
@@ -27,18 +31,19 @@ export const estateRoutes: RouteTable = {
 // The parameters each route takes.
 declare module '../core/navigation/routeParams' {
   interface RouteParamMap {
-    SearchEstateActivity: LooseParams;
-    EstateMapActivity: LooseParams;
-    EstateDetailActivity: LooseParams;
-    HouseMapActivity: LooseParams;
-    AddEstateActivity: LooseParams;
-    AddEstateMorActivity: LooseParams;
-    AddEstateImageActivity: LooseParams;
-    AddEstateDoneActivity: LooseParams;
-    EstateReviewActivity: LooseParams;
-    NewHouseHomeActivity: LooseParams;
-    NewHouseDetailActivity: LooseParams;
-    NewHouseDetailMorActivity: LooseParams;
-    SelectNewHouseHomeActivity: LooseParams;
+    SearchEstateActivity: SearchEstateParams;
+    EstateMapActivity: NoParams;
+    EstateDetailActivity: { houseAreaId?: unknown };
+    /** `houseBusiType`: 5 an estate (when absent), 3 a new-house project. */
+    HouseMapActivity: { latitude?: unknown; longitude?: unknown; title?: string; houseAreaId?: unknown; houseBusiType?: number };
+    AddEstateActivity: AddEstateParams;
+    AddEstateMorActivity: AddEstateMoreParams;
+    AddEstateImageActivity: AddEstateImageParams;
+    AddEstateDoneActivity: NoParams;
+    EstateReviewActivity: NoParams;
+    NewHouseHomeActivity: NoParams;
+    NewHouseDetailActivity: { houseAreaId?: unknown };
+    NewHouseDetailMorActivity: { title?: unknown; houseAreaInfo?: unknown; houseTypeArray?: unknown; newHousePresell?: unknown };
+    SelectNewHouseHomeActivity: { onSelectRefresh?: unknown; from?: string };
   }
 }

@@ -59,7 +59,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
   }
 
   private get id(): unknown {
-    const p = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const p = this.routeParams<'EstateDetailActivity'>();
     return p.houseAreaId ?? '';
   }
 

@@ -44,7 +44,7 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
   }
 
   private get id(): unknown {
-    return ((this.props.route?.params ?? {}) as Record<string, unknown>).houseAreaId ?? '';
+    return this.routeParams<'NewHouseDetailActivity'>().houseAreaId ?? '';
   }
 
   componentDidMount(): void {

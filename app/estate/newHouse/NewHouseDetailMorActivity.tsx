@@ -29,7 +29,7 @@ export class NewHouseDetailMorView extends BaseActivity<Props, State> {
   }
 
   private get params() {
-    const p = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const p = this.routeParams<'NewHouseDetailMorActivity'>();
     return {
       title: textOf(p.title),
       info: isRec(p.houseAreaInfo) ? p.houseAreaInfo : ({} as Rec),
