@@ -1,4 +1,4 @@
-import type { LooseParams } from '../core/navigation/routeParams';
+import type { NoParams } from '../core/navigation/routeParams';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The mine tab (MineTab), invitations, levels, tasks, cards, wallet, packages and statistics.
@@ -53,31 +53,32 @@ export const businessRoutes: RouteTable = {
 // The parameters each route takes.
 declare module '../core/navigation/routeParams' {
   interface RouteParamMap {
-    MineTab: LooseParams;
-    MyWalletActivity: LooseParams;
-    BankCardActivity: LooseParams;
-    BindingBankCardActivity: LooseParams;
-    BindingAliPayActivity: LooseParams;
-    WithdrawCommissionActivity: LooseParams;
-    MyPerformanceActivity: LooseParams;
-    AccountDetailsActivity: LooseParams;
-    RechargeRootActivity: LooseParams;
-    BuyCombinationActivity: LooseParams;
-    TransactionRecordActivity: LooseParams;
-    MyCardActivity: LooseParams;
-    MyCardUsableActivity: LooseParams;
-    GrowthLevelActivity: LooseParams;
-    ManagerLevelActivity: LooseParams;
-    ShareholdingPlanActivity: LooseParams;
-    InvitationActivity: LooseParams;
-    InvitationActivityOld: LooseParams;
-    ShareCardActivity: LooseParams;
-    MyInvitationActivity: LooseParams;
-    VisitorListActivity: LooseParams;
-    TaskSignActivity: LooseParams;
-    AcquisitionChannelActivity: LooseParams;
-    MyAcquisitionActivity: LooseParams;
-    DataStatisticsActivity: LooseParams;
-    MyTeamStatisticsActivity: LooseParams;
+    MineTab: NoParams;
+    MyWalletActivity: NoParams;
+    BankCardActivity: { onSelect?: unknown; _onRefresh?: unknown };
+    BindingBankCardActivity: { _onRefresh?: unknown; onBindBank?: unknown };
+    BindingAliPayActivity: { _onRefresh?: unknown; alipayId?: unknown; onAliPaySelect?: unknown };
+    WithdrawCommissionActivity: { onRefresh?: unknown };
+    MyPerformanceActivity: NoParams;
+    AccountDetailsActivity: NoParams;
+    RechargeRootActivity: { page?: number };
+    BuyCombinationActivity: { id?: unknown; title?: string; price?: string; prodcutCount?: string; setmealInfoList?: unknown };
+    TransactionRecordActivity: NoParams;
+    MyCardActivity: { page?: number };
+    MyCardUsableActivity: { ticketType?: unknown; bussinesId?: unknown; onHouseRefresh?: unknown };
+    // `totalGoldFee` comes along; the screen takes the points from its own reply
+    GrowthLevelActivity: { userLevel?: unknown; totalGoldFee?: unknown };
+    ManagerLevelActivity: { page?: unknown };
+    ShareholdingPlanActivity: NoParams;
+    InvitationActivity: NoParams;
+    InvitationActivityOld: NoParams;
+    ShareCardActivity: NoParams;
+    MyInvitationActivity: NoParams;
+    VisitorListActivity: NoParams;
+    TaskSignActivity: NoParams;
+    AcquisitionChannelActivity: NoParams;
+    MyAcquisitionActivity: NoParams;
+    DataStatisticsActivity: NoParams;
+    MyTeamStatisticsActivity: NoParams;
   }
 }

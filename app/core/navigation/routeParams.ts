@@ -23,8 +23,5 @@ export function routeParamsOf<R extends RouteName>(route: { params?: object } | 
   return (p && typeof p === 'object' ? p : {}) as ReadParams<R>;
 }
 
-/** The parameters of a route whose screen still reads them as a loose record. */
-export type LooseParams = Record<string, unknown>;
-
 /** A route with its parameters as one value, for tables of where a control leads. */
 export type RouteTarget = { [K in RouteName]: { route: K; params?: ParamsOf<K> } }[RouteName];
