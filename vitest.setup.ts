@@ -13,4 +13,13 @@ afterEach(() => cleanup());
 beforeAll(async () => {
   const { installRoutes } = await import('./app/shell/navigation/routeRegistry');
   installRoutes();
+  const { setUnknownRouteHandler } = await import('./app/core/navigation/routeLookup');
+  setUnknownRouteHandler((name) => unknownRoutes.push(name));
+});
+
+// Code that opens a route no table registers fails the test that ran it.
+const unknownRoutes: string[] = [];
+afterEach(() => {
+  const names = unknownRoutes.splice(0);
+  if (names.length) throw new Error(`opened routes that no table registers: ${names.join(', ')}`);
 });

@@ -1,5 +1,5 @@
 // The listing picker in a browser, against the local gateway: opened over a waiting form (我的房源
-// stands for the viewing, talk and contract forms not built yet) with a recording callback, a row
+// stands for a waiting form) with a recording callback, a row
 // ticked in the picker, an estate searched and one of its rows ticked, 确认 back on the form with
 // only the estate screen's row handed over; then every picker screen against broken replies.
 import { test } from 'node:test';

@@ -71,7 +71,7 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
   initData(): void {
     Loading.hidden();
     ALLoading.hiddenAll();
-    const params = (this.props.route?.params ?? {}) as { openId?: unknown; from?: unknown };
+    const params = this.routeParams<'LoginActivity'>();
     this.openId = text(params.openId);
     this.from = text(params.from);
     this.setState({ title: this.openId ? '绑定手机号' : '手机登录' });

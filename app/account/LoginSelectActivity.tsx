@@ -71,7 +71,7 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
   }
 
   initData(): void {
-    const params = (this.props.route?.params ?? {}) as { from?: unknown };
+    const params = this.routeParams<'LoginSelectActivity'>();
     this.from = text(params.from);
     setBarStyle('dark-content');
     isWXAppInstalled()

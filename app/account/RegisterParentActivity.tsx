@@ -90,7 +90,7 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
   };
 
   initData(): void {
-    const p = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const p = this.routeParams<'RegisterParentActivity'>();
     this.parentInfo = asInviter(p.parentInfo);
     this.regerCode = this.parentInfo ? text(this.parentInfo.regerCode) : '';
     this.code = text(p.code);

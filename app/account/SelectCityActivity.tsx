@@ -61,7 +61,7 @@ export class SelectCityActivity extends BaseActivity<BaseProps, State> {
   };
 
   initData(): void {
-    const params = (this.props.route?.params ?? {}) as { onClose?: unknown };
+    const params = this.routeParams<'SelectCityActivity'>();
     this.onClose = typeof params.onClose === 'function' ? (params.onClose as (city: CityEntry) => void) : undefined;
     this.requestLocation();
     this.update(LOAD_SUCCESS);

@@ -1,3 +1,5 @@
+import type { NoParams } from '../core/navigation/routeParams';
+import type { Params as ReviewDetailParams } from './review/ReviewDetailActivity';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The account screens after sign-in: phone change, about, certification and its record, settings,
@@ -16,3 +18,17 @@ export const manageRoutes: RouteTable = {
   MyReviewActivity: { load: () => import('./review/MyReviewActivity') },
   ReviewDetailActivity: { load: () => import('./review/ReviewDetailActivity') },
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    EditPhoneActivity: NoParams;
+    AboutActivity: NoParams;
+    SettingActivity: NoParams;
+    AgentCertification: { showJump?: boolean };
+    AgentCertificationEdit: { showJump?: boolean };
+    FeedbackActivity: NoParams;
+    MyReviewActivity: { page?: number };
+    ReviewDetailActivity: ReviewDetailParams;
+  }
+}

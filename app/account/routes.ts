@@ -1,9 +1,9 @@
+import type { CityEntry } from './city/cityTypes';
 import type { RouteTable } from '../core/navigation/routeTypes';
 import { manageRoutes } from './manageRoutes';
 
 // Sign-in, registration, city choice, certification, settings, feedback and audits.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
 export const accountRoutes: RouteTable = {
   // The sign-in stack: the choice first, then phone sign-in or binding, then registration.
   LoginSelectActivity: { load: () => import('./LoginSelectActivity'), stacks: ['start'] },
@@ -12,3 +12,14 @@ export const accountRoutes: RouteTable = {
   SelectCityActivity: { load: () => import('./SelectCityActivity') },
   ...manageRoutes,
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    /** `from`: the route to open once signed in. */
+    LoginSelectActivity: { from?: string };
+    LoginActivity: { openId?: string; from?: string };
+    RegisterParentActivity: { parentInfo?: unknown; code?: string; openId?: string; mobile?: string; authCode?: string; from?: string };
+    SelectCityActivity: { onClose?: (city: CityEntry) => void };
+  }
+}

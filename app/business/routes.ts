@@ -1,8 +1,8 @@
+import type { NoParams } from '../core/navigation/routeParams';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The mine tab (MineTab), invitations, levels, tasks, cards, wallet, packages and statistics.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
 export const businessRoutes: RouteTable = {
   MineTab: { load: () => import('./mine/MineTab'), stacks: ['tabs'] },
 
@@ -49,3 +49,36 @@ export const businessRoutes: RouteTable = {
   DataStatisticsActivity: { load: () => import('./statistics/DataStatisticsActivity') },
   MyTeamStatisticsActivity: { load: () => import('./statistics/MyTeamStatisticsActivity') },
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    MineTab: NoParams;
+    MyWalletActivity: NoParams;
+    BankCardActivity: { onSelect?: unknown; _onRefresh?: unknown };
+    BindingBankCardActivity: { _onRefresh?: unknown; onBindBank?: unknown };
+    BindingAliPayActivity: { _onRefresh?: unknown; alipayId?: unknown; onAliPaySelect?: unknown };
+    WithdrawCommissionActivity: { onRefresh?: unknown };
+    MyPerformanceActivity: NoParams;
+    AccountDetailsActivity: NoParams;
+    RechargeRootActivity: { page?: number };
+    BuyCombinationActivity: { id?: unknown; title?: string; price?: string; prodcutCount?: string; setmealInfoList?: unknown };
+    TransactionRecordActivity: NoParams;
+    MyCardActivity: { page?: number };
+    MyCardUsableActivity: { ticketType?: unknown; bussinesId?: unknown; onHouseRefresh?: unknown };
+    // `totalGoldFee` comes along; the screen takes the points from its own reply
+    GrowthLevelActivity: { userLevel?: unknown; totalGoldFee?: unknown };
+    ManagerLevelActivity: { page?: unknown };
+    ShareholdingPlanActivity: NoParams;
+    InvitationActivity: NoParams;
+    InvitationActivityOld: NoParams;
+    ShareCardActivity: NoParams;
+    MyInvitationActivity: NoParams;
+    VisitorListActivity: NoParams;
+    TaskSignActivity: NoParams;
+    AcquisitionChannelActivity: NoParams;
+    MyAcquisitionActivity: NoParams;
+    DataStatisticsActivity: NoParams;
+    MyTeamStatisticsActivity: NoParams;
+  }
+}

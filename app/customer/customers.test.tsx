@@ -23,7 +23,6 @@ import { SearchCustomerActivity } from './search/SearchCustomerActivity';
 import { AppStorage } from '../core/storage/AppStorage';
 
 vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
-vi.mock('../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 let local: GatewayState;
 let sid = '';

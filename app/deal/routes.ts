@@ -1,8 +1,11 @@
+import type { NoParams } from '../core/navigation/routeParams';
+import type { Params as AppraiseParams } from './appraise/AppraiseManagerActivity';
+import type { Params as ContractParams } from './contract/InitiateContractActivity';
+import type { Params as SelectManagerParams } from './manager/SelectManagerListActivity';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // Negotiation appointments, managers, contracts and deals.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
 export const dealRoutes: RouteTable = {
   SelectManagerListActivity: { load: () => import('./manager/SelectManagerListActivity') },
   SearchManagerListActivity: { load: () => import('./manager/SearchManagerListActivity') },
@@ -21,3 +24,27 @@ export const dealRoutes: RouteTable = {
   MyCommentActivity: { load: () => import('./appraise/MyCommentActivity') },
   ManagerDetailActivity: { load: () => import('./appraise/ManagerDetailActivity') },
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    SelectManagerListActivity: SelectManagerParams;
+    SearchManagerListActivity: NoParams;
+    /** `page`: the tab shown first. */
+    ReservationTalksActivity: { page?: number };
+    MyTalksActivity: { page?: number };
+    AddTalksActivity: NoParams;
+    MyTalksDetailActivity: { id?: unknown };
+    ReservationTalksDetailActivity: { id?: unknown };
+    InitiateContractActivity: ContractParams;
+    InitiateContractAllActivity: { page?: number };
+    /** `orderType` '1': the store's orders. */
+    MyDealActivity: { page?: number; orderType?: string };
+    DealProcessActivity: { id?: unknown; businessType?: unknown };
+    DealAnnexActivity: { annex?: string };
+    OrderDetailActivity: { id?: unknown; businessType?: unknown };
+    AppraiseManagerActivity: AppraiseParams;
+    MyCommentActivity: { page?: number };
+    ManagerDetailActivity: { item?: { id?: unknown } };
+  }
+}

@@ -9,7 +9,6 @@ import { withEntry, type HistoryEntry } from '../ui/list/searchHistory';
 import { cityOf, SEARCH_ESTATE_HIS, SearchEstateActivity } from './SearchEstateActivity';
 
 vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
-vi.mock('../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const typeText = async (text: string) => {
   fireEvent.change(screen.getByTestId('search-estate-input'), { target: { value: text } });

@@ -27,7 +27,7 @@ export const PLACE_MODE = 2;
 /** A row of either mode: an estate (`title`, `shandCount`) or a place (`name`, position …). */
 export type EstateSearchRow = Record<string, unknown> & { id?: unknown; title?: unknown; name?: unknown; cityName?: unknown; shandCount?: unknown };
 
-type Params = { houseAreaType?: unknown; _onRefresh?: unknown };
+export type Params = { houseAreaType?: unknown; _onRefresh?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { text: string; rows: EstateSearchRow[]; history: HistoryEntry[] };
 
@@ -60,7 +60,7 @@ export class SearchEstateActivityView extends BaseActivity<Props, State> {
   }
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'SearchEstateActivity'>();
   }
 
   private get mode(): unknown {

@@ -1,8 +1,12 @@
+import type { NoParams } from '../core/navigation/routeParams';
+import type { Params as AddEstateParams } from './entry/AddEstateActivity';
+import type { Params as AddEstateImageParams } from './entry/AddEstateImageActivity';
+import type { Params as AddEstateMoreParams } from './entry/AddEstateMorActivity';
+import type { Params as SearchEstateParams } from './SearchEstateActivity';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The estate dictionary, estate entry and new-house projects.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
 export const estateRoutes: RouteTable = {
   // the estate search picker of the forms (estates, or places of the map service)
   SearchEstateActivity: { load: () => import('./SearchEstateActivity') },
@@ -23,3 +27,23 @@ export const estateRoutes: RouteTable = {
   NewHouseDetailMorActivity: { load: () => import('./newHouse/NewHouseDetailMorActivity') },
   SelectNewHouseHomeActivity: { load: () => import('./pick/SelectNewHouseHomeActivity') },
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    SearchEstateActivity: SearchEstateParams;
+    EstateMapActivity: NoParams;
+    EstateDetailActivity: { houseAreaId?: unknown };
+    /** `houseBusiType`: 5 an estate (when absent), 3 a new-house project. */
+    HouseMapActivity: { latitude?: unknown; longitude?: unknown; title?: string; houseAreaId?: unknown; houseBusiType?: number };
+    AddEstateActivity: AddEstateParams;
+    AddEstateMorActivity: AddEstateMoreParams;
+    AddEstateImageActivity: AddEstateImageParams;
+    AddEstateDoneActivity: NoParams;
+    EstateReviewActivity: NoParams;
+    NewHouseHomeActivity: NoParams;
+    NewHouseDetailActivity: { houseAreaId?: unknown };
+    NewHouseDetailMorActivity: { title?: unknown; houseAreaInfo?: unknown; houseTypeArray?: unknown; newHousePresell?: unknown };
+    SelectNewHouseHomeActivity: { onSelectRefresh?: unknown; from?: string };
+  }
+}

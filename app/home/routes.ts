@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NoParams } from '../core/navigation/routeParams';
+import type { Params as GalleryParams } from './gallery/PhotoGallery';
+import type { Params as SystemMessageParams } from './message/SystemMessageActivity';
+import type { Params as WebParams } from './web/WebActivity';
+import type { Params as WebOtherParams } from './web/WebActivityOther';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The home and message tabs, web screens, the photo gallery, focus material, tools and business push.
@@ -25,3 +30,22 @@ export const homeRoutes: RouteTable = {
 /** The tab bar of the five-tab root. */
 export const loadAppTabBar: (() => Promise<ComponentType<BottomTabBarProps>>) | null = () =>
   import('./AppTabBar').then((m) => m.AppTabBar);
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    HomeTab: NoParams;
+    WebActivity: WebParams;
+    WebActivityOther: WebOtherParams;
+    PhotoGallery: GalleryParams;
+    TavoToolActivity: NoParams;
+    CollegeActivity: NoParams;
+    CategoryTab: NoParams;
+    /** `page`: the tab shown first. */
+    MessageTab: { page?: number };
+    SystemMessageActivity: SystemMessageParams;
+    PersonListActivity: NoParams;
+    TavoFocusActivity: { page?: number };
+    BusinessPushActivity: { page?: number };
+  }
+}

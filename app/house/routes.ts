@@ -1,8 +1,18 @@
+import type { NoParams } from '../core/navigation/routeParams';
+import type { Params as CertificationParams } from './edit/HouseCertificationActivity';
+import type { Params as EditHouseParams } from './edit/NewEditHouseActivity';
+import type { Params as OwnerInfoParams } from './edit/OwnerInfoActivity';
+import type { EntryParams } from './entry/EntryForm';
+import type { Params as EstateListParams } from './list/HouseEstateListActivity';
+import type { Params as LockCodeParams } from './lockCode/GetLockCodeActivity';
+import type { Params as SearchHouseParams } from './search/SearchHouseActivity';
+import type { Params as HouseVerifyParams } from './verify/HouseVerifyActivity';
+import type { Params as VerifyPicParams } from './verify/HouseVerifyPicActivity';
+import type { Params as VerifySmsParams } from './verify/HouseVerifySmsActivity';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // Listings, grabbing, owner verification, the key locker (HousingTab), and listing entry and editing.
-// Each screen is added here as it is built, loaded lazily:
-//   SomeActivity: { load: () => import('./SomeActivity') }   (main stack unless `stacks` says otherwise)
+// Each screen is loaded lazily; main stack unless `stacks` says otherwise.
 export const houseRoutes: RouteTable = {
   // the listing detail and the two screens its facts open
   MyHouseDetailActivity: { load: () => import('./detail/MyHouseDetailActivity') },
@@ -50,3 +60,47 @@ export const houseRoutes: RouteTable = {
   // Grabbing customers and listings from the public pools.
   GrabbingOrderActivity: { load: () => import('./grab/GrabbingOrderActivity') },
 };
+
+// The parameters each route takes.
+declare module '../core/navigation/routeParams' {
+  interface RouteParamMap {
+    /** `type`: '1' sale, '2' rent. */
+    MyHouseDetailActivity: { id?: unknown; type?: unknown };
+    HouseStateActivity: { id?: unknown; houseType?: unknown };
+    AboutBrokerActivity: { id?: unknown; houseType?: unknown; houseArea?: unknown; house?: unknown };
+    /** `page`: the side shown first, 0 sale, 1 rent. */
+    HousingTab: { page?: number };
+    MyHouseActivity: { page?: number };
+    HouseEstateListActivity: EstateListParams;
+    SearchHouseActivity: SearchHouseParams;
+    MyVerifyActivity: { page?: number };
+    HouseVerifyActivity: HouseVerifyParams;
+    HouseVerifySmsActivity: VerifySmsParams;
+    HouseVerifyPicActivity: VerifyPicParams;
+    HouseVerifySuccessActivity: NoParams;
+    MyBluetoothActivity: NoParams;
+    MyBluetoothActivity2: NoParams;
+    ScanCodeActivity: NoParams;
+    IntelligentLockActivity: NoParams;
+    GetLockCodeActivity: LockCodeParams;
+    SelectHouseActivity: PickerRouteParams;
+    SelectSearchHouseActivity: PickerRouteParams;
+    SelectHouseEstateActivity: PickerRouteParams & { houseName?: unknown; houseAreaId?: unknown };
+    HouseCorrectionActivity: NoParams;
+    CorrectionEditActivity: { houseData?: unknown; onlyShow?: boolean };
+    NewEditHouseActivity: EditHouseParams;
+    OwnerInfoActivity: OwnerInfoParams;
+    HouseCertificationActivity: CertificationParams;
+    CheckPageActivity: NoParams;
+    NewAddHouseActivity: NoParams;
+    NewAddHouseMoreActivity: EntryParams;
+    AddHouseSuccessActivity: NoParams;
+    AddHouseActivity: { data?: unknown };
+    AddHouseMoreActivity: EntryParams;
+    AddHouseDoneActivity: EntryParams;
+    GrabbingOrderActivity: { page?: number };
+  }
+}
+
+/** What the listing pickers carry from the form that opened them (handed on as they came). */
+type PickerRouteParams = { activeCustomerType?: unknown; onSelectRefresh?: unknown; from?: unknown };

@@ -9,9 +9,14 @@ import { currentBarStyle } from '../core/platform/statusBarStyle';
 import { store } from '../core/store';
 import AppRoot from './App';
 
-// A stand-in sign-in choice, registered as the account subsystem will register the real one.
+// Stand-ins for the sign-in choice, the gallery and the home and message tabs.
+const standIn = vi.hoisted(() => (name: string, text: string) => () => import('react-native').then(({ Text }) => ({ [name]: () => <Text>{text}</Text> })));
 vi.mock('../home/routes', () => ({
-  homeRoutes: { PhotoGallery: { load: () => import('react-native').then(({ Text }) => ({ PhotoGallery: () => <Text>gallery</Text> })) } },
+  homeRoutes: {
+    PhotoGallery: { load: standIn('PhotoGallery', 'gallery') },
+    HomeTab: { load: standIn('HomeTab', 'home tab'), stacks: ['tabs'] },
+    MessageTab: { load: standIn('MessageTab', 'message tab'), stacks: ['tabs'] },
+  },
   loadAppTabBar: null,
 }));
 vi.mock('../account/routes', () => ({

@@ -36,7 +36,7 @@ export class AgentCertificationScreen extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    const params = (this.props.route?.params ?? {}) as { showJump?: unknown };
+    const params = this.routeParams<'AgentCertification'>();
     const user = this.slices()?.homeReducer.userInfo ?? this.props.userInfo;
     const place = placeOf(user ? user.userInfo : '');
     this.setState({ showJump: params.showJump !== false, form: { ...this.state.form, ...place } });

@@ -8,7 +8,6 @@ import { gateway, renderScreen } from '../../core/testing/testKit';
 import { AgentCertificationEdit } from './AgentCertificationEdit';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 const picks = vi.hoisted(() => ({ next: [] as string[] }));
 vi.mock('./pictureSlots', () => ({
   pickAndUpload: (_s: unknown, _c: boolean, onAddress: (a: string) => void) => {

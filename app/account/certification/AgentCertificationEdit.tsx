@@ -5,7 +5,6 @@ import type { UserRecord } from '../../core/config/records';
 import type { RootState } from '../../core/store';
 import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import type { BottomListSheet } from '../../ui/sheets/BottomListSheet';
-import { startIfBuilt } from '../../ui/base/openRoute';
 import { intOf, isRecord, textOf, type ConnectedProps } from '../shared/accountKit';
 import {
   auditedAvatar,
@@ -100,7 +99,7 @@ export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
     if (!rejected) return { label };
     return {
       label,
-      onReasons: () => startIfBuilt(this, 'ReviewDetailActivity', { id: this.state.recordId, houseBusiType: busiType, audiType: '3' }),
+      onReasons: () => this.startActivity('ReviewDetailActivity', { id: this.state.recordId, houseBusiType: busiType, audiType: '3' }),
     };
   }
 

@@ -16,7 +16,7 @@ export class MyReviewActivity extends BaseActivity<BaseProps> {
   }
 
   renderComponent() {
-    const params = (this.props.route?.params ?? {}) as { page?: unknown };
+    const params = this.routeParams<'MyReviewActivity'>();
     return (
       <ChatTabPager initialPage={reviewTabIndex(params.page)}>
         {REVIEW_TABS.map((t) => (

@@ -10,12 +10,11 @@ import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseAc
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import NavigationBar from '../../widget/navigatorBar';
 import { isRecord, textOf, type ConnectedProps } from '../shared/accountKit';
-import { startIfBuilt } from '../../ui/base/openRoute';
 import { pictureList } from './reviewTexts';
 
 // The reason of a rejection and the pictures found not to comply: handed over, or fetched for one
 // audited object.
-type Params = { audiRemark?: unknown; invalidPics?: unknown; id?: unknown; houseBusiType?: unknown; audiType?: unknown };
+export type Params = { audiRemark?: unknown; invalidPics?: unknown; id?: unknown; houseBusiType?: unknown; audiType?: unknown };
 type State = BaseState & { remark: string; pics: string[] };
 
 const PIC_W = (screenW - px2dp(60)) / 3 - 1;
@@ -33,7 +32,7 @@ export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'ReviewDetailActivity'>();
   }
 
   initData(): void {
@@ -84,7 +83,7 @@ export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
                   <Pressable
                     key={`${i}-${uri}`}
                     testID="review-picture"
-                    onPress={() => startIfBuilt(this, 'PhotoGallery', { images: [{ source: { uri } }], index: 0 })}
+                    onPress={() => this.startActivity('PhotoGallery', { images: [{ source: { uri } }], index: 0 })}
                   >
                     <Image source={{ uri: formatUrl(uri) }} style={styles.pic} />
                   </Pressable>

@@ -15,7 +15,6 @@ import type { ChoiceRecord } from '../../ui/menus/types';
 import { renderTag } from '../../ui/renderers/HouseItem';
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import type { ConnectedProps } from '../shared/accountKit';
-import { startIfBuilt } from '../../ui/base/openRoute';
 import {
   auditListParams,
   auditStateText,
@@ -122,7 +121,7 @@ export class ReviewListPageView extends BaseListPage<Props, State, AuditRecord> 
       <Pressable
         testID="review-row"
         style={styles.row}
-        onPress={() => target && startIfBuilt(this, target.route, target.params)}
+        onPress={() => target && this.startActivity(target.route, target.params)}
       >
         <View style={styles.line}>
           {renderTag(busiTypeTag(item.houseBusiType))}
@@ -144,7 +143,7 @@ export class ReviewListPageView extends BaseListPage<Props, State, AuditRecord> 
               testID="review-reasons"
               accessibilityRole="button"
               style={styles.reasons}
-              onPress={() => startIfBuilt(this, 'ReviewDetailActivity', { audiRemark: item.audiRemark ?? '', invalidPics: item.invalidPics ?? '' })}
+              onPress={() => this.startActivity('ReviewDetailActivity', { audiRemark: item.audiRemark ?? '', invalidPics: item.invalidPics ?? '' })}
             >
               <Text style={styles.reasonsText}>查看原因</Text>
             </Pressable>

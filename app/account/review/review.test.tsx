@@ -10,7 +10,6 @@ import { ReviewDetailActivity } from './ReviewDetailActivity';
 import { auditStateText, auditTarget, audiTypeText, busiTypeTag, reviewTabIndex } from './reviewTexts';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const row = (over: Record<string, unknown>) => ({ houseBusiType: 1, houseBusiId: 5, title: '莲前花园', audiStatus: 0, audiType: 2, createTime: '2024-05-20', ...over });
 

@@ -1,5 +1,6 @@
 import { Colors } from '../../core/config/Colors';
 import type { DictMap } from '../../core/config/records';
+import type { RouteTarget } from '../../core/navigation/routeParams';
 import type { ChoiceRecord } from '../../ui/menus/types';
 import { intOf, textOf } from '../shared/accountKit';
 
@@ -87,7 +88,7 @@ export function auditListParams(page: number, pageSize: number, audiStatus: stri
 }
 
 /** Where a tap on a row leads; null for what has no screen of its own. */
-export function auditTarget(r: AuditRecord): { route: string; params: Record<string, unknown> } | null {
+export function auditTarget(r: AuditRecord): RouteTarget | null {
   switch (intOf(r.houseBusiType)) {
     case 1:
       return { route: 'MyHouseDetailActivity', params: { id: r.houseBusiId, type: '1' } };

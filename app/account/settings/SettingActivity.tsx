@@ -33,7 +33,6 @@ import alipayIcon from '../../images/me/ic_set_alipay.png';
 import bankIcon from '../../images/me/ic_set_bank.png';
 import phoneIcon from '../../images/me/ic_set_phone.png';
 import type { ConnectedProps } from '../shared/accountKit';
-import { startIfBuilt } from '../../ui/base/openRoute';
 import {
   alipayRowText,
   bankRowText,
@@ -198,8 +197,8 @@ export class SettingScreen extends BaseActivity<Props, State> {
 
   private openBankCards = (): void => {
     const params = { _onRefresh: this.reload };
-    if (this.state.bankText) startIfBuilt(this, 'BankCardActivity', params);
-    else startIfBuilt(this, 'BindingBankCardActivity', params);
+    if (this.state.bankText) this.startActivity('BankCardActivity', params);
+    else this.startActivity('BindingBankCardActivity', params);
   };
 
   private smartUnlock = async (): Promise<void> => {
@@ -208,10 +207,10 @@ export class SettingScreen extends BaseActivity<Props, State> {
         Toast.show('请允许打开定位权限');
         return;
       }
-      if ((await getAdapterState()) === 'PoweredOn' || (await enableAdapter())) startIfBuilt(this, 'MyBluetoothActivity');
+      if ((await getAdapterState()) === 'PoweredOn' || (await enableAdapter())) this.startActivity('MyBluetoothActivity');
       return;
     }
-    if (await requestPermission('bluetooth')) startIfBuilt(this, 'MyBluetoothActivity');
+    if (await requestPermission('bluetooth')) this.startActivity('MyBluetoothActivity');
     else Toast.show('请允许打开蓝牙权限');
   };
 
@@ -282,14 +281,14 @@ export class SettingScreen extends BaseActivity<Props, State> {
           <Group>
             {[
               <Row key="name" label="用户名" value={s.nickname} arrow={false} />,
-              <Row key="centre" label="服务中心" value={s.centre} onPress={s.hasCentre ? undefined : () => startIfBuilt(this, 'ScanCodeActivity')} />,
+              <Row key="centre" label="服务中心" value={s.centre} onPress={s.hasCentre ? undefined : () => this.startActivity('ScanCodeActivity')} />,
               <Row key="gender" testID="setting-gender" label="性别" value={genderLabel(s.gender)} onPress={this.chooseGender} />,
               <Row key="birthday" testID="setting-birthday" label="生日" value={s.birthday || '未填写'} onPress={this.chooseBirthday} />,
             ]}
           </Group>
           <Group>
             {[
-              <Row key="phone" icon={phoneIcon} label=" 手机号绑定" value={s.mobile || '未绑定手机号'} onPress={() => startIfBuilt(this, 'EditPhoneActivity')} />,
+              <Row key="phone" icon={phoneIcon} label=" 手机号绑定" value={s.mobile || '未绑定手机号'} onPress={() => this.startActivity('EditPhoneActivity')} />,
               <Row key="bank" testID="setting-bank" icon={bankIcon} label=" 银行卡绑定" value={bankRowText(s)} onPress={this.openBankCards} />,
               <Row
                 key="alipay"
@@ -297,16 +296,16 @@ export class SettingScreen extends BaseActivity<Props, State> {
                 icon={alipayIcon}
                 label=" 支付宝绑定"
                 value={alipayRowText(s)}
-                onPress={() => startIfBuilt(this, 'BindingAliPayActivity', { _onRefresh: this.reload, alipayId: s.alipayId })}
+                onPress={() => this.startActivity('BindingAliPayActivity', { _onRefresh: this.reload, alipayId: s.alipayId })}
               />,
             ]}
           </Group>
           <Group>
             {[
               <Row key="unlock" label="智能开锁" onPress={() => void this.smartUnlock()} />,
-              <Row key="about" label="关于我们" value={s.version} onPress={() => startIfBuilt(this, 'AboutActivity')} />,
-              <Row key="privacy" label="隐私政策" onPress={() => startIfBuilt(this, 'WebActivity', { url: Constant.PRIVACY_POLICY, title: '隐私政策' })} />,
-              <Row key="agreement" label="用户协议" onPress={() => startIfBuilt(this, 'WebActivity', { url: Constant.USER_AGREEMENT, title: '用户协议' })} />,
+              <Row key="about" label="关于我们" value={s.version} onPress={() => this.startActivity('AboutActivity')} />,
+              <Row key="privacy" label="隐私政策" onPress={() => this.startActivity('WebActivity', { url: Constant.PRIVACY_POLICY, title: '隐私政策' })} />,
+              <Row key="agreement" label="用户协议" onPress={() => this.startActivity('WebActivity', { url: Constant.USER_AGREEMENT, title: '用户协议' })} />,
               s.weChat ? <Row key="market" label="亲，给个好评吧！" onPress={() => openMarket()} /> : null,
               <Row key="hotline" label="客服热线" value={Constant.APP_PHONE} onPress={this.dialHotline} />,
               <Row key="cache" testID="setting-cache" label="清理缓存" value={s.cacheSize} onPress={this.clearCache} />,

@@ -30,7 +30,7 @@ export function openAfterSignIn(navigation: GateNavigation, from: string, user: 
     }
     navigation.navigate('RootActivity');
     // The same alert the certification gate shows, now over the tabs.
-    showCertificationAlert({ navigate: (name, params) => NavigationService.navigate(name, params as Record<string, unknown>) });
+    showCertificationAlert({ navigate: (name, params) => NavigationService.navigateByName(name, params) });
     return;
   }
   navigation.navigate('RootActivity');

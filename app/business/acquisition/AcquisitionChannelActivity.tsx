@@ -25,7 +25,6 @@ import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
 import { acquisitionStyles as cells, ColumnHeads, KindSwitch, PersonIcon } from './AcquisitionParts';
 import { BIG_DATA, channelBadge, leadName, sexText, type LeadRecord } from './acquisitionRules';
-import { startIfBuilt } from '../../ui/base/openRoute';
 
 // 获客大通道: the big-data leads and the platform users on offer, claimed against the balances.
 type Props = ConnectedProps & { userInfo?: UserRecord | '' };
@@ -91,7 +90,7 @@ export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
   };
 
   private openRecharge = (): void => {
-    startIfBuilt(this, 'RechargeRootActivity');
+    this.startActivity('RechargeRootActivity');
   };
 
   renderTitle() {

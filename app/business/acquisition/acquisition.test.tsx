@@ -14,7 +14,6 @@ import aisle3 from '../../images/aisle/ic_aisle_3.png';
 import aisle4 from '../../images/aisle/ic_aisle_4.png';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const AGENT: UserRecord = { id: 1001, isIdentity: 1, userInfo: { bigDataFee: 20, customerFee: '' } };
 const spies = agentScreenTests(AGENT);

@@ -11,7 +11,7 @@ import { ChatTabBar } from '../../ui/tabbar/ChatTabBar';
 import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
 import { ScrollableTabView } from '../../ui/tabbar/ScrollableTabView';
 import NavigationBar from '../../widget/navigatorBar';
-import { paramsOf, type ConnectedProps } from '../shared/params';
+import { type ConnectedProps } from '../shared/params';
 import { ticketList } from './ticketTargets';
 import { TicketListPage } from './TicketListPage';
 import type { UserTicketRecord } from './TicketRow';
@@ -39,7 +39,7 @@ export class MyCardScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   initData(): void {
-    this.setState({ page: tabIndexOf(paramsOf(this.props).page, 2) });
+    this.setState({ page: tabIndexOf(this.routeParams<'MyCardActivity'>().page, 2) });
     this.load();
   }
 

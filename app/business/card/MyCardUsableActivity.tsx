@@ -9,7 +9,7 @@ import { takeResult } from '../../core/store/reducers/fill';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import { SubmitGuard } from '../../ui/submit';
 import NavigationBar from '../../widget/navigatorBar';
-import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
+import { paramCallback, type ConnectedProps } from '../shared/params';
 import { ticketList } from './ticketTargets';
 import { TicketRow, type UserTicketRecord } from './TicketRow';
 
@@ -38,7 +38,7 @@ export class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   initData(): void {
-    const params = paramsOf(this.props);
+    const params = this.routeParams<'MyCardUsableActivity'>();
     this.ticketType = params.ticketType ?? '';
     this.bussinesId = params.bussinesId ?? '';
     this.onHouseRefresh = paramCallback(params, 'onHouseRefresh');

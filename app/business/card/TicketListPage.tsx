@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { px2dp } from '../../core/config/px2dp';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
 import { ticketTarget } from './ticketTargets';
 import { TicketRow, type UserTicketRecord } from './TicketRow';
@@ -20,8 +19,7 @@ export class TicketListPage extends BaseActivity<Props> {
 
   private tap(t: UserTicketRecord): void {
     const route = ticketTarget(t);
-    // a target not built yet (the estate dictionary, the projects) opens nothing until it is
-    if (route && isRegisteredRoute(route)) this.startActivity(route);
+    if (route) this.startActivity(route);
   }
 
   renderComponent() {

@@ -8,7 +8,6 @@ import { MyCardActivity } from './MyCardActivity';
 import { ticketTarget } from './ticketTargets';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const ticket = (ticketType: unknown, isUsed: unknown, ticketNo = `TK${String(ticketType)}${String(isUsed)}`) => ({
   ticketNo, ticketType, isUsed, ticketName: `券${String(ticketType)}`, ticketScopeDesc: '说明',

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/navigation/routeParams';
 import { intOf } from '../../core/utils';
 import type { UserTicketRecord } from './TicketRow';
 
@@ -5,7 +6,7 @@ import type { UserTicketRecord } from './TicketRow';
 // dictionary for an estate booth, the new-house projects for a project booth, else the listings.
 
 /** The route a ticket's tap opens; null for a used ticket. */
-export function ticketTarget(t: UserTicketRecord): string | null {
+export function ticketTarget(t: UserTicketRecord): RouteName | null {
   if (intOf(t.isUsed) !== 0) return null;
   switch (intOf(t.ticketType)) {
     case 1:

@@ -29,7 +29,7 @@ import rewardTitle from '../../images/level/ic_level_title.png';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import { Carousel } from '../../ui/carousel/Carousel';
 import { HeaderBand } from '../shared/HeaderBand';
-import { paramsOf, type ConnectedProps } from '../shared/params';
+import { type ConnectedProps } from '../shared/params';
 import { growthPages, labelNudge, milestoneLeft, ownGrowthPage, pageProgress, pointsMarkerLeft, type GrowthPage } from './levelRules';
 
 // 成长等级: one page per growth level with its rewards, the agent's points against its milestones,
@@ -43,7 +43,7 @@ type State = BaseState & { levelList: GrowthPage[]; totalGoldFee: number; select
 
 export class GrowthLevelScreen extends BaseActivity<ConnectedProps, State> {
   /** The agent's own level as the caller passed it; kept for the screen's life. */
-  private readonly userLevel = paramsOf(this.props).userLevel;
+  private readonly userLevel = this.routeParams<'GrowthLevelActivity'>().userLevel;
 
   constructor(props: ConnectedProps) {
     super(props);

@@ -17,7 +17,7 @@ import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseState } f
 import { Carousel } from '../../ui/carousel/Carousel';
 import { linearGradientCss } from '../../ui/widgets/gradient';
 import { HeaderBand } from '../shared/HeaderBand';
-import { paramsOf, type ConnectedProps } from '../shared/params';
+import { type ConnectedProps } from '../shared/params';
 import { openIndex, ownTitleIndex, ratePercent } from './levelRules';
 
 // 职称等级: one page per title with its commission rates and conditions; the agent's own is
@@ -33,7 +33,7 @@ const GOLD = '#e8961b';
 const isManager = (t: TitleLevelRecord) => Number(t.type) === 2;
 
 export class ManagerLevelScreen extends BaseActivity<ConnectedProps, State> {
-  private ownIndex = ownTitleIndex(paramsOf(this.props).page);
+  private ownIndex = ownTitleIndex(this.routeParams<'ManagerLevelActivity'>().page);
 
   constructor(props: ConnectedProps) {
     super(props);
@@ -45,7 +45,7 @@ export class ManagerLevelScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   initData(): void {
-    this.ownIndex = ownTitleIndex(paramsOf(this.props).page);
+    this.ownIndex = ownTitleIndex(this.routeParams<'ManagerLevelActivity'>().page);
     this.setState({ selectIndex: this.ownIndex });
     this.props
       .dispatch(userManagerInfo())

@@ -17,7 +17,6 @@ import { linearGradientCss } from '../../ui/widgets/gradient';
 import { InviteEventBanner, UserAvatar } from '../shared/AgentPieces';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
-import { startIfBuilt } from '../../ui/base/openRoute';
 
 // 我的邀请: how many certified agents the agent invited, the agent's own inviter, the invitation
 // event, and everyone invited, viewed or registered.
@@ -59,7 +58,7 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   private invite = (): void => {
-    startIfBuilt(this, 'InvitationActivity');
+    this.startActivity('InvitationActivity');
   };
 
   renderTitle() {

@@ -11,7 +11,6 @@ import { certificationRoute, dataFigure, orderGrid, scoreText, titleBadge, tools
 import { MineTab } from './MineTab';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const user = (over: Partial<UserRecord> = {}, inner: Record<string, unknown> = {}): UserRecord => ({

@@ -7,8 +7,6 @@ import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
 import type { AdvertRecord, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
-import type { RouteParams } from '../../core/navigation/routeTypes';
 import { Toast } from '../../core/overlays';
 import { copyString } from '../../core/platform/nativeShell';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -41,7 +39,7 @@ import {
   wholeOf,
   type MineGridEntry,
 } from './mineGrids';
-import { startIfBuilt } from '../../ui/base/openRoute';
+import type { ParamsOf, RouteName } from '../../core/navigation/routeParams';
 
 // The agent's own page, the fifth tab: profile header, wallet card, plan row, order grid, banner,
 // data grid and tools grid, all drawn from the signed-in user of the home slice.
@@ -98,13 +96,13 @@ export class MineTabScreen extends BaseActivity<Props, State> {
       .catch(() => this.list.current?.endRefresh());
   };
 
-  private open(route: string, params?: RouteParams): void {
-    startIfBuilt(this, route, params);
+  private open<R extends RouteName>(route: R, params?: ParamsOf<R>): void {
+    this.startActivity(route, params);
   }
 
   private tapCell = (label: string): void => {
     const target = cellTarget(label, this.getUserInfo());
-    if (!target || !isRegisteredRoute(target.route)) return;
+    if (!target) return;
     if (target.gate === false) this.props.navigation.navigate(target.route, target.params);
     else this.startActivity(target.route, target.params);
   };

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Constant } from '../../core/config/Constant';
 import type { UserRecord } from '../../core/config/records';
+import type { RouteTarget } from '../../core/navigation/routeParams';
 import { keepOneDecimal, keepTwoDecimal } from '../../core/utils';
 import agent from '../../images/me/ic_me_agent.png';
 import achievements from '../../images/me/ic_me_achievements.png';
@@ -131,11 +132,11 @@ export function growthBadge(user: UserRecord): ImageSourcePropType | undefined {
 }
 
 /** Where a grid cell leads; `gate: false` for the one entry that skips the certification gate. */
-export type GridTarget = { route: string; params?: Record<string, unknown>; gate?: false };
+export type GridTarget = RouteTarget & { gate?: false };
 
 const RECORD_STATES = [100, 200, 400];
 
-export function certificationRoute(user: UserRecord | ''): string {
+export function certificationRoute(user: UserRecord | ''): 'AgentCertificationEdit' | 'AgentCertification' {
   const certified = !!user && wholeOf(user.isIdentity) === 1;
   const more = Constant.USER_INFO_MOR;
   const status = wholeOf(more ? more.baseInfoStatus : undefined);

@@ -18,7 +18,7 @@ import { SubmitGuard } from '../../ui/submit';
 import GradientButton from '../../ui/widgets/GradientButton';
 import { NumberStepper } from '../../ui/widgets/NumberStepper';
 import NavigationBar from '../../widget/navigatorBar';
-import { paramsOf, type ConnectedProps } from '../shared/params';
+import { type ConnectedProps } from '../shared/params';
 import { contentsOf, countText, paymentToast, unitPrice, wayLabel } from './packageTexts';
 
 // Buys copies of one package: the order at the backend, the signed order to Alipay, and the end
@@ -31,7 +31,7 @@ const WAYS = [{ payMentId: ALIPAY_WAY, payMentText: '支付宝' }] as const;
 type State = BaseState & { quantity: number; total: number; selected: number; payMentId: number };
 
 export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
-  private readonly params = paramsOf(this.props);
+  private readonly params = this.routeParams<'BuyCombinationActivity'>();
   private readonly price = unitPrice(this.params.price);
   private readonly guard = new SubmitGuard();
   private live = true;

@@ -7,7 +7,6 @@ import { ChatTabBar } from '../../ui/tabbar/ChatTabBar';
 import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
 import { ScrollableTabView } from '../../ui/tabbar/ScrollableTabView';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
-import { paramsOf } from '../shared/params';
 import { CALL_PACKAGES, GAIN_PACKAGES } from './packageTexts';
 import { RechargePackagePage } from './RechargePackagePage';
 
@@ -19,7 +18,7 @@ const TABS = [
 ] as const;
 
 export class RechargeRootActivity extends BaseActivity<BaseProps> {
-  private readonly page = tabIndexOf(paramsOf(this.props).page, TABS.length);
+  private readonly page = tabIndexOf(this.routeParams<'RechargeRootActivity'>().page, TABS.length);
 
   initData(): void {
     this.update(LOAD_SUCCESS);

@@ -15,7 +15,6 @@ import GradientButton from '../../ui/widgets/GradientButton';
 import { InviteEventBanner, UserAvatar } from '../shared/AgentPieces';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
-import { startIfBuilt } from '../../ui/base/openRoute';
 
 // 门店经纪人: the store's agents with their orders, for the store's BD, and 立即邀请 to recruit more.
 type State = BaseState & { tradeCenterUserCount: string; tradCenterOrderCount: string };
@@ -43,7 +42,7 @@ export class MyTeamStatisticsScreen extends BaseListPage<ConnectedProps, State, 
   }
 
   private invite = (): void => {
-    startIfBuilt(this, 'InvitationActivity');
+    this.startActivity('InvitationActivity');
   };
 
   renderTitle() {

@@ -8,7 +8,6 @@ import { VisitorListActivity, filterLabel } from '../visitors/VisitorListActivit
 import { MyTeamStatisticsActivity } from './MyTeamStatisticsActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true, isLinkableRoute: () => true }));
 
 agentScreenTests();
 

@@ -28,7 +28,7 @@ import { UserAvatar } from '../shared/AgentPieces';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
 import { dayState, eventTarget, growthProgress, isDone, listOf, taskReward, userLevelOf, type SignDayRecord, type TaskRecord } from './taskRules';
-import { startIfBuilt } from '../../ui/base/openRoute';
+import type { ParamsOf, RouteName } from '../../core/navigation/routeParams';
 
 // The daily sign-in and the novice and daily tasks, each with a button to where it is done.
 export const TASK_SIGN_KEY = 'TaskSign';
@@ -123,8 +123,8 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
     setTimeout(() => EventBus.getInstance().fireEvent('refreshEvent', ''), REFRESH_DELAY_MS);
   };
 
-  private open(route: string, params?: Record<string, unknown>): void {
-    startIfBuilt(this, route, params);
+  private open<R extends RouteName>(route: R, params?: ParamsOf<R>): void {
+    this.startActivity(route, params);
   }
 
   private onTask = (task: TaskRecord): void => {

@@ -1,4 +1,5 @@
 import type { UserRecord } from '../../core/config/records';
+import type { RouteName } from '../../core/navigation/routeParams';
 import { intOf } from '../../core/utils';
 
 // What the daily task screen computes from the user and the task page.
@@ -36,7 +37,7 @@ export function taskReward(task: TaskRecord, userLevel: unknown): string {
 }
 
 /** Where a task's go button leads; null for a code the app does not know. */
-export function eventTarget(code: unknown): { route: string; toast?: string } | null {
+export function eventTarget(code: unknown): { route: RouteName; toast?: string } | null {
   switch (code) {
     case 'FirstRcv':
       return { route: 'GrabbingOrderActivity' };

@@ -11,7 +11,6 @@ import { REFRESH_DELAY_MS, TASK_SIGN_KEY, TaskSignActivity } from './TaskSignAct
 import { dayState, eventTarget, growthProgress, taskReward } from './taskRules';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const AGENT: UserRecord = { id: 1001, isIdentity: 1, nickname: '林晓', userLevel: 3, fullLevelGoldFee: 1000, userInfo: { totalGoldFee: 339 } } as UserRecord;
 agentScreenTests(AGENT);

@@ -14,7 +14,7 @@ import { SubmitGuard } from '../../ui/submit';
 import { SwipeRow } from '../../ui/swipe/SwipeRow';
 import { gradientStyle } from '../../ui/widgets/gradient';
 import { bandStyle, HeaderBand } from '../shared/HeaderBand';
-import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
+import { paramCallback, type ConnectedProps } from '../shared/params';
 import { accountList, cardsOf, type WithdrawAccountRecord } from './walletRules';
 
 // The bound bank cards: unbinding, adding, and (opened from the wallet) choosing one.
@@ -44,7 +44,7 @@ export class BankCardScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   private params(): Record<string, unknown> {
-    return paramsOf(this.props);
+    return this.routeParams<'BankCardActivity'>();
   }
 
   initData(): void {

@@ -6,7 +6,7 @@ import { Toast } from '../../core/overlays';
 import { textOf } from '../../core/utils/texts';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import NavigationBar from '../../widget/navigatorBar';
-import { paramsOf, type ConnectedProps } from '../shared/params';
+import { type ConnectedProps } from '../shared/params';
 import { BindingForm, bindingStyles, ConfirmButton, firstMissing, FormInput, FormRow, ReadOnly, type BindingState } from './bindingKit';
 
 // Binds the agent's one Alipay account, or changes it (`alipayId`), with an SMS code.
@@ -16,7 +16,7 @@ type State = BindingState & { alipay: string };
 
 export class BindingAliPayScreen extends BindingForm<State> {
   protected readonly codeType = 5;
-  private readonly alipayId = textOf(paramsOf(this.props).alipayId);
+  private readonly alipayId = textOf(this.routeParams<'BindingAliPayActivity'>().alipayId);
   private readyTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: ConnectedProps) {

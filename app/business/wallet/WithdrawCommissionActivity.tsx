@@ -17,7 +17,7 @@ import { BottomItemSheet } from '../../ui/sheets/BottomItemSheet';
 import { SubmitGuard } from '../../ui/submit';
 import { PERFORMANCE_TICKET, TicketRow } from '../card/TicketRow';
 import { HeaderBand } from '../shared/HeaderBand';
-import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
+import { paramCallback, type ConnectedProps } from '../shared/params';
 import { AmountBand, MONEY_BAND, moneyStyles, NoteSection, WideButton } from './moneyParts';
 import { balanceInfoOf, computedLines, numberOf, type CommissionMonthEntry, type PerformanceTicketRecord } from './commissionRules';
 
@@ -124,7 +124,7 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
     // drawn also when the agent left before the reply: say so, and the screens behind refresh
     const drawn = () => {
       EventBus.getInstance().fireEvent('refreshEvent', '');
-      paramCallback(paramsOf(this.props), 'onRefresh')();
+      paramCallback(this.routeParams<'WithdrawCommissionActivity'>(), 'onRefresh')();
       Toast.show('提取佣金成功');
     };
     this.submitOnce(this.guard, 'draw', () => this.props.dispatch(userPerformanceBalance({ month: selectMonth, ticketId: ticketId ?? '' })), {

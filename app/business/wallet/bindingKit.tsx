@@ -12,7 +12,7 @@ import { BaseActivity, type BaseState } from '../../ui/base/BaseActivity';
 import { SmsCountDown, smsButtonText } from '../../ui/sms';
 import { SubmitGuard } from '../../ui/submit';
 import GradientButton from '../../ui/widgets/GradientButton';
-import { paramCallback, paramsOf, type ConnectedProps } from '../shared/params';
+import { paramCallback, type ConnectedProps } from '../shared/params';
 
 // What the two binding screens share: the holder's name and number read once, the form rows, the
 // SMS code row with its count-down, and the confirm that sends once and reports back.
@@ -81,7 +81,7 @@ export abstract class BindingForm<S extends BindingState> extends BaseActivity<C
 
   /** The binding once at a time under the mask; on success the toast, the callbacks in order, and the screen closes. */
   protected bind(request: () => Promise<unknown>, success: string, callbacks: readonly string[]): void {
-    const params = paramsOf(this.props);
+    const params = this.routeParams<'BindingBankCardActivity' | 'BindingAliPayActivity'>();
     this.submitOnce(this.guard, 'bind', request)
       ?.then(() => {
         Toast.show(success);

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import type { RouteParams } from './routeTypes';
+import type { ParamsOf, RouteName } from './routeParams';
 
 // A navigation handle for code outside screens. The container's ref always reaches the navigator
 // that is current, also after the sign-out reset has built a fresh container.
@@ -20,7 +20,12 @@ export class NavigationService {
     if (!NavigationService.navigation && navigation) NavigationService.navigation = navigation;
   }
 
-  static navigate(routeName: string, params?: RouteParams): void {
+  static navigate<R extends RouteName>(routeName: R, params?: ParamsOf<R>): void {
+    NavigationService.navigateByName(routeName, params);
+  }
+
+  /** The same for a route named by data from outside the app (a link, the browser-test handle). */
+  static navigateByName(routeName: string, params?: object): void {
     const copy = params ? { ...params } : undefined;
     if (navigationRef.isReady()) navigationRef.navigate(routeName, copy);
     else NavigationService.navigation?.navigate(routeName, copy);
@@ -39,7 +44,7 @@ export class NavigationService {
 }
 
 export const setTopLevelNavigator = (n: NavigationLike | null | undefined) => NavigationService.setTopLevelNavigator(n);
-export const navigate = (routeName: string, params?: RouteParams) => NavigationService.navigate(routeName, params);
+export const navigate = <R extends RouteName>(routeName: R, params?: ParamsOf<R>) => NavigationService.navigate(routeName, params);
 export const goBack = () => NavigationService.goBack();
 
 export default NavigationService;

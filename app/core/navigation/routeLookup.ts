@@ -22,3 +22,23 @@ export function routeLookup(): RouteLookup {
   if (!installed) throw new Error('routes asked for before the shell installed its route tables');
   return installed;
 }
+
+// A route name written in code that names no route is a programming fault: development logs it,
+// and the unit tests turn it into a failure.
+let onUnknownRoute = (name: string): void => {
+  if (__DEV__) console.error(`no route is named ${JSON.stringify(name)}`);
+};
+
+/** Puts in the handler of an unknown route name; answers the one it replaces. */
+export function setUnknownRouteHandler(handler: (name: string) => void): (name: string) => void {
+  const was = onUnknownRoute;
+  onUnknownRoute = handler;
+  return was;
+}
+
+/** Whether code may open `name`; tells of the fault when it names no route. */
+export function checkRouteName(name: string): boolean {
+  if (!installed || installed.isRegistered(name)) return true;
+  onUnknownRoute(name);
+  return false;
+}

@@ -3,7 +3,7 @@ import type { StackName } from './routeTypes';
 
 // What code below the shell may ask of the routes; the shell installs the answers at start-up.
 
-/** Whether a navigation to `name` can land anywhere (the tabs always exist, built or not). */
+/** Whether a navigation to `name` can land anywhere. */
 export function isRegisteredRoute(name: unknown): name is string {
   return typeof name === 'string' && name !== '' && routeLookup().isRegistered(name);
 }

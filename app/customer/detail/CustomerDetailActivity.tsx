@@ -35,7 +35,7 @@ type Want = Record<string, unknown>;
 const noop = () => undefined;
 
 export class CustomerDetailActivityView extends BaseActivity<Props, State> {
-  private readonly params = (this.props.route?.params ?? {}) as { id?: unknown; needType?: unknown };
+  private readonly params = this.routeParams<'CustomerDetailActivity'>();
   readonly grabGuard = new SubmitGuard();
   private alive = true;
 

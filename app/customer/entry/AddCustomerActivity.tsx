@@ -16,7 +16,7 @@ import { firstStepFault, needChips, OWNERSHIPS, type FirstStep } from './entryRu
 // The first entry step: the person, the need type, intention, level and ownership (or, for an
 // agent without a store, the keeping agent), checked in order before the second step.
 
-type Params = { id?: unknown; needType?: unknown; customer?: unknown; data?: unknown };
+export type Params = { id?: unknown; needType?: unknown; customer?: unknown; data?: unknown };
 type Props = BaseProps & { dicts: DictMap | '' | undefined };
 type State = BaseState & FirstStep & { keeperName: string };
 type Entry = { title: string; value: string };
@@ -29,7 +29,7 @@ const dictEntries = (dicts: Props['dicts'], key: string): Entry[] => {
 };
 
 export class AddCustomerActivityView extends BaseActivity<Props, State> {
-  private readonly params: Params = (this.props.route?.params ?? {}) as Params;
+  private readonly params: Params = this.routeParams<'AddCustomerActivity'>();
   private readonly hasStore: boolean;
   private readonly needs: Entry[];
   private levels: Entry[] = [];

@@ -43,7 +43,7 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== false && v 
 const recordOf = (v: unknown): Record<string, unknown> | null => (v && typeof v === 'object' ? (v as Record<string, unknown>) : null);
 
 export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
-  private readonly p = (this.props.route?.params ?? {}) as Record<string, unknown>;
+  private readonly p = this.routeParams<'AddCustomerMoreActivity'>();
   private readonly data = recordOf(this.p.data);
   private areas: PlaceRecord[] = [];
   private lists: Partial<Record<Coded, SheetEntry[]>> = {};

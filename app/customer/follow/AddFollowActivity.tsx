@@ -22,12 +22,12 @@ import NavigationBar from '../../widget/navigatorBar';
 export const REFRESH_DELAY_MS = 500;
 export const FOLLOW_MAX = 100;
 
-type Params = { followType?: unknown; businessType?: unknown; businessId?: unknown; onRefresh?: unknown; noBack?: unknown };
+export type Params = { followType?: unknown; businessType?: unknown; businessId?: unknown; onRefresh?: unknown; noBack?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch; dicts: DictMap | '' | undefined };
 type State = BaseState & { followStyle: string; followStyleValue: unknown; followDesc: string; wayChosen: boolean };
 
 export class AddFollowActivityView extends BaseActivity<Props, State> {
-  private readonly params = (this.props.route?.params ?? {}) as Params;
+  private readonly params = this.routeParams<'AddFollowActivity'>();
   private readonly ways: SheetEntry[];
   private sheet = React.createRef<BottomSelectSheet>();
   readonly saveGuard = new SubmitGuard();

@@ -36,13 +36,13 @@ export const nearDays = (v: unknown) => {
   return Number.isInteger(n) && n > 0 ? n : 0;
 };
 
-type Params = { followType?: unknown; businessType?: unknown; businessId?: unknown };
+export type Params = { followType?: unknown; businessType?: unknown; businessId?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch; dicts: DictMap | '' | undefined };
 type Row = Record<string, unknown>;
 type State = BaseState & { rows: Row[]; nearDay: unknown; dayTitle: string; open: boolean; refreshing: boolean };
 
 export class FollowListActivityView extends BaseActivity<Props, State> {
-  private readonly params = (this.props.route?.params ?? {}) as Params;
+  private readonly params = this.routeParams<'FollowListActivity'>();
   private readonly followType = this.params.followType ?? 1;
   private readonly businessType = this.params.businessType ?? 1;
   private readonly businessId = this.params.businessId ?? '';

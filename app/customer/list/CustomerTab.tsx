@@ -6,7 +6,7 @@ import { AddText, CustomerListPage, CustomerPages, customerPageIndex } from './C
 
 // The 客源 tab: buying and renting customers of every agent, and 新增.
 export class CustomerTab extends BaseActivity {
-  private first = customerPageIndex((this.props.route?.params as { page?: unknown } | undefined)?.page);
+  private first = customerPageIndex(this.routeParams<'CustomerTab'>().page);
 
   initData(): void {
     this.update(LOAD_SUCCESS);

@@ -34,7 +34,7 @@ export const MyCustomerListPage = connect()(MyCustomerListPageView);
 
 export class MyCustomerActivity extends BaseActivity {
   /** The page shown (0 buying, 1 renting); the search takes its need type from it. */
-  shown = customerPageIndex((this.props.route?.params as { page?: unknown } | undefined)?.page);
+  shown = customerPageIndex(this.routeParams<'MyCustomerActivity'>().page);
 
   initData(): void {
     this.update(LOAD_SUCCESS);

@@ -12,13 +12,13 @@ import { DEFAULT_FROM, returnWithCustomer } from './pickReturn';
 // The customer picker of the forms: the agent's own customers of one need type; a row goes back to
 // the form through its callback, and the search works as a picker too.
 
-type Params = { activeCustomerType?: unknown; onSelectRefresh?: unknown; from?: unknown };
+export type Params = { activeCustomerType?: unknown; onSelectRefresh?: unknown; from?: unknown };
 
 export class SelectCustomerActivityView extends CustomerListBase {
   protected readonly kind = 'pick' as const;
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'SelectCustomerActivity'>();
   }
 
   protected get needType(): string {

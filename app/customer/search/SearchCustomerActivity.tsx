@@ -21,7 +21,7 @@ import { clearCustomerHistory, pickedRecord, readCustomerHistory, saveCustomerHi
 // The search of the agent's own customers by name or phone while typing; only the reply to the
 // text now typed counts. In picker mode a pick loads the customer and hands it to the form.
 
-type Params = { needType?: unknown; onSelectRefresh?: unknown; from?: unknown };
+export type Params = { needType?: unknown; onSelectRefresh?: unknown; from?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { text: string; rows: Row[]; cleared: boolean; history: HistoryEntry[] };
 
@@ -35,7 +35,7 @@ export class SearchCustomerActivityView extends BaseActivity<Props, State> {
   }
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'SearchCustomerActivity'>();
   }
 
   private get needType(): number {

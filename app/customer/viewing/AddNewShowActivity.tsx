@@ -28,12 +28,11 @@ import linkIcon from '../../images/show/ic_show_link.png';
 import successPicture from '../../images/show/ic_show_success.png';
 import { priceLine } from '../shared/customerDisplay';
 import { bookingFailure, bookingRequest, isGiven, isNewHouse, recOf, type Rec } from './viewingModel';
-import { startIfBuilt } from '../../ui/base/openRoute';
 
 // 新增带看: the customer type, the kind, the appointment, a remark, the signed sheet as proof, the
 // customer and the listings or projects viewed; one add request, the bus event, a success dialog.
 
-type Params = { needType?: unknown; customerData?: unknown; houseData?: unknown };
+export type Params = { needType?: unknown; customerData?: unknown; houseData?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch; dicts?: DictMap | '' };
 type Entry = { title: string; value: string };
 type State = BaseState & {
@@ -61,7 +60,7 @@ const takeTypesOf = (dicts: DictMap | null | undefined): Entry[] => {
 };
 
 export class AddNewShowActivityView extends BaseActivity<Props, State> {
-  private readonly params = (this.props.route?.params ?? {}) as Params;
+  private readonly params = this.routeParams<'AddNewShowActivity'>();
   /** The proof pictures, changed in place by the grid. */
   readonly images: string[] = [];
   private sheet = React.createRef<BottomListSheet>();
@@ -127,7 +126,7 @@ export class AddNewShowActivityView extends BaseActivity<Props, State> {
     }
     if (isNewHouse(type)) {
       // the project picker opens once it is built
-      startIfBuilt(this, 'SelectNewHouseHomeActivity', { onSelectRefresh: this.onHouses, from: ROUTE });
+      this.startActivity('SelectNewHouseHomeActivity', { onSelectRefresh: this.onHouses, from: ROUTE });
       return;
     }
     this.startActivity('SelectHouseActivity', { activeCustomerType: type, onSelectRefresh: this.onHouses, from: ROUTE });

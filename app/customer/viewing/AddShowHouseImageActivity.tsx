@@ -19,13 +19,13 @@ import { groupPictures, proofButton, proofEditable, proofFailure, proofList, SHE
 // The proof of a new-house viewing: the signed viewing sheet and one to three photos on site,
 // sent for review the first time, again while pending, or after a rejection.
 
-type Params = { id?: unknown; orderAutiStatus?: unknown; signPhotos?: unknown; orderAutiRemark?: unknown };
+export type Params = { id?: unknown; orderAutiStatus?: unknown; signPhotos?: unknown; orderAutiRemark?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
 
 const noop = () => undefined;
 
 export class AddShowHouseImageActivityView extends BaseActivity<Props, BaseState> {
-  private readonly params = (this.props.route?.params ?? {}) as Params;
+  private readonly params = this.routeParams<'AddShowHouseImageActivity'>();
   private readonly audit = Number.isInteger(whole(this.params.orderAutiStatus)) ? whole(this.params.orderAutiStatus) : 0;
   /** Fixed when the screen is first shown. */
   readonly editable = proofEditable(this.audit, this.params.signPhotos);

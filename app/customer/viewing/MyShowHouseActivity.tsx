@@ -7,10 +7,10 @@ import { GradientTabs } from '../../ui/tabbar/GradientTabs';
 import { NEED_TABS } from './ViewingPieces';
 
 // 我的带看: the open viewings of the three need types, 新增 books one of the type shown.
-type Params = { page?: unknown; onConnectClick?: unknown };
+export type Params = { page?: unknown; onConnectClick?: unknown };
 
 export class MyShowHouseActivity extends BaseActivity<BaseProps, BaseState> {
-  private readonly params = (this.props.route?.params ?? {}) as Params;
+  private readonly params = this.routeParams<'MyShowHouseActivity'>();
   /** The tab shown; 新增 books a viewing of its need type. */
   shown = tabIndexOf(this.params.page, NEED_TABS.length);
 

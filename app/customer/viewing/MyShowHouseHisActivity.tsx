@@ -7,10 +7,10 @@ import { GradientTabs } from '../../ui/tabbar/GradientTabs';
 import { NEED_TABS } from './ViewingPieces';
 
 // 带看记录: the finished viewings (confirmed, closed, cancelled) of the three need types.
-type Params = { initialPage?: unknown; onConnectClick?: unknown };
+export type Params = { initialPage?: unknown; onConnectClick?: unknown };
 
 export class MyShowHouseHisActivity extends BaseActivity<BaseProps, BaseState> {
-  private readonly params = (this.props.route?.params ?? {}) as Params;
+  private readonly params = this.routeParams<'MyShowHouseHisActivity'>();
 
   initData(): void {
     this.update(LOAD_SUCCESS);

@@ -7,7 +7,7 @@ import type { NeedType } from './viewingModel';
 
 // The viewing picker of the forms: the agent's confirmed viewings of one need type (buying unless
 // told); a row hands over that viewing's detail through onConnectClick and closes the picker.
-type Params = { needType?: unknown; onConnectClick?: unknown; from?: unknown };
+export type Params = { needType?: unknown; onConnectClick?: unknown; from?: unknown };
 
 export function pickerNeedType(v: unknown): NeedType {
   const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
@@ -15,7 +15,7 @@ export function pickerNeedType(v: unknown): NeedType {
 }
 
 export class SelectShowHouseActivity extends BaseActivity<BaseProps, BaseState> {
-  private readonly params = (this.props.route?.params ?? {}) as Params;
+  private readonly params = this.routeParams<'SelectShowHouseActivity'>();
 
   initData(): void {
     this.update(LOAD_SUCCESS);

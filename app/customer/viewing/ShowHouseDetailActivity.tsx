@@ -57,7 +57,7 @@ export function keptOf(result: unknown, newHouse: boolean): Kept | null {
 }
 
 export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
-  private readonly params = (this.props.route?.params ?? {}) as { id?: unknown; needType?: unknown };
+  private readonly params = this.routeParams<'ShowHouseDetailActivity'>();
   private alive = true;
   private dicts: DictMap | null = null;
 

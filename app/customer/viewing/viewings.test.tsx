@@ -20,8 +20,6 @@ import { ShowHouseDetailActivity } from './ShowHouseDetailActivity';
 import { bookingFailure, bookingRequest, needTag, proofButton, proofEditable, proofList, viewingStatus, type BookingForm } from './viewingModel';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-const registered = new Set<string>();
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: (n: unknown) => registered.has(String(n)) }));
 vi.mock('../../ui/upload/uploadFiles', () => ({
   UPLOAD_FAILED: '上传失败请重新选择提交',
   uploadFiles: async (paths: string[], cb: (r: string) => void) => cb(paths.map(() => `http://x/up${upCount++}.png`).join('|')),
@@ -43,7 +41,6 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 5, 15, 12, 0)); // a Monday noon
   gateway.reset();
   resetTestFace();
-  registered.clear();
   upCount = 0;
   local = createState();
   rememberBase(local, 'http://127.0.0.1:9000');
@@ -369,7 +366,6 @@ describe('booking a viewing', () => {
   });
 
   it('without a customer type the links only toast; a type change clears both links; 新房 asks buying customers', async () => {
-    registered.add('SelectNewHouseHomeActivity');
     const { navigation } = renderScreen(AddNewShowActivity, {}, store());
     await flush();
     tapId('show-link-customer');
@@ -389,11 +385,11 @@ describe('booking a viewing', () => {
     expect(screen.getByTestId('show-houses-empty')).toBeTruthy();
   });
 
-  it('the new-house link does nothing while the project picker is not built', async () => {
+  it('the new-house link opens the project picker, which answers to this form', async () => {
     const { navigation } = renderScreen(AddNewShowActivity, { needType: '3' }, store());
     await flush();
     tapId('show-link-houses');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectNewHouseHomeActivity', { onSelectRefresh: expect.any(Function), from: 'AddNewShowActivity' });
     expect(toast).not.toHaveBeenCalled();
   });
 

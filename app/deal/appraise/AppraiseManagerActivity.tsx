@@ -17,13 +17,13 @@ import { Stars } from './RatingRow';
 
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { star: number; content: string };
-type Params = { talkOrderId?: unknown; businessUserId?: unknown; businessUserAvatar?: unknown; businessUserName?: unknown; onRefresh?: unknown };
+export type Params = { talkOrderId?: unknown; businessUserId?: unknown; businessUserAvatar?: unknown; businessUserName?: unknown; onRefresh?: unknown };
 
 export const STAR_LABELS = ['', '1分 差评', '2分 不满意', '3分 一般', '4分 好评', '5分 非常好'];
 const MAX = 200;
 
 export class AppraiseManagerActivityView extends BaseActivity<Props, State> {
-  private readonly params = (this.props.route?.params ?? {}) as Params;
+  private readonly params = this.routeParams<'AppraiseManagerActivity'>();
   readonly guard = new SubmitGuard();
 
   constructor(props: Props) {

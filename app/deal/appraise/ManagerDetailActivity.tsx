@@ -37,7 +37,7 @@ export const roleWord = (role: unknown) => (Number.parseInt(textOf(role), 10) ==
 
 export class ManagerDetailActivityView extends BaseActivity<Props, State> {
   /** The `id` of `item`, passed on as received. */
-  private readonly userId: unknown = ((((this.props.route?.params ?? {}) as { item?: unknown }).item ?? {}) as { id?: unknown }).id ?? '';
+  private readonly userId: unknown = this.routeParams<'ManagerDetailActivity'>().item?.id ?? '';
   private alive = true;
 
   constructor(props: Props) {

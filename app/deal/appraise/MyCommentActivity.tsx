@@ -50,7 +50,7 @@ export class MyCommentActivity extends BaseActivity {
     const nav = this.props.navigation;
     return (
       <View style={styles.fill}>
-        <ChatTabPager initialPage={tabIndexOf((this.props.route?.params as { page?: unknown } | undefined)?.page, 2)}>
+        <ChatTabPager initialPage={tabIndexOf(this.routeParams<'MyCommentActivity'>().page, 2)}>
           <View key="1" style={styles.fill} {...({ tabLabel: '我的评价' } as object)} testID="ratings-1">
             <AppraiseListPage type="1" navigation={nav} />
           </View>

@@ -14,10 +14,10 @@ import { ContractForm, READ_ONLY_TITLE } from './ContractForm';
 // The sale contract of a talk: the form prefilled with the owner data of the talk's listing, or
 // (titled "签约信息") the contract stored for the talk, read-only.
 
-type Params = { title?: unknown; talkOrderId?: unknown; houseTalkOrder?: unknown; houseTradeOrderDetail?: unknown; onRefresh?: unknown };
+export type Params = { title?: unknown; talkOrderId?: unknown; houseTalkOrder?: unknown; houseTradeOrderDetail?: unknown; onRefresh?: unknown };
 
 export class InitiateContractActivityView extends ContractForm {
-  private readonly params = (this.props.route?.params ?? {}) as Params;
+  private readonly params = this.routeParams<'InitiateContractActivity'>();
   private readonly title = textOf(this.params.title);
   /** The view shows the centre the stored contract names. */
   private storedCentre: Centre = { name: '', id: '' };

@@ -11,7 +11,7 @@ import { SaleContractPage } from './SaleContractPage';
 // entries and links while the others show and while a picker is open above.
 
 export class InitiateContractAllActivity extends BaseActivity {
-  private readonly first = tabIndexOf((this.props.route?.params as { page?: unknown } | undefined)?.page, 3);
+  private readonly first = tabIndexOf(this.routeParams<'InitiateContractAllActivity'>().page, 3);
 
   initData(): void {
     this.update(LOAD_SUCCESS);

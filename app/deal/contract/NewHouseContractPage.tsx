@@ -16,7 +16,6 @@ import { ContractForm, Panel, SEXES, type ContractState } from './ContractForm';
 import { CustomerCard, HouseCard, LinkButton } from './LinkCards';
 import type { LinkedProps } from './LinkedContractPage';
 import { contractPageState } from './SaleContractPage';
-import { startIfBuilt } from '../../ui/base/openRoute';
 
 // 新房: a new-house contract on one of the agent's confirmed new-house viewings, which brings the
 // customer and the project; the contract photos go up through the picture grid.
@@ -44,7 +43,7 @@ export class NewHouseContractPageView extends ContractForm<LinkedProps, State> {
   }
 
   private link = (): void => {
-    startIfBuilt(this, 'SelectShowHouseActivity', { needType: '3', onConnectClick: this.onConnectClick });
+    this.startActivity('SelectShowHouseActivity', { needType: '3', onConnectClick: this.onConnectClick });
   };
 
   onConnectClick = (detail: unknown, id: unknown): void => {

@@ -27,7 +27,6 @@ import { NewHouseContractPageView } from './NewHouseContractPage';
 import { SaleContractPageView } from './SaleContractPage';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const USER = { id: 1001, isIdentity: 1, centerName: '厦门思明中心', userInfo: { centerId: 11 } };
 

@@ -28,12 +28,12 @@ export const MANAGER_SORTS = (): ChoiceRecord[] => [
   { title: '成交由高到低', value: 'shand_count' },
 ];
 
-type Params = { onItemClick?: unknown; userRole?: unknown };
+export type Params = { onItemClick?: unknown; userRole?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { text: string; sortTitle: string; open: boolean; menuTop: number };
 
 export class SelectManagerListActivityView extends BaseListPage<Props, State, Row> {
-  private readonly params = (this.props.route?.params ?? {}) as Params;
+  private readonly params = this.routeParams<'SelectManagerListActivity'>();
   private readonly role = this.params.userRole === undefined || this.params.userRole === null ? '2' : this.params.userRole;
   private sort: unknown = '';
   private sorts = MANAGER_SORTS();

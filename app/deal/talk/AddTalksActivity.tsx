@@ -6,7 +6,6 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { DictMap, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import { Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { withDicts } from '../../core/store/dictionaries';
@@ -123,7 +122,6 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
   };
 
   private pickViewing = (): void => {
-    if (!isRegisteredRoute('SelectShowHouseActivity')) return;
     this.startActivity('SelectShowHouseActivity', {
       from: FROM,
       onConnectClick: (detail: unknown) => {

@@ -23,7 +23,7 @@ export type TalkDetailState = BaseState & { parts: TalkDetailParts; dicts: DictM
 export const noop = () => undefined;
 
 export abstract class TalkDetailBase extends BaseActivity<TalkDetailProps, TalkDetailState> {
-  protected readonly id = ((this.props.route?.params ?? {}) as { id?: unknown }).id ?? '';
+  protected readonly id = this.routeParams<'MyTalksDetailActivity' | 'ReservationTalksDetailActivity'>().id ?? '';
   protected alive = true;
 
   constructor(props: TalkDetailProps) {

@@ -18,7 +18,6 @@ import overduePic from '../../images/common/ic_house_add.png';
 import { ADD_TALKS_EVENT, SIDES, type TalkSide } from './talkSides';
 import { isAfterPreTime, preTimeText, type TalkOrderRecord } from './talkStates';
 import { TalkStamp } from './talkViews';
-import { startIfBuilt } from '../../ui/base/openRoute';
 
 // One tab of a talk list: the talks of one side and one selector, paged; any change to a talk
 // elsewhere reloads it from page 1.
@@ -53,8 +52,7 @@ export class TalkListPageView extends BaseListPage<Props, BaseState, TalkOrderRe
 
   private open(t: TalkOrderRecord): void {
     const route = this.rules.detailRoute;
-    // the booker's detail may not be built: then the row leads nowhere
-    startIfBuilt(this, route, { id: t.id });
+    this.startActivity(route, { id: t.id });
   }
 
   private call(t: TalkOrderRecord): void {

@@ -24,7 +24,7 @@ abstract class TalksHolder extends BaseActivity<BaseProps> {
   }
 
   renderComponent() {
-    const params = (this.props.route?.params ?? {}) as { page?: unknown };
+    const params = this.routeParams<'MyTalksActivity' | 'ReservationTalksActivity'>();
     return (
       <GradientTabs
         testID={`talks-${this.side}`}

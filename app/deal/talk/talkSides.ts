@@ -13,7 +13,7 @@ export type SideRules = {
   personId: (t: TalkOrderRecord) => unknown;
   stamp: (t: TalkOrderRecord) => StampName | null;
   overdue: string;
-  detailRoute: string;
+  detailRoute: 'ReservationTalksDetailActivity' | 'MyTalksDetailActivity';
 };
 
 export const SIDES: Record<TalkSide, SideRules> = {

@@ -14,8 +14,6 @@ import { bookerStamp, codeOf, isAfterPreTime, talkerStamp } from './talkStates';
 import { emptySlots } from '../../ui/form/slotModel';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-const registered = vi.hoisted(() => ({ routes: new Set<string>(['MyTalksDetailActivity', 'SelectShowHouseActivity']) }));
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: (r: unknown) => registered.routes.has(String(r)) }));
 
 
 beforeEach(() => {
@@ -198,17 +196,6 @@ describe('booking form', () => {
     expect(screen.getByTestId('talk-add-customer-empty')).toBeTruthy();
   });
 
-  it('without the viewing picker built, 关联带看记录 does nothing', async () => {
-    registered.routes.delete('SelectShowHouseActivity');
-    try {
-      const { navigation } = await openForm();
-      fireEvent.click(screen.getByTestId('talk-add-viewing'));
-      expect(navigation.navigate).not.toHaveBeenCalled();
-    } finally {
-      registered.routes.add('SelectShowHouseActivity');
-    }
-  });
-
   it.each([
     ['without userInfo', {}, true, ' 未知'],
     ['without a result', null, true, ' 未知'],
@@ -285,12 +272,12 @@ describe('talk lists', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('MyTalksDetailActivity', { id: 1 });
   });
 
-  it('a booker row leads nowhere while the booker detail is not built', async () => {
+  it('a booker row opens the booker detail of that talk', async () => {
     gateway.ok('house.talk.order.page', { records: [talk({})] });
     const { navigation } = renderScreen(ReservationTalksActivity);
     await flush();
     fireEvent.click(within(screen.getByTestId('talk-page-booker-0')).getByTestId('talk-row-0'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('ReservationTalksDetailActivity', { id: 1 });
     fireEvent.click(screen.getByTestId('talks-booker-right'));
     expect(navigation.navigate).toHaveBeenCalledWith('AddTalksActivity', undefined);
   });

@@ -17,7 +17,7 @@ export class DealAnnexActivity extends BaseActivity {
   private pictures: string[] = [];
 
   initData(): void {
-    this.pictures = annexAddresses((this.props.route?.params as { annex?: unknown } | undefined)?.annex ?? '');
+    this.pictures = annexAddresses(this.routeParams<'DealAnnexActivity'>().annex ?? '');
     this.update(this.pictures.length ? LOAD_SUCCESS : LOAD_EMPTY);
   }
 

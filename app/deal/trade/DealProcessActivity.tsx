@@ -52,7 +52,7 @@ export async function openAttachment(screen: { startActivity(route: string, para
 }
 
 export class DealProcessActivityView extends BaseActivity<Props, State> {
-  private readonly params = (this.props.route?.params ?? {}) as { id?: unknown; businessType?: unknown };
+  private readonly params = this.routeParams<'DealProcessActivity'>();
   private alive = true;
 
   constructor(props: Props) {

@@ -133,7 +133,7 @@ const TABS = [
 ] as const;
 
 export class MyDealActivity extends BaseActivity<BaseProps, BaseState> {
-  private readonly params = (this.props.route?.params ?? {}) as { page?: unknown; orderType?: unknown };
+  private readonly params = this.routeParams<'MyDealActivity'>();
   private readonly orderType = textOf(this.params.orderType);
 
   initData(): void {

@@ -42,7 +42,7 @@ export const ownCommissionText = (v: unknown) => (above0(v) ? `${orZero(v)}元` 
 export const rateText = (rate: unknown) => `${keepOneDecimal(Number(rate) * 100)} (%)`;
 
 export class OrderDetailActivityView extends BaseActivity<Props, State> {
-  private readonly params = (this.props.route?.params ?? {}) as { id?: unknown; businessType?: unknown };
+  private readonly params = this.routeParams<'OrderDetailActivity'>();
   private readonly type = whole(this.params.businessType);
   private alive = true;
 

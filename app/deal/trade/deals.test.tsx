@@ -23,7 +23,6 @@ import { OrderDetailActivity, ownCommissionText, rateText, signingDate, totalCom
 import { orderedMembers, stepDetails } from './processData';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const toastSays = (text: string) => expect(screen.getAllByTestId('toast').some((t) => t.textContent === text)).toBe(true);
 

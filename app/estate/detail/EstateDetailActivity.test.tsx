@@ -12,7 +12,6 @@ import { EstateDetailActivity } from './EstateDetailActivity';
 import { detailFlags, readEstateDetail } from './estateDetailModel';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const id = (t: string) => screen.queryByTestId(t);
 

@@ -9,8 +9,6 @@ import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, isIPhoneXFooter, px2dp, screenH, screenW } from '../../core/config/px2dp';
 import type { DictMap, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { pushIfBuilt, startIfBuilt } from '../../ui/base/openRoute';
-import type { RouteParams } from '../../core/navigation/routeTypes';
 import { startRCIM } from '../../core/platform/nativeShell';
 import { shareMiniProgram } from '../../core/share';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -41,6 +39,7 @@ import { BAR_AT, DetailHeader, DetailPictures } from '../shared/DetailParts';
 import type { Rec } from '../shared/estateRecord';
 import { fetchFacilities, freshServiceTabs } from '../shared/facilities';
 import { detailFlags, readEstateDetail, type EstateDetail } from './estateDetailModel';
+import type { ParamsOf, RouteName } from '../../core/navigation/routeParams';
 
 const BOOTH_PLACES = 9;
 const noop = () => undefined;
@@ -60,7 +59,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
   }
 
   private get id(): unknown {
-    const p = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const p = this.routeParams<'EstateDetailActivity'>();
     return p.houseAreaId ?? '';
   }
 
@@ -124,8 +123,9 @@ export class EstateDetailView extends BaseActivity<Props, State> {
 
   // ---- routes ----
 
-  private open(route: string, params?: RouteParams, push = false): void {
-    (push ? pushIfBuilt : startIfBuilt)(this, route, params);
+  private open<R extends RouteName>(route: R, params?: ParamsOf<R>, push = false): void {
+    if (push) this.pushActivity(route, params);
+    else this.startActivity(route, params);
   }
 
   private openGallery = (index: number, list: string[], title?: string): void => {

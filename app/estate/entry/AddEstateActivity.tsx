@@ -26,7 +26,7 @@ import { basicData, basicProblem, yearList, type BasicForm } from './estateEntry
 
 type Props = BaseProps & { dispatch: AppDispatch; dict: DictMap | '' };
 type State = BaseState & { form: BasicForm; place: Rec | null; dicts: DictMap | null; yearOpen: boolean };
-type Params = { houseAreaInfo?: unknown; roomImageList?: unknown; bedroomImageList?: unknown; areaImgList?: unknown };
+export type Params = { houseAreaInfo?: unknown; roomImageList?: unknown; bedroomImageList?: unknown; areaImgList?: unknown };
 
 const YEAR_SHEET_H = px2dp(280);
 
@@ -73,7 +73,7 @@ export function withPlace(form: BasicForm, pick: Rec): BasicForm {
 
 export class AddEstateView extends BaseActivity<Props, State> {
   readonly guard = new SubmitGuard();
-  private readonly p = (this.props.route?.params ?? {}) as Params;
+  private readonly p = this.routeParams<'AddEstateActivity'>();
   private readonly known: Rec | null = isRec(this.p.houseAreaInfo) ? this.p.houseAreaInfo : null;
   private readonly years = yearList();
   private circleSheet = React.createRef<BottomSelectSheet>();

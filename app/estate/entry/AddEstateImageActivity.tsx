@@ -20,11 +20,11 @@ import { bannerStyle } from './AddEstateMorActivity';
 import { dataOf, MAX_ENVIRONMENT, MAX_PLANS, photoProblem, pictureList } from './estateEntry';
 
 type Props = BaseProps & { dispatch: AppDispatch };
-type Params = { data?: unknown; roomImageList?: unknown; bedroomImageList?: unknown; areaImgList?: unknown };
+export type Params = { data?: unknown; roomImageList?: unknown; bedroomImageList?: unknown; areaImgList?: unknown };
 
 export class AddEstateImageScreen extends BaseActivity<Props, BaseState> {
   readonly submitGuard = new SubmitGuard();
-  private readonly p = (this.props.route?.params ?? {}) as Params;
+  private readonly p = this.routeParams<'AddEstateImageActivity'>();
   private sheet = React.createRef<BottomListSheet>();
   // changed in place by the grids
   private readonly covers = pictureList(this.p.areaImgList);

@@ -12,10 +12,10 @@ import { textOf } from '../../core/utils/texts';
 import { isRec, type Rec } from '../shared/estateRecord';
 import { dataOf, markedNames, markedSchools, schoolProblem, tapSchool, type School } from './estateEntry';
 
-type Params = { primary?: unknown; school?: unknown; data?: unknown; houseAreaInfo?: unknown; roomImageList?: unknown; bedroomImageList?: unknown; areaImgList?: unknown };
+export type Params = { primary?: unknown; school?: unknown; data?: unknown; houseAreaInfo?: unknown; roomImageList?: unknown; bedroomImageList?: unknown; areaImgList?: unknown };
 
 export class AddEstateMorActivity extends BaseActivity<BaseProps, BaseState> {
-  private readonly p = (this.props.route?.params ?? {}) as Params;
+  private readonly p = this.routeParams<'AddEstateMorActivity'>();
   private readonly known: Rec | null = isRec(this.p.houseAreaInfo) ? this.p.houseAreaInfo : null;
   // the step's own copies: the marks survive a trip to the photo step and back
   private readonly primary: School[] = markedSchools(this.p.primary, this.known?.mathingPrimary);

@@ -17,7 +17,6 @@ import { AddEstateMorActivity } from './AddEstateMorActivity';
 import { basicProblem, splitLocation, yearList } from './estateEntry';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const toast = (text: string) => screen.queryAllByText(text, { exact: true }).length > 0;
 const lastOpened = (nav: { navigate: { mock: { calls: unknown[][] } } }) => nav.navigate.mock.calls.at(-1) as [string, Record<string, unknown>];

@@ -13,7 +13,6 @@ import { EstateMapActivity } from './EstateMapActivity';
 import { PAGE_SIZE } from './estateFilters';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const tap = async (text: string, last = false) => {
   const all = screen.getAllByText(text, { exact: true });

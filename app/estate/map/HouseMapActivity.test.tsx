@@ -10,7 +10,6 @@ import { useLiveGateway } from '../../core/testing/localGateway';
 import { HouseMapActivity, positionOf } from './HouseMapActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 vi.mock('../../core/platform/mapView', async () => import('../../core/platform/mapView.web'));
 
 const id = (t: string) => screen.queryByTestId(t);

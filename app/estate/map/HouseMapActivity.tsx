@@ -55,7 +55,7 @@ export class HouseMapView extends BaseActivity<Props, State> {
   }
 
   private get params() {
-    const p = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const p = this.routeParams<'HouseMapActivity'>();
     const busi = Number.parseInt(textOf(p.houseBusiType), 10);
     return { centre: { latitude: num(p.latitude), longitude: num(p.longitude) }, title: textOf(p.title), houseAreaId: p.houseAreaId ?? '', houseBusiType: Number.isFinite(busi) ? busi : 5 };
   }

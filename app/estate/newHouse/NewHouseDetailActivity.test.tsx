@@ -12,7 +12,6 @@ import { NewHouseDetailActivity } from './NewHouseDetailActivity';
 import { planGroups, readProjectDetail } from './newHouseDetailModel';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const id = (t: string) => screen.queryByTestId(t);
 

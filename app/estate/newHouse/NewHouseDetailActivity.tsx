@@ -8,8 +8,6 @@ import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { isIPhoneXFooter, px2dp, screenH } from '../../core/config/px2dp';
 import type { DictMap, NewHouseRecord, UserRecord } from '../../core/config/records';
-import { pushIfBuilt, startIfBuilt } from '../../ui/base/openRoute';
-import type { RouteParams } from '../../core/navigation/routeTypes';
 import { shareMiniProgram } from '../../core/share';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
@@ -28,6 +26,7 @@ import { BAR_AT, DetailHeader, DetailPictures } from '../shared/DetailParts';
 import type { Rec } from '../shared/estateRecord';
 import { fetchFacilities, freshServiceTabs } from '../shared/facilities';
 import { readProjectDetail, retitled, type ProjectDetail } from './newHouseDetailModel';
+import type { ParamsOf, RouteName } from '../../core/navigation/routeParams';
 
 const BOOTH_PLACES = 10;
 const noop = () => undefined;
@@ -45,7 +44,7 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
   }
 
   private get id(): unknown {
-    return ((this.props.route?.params ?? {}) as Record<string, unknown>).houseAreaId ?? '';
+    return this.routeParams<'NewHouseDetailActivity'>().houseAreaId ?? '';
   }
 
   componentDidMount(): void {
@@ -109,8 +108,9 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
       .catch(noop);
   };
 
-  private open(route: string, params?: RouteParams, push = false): void {
-    (push ? pushIfBuilt : startIfBuilt)(this, route, params);
+  private open<R extends RouteName>(route: R, params?: ParamsOf<R>, push = false): void {
+    if (push) this.pushActivity(route, params);
+    else this.startActivity(route, params);
   }
 
   private openMap = (): void => {

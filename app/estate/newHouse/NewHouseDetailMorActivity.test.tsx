@@ -7,7 +7,6 @@ import { renderScreen, settle } from '../../core/testing/testKit';
 import { NewHouseDetailMorActivity } from './NewHouseDetailMorActivity';
 import { anchorAt, dateOrPending, saleFloorLines } from './newHouseFacts';
 
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 let store: AppStore;
 beforeEach(() => {

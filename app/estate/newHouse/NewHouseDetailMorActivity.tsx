@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
 import type { RootState } from '../../core/store';
 import { keyOfValue } from '../../core/utils';
 import { isHttp, textOf } from '../../core/utils/texts';
@@ -32,7 +31,7 @@ export class NewHouseDetailMorView extends BaseActivity<Props, State> {
   }
 
   private get params() {
-    const p = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const p = this.routeParams<'NewHouseDetailMorActivity'>();
     return {
       title: textOf(p.title),
       info: isRec(p.houseAreaInfo) ? p.houseAreaInfo : ({} as Rec),
@@ -61,14 +60,13 @@ export class NewHouseDetailMorView extends BaseActivity<Props, State> {
 
   private openMap = (): void => {
     const i = this.params.info;
-    if (!isRegisteredRoute('HouseMapActivity')) return;
     this.pushActivity('HouseMapActivity', { latitude: i.amapLatitude, longitude: i.amapLongitude, title: `${textOf(i.areaName)}，${textOf(i.title)}`, houseAreaId: i.id, houseBusiType: 3 });
   };
 
   // the price list opens only as a web page; its host rule decides what the page may learn
   private openPrices(url: unknown): void {
-    if (!isHttp(url) || !isRegisteredRoute('WebActivity')) return;
-    this.startActivity('WebActivity', { url, title: '一房一价' });
+    if (!isHttp(url)) return;
+    this.startActivity('WebActivity', { url: String(url), title: '一房一价' });
   }
 
   renderTitle() {
@@ -145,7 +143,7 @@ export class NewHouseDetailMorView extends BaseActivity<Props, State> {
                 <View key={k} testID={`facts-permit-${k}`}>
                   {this.row('预售证:', textOf(p.presellNo))}
                   {textOf(p.presellImg) ? (
-                    <Pressable testID={`facts-permit-${k}-picture`} onPress={() => isRegisteredRoute('PhotoGallery') && this.startActivity('PhotoGallery', { images: [{ source: { uri: textOf(p.presellImg) } }], index: 0 })} style={styles.permitPic}>
+                    <Pressable testID={`facts-permit-${k}-picture`} onPress={() => this.startActivity('PhotoGallery', { images: [{ source: { uri: textOf(p.presellImg) } }], index: 0 })} style={styles.permitPic}>
                       <Image source={{ uri: textOf(p.presellImg) }} style={styles.permitImg} />
                     </Pressable>
                   ) : null}

@@ -10,7 +10,6 @@ import { NewHouseHomeActivity } from './NewHouseHomeActivity';
 import { FIVE_AND_MORE } from './newHouseFilters';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const tap = async (text: string, last = false) => {
   const all = screen.getAllByText(text, { exact: true });

@@ -9,7 +9,6 @@ import { useLiveGateway } from '../../core/testing/localGateway';
 import { SelectNewHouseHomeActivity } from './SelectNewHouseHomeActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const queries = () => gateway.callsOf('new.house.query');
 const rows = () => screen.queryAllByTestId('pick-project');

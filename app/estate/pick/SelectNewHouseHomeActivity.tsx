@@ -33,7 +33,7 @@ export function tapProject(chosen: NewHouseRecord[], project: NewHouseRecord): {
 
 export class SelectNewHouseHomeView extends NewHouseListView<NewHouseListProps> {
   private chosen: NewHouseRecord[] = [];
-  private readonly params = (this.props.route?.params ?? {}) as { onSelectRefresh?: unknown; from?: unknown };
+  private readonly params = this.routeParams<'SelectNewHouseHomeActivity'>();
   private readonly from = textOf(this.params.from) || DEFAULT_FROM;
   protected pinsFilters = false;
 

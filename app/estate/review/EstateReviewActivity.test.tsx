@@ -11,7 +11,6 @@ import { useLiveGateway } from '../../core/testing/localGateway';
 import { EstateReviewActivity } from './EstateReviewActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const queries = () => gateway.callsOf('house.area.query');
 const rows = () => screen.queryAllByTestId(/^estate-row-\d+$/);

@@ -41,7 +41,7 @@ export class TavoFocusActivity extends BaseActivity<BaseProps, State> {
 
   constructor(props: BaseProps) {
     super(props);
-    const first = tabIndexOf((props.route?.params as { page?: unknown } | undefined)?.page, FOCUS_TABS.length);
+    const first = tabIndexOf(this.routeParams<'TavoFocusActivity'>().page, FOCUS_TABS.length);
     this.state = { ...this.state, shown: [first], dialog: false, percent: '0' };
   }
 

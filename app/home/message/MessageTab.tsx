@@ -14,7 +14,7 @@ export class MessageTab extends BaseActivity<BaseProps> {
   }
 
   renderComponent() {
-    const params = (this.props.route?.params ?? {}) as { page?: unknown };
+    const params = this.routeParams<'MessageTab'>();
     return (
       <View style={styles.fill} testID="message-tab">
         <View style={{ height: getStatusBarHeight(), backgroundColor: Colors.colorWhite }} />

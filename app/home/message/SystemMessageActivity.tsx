@@ -23,7 +23,7 @@ import { hasId, writeMark } from './readMarks';
 /** How long after the mark was asked for the notification page hears of it, at the soonest. */
 export const MARK_EVENT_MS = 200;
 
-type Params = { type?: unknown; title?: unknown; id?: unknown };
+export type Params = { type?: unknown; title?: unknown; id?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
 
 const CARD_W = screenW - px2dp(30);
@@ -39,7 +39,7 @@ export class SystemMessageActivityView extends BaseListPage<Props, BaseState, No
   }
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'SystemMessageActivity'>();
   }
 
   /** The category: the `type` given, 1 when there is none. */
@@ -68,7 +68,7 @@ export class SystemMessageActivityView extends BaseListPage<Props, BaseState, No
 
   private open(m: NoticeMessage): void {
     const link = parseJumpLink(m.content);
-    if (link && isLinkableRoute(link.activityName)) this.startActivity(link.activityName, link.params);
+    if (link && isLinkableRoute(link.activityName)) this.startLinkedActivity(link.activityName, link.params);
   }
 
   protected renderRow(m: NoticeMessage) {

@@ -12,10 +12,6 @@ import { PersonListActivity } from './PersonListActivity';
 import { MARK_EVENT_MS, SystemMessageActivity, SystemMessageActivityView } from './SystemMessageActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({
-  isRegisteredRoute: (n: unknown) => typeof n === 'string' && n !== 'NotBuiltActivity',
-  isLinkableRoute: (n: unknown) => typeof n === 'string' && n !== 'NotBuiltActivity',
-}));
 
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const msg = (id: number, over: Record<string, unknown> = {}) => ({ id, title: `消息${id}`, resume: `内容${id}`, pusherTimeStr: '05-20', msgType: 3, content: '', ...over });
@@ -147,7 +143,7 @@ describe('system messages', () => {
     ['a web page', JSON.stringify({ activityName: 'WebActivity', params: { url: 'http://127.0.0.1/a', title: 'A' } }), ['WebActivity', { url: 'http://127.0.0.1/a', title: 'A' }]],
     ['a web page without an address', JSON.stringify({ activityName: 'WebActivity', params: { url: 'javascript:alert(1)' } }), null],
     ['text that is not JSON', '请前往设置页查看', null],
-    ['a route not built', JSON.stringify({ activityName: 'NotBuiltActivity' }), null],
+    ['a route that no table holds', JSON.stringify({ activityName: 'NoSuchActivity' }), null],
     ['no link', '', null],
   ])('%s: opened through the gates or ignored', async (_n, content, opened) => {
     gateway.answer('user.message.list', page([msg(1, { content })]));

@@ -11,7 +11,7 @@ export class BusinessPushActivity extends BaseActivity<BaseProps> {
   }
 
   renderComponent() {
-    const params = (this.props.route?.params ?? {}) as { page?: unknown };
+    const params = this.routeParams<'BusinessPushActivity'>();
     return (
       <GradientTabs testID="business-push" title="商机推送" strip="chat" inactiveOpacity={0.5} initialPage={tabIndexOf(params.page, 2)} onBack={() => this.finish()}>
         <PushListPage tabLabel="客源" kind="customer" navigation={this.props.navigation} />

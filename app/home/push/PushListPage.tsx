@@ -10,7 +10,6 @@ import type { Row } from '../../core/store/reducers/fill';
 import type { BaseProps, BaseState } from '../../ui/base/BaseActivity';
 import { BaseListPage } from '../../ui/list/BaseListPage';
 import { PushedCustomerRow, PushedHouseRow, type PushedCustomerRecord, type PushedHouseRecord } from './pushRows';
-import { startIfBuilt } from '../../ui/base/openRoute';
 
 // One tab of the business pushes, paged by `pageNo`; a refresh of the grabbing screen reloads it.
 
@@ -46,7 +45,7 @@ export class PushListPageView extends BaseListPage<Props, BaseState, Row> {
         <PushedCustomerRow
           item={c}
           onPress={() => {
-            startIfBuilt(this, 'CustomerDetailActivity', { id: c.id });
+            this.startActivity('CustomerDetailActivity', { id: c.id });
           }}
         />
       );

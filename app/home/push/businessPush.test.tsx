@@ -9,7 +9,6 @@ import { BusinessPushActivity } from './BusinessPushActivity';
 import { pushedFacts, pushedPrice } from './pushRows';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: (n: unknown) => n !== 'CustomerDetailActivity' }));
 
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const DICT = { dict_house_direction: [{ title: '南', value: '2' }] };
@@ -85,7 +84,7 @@ describe('商机推送', () => {
     expect(within(rows[0]).getByTestId('push-keeper').textContent).toBe('王磊');
     expect(within(rows[1]).queryByTestId('push-keeper')).toBeNull();
     fireEvent.click(rows[0]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerDetailActivity', { id: 1 });
   });
 
   it('a house row: tags, facts, prices; a tap opens the detail with the listing id and type', async () => {

@@ -11,6 +11,7 @@ import toolPic from '../images/ic_tile_tool.png';
 import focusPic from '../images/ic_tile_focus.png';
 import collegePic from '../images/ic_tile_college.png';
 import acquisitionPic from '../images/ic_tile_acquisition.png';
+import type { RouteName } from '../../core/navigation/routeParams';
 
 // The function grid of the home tab: the centre picture with the grab button and the four
 // shortcuts around it, the option grid, and the picture tiles.
@@ -19,7 +20,7 @@ type Props = {
   entries: MenuEntry[];
   special: boolean;
   onEntry(entry: MenuEntry): void;
-  onRoute(route: string): void;
+  onRoute(route: RouteName): void;
 };
 
 const CENTER_W = screenW - px2dp(14);
@@ -45,7 +46,7 @@ function Shortcut({ entry, left, onPress }: { entry: MenuEntry; left: boolean; o
   );
 }
 
-type TileProps = { picture: ImageSourcePropType; label: string; width: number; height: number; route: string; onRoute(r: string): void };
+type TileProps = { picture: ImageSourcePropType; label: string; width: number; height: number; route: RouteName; onRoute(r: RouteName): void };
 
 function Tile({ picture, label, width, height, route, onRoute }: TileProps) {
   return (

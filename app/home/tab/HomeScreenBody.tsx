@@ -14,6 +14,7 @@ import type { FollowReminder, HomeLists, HomeViewing } from './homeData';
 import { HomeMenuView } from './HomeMenuView';
 import { HomeShowHouseView, SectionHeading } from './HomeShowHouseView';
 import { GIFT_TOP_FROM_BOTTOM } from './FloatingGift';
+import type { RouteName } from '../../core/navigation/routeParams';
 
 // What the home tab draws: one grey pull-to-refresh list whose header holds the banner (with the
 // search bar over it), the grid, the notices and the viewings, and whose rows are the reminders.
@@ -25,7 +26,7 @@ type Props = {
   special: boolean;
   dicts?: DictMap | '';
   onRefresh(): void;
-  onRoute(route: string): void;
+  onRoute(route: RouteName): void;
   /** Any line of the notice bar: the same message category. */
   onNotice(): void;
   onEntry(entry: MenuEntry): void;

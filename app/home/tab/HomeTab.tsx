@@ -39,6 +39,7 @@ import {
   UPGRADE_DELAY_MS,
   type HomeDispatch,
 } from './startupWork';
+import type { RouteName } from '../../core/navigation/routeParams';
 
 // The home tab: the start-up work of a signed-in run, the phone's events turned into bus events and
 // navigation, and the agent's starting screen. It lives from sign-in until sign-out.
@@ -134,7 +135,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
 
   private eventHost = {
     navigate: (route: string, params?: Record<string, unknown>) => this.props.navigation.navigate(route, params),
-    startActivity: (route: string, params?: Record<string, unknown>) => this.startActivity(route, params),
+    startActivity: (route: string, params?: Record<string, unknown>) => this.startLinkedActivity(route, params),
   };
 
   private onMessageClick = () => this.notificationJump();
@@ -153,7 +154,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     if (!link) return;
     Constant.NotificationJump = '';
     const { activityName, params } = link as JumpLink;
-    if (isLinkableRoute(activityName)) this.startActivity(activityName, params);
+    if (isLinkableRoute(activityName)) this.startLinkedActivity(activityName, params);
   }
 
   private scheduleUpgradeCheck(): void {
@@ -233,7 +234,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     }
   };
 
-  private onRoute = (route: string): void => this.startActivity(route);
+  private onRoute = (route: RouteName): void => this.startActivity(route);
 
   private openNotices = (): void => {
     const id = newestIdOf(this.props.messageHome, NOTICE_CATEGORY.type);

@@ -22,7 +22,7 @@ export const REFRESH_DELAY_MS = 200;
 
 const NO_CACHE = { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0' };
 
-type Params = { url?: string; title?: string };
+export type Params = { url?: string; title?: string };
 type State = BaseState & { title: string; canGoBack: boolean; url: string };
 
 /** A page title that looks like an address is no title. */
@@ -40,7 +40,7 @@ export class WebActivity extends BaseActivity<BaseProps, State> {
   }
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'WebActivity'>();
   }
 
   /** The address to load: only an absolute http(s) one, whoever opened the screen. */
@@ -97,7 +97,7 @@ export class WebActivity extends BaseActivity<BaseProps, State> {
   private onMessage = (message: WebViewMessage) => {
     handlePageMessage(message, {
       navigation: this.props.navigation,
-      startActivity: (route, params) => this.startActivity(route, params),
+      startActivity: (route, params) => this.startLinkedActivity(route, params),
     });
   };
 

@@ -9,7 +9,7 @@ import { InnerNaviBar } from '../../widget/navigatorBar';
 
 // The plain reader of the agreement and the policy: it works before sign-in, and talks to no page.
 
-type Params = { url?: string; title?: string; onClose?: () => void };
+export type Params = { url?: string; title?: string; onClose?: () => void };
 type Props = {
   navigation: { goBack(): void; pop?(count?: number): void };
   route?: { params?: Params };

@@ -33,8 +33,8 @@ const SHEET_HEIGHT = px2dp(280);
 const recordOf = (v: unknown): HouseCorrectionRecord | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as HouseCorrectionRecord) : null);
 
 export class CorrectionEditActivityView extends BaseActivity<Props, State> {
-  private record = recordOf((this.props.route?.params as { houseData?: unknown } | undefined)?.houseData);
-  private readonly onlyShow = !!(this.props.route?.params as { onlyShow?: unknown } | undefined)?.onlyShow;
+  private record = recordOf(this.routeParams<'CorrectionEditActivity'>().houseData);
+  private readonly onlyShow = !!this.routeParams<'CorrectionEditActivity'>().onlyShow;
   private guard = new SubmitGuard();
   private live = true;
 

@@ -41,7 +41,7 @@ export class AboutBrokerView extends BaseActivity<Props, State> {
   }
 
   private params(): Record<string, unknown> {
-    return (this.props.route?.params ?? {}) as Record<string, unknown>;
+    return this.routeParams<'AboutBrokerActivity'>();
   }
 
   getTopHeight(): number {

@@ -36,7 +36,7 @@ export class HouseStateView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    const p = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const p = this.routeParams<'HouseStateActivity'>();
     this.props
       .dispatch(houseLogList({ id: p.id ?? '', houseType: p.houseType ?? '' }))
       .then(({ value }) => {

@@ -11,7 +11,6 @@ import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../.
 import { LOOK_EVENT_MS, MyHouseDetailActivity } from './MyHouseDetailActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 
 const agent = (over: Partial<UserRecord> = {}, minutes: Record<string, unknown> = { phoneFee: 15 }): UserRecord => ({

@@ -22,8 +22,6 @@ import { Constant } from '../../core/config/Constant';
 import { px2dp, screenH, screenW } from '../../core/config/px2dp';
 import type { DictItem, DictMap, HouseRecord, UserInfoMoreRecord, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { isRegisteredRoute } from '../../core/navigation/routeRegistry';
-import type { RouteParams } from '../../core/navigation/routeTypes';
 import { ALLoading, Toast } from '../../core/overlays';
 import { openDialler } from '../../core/platform/dialler';
 import { startRCIM } from '../../core/platform/nativeShell';
@@ -55,7 +53,6 @@ import { BottomListSheet } from '../../ui/sheets/BottomListSheet';
 import { CenterModal } from '../../ui/sheets/CenterModal';
 import { SubmitGuard } from '../../ui/submit';
 import { SectionCard } from '../../ui/widgets/SectionCard';
-import { pushIfBuilt, startIfBuilt } from '../../ui/base/openRoute';
 import { DetailBottomBar, DetailHeader } from './DetailBars';
 import {
   detailControls,
@@ -71,6 +68,7 @@ import {
   type SlotRow,
 } from './detailModel';
 import { PriceDialog, TitleDialog } from './EditDialogs';
+import { routeParamsOf, type ParamsOf, type RouteName } from '../../core/navigation/routeParams';
 
 /** Delay between a position view's reload and its toast with the second, bus-wide reload. */
 export const LOOK_EVENT_MS = 800;
@@ -144,8 +142,8 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
 
   // Returning to this screen with another listing's parameters shows that listing.
   componentDidUpdate(prev: Props): void {
-    const was = (prev.route?.params ?? {}) as Record<string, unknown>;
-    const now = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const was = routeParamsOf<'MyHouseDetailActivity'>(prev.route);
+    const now = this.routeParams<'MyHouseDetailActivity'>();
     if (String(was.id ?? '') === String(now.id ?? '') && kindText(was.type) === kindText(now.type)) return;
     this.setState({ data: emptyDetail(), slide: 1, logs: [], residueCount: '', totalCount: '' });
     this.update(LOAD_RUN);
@@ -161,7 +159,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    const params = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const params = this.routeParams<'MyHouseDetailActivity'>();
     this.id = params.id ?? '';
     this.type = kindText(params.type);
     if (!this.props.dict) this.props.dispatch(toolDictList()).catch(noop);
@@ -221,8 +219,8 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
 
   // ---- routes ----
 
-  private open(route: string, params?: RouteParams): void {
-    startIfBuilt(this, route, params);
+  private open<R extends RouteName>(route: R, params?: ParamsOf<R>): void {
+    this.startActivity(route, params);
   }
 
   private openGallery = (index: number): void => {
@@ -254,7 +252,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   private openBrokers = (): void =>
     this.open('AboutBrokerActivity', { id: this.id, houseType: this.type, houseArea: this.state.data.houseArea, house: this.state.data.house });
 
-  private openSameEstate = (row: HouseRecord): void => pushIfBuilt(this, 'MyHouseDetailActivity', { id: row.id, type: this.type });
+  private openSameEstate = (row: HouseRecord): void => this.pushActivity('MyHouseDetailActivity', { id: row.id, type: this.type });
 
   private openSameEstateList = (): void => {
     const h = this.house;
@@ -286,7 +284,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
       this.open('HouseVerifyActivity', { house: this.state.data.house, id: this.id });
       return;
     }
-    if (realStatus !== 200 || !this.state.data.house || !isRegisteredRoute('NewEditHouseActivity')) return;
+    if (realStatus !== 200 || !this.state.data.house) return;
     const house = this.house;
     const kind = this.state.data.houseDataType;
     this.withOwnerRecord((owner) => {
@@ -302,7 +300,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   };
 
   private openOwnerInfo = (): void => {
-    if (!this.state.data.house || !isRegisteredRoute('OwnerInfoActivity')) return;
+    if (!this.state.data.house) return;
     const kind = this.state.data.houseDataType;
     this.withOwnerRecord((owner) => {
       this.startActivity('OwnerInfoActivity', { houseId: this.id, houseType: kind, houseIdentityQuery: owner, showReason: false });
@@ -596,7 +594,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   }
 
   private pushEstate(e: EstateRecord): void {
-    pushIfBuilt(this, 'EstateDetailActivity', { houseAreaId: e.id });
+    this.pushActivity('EstateDetailActivity', { houseAreaId: e.id });
   }
 
   renderOther() {

@@ -34,7 +34,7 @@ import {
 // is kept here: leaving without submitting starts the next visit from the stored pictures again.
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { groups: Groups };
-type Params = { environmentList?: unknown; bedroomImageList?: unknown; businessId?: unknown; houseBusiType?: unknown; houseType?: unknown; showReason?: unknown };
+export type Params = { environmentList?: unknown; bedroomImageList?: unknown; businessId?: unknown; houseBusiType?: unknown; houseType?: unknown; showReason?: unknown };
 
 const GAP = px2dp(15);
 const TILE = (screenW - px2dp(30) - 2 * GAP) / 3;
@@ -52,7 +52,7 @@ export class HouseCertificationScreen extends BaseActivity<Props, State> {
   }
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'HouseCertificationActivity'>();
   }
 
   initData(): void {

@@ -37,7 +37,7 @@ import { BasicSection, CoreSection, TradeSection, type SectionHandlers, type Tag
 
 type Props = BaseProps & { dispatch: AppDispatch; dict: DictMap | '' };
 type State = BaseState & { form: EditorForm | null; layoutOpen: boolean; dateOpen: boolean };
-type Params = {
+export type Params = {
   data?: unknown;
   isEdit?: unknown;
   houseIdentityQuery?: unknown;
@@ -68,7 +68,7 @@ export class NewEditHouseScreen extends BaseActivity<Props, State> {
   }
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'NewEditHouseActivity'>();
   }
 
   componentWillUnmount(): void {

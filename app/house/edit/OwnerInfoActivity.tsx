@@ -44,7 +44,7 @@ const UPLOAD_SECONDS = 60;
 
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { docs: OwnerDocs; locked: boolean };
-type Params = { houseIdentityQuery?: unknown; houseId?: unknown; houseType?: unknown; showReason?: unknown };
+export type Params = { houseIdentityQuery?: unknown; houseId?: unknown; houseType?: unknown; showReason?: unknown };
 
 const noop = () => undefined;
 const TILE_W = (screenW - px2dp(60) - px2dp(15)) / 2;
@@ -69,7 +69,7 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
   }
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'OwnerInfoActivity'>();
   }
 
   private get houseId(): unknown {

@@ -49,7 +49,7 @@ export class AddHouseActivity extends BaseActivity<BaseProps, State> {
   }
 
   private data(): unknown {
-    return ((this.props.route?.params ?? {}) as { data?: unknown }).data ?? '';
+    return this.routeParams<'AddHouseActivity'>().data ?? '';
   }
 
   initData(): void {

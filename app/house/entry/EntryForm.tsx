@@ -13,6 +13,7 @@ import type { BaseNavigation } from '../../ui/base/BaseActivity';
 import { BottomSelectSheet } from '../../ui/sheets/BottomSelectSheet';
 import type { SheetEntry } from '../../ui/sheets/types';
 import { SubmitGuard } from '../../ui/submit';
+import type { ReadParams } from '../../core/navigation/routeParams';
 
 // What the entry steps with dictionary choices share: each choice is a marked copy of its
 // dictionary with the title shown and the value sent; the dictionaries come from the store, or
@@ -30,6 +31,19 @@ export type EntryState = BaseState & { choices: Record<string, Choice> };
 /** A dictionary map of the store or a reply, or null when it is none. */
 const dictOf = (v: unknown): DictMap | null => (isRecord(v) ? (v as DictMap) : null);
 
+/** The entry forms of the old wizard and the new one's second step. */
+export type EntryRoute = 'AddHouseMoreActivity' | 'AddHouseDoneActivity' | 'NewAddHouseMoreActivity';
+/** What the entry steps hand on: the first step's record, the second's, the kind and the owner's contacts. */
+export type EntryParams = {
+  data?: unknown;
+  dataLevel2?: unknown;
+  transactionType?: unknown;
+  linkUserName?: unknown;
+  linkUserTel?: unknown;
+  linkTelOne?: unknown;
+  linkTelTwo?: unknown;
+};
+
 export abstract class EntryFormActivity<P extends EntryProps = EntryProps, S extends EntryState = EntryState> extends BaseActivity<P, S> {
   protected readonly submitGuard = new SubmitGuard();
   protected readonly selectSheet = React.createRef<BottomSelectSheet>();
@@ -46,8 +60,8 @@ export abstract class EntryFormActivity<P extends EntryProps = EntryProps, S ext
     this.alive = false;
   }
 
-  protected params(): Record<string, unknown> {
-    return (this.props.route?.params ?? {}) as Record<string, unknown>;
+  protected params(): ReadParams<EntryRoute> {
+    return this.routeParams<EntryRoute>();
   }
 
   /** Shows the body at once, then prepares the choices from the dictionaries. */

@@ -8,7 +8,6 @@ import { agent, badAnswer, endEntryTest, entryStore, flush, ok, startEntryTest }
 import { NewAddHouseActivity } from './NewAddHouseActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const tree = [
   { name: '1幢', code: 'b1', children: [{ name: '1单元', code: 'u1', children: [{ name: '101室', code: 'r101' }, { name: '102室', code: 'r102' }] }] },

@@ -10,7 +10,6 @@ import { badAnswer, endEntryTest, entryStore, flush, hearAddHouse, ok, startEntr
 import { NewAddHouseMoreActivity } from './NewAddHouseMoreActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 // invented owner numbers
 const core = (kind: string) => ({

@@ -10,7 +10,6 @@ import { AddHouseMoreActivity } from './AddHouseMoreActivity';
 import { badAnswer, endEntryTest, entryStore, flush, hearAddHouse, startEntryTest } from './entryTesting';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 let toast: ReturnType<typeof vi.spyOn>;
 let store: AppStore;

@@ -7,7 +7,6 @@ import { Constant } from '../../core/config/Constant';
 import { px2dp } from '../../core/config/px2dp';
 import type { RootState } from '../../core/store';
 import { renderTag } from '../../ui/renderers/HouseItem';
-import { startIfBuilt } from '../../ui/base/openRoute';
 import { customerCards, type PoolCustomerRecord, type ShownCard } from './grabCards';
 import { PoolListPage, type PoolFilter, type PoolProps } from './PoolListPage';
 
@@ -59,7 +58,7 @@ export class GrabCustomerListPageView extends PoolListPage<PoolCustomerRecord> {
   protected renderRow(item: PoolCustomerRecord) {
     const { buy, rent } = customerCards(item, this.props.dict);
     return (
-      <Pressable testID="grab-customer-row" style={styles.row} onPress={() => startIfBuilt(this, 'CustomerDetailActivity', { id: item.id })}>
+      <Pressable testID="grab-customer-row" style={styles.row} onPress={() => this.startActivity('CustomerDetailActivity', { id: item.id })}>
         <View style={styles.head}>
           <Text style={styles.name} numberOfLines={1}>
             {text(item.customerName)}

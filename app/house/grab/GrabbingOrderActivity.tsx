@@ -60,7 +60,7 @@ export class GrabbingOrderActivity extends BaseActivity<BaseProps> {
   );
 
   renderComponent() {
-    const params = (this.props.route?.params ?? {}) as { page?: unknown };
+    const params = this.routeParams<'GrabbingOrderActivity'>();
     return (
       <View style={styles.fill} testID="grabbing-order">
         <View style={[styles.band, gradientStyle('#ff6600', '#FFA54F', screenW, HEAD_H)]} />

@@ -16,7 +16,7 @@ import { FilterBar } from '../../ui/menus/FilterBar';
 import type { ChoiceRecord } from '../../ui/menus/types';
 import { SubmitGuard } from '../../ui/submit';
 import { DividerLine } from '../../ui/widgets/DividerLine';
-import { startIfBuilt } from '../../ui/base/openRoute';
+import type { RouteName } from '../../core/navigation/routeParams';
 
 // What both pool pages share: one single-choice filter, the way to the agent's own stock, paging,
 // the grab under the one submit guard, and a reload on the grabbing screen's refresh button.
@@ -36,7 +36,7 @@ export abstract class PoolListPage<T extends Row = Row> extends BaseListPage<Poo
   protected filterValue: '' | 1 | 2 = '';
   protected readonly filter: PoolFilter;
   protected abstract readonly myLabel: string;
-  protected abstract readonly myRoute: string;
+  protected abstract readonly myRoute: RouteName;
   protected abstract readonly grabbedText: string;
   protected abstract readonly pageId: string;
   protected abstract grabRequest(row: T): Promise<DispatchResult>;
@@ -109,7 +109,7 @@ export abstract class PoolListPage<T extends Row = Row> extends BaseListPage<Poo
             onPress={this.toggle}
             cells={[{ key: 'kind', label: this.filter.label, chosen: this.state.chosen }]}
           />
-          <Pressable testID={`${this.pageId}-mine`} accessibilityRole="button" style={styles.mine} onPress={() => startIfBuilt(this, this.myRoute)}>
+          <Pressable testID={`${this.pageId}-mine`} accessibilityRole="button" style={styles.mine} onPress={() => this.startActivity(this.myRoute)}>
             <Text style={styles.mineText}>{this.myLabel}</Text>
           </Pressable>
         </View>

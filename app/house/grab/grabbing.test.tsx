@@ -11,7 +11,6 @@ import { customerCards } from './grabCards';
 import { GrabbingOrderActivity, REFRESH_DELAY_MS } from './GrabbingOrderActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: (n: unknown) => n === 'MyHouseActivity' || n === 'MyHouseDetailActivity' }));
 
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const DICT = {
@@ -192,10 +191,10 @@ describe('抢单', () => {
     EventBus.getInstance().removeListener(fn);
   });
 
-  it('我的房源 opens the agent’s listings; 我的客源 waits for its screen', async () => {
+  it('我的房源 opens the agent’s listings, 我的客源 the agent’s customers', async () => {
     const { navigation } = await open();
     fireEvent.click(customerPage().getByTestId('grab-customer-mine'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('MyCustomerActivity', undefined);
     fireEvent.click(housePage().getByTestId('grab-house-mine'));
     expect(navigation.navigate).toHaveBeenCalledWith('MyHouseActivity', undefined);
   });

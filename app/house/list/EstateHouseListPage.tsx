@@ -1,7 +1,6 @@
 import { connect } from 'react-redux';
 import { screenH } from '../../core/config/px2dp';
 import type { HouseRecord } from '../../ui/renderers/records';
-import { pushIfBuilt } from '../../ui/base/openRoute';
 import { estateHouseQuery, type EstateListParams } from './houseQuery';
 import { ListingListPage, type ListingPageProps, type MenuKey } from './ListingListPage';
 
@@ -37,7 +36,7 @@ export class EstateHouseListPageView extends ListingListPage<Props> {
 
   // A new detail even when one is on the stack already (the list may have been opened from it).
   protected openRow(house: HouseRecord): void {
-    pushIfBuilt(this, 'MyHouseDetailActivity', { id: house.id, type: this.kind });
+    this.pushActivity('MyHouseDetailActivity', { id: house.id, type: this.kind });
   }
 }
 

@@ -9,7 +9,7 @@ import { BackSearchBar } from '../shared/BackSearchBar';
 import { textOf as text } from '../../core/utils/texts';
 
 // One estate's sale and rent listings, opened from the search, a listing's detail or an estate.
-type Params = { houseName?: unknown; houseAreaId?: unknown; selectPage?: unknown; isSelf?: unknown; from?: unknown };
+export type Params = { houseName?: unknown; houseAreaId?: unknown; selectPage?: unknown; isSelf?: unknown; from?: unknown };
 
 /** The screen's parameters with their defaults. */
 export function estateListParams(params: Params | undefined): EstateListParams & { houseName: string; selectPage: number; from: string } {
@@ -24,10 +24,10 @@ export function estateListParams(params: Params | undefined): EstateListParams &
 }
 
 export class HouseEstateListActivity extends BaseActivity<BaseProps> {
-  private params = estateListParams(this.props.route?.params as Params | undefined);
+  private params = estateListParams(this.routeParams<'HouseEstateListActivity'>());
 
   initData(): void {
-    this.params = estateListParams(this.props.route?.params as Params | undefined);
+    this.params = estateListParams(this.routeParams<'HouseEstateListActivity'>());
     this.update(LOAD_SUCCESS);
   }
 

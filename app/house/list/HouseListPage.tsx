@@ -2,7 +2,6 @@ import { connect } from 'react-redux';
 import { screenH } from '../../core/config/px2dp';
 import { EventBus } from '../../core/events/EventBus';
 import type { HouseRecord } from '../../ui/renderers/records';
-import { startIfBuilt } from '../../ui/base/openRoute';
 import { housingQuery } from './houseQuery';
 import { ListingListPage, type ListingPageProps, type MenuKey } from './ListingListPage';
 
@@ -47,7 +46,7 @@ export class HouseListPageView extends ListingListPage {
   }
 
   protected openRow(house: HouseRecord): void {
-    startIfBuilt(this, 'MyHouseDetailActivity', { id: house.id, type: this.kind });
+    this.startActivity('MyHouseDetailActivity', { id: house.id, type: this.kind });
   }
 }
 

@@ -5,7 +5,6 @@ import { px2dp } from '../../core/config/px2dp';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
 import { ChatTabPager } from '../../ui/tabbar/ChatTabPager';
-import { startIfBuilt } from '../../ui/base/openRoute';
 import { SearchField } from '../../ui/list/SearchField';
 
 // What the housing tab and the agent's own listings share: a title bar with 新增, the search field,
@@ -32,7 +31,7 @@ export function ListingTabsPager({ initialPage, onChangeTab, renderPage }: { ini
 
 export abstract class ListingTabsActivity extends BaseActivity<BaseProps> {
   /** The page shown, read when the search field is tapped. */
-  protected shown = pageIndex((this.props.route?.params as { page?: unknown } | undefined)?.page);
+  protected shown = pageIndex(this.routeParams<'HousingTab' | 'MyHouseActivity'>().page);
 
   /** What the search field passes to the search. */
   protected abstract searchParams(): RouteParams;
@@ -47,7 +46,7 @@ export abstract class ListingTabsActivity extends BaseActivity<BaseProps> {
     return <Text style={styles.add}> 新增 </Text>;
   }
 
-  protected onAdd = (): void => startIfBuilt(this, 'NewAddHouseActivity');
+  protected onAdd = (): void => this.startActivity('NewAddHouseActivity');
 
   renderComponent() {
     return (

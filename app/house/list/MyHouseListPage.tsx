@@ -3,7 +3,6 @@ import { houseAreaGroup } from '../../core/api/actions';
 import { EventBus } from '../../core/events/EventBus';
 import { takeResult } from '../../core/store/reducers/fill';
 import type { HouseRecord } from '../../ui/renderers/records';
-import { startIfBuilt } from '../../ui/base/openRoute';
 import { myHouseQuery } from './houseQuery';
 import { estateOptions } from './listingFilters';
 import { ListingListPage, type ListingPageProps, type MenuKey } from './ListingListPage';
@@ -55,12 +54,12 @@ export class MyHouseListPageView extends ListingListPage {
   }
 
   protected openRow(house: HouseRecord): void {
-    startIfBuilt(this, 'MyHouseDetailActivity', { id: house.id, type: this.kind });
+    this.startActivity('MyHouseDetailActivity', { id: house.id, type: this.kind });
   }
 
   protected rowFollow() {
     return (house: HouseRecord) =>
-      startIfBuilt(this, 'FollowListActivity', { followType: 1, businessType: this.kind, businessId: house.id });
+      this.startActivity('FollowListActivity', { followType: 1, businessType: this.kind, businessId: house.id });
   }
 }
 

@@ -18,7 +18,6 @@ vi.mock('../../core/api/gateway', async () => {
   const m = await import('../../core/testing/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: () => true }));
 
 const ok = (result: unknown) => ({ code: 200, message: '成功', result });
 const flush = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));

@@ -14,9 +14,6 @@ vi.mock('../../core/api/gateway', async () => {
   const m = await import('../../core/testing/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
-// Screens of later work are not registered yet.
-const BUILT = ['MyHouseDetailActivity', 'SearchHouseActivity', 'HouseEstateListActivity'];
-vi.mock('../../core/navigation/routeRegistry', () => ({ isRegisteredRoute: (r: string) => BUILT.includes(r) }));
 
 const ok = (result: unknown) => ({ code: 200, message: '成功', result });
 const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
@@ -60,14 +57,13 @@ describe('the housing tab and my listings', () => {
     fireEvent.click(screen.getByText('二手房源'));
     fireEvent.click(screen.getByTestId('house-search-field'));
     expect(nav.navigate).toHaveBeenLastCalledWith('SearchHouseActivity', { currentTab: 0 });
-    // 新增 leads to a screen not built yet
     fireEvent.click(screen.getByText('新增'));
-    expect(nav.navigate).toHaveBeenCalledTimes(2);
+    expect(nav.navigate).toHaveBeenLastCalledWith('NewAddHouseActivity', undefined);
     fireEvent.click(screen.getAllByTestId('house-row')[0]);
     expect(nav.navigate).toHaveBeenLastCalledWith('MyHouseDetailActivity', { id: 101, type: '1' });
   });
 
-  it('my listings ask for the own listings, search among them, and their 跟进 waits for its screen', async () => {
+  it('my listings ask for the own listings, search among them, and their 跟进 opens the listing’s follow-ups', async () => {
     const nav = mount(MyHouseActivity as never);
     await flush();
     const q = gw.calls.filter(([m]) => m === 'shand.house.query').map(([, p]) => p as Record<string, unknown>);
@@ -75,7 +71,7 @@ describe('the housing tab and my listings', () => {
     fireEvent.click(screen.getByTestId('house-search-field'));
     expect(nav.navigate).toHaveBeenLastCalledWith('SearchHouseActivity', { isSelf: true, currentTab: 0 });
     fireEvent.click(screen.getAllByText('跟进')[0]);
-    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenLastCalledWith('FollowListActivity', { followType: 1, businessType: '1', businessId: 101 });
     fireEvent.click(screen.getAllByTestId('house-row')[1]);
     expect(nav.navigate).toHaveBeenLastCalledWith('MyHouseDetailActivity', { id: 501, type: '2' });
   });

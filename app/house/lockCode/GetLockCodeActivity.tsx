@@ -14,7 +14,7 @@ import { LightTitleBar } from '../shared/LightTitleBar';
 // The QR code a key box reads to hand out a listing's key for a booked viewing, with the box's pass
 // code beside it. The app sends nothing itself.
 
-type Params = { id?: unknown; captchaCode?: unknown };
+export type Params = { id?: unknown; captchaCode?: unknown };
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 // A text too long for a QR code must not take the screen down with it.
@@ -29,7 +29,7 @@ export class GetLockCodeActivity extends BaseActivity<BaseProps, BaseState> {
   }
 
   private params(): Params {
-    return ((this.props.route?.params ?? {}) as Params) ?? {};
+    return this.routeParams<'GetLockCodeActivity'>() ?? {};
   }
 
   renderComponent() {

@@ -16,7 +16,6 @@ import searchPicture from '../../images/bluetooth/ic_ble_searching.png';
 import servicePicture from '../../images/bluetooth/ic_ble_service.png';
 import showPicture from '../../images/bluetooth/ic_ble_show.png';
 import successPicture from '../../images/bluetooth/ic_ble_success.png';
-import { startIfBuilt } from '../../ui/base/openRoute';
 import { LightTitleBar } from '../shared/LightTitleBar';
 import { BleClient } from './BleClient';
 import { LOCKER_CHARACTERISTIC_UUID, LOCKER_SERVICE_UUID, openFrame } from './lockerFrame';
@@ -239,7 +238,7 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
   };
 
   private openShows = (): void => {
-    startIfBuilt(this, 'MyShowHouseActivity');
+    this.startActivity('MyShowHouseActivity');
   };
 
   private callService = (): void => {

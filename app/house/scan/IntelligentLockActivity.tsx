@@ -4,7 +4,6 @@ import { screenW } from '../../core/config/px2dp';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import NavigationBar from '../../widget/navigatorBar';
 import guide from '../../images/bluetooth/ic_lock_guide.png';
-import { startIfBuilt } from '../../ui/base/openRoute';
 
 // How keys are taken for viewings; the picture leads to the agent's viewings.
 export class IntelligentLockActivity extends BaseActivity<BaseProps, BaseState> {
@@ -13,7 +12,7 @@ export class IntelligentLockActivity extends BaseActivity<BaseProps, BaseState> 
   }
 
   private openShows = (): void => {
-    startIfBuilt(this, 'MyShowHouseActivity');
+    this.startActivity('MyShowHouseActivity');
   };
 
   renderTitle() {

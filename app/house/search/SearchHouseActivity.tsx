@@ -12,7 +12,7 @@ export { highlighted, type EstateListingCount } from './EstateSearchActivity';
 
 export const SEARCH_HOUSE_HIS = 'searchHouseHis';
 
-type Params = { isSelf?: unknown; currentTab?: unknown };
+export type Params = { isSelf?: unknown; currentTab?: unknown };
 type State = EstateSearchState & { side: number };
 
 const SIDES = ['二手房源', '出租房源'] as const;
@@ -32,7 +32,7 @@ export class SearchHouseActivityView extends EstateSearchActivity<State> {
   }
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'SearchHouseActivity'>();
   }
 
   protected historyKey(): string {

@@ -22,7 +22,7 @@ import { REAL_TYPE_CERTIFICATE, REAL_TYPE_CONTRACT, REAL_TYPE_SMS, requestOwnerS
 
 export type VerifyHouse = HouseRecord & { realResidueTime?: unknown; createTime?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch; dict?: DictMap | '' };
-type Params = { house?: unknown; id?: unknown };
+export type Params = { house?: unknown; id?: unknown };
 
 const WAYS: readonly { title: string; hint: string; button: string; icon: ImageSourcePropType; realType: number }[] = [
   { title: '短信验真', hint: '发送短信委托码，经纪人填写后完成验真', button: '去填写', icon: smsIcon, realType: REAL_TYPE_SMS },
@@ -35,7 +35,7 @@ export class HouseVerifyScreen extends BaseActivity<Props, BaseState> {
   readonly smsGuard = new SubmitGuard();
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'HouseVerifyActivity'>();
   }
 
   private house(): VerifyHouse | null {

@@ -18,7 +18,7 @@ import { affirmCreator, homeThenMyHouses, REAL_TYPE_CONTRACT, textParam } from '
 
 export const MAX_PHOTOS = 3;
 type Props = BaseProps & { dispatch: AppDispatch };
-type Params = { id?: unknown; houseDataType?: unknown; realType?: unknown };
+export type Params = { id?: unknown; houseDataType?: unknown; realType?: unknown };
 
 export function picTexts(realType: number): { heading: string; text: string; strong: string } {
   return realType === REAL_TYPE_CONTRACT
@@ -33,7 +33,7 @@ export class HouseVerifyPicScreen extends BaseActivity<Props, BaseState> {
   private pics: string[] = [];
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'HouseVerifyPicActivity'>();
   }
 
   private realType(): number {

@@ -15,7 +15,7 @@ import { affirmCreator, REAL_TYPE_SMS, requestOwnerSms, textParam } from './veri
 
 export const CODE_SIZE = 4;
 type Props = BaseProps & { dispatch: AppDispatch };
-type Params = { id?: unknown; houseDataType?: unknown; realType?: unknown };
+export type Params = { id?: unknown; houseDataType?: unknown; realType?: unknown };
 type State = BaseState & { code: string };
 
 export class HouseVerifySmsScreen extends BaseActivity<Props, State> {
@@ -29,7 +29,7 @@ export class HouseVerifySmsScreen extends BaseActivity<Props, State> {
   }
 
   private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.routeParams<'HouseVerifySmsActivity'>();
   }
 
   private realType(): number {

@@ -26,7 +26,7 @@ export class MyVerifyActivity extends BaseActivity<BaseProps> {
   }
 
   renderComponent() {
-    const params = (this.props.route?.params ?? {}) as { page?: unknown };
+    const params = this.routeParams<'MyVerifyActivity'>();
     return (
       <ChatTabPager initialPage={verifyTabIndex(params.page)}>
         {VERIFY_TABS.map((t) => (

@@ -4,7 +4,6 @@ import { ALLoading, Toast } from '../../core/overlays';
 import type { AppDispatch } from '../../core/store';
 import { takeReply } from '../../core/store/reducers/fill';
 import { formatIt } from '../../core/utils';
-import { startIfBuilt } from '../../ui/base/openRoute';
 
 // What the verification screens share: the method family by listing kind, the owner's SMS request,
 // the day's mark of a sent SMS, and the way out at the end.
@@ -49,5 +48,5 @@ type Opener = { startActivity(route: string, params?: RouteParams): void; pushAc
 /** The end of a verification: the root with its home tab, then the agent's own listings. */
 export function homeThenMyHouses(screen: Opener): void {
   screen.startActivity('HomeTab');
-  startIfBuilt(screen, 'MyHouseActivity');
+  screen.startActivity('MyHouseActivity');
 }

@@ -41,7 +41,7 @@ function withRecorders(params: Record<string, unknown> | undefined, names: strin
 
 export function installE2eHandle(): void {
   window.__e2e = {
-    navigate: (route, params, recorders) => NavigationService.navigate(route, withRecorders(params, recorders)),
+    navigate: (route, params, recorders) => NavigationService.navigateByName(route, withRecorders(params, recorders)),
     recorded: (name) => [...(recordings.get(name) ?? [])],
     platform: testFace,
     setPlatform,

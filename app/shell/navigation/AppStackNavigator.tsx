@@ -8,7 +8,7 @@ import { mainStackRouter } from './routers';
 import type { ScreenComponent } from '../../core/navigation/routeTypes';
 import { stackScreenOptions } from './stackOptions';
 
-// Everything after sign-in: the tab root and every screen of the subsystems built so far.
+// Everything after sign-in: the tab root and every screen of the subsystems.
 
 const Stack = createStackNavigator();
 

@@ -4,9 +4,8 @@ import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigat
 import { loadAppTabBar } from '../../home/routes';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
-import { EmptyTabScreen } from './EmptyTabScreen';
 import { screenFor } from './lazyScreens';
-import { routesOf, TAB_ROUTES, type TabRoute } from './routeRegistry';
+import { TAB_ROUTES, type TabRoute } from './routeRegistry';
 import type { ScreenComponent } from '../../core/navigation/routeTypes';
 import homeOn from '../../images/tab/ic_tab_home_s.png';
 import homeOff from '../../images/tab/ic_tab_home.png';
@@ -44,7 +43,7 @@ export async function prepareTabBar(): Promise<void> {
 }
 
 function tabScreen(name: TabRoute): ScreenComponent {
-  return routesOf('tabs').includes(name) ? screenFor(name) : (EmptyTabScreen as ScreenComponent);
+  return screenFor(name);
 }
 
 function tabOptions(name: TabRoute, label: string): BottomTabNavigationOptions {

@@ -6,10 +6,10 @@ import { estateRoutes } from '../../estate/routes';
 import { homeRoutes } from '../../home/routes';
 import { houseRoutes } from '../../house/routes';
 import { installRouteLookup } from '../../core/navigation/routeLookup';
+import type { NoParams } from '../../core/navigation/routeParams';
 import type { RouteEntry, RouteTable, StackName } from '../../core/navigation/routeTypes';
 
 // Every route of the app by name: the subsystems' tables joined, plus the shell's own routes.
-// A route whose screen is not built yet is in no table, so it is not registered.
 
 /** The switch at the top: only its active route is mounted. */
 export const SWITCH_ROUTES = ['DispatchActivity', 'AuthorizeStackNavigator', 'WelcomeActivity', 'AdvertActivity', 'Start', 'Main'] as const;
@@ -71,7 +71,7 @@ export function branchOf(name: string): SwitchRoute | null {
   return null;
 }
 
-/** Whether a navigation to `name` can land anywhere (the tabs always exist, built or not). */
+/** Whether a navigation to `name` can land anywhere. */
 export function isRegisteredRoute(name: unknown): name is string {
   if (typeof name !== 'string' || name === '') return false;
   const branch = branchOf(name);
@@ -94,4 +94,12 @@ export function stacksOfRoute(name: string): readonly StackName[] {
 /** Hands core the answers about routes, once at start-up, so that nothing below the shell imports this table. */
 export function installRoutes(): void {
   installRouteLookup({ isRegistered: isRegisteredRoute, stacksOf: stacksOfRoute, isDevOnly: (name) => DEV_ONLY_ROUTES.includes(name) });
+}
+
+// The shell's own routes that code opens by name.
+declare module '../../core/navigation/routeParams' {
+  interface RouteParamMap {
+    RootActivity: NoParams;
+    Main: NoParams;
+  }
 }

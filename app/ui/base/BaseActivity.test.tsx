@@ -2,6 +2,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
+import { setUnknownRouteHandler } from '../../core/navigation/routeLookup';
 import { Toast } from '../../core/overlays/Toast';
 import { setPlatform } from '../../core/platform/platform';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
@@ -29,6 +30,26 @@ afterEach(() => {
   localStorage.clear();
 });
 
+describe('a route name that no table holds', () => {
+  it('opens nothing and is told as a fault, before any gate; a known name is opened', () => {
+    const told: string[] = [];
+    const was = setUnknownRouteHandler((name) => told.push(name));
+    try {
+      Constant.TOKEN = '';
+      const n = nav();
+      const s = screenWith(n);
+      s.startActivity('NoSuchActivity' as never);
+      s.pushActivity('NoSuchActivity' as never);
+      s.startActivity('WebActivity');
+      expect(told).toEqual(['NoSuchActivity', 'NoSuchActivity']);
+      expect(n.navigate.mock.calls).toEqual([['WebActivity', undefined]]);
+      expect(n.push).not.toHaveBeenCalled();
+    } finally {
+      setUnknownRouteHandler(was);
+    }
+  });
+});
+
 describe('the sign-in gate', () => {
   beforeEach(() => {
     Constant.TOKEN = '';
@@ -36,21 +57,21 @@ describe('the sign-in gate', () => {
 
   it('sends startActivity to the sign-in choice with the refused route\'s parameters', () => {
     const n = nav();
-    screenWith(n).startActivity('MyHouseActivity', { from: 'MyHouseActivity' });
-    expect(n.navigate.mock.calls).toEqual([['LoginSelectActivity', { from: 'MyHouseActivity' }]]);
+    screenWith(n).startActivity('MyHouseActivity', { page: 1 });
+    expect(n.navigate.mock.calls).toEqual([['LoginSelectActivity', { page: 1 }]]);
   });
 
   it('gives pushActivity and replaceActivity no parameters', () => {
     const n = nav();
     const s = screenWith(n);
-    s.pushActivity('MyHouseActivity', { from: 'x' });
-    s.replaceActivity('SettingActivity', { from: 'x' });
+    s.pushActivity('MyHouseActivity', { page: 1 });
+    s.replaceActivity('MyReviewActivity', { page: 1 });
     expect(n.navigate.mock.calls).toEqual([['LoginSelectActivity', undefined], ['LoginSelectActivity', undefined]]);
     expect(n.push).not.toHaveBeenCalled();
     expect(n.replace).not.toHaveBeenCalled();
   });
 
-  it.each(['WebActivity', 'LoginSelectActivity', 'RegisterParentActivity'])('lets %s through without a token', (route) => {
+  it.each(['WebActivity', 'LoginSelectActivity', 'RegisterParentActivity'] as const)('lets %s through without a token', (route) => {
     const n = nav();
     screenWith(n).startActivity(route, { url: 'https://a' });
     expect(n.navigate).toHaveBeenCalledWith(route, { url: 'https://a' });

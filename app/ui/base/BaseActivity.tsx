@@ -3,6 +3,7 @@ import { Keyboard, View, type ImageSourcePropType } from 'react-native';
 import { Constant } from '../../core/config/Constant';
 import { screenH } from '../../core/config/px2dp';
 import type { UserRecord } from '../../core/config/records';
+import { routeParamsOf, type ParamsOf, type ReadParams, type RouteName } from '../../core/navigation/routeParams';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { addBackListener } from '../../core/platform/backKey';
 import { openSettings } from '../../core/platform/nativeShell';
@@ -228,21 +229,31 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
 
   // ---- navigation (every failure is swallowed) ----
 
-  startActivity(route: string, params?: RouteParams): void {
+  startActivity<R extends RouteName>(route: R, params?: ParamsOf<R>): void {
     openGated(this.props.navigation, route, params, 'navigate', this.getUserInfo());
   }
 
-  pushActivity(route: string, params?: RouteParams): void {
+  pushActivity<R extends RouteName>(route: R, params?: ParamsOf<R>): void {
     openGated(this.props.navigation, route, params, 'push', this.getUserInfo());
   }
 
-  replaceActivity(route: string, params?: RouteParams): void {
+  replaceActivity<R extends RouteName>(route: R, params?: ParamsOf<R>): void {
     const navigation = this.props.navigation;
     const own = {
       navigate: (name: string, p?: object) => navigation.navigate(name, p),
       replace: (name: string, p?: object) => replaceOwnCard(navigation, this.props.route?.key, name, p),
     };
     openGated(own, route, params, 'replace', this.getUserInfo());
+  }
+
+  /** The gated navigate for a route named by data from outside the app (a link, a push, a page), checked by the caller. */
+  startLinkedActivity(route: string, params?: RouteParams): void {
+    openGated(this.props.navigation, route, params, 'navigate', this.getUserInfo());
+  }
+
+  /** This screen's own navigation parameters, typed after its route name. */
+  routeParams<R extends RouteName>(): ReadParams<R> {
+    return routeParamsOf<R>(this.props.route);
   }
 
   isIdentityCallBack(action: () => void): void {

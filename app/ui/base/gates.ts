@@ -1,6 +1,6 @@
 import { Constant } from '../../core/config/Constant';
 import type { UserRecord } from '../../core/config/records';
-import type { RouteParams } from '../../core/navigation/routeTypes';
+import { checkRouteName } from '../../core/navigation/routeLookup';
 import { Logger } from '../../core/utils';
 import { ManagerAuthAlert } from '../alerts/ManagerAuthAlert';
 import { AppStorage } from '../../core/storage/AppStorage';
@@ -78,7 +78,7 @@ export type OpenMode = 'navigate' | 'push' | 'replace';
 export function openCertified(
   navigation: GateNavigation,
   route: string,
-  params?: RouteParams,
+  params?: object,
   user: UserRecord | '' | null | undefined = Constant.USER_INFO,
   push = false,
 ): void {
@@ -95,11 +95,12 @@ export function openCertified(
 export function openGated(
   navigation: GateNavigation,
   route: string,
-  params: RouteParams,
+  params: object | undefined,
   mode: OpenMode,
   user: UserRecord | '' | null | undefined,
 ): void {
   try {
+    if (!checkRouteName(route)) return;
     if (!canOpenActivity(route)) {
       navigation.navigate('LoginSelectActivity', mode === 'navigate' ? params : undefined);
       getToken();

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { RouteName } from '../../core/navigation/routeParams';
 import traffic from '../../images/around/ic_around_traffic.png';
 import trafficSelect from '../../images/around/ic_around_traffic_select.png';
 import education from '../../images/around/ic_around_education.png';
@@ -52,7 +53,7 @@ export interface ServiceTab {
 export interface MenuEntry {
   text: string;
   iconUrl: ImageSourcePropType;
-  pageRoute: string;
+  pageRoute: RouteName;
 }
 
 export interface VisitorTagColors {
