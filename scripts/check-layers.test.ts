@@ -76,7 +76,8 @@ describe('the layer check', () => {
   beforeAll(() => {
     base = mkdtempSync(path.join(tmpdir(), 'layers-'));
   });
-  afterAll(() => rmSync(base, { recursive: true, force: true }));
+  // nine copies of the app's tree: removing them takes a while on a busy machine
+  afterAll(() => rmSync(base, { recursive: true, force: true }), 60_000);
 
   it('passes the app as it is', async () => {
     const r = await runCheck(copyOfApp(path.join(base, 'clean')));
