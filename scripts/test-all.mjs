@@ -20,6 +20,7 @@ function run(name, cmd, args, opts = {}) {
 run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 // A failed code check counts as a failure in the closing line too.
 for (const [name, cmd, args] of [
+  ['lint', 'npx', ['eslint', '.']],
   ['web-only code check', 'node', ['scripts/check-web-only.mjs']],
   ['layer check', 'npx', ['depcruise', 'app', '--config', '.dependency-cruiser.cjs']],
 ]) {
