@@ -15,10 +15,6 @@ export default tseslint.config(
     plugins: { '@typescript-eslint': tseslint.plugin, react, 'react-hooks': reactHooks },
     settings: { react: { version: '19.3' } },
     rules: {
-      // node:test's test() and describe() hand their promise to the runner
-      '@typescript-eslint/no-floating-promises': ['error', {
-        allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'describe', 'it', 'before', 'after', 'beforeEach', 'afterEach'] }],
-      }],
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
       'react-hooks/rules-of-hooks': 'error',
@@ -26,5 +22,11 @@ export default tseslint.config(
       'react/no-direct-mutation-state': 'error',
       'react/jsx-no-duplicate-props': 'error',
     },
+  },
+  {
+    // a screen's promise left floating is a rejection nobody handles; tests drive theirs on purpose
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/core/testing/**'],
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
 );
