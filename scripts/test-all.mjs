@@ -21,6 +21,7 @@ run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 // A failed code check counts as a failure in the closing line too.
 for (const [name, cmd, args] of [
   ['route type check', 'node', ['scripts/check-route-types.mjs']],
+  ['lint', 'npx', ['eslint', '.']],
   ['web-only code check', 'node', ['scripts/check-web-only.mjs']],
   ['layer check', 'npx', ['depcruise', 'app', '--config', '.dependency-cruiser.cjs']],
 ]) {

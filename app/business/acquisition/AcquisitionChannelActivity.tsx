@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { bigDataCustomerGet, bigDataCustomerList, userInfo } from '../../core/api/actions';
@@ -48,7 +47,7 @@ export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    this.requestList(BIG_DATA);
+    void this.requestList(BIG_DATA);
     this.update(LOAD_SUCCESS);
   }
 
@@ -70,11 +69,11 @@ export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
 
   private onKind = (kind: number): void => {
     this.setState({ kind });
-    this.requestList(kind);
+    void this.requestList(kind);
   };
 
   private claim(lead: LeadRecord): void {
-    this.guard.run(
+    void this.guard.run(
       () =>
         this.props
           .dispatch(bigDataCustomerGet({ id: lead.id }))
@@ -86,7 +85,7 @@ export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
   }
 
   private onChange = (): void => {
-    this.guard.run(() => this.reload(), { mask: true });
+    void this.guard.run(() => this.reload(), { mask: true });
   };
 
   private openRecharge = (): void => {

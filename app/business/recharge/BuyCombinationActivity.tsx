@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { appOrderPay, tradeOrderStatus, userInfo } from '../../core/api/actions';
@@ -90,7 +89,7 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
       Toast.show('请选择支付方式');
       return;
     }
-    this.guard.run(() => this.purchase(id));
+    void this.guard.run(() => this.purchase(id));
   };
 
   /** One purchase, from the order to the payment's outcome; a second tap meanwhile is refused. */
@@ -125,7 +124,7 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
       this.clearCheck();
       this.statusTimer = setTimeout(() => {
         this.statusTimer = null;
-        this.checkStatus(orderNo).finally(() => this.endPurchase?.());
+        void this.checkStatus(orderNo).finally(() => this.endPurchase?.());
       }, STATUS_CHECK_MS);
       openAlipay(sign);
     });

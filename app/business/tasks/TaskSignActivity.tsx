@@ -71,7 +71,7 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
 
   initData(): void {
     this.parsData(this.props.taskPage, false);
-    this.reload();
+    void this.reload();
   }
 
   private reload(): Promise<void> {
@@ -105,12 +105,12 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
 
   private onRefresh = (): void => {
     this.props.dispatch(userInfo()).catch(() => undefined);
-    this.reload();
+    void this.reload();
   };
 
   private onSign = (): void => {
     if (!this.state.todaySign) {
-      this.signing.run(() =>
+      void this.signing.run(() =>
         this.props
           .dispatch(taskSign())
           .then(() => this.reload())

@@ -8,16 +8,16 @@ import type { AppDispatch } from './index';
 
 export const hasDicts = (dicts: unknown): dicts is DictMap => !!dicts && typeof dicts === 'object' && Object.keys(dicts).length > 0;
 
-/** Hands the dictionaries to `use`: the stored ones at once, else once fetched while `live()` still holds. */
-export function withDicts(stored: unknown, dispatch: AppDispatch, use: (dicts: DictMap) => void, live: () => boolean): void {
+/** Hands the dictionaries to `take`: the stored ones at once, else once fetched while `live()` still holds. */
+export function withDicts(stored: unknown, dispatch: AppDispatch, take: (dicts: DictMap) => void, live: () => boolean): void {
   if (hasDicts(stored)) {
-    use(stored);
+    take(stored);
     return;
   }
   dispatch(toolDictList())
     .then(({ value }) => {
       const got = takeResult(value);
-      if (live() && hasDicts(got)) use(got);
+      if (live() && hasDicts(got)) take(got);
     })
     .catch(() => undefined);
 }

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/config/Colors';
@@ -59,7 +58,7 @@ export class HouseVerifyScreen extends BaseActivity<Props, BaseState> {
   fillIn = (): void => {
     const id = this.id();
     const houseDataType = this.house()?.houseDataType;
-    this.smsGuard.run(async () => {
+    void this.smsGuard.run(async () => {
       const day = today();
       const key = smsDateKey(id);
       const last = await AppStorage.get(key).catch(() => '');
