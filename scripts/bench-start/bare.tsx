@@ -39,4 +39,4 @@ function App() {
 }
 (window as unknown as { http: unknown }).http = http;
 AppRegistry.registerComponent('Bare', () => App);
-AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root')! });
