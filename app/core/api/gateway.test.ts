@@ -227,6 +227,58 @@ describe('reply handling', () => {
   });
 });
 
+describe('one call for one question', () => {
+  beforeEach(() => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+
+  it('two askers of one query while it is in flight share one request, each with its own copy of the reply', async () => {
+    answer = { body: '{"code":200,"result":{"dict_sex":[{"title":"男","value":"1"}]}}' };
+    const [a, b] = await Promise.all([postData2('tool.dict.list'), postData2('tool.dict.list')]);
+    expect(received).toHaveLength(1);
+    expect(a).toEqual({ code: 200, result: { dict_sex: [{ title: '男', value: '1' }] } });
+    expect(b).toEqual(a);
+    expect(b.result).not.toBe(a.result);
+  });
+
+  it('a failed shared call fails both askers, with one toast', async () => {
+    answer = { body: '{"code":500,"message":"字典不可用"}' };
+    const both = [postData2('tool.dict.list'), postData2('tool.dict.list')].map((p) => p.then(() => 'resolved', (e: unknown) => e));
+    const [a, b] = await Promise.all(both);
+    expect(received).toHaveLength(1);
+    expect(a).toEqual({ code: 500, message: '字典不可用' });
+    expect(b).toEqual(a);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+  });
+
+  // Each pair goes out as two requests: only the same query, in the same session, while it runs, is shared.
+  it.each<[string, () => Promise<unknown>]>([
+    ['a submission asked twice at once', () => Promise.all([postData2('house.follow.add', { content: '已联系' }), postData2('house.follow.add', { content: '已联系' })])],
+    ['one query with other parameters', () => Promise.all([postData2('tool.city.config', { type: 1, cityCode: '3502' }), postData2('tool.city.config', { type: 1, cityCode: '3501' })])],
+    ['the same query once the first has settled', async () => {
+      await postData2('user.get.info');
+      await postData2('user.get.info');
+    }],
+    ['the same query in another session', () => {
+      Constant.TOKEN = 'sid-a';
+      const first = postData2('user.get.info');
+      Constant.TOKEN = 'sid-b';
+      return Promise.all([first.catch(() => undefined), postData2('user.get.info')]);
+    }],
+  ])('%s', async (_name, ask) => {
+    await ask();
+    expect(received).toHaveLength(2);
+  });
+
+  it("every asker's record still takes the common fields", async () => {
+    const [first, second] = [{ page: 1 }, { page: 1 }];
+    await Promise.all([postData2('shand.house.query', first), postData2('shand.house.query', second)]);
+    expect(received).toHaveLength(1);
+    expect(second).toEqual(first);
+    expect(second).toMatchObject({ deviceOs: 1, source: '', versionVal: '100' });
+  });
+});
+
 describe('secrets', () => {
   it('a call writes nothing to the console and never carries the application key', async () => {
     const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));

@@ -9,6 +9,7 @@ import { setAlias } from '../platform/push';
 import { AppStorage } from '../storage/AppStorage';
 import { Logger } from '../utils/Logger';
 import { base64Encode, encryptBase64ByDES, md5EncodeJoined } from './crypto';
+import { isQueryMethod } from './queries';
 
 /** The envelope of every call; key order is part of the protocol. */
 export type GatewayRequest = {
@@ -122,7 +123,10 @@ function writeCommonParams(params: GatewayParams): void {
 /** Builds the signed, encrypted envelope of one call (the parameters are changed in place). */
 export function buildEnvelope(method: string, params: GatewayParams): GatewayRequest {
   writeCommonParams(params);
-  const json = JSON.stringify(params);
+  return sealEnvelope(method, JSON.stringify(params));
+}
+
+function sealEnvelope(method: string, json: string): GatewayRequest {
   Logger(method, json);
   const data = encryptBase64ByDES(json, Constant.APPKEY);
   const timestamp = String(Date.now());
@@ -141,18 +145,46 @@ export function envelopeText(e: GatewayRequest): string {
   return `{"app_id":${text(e.app_id)},"sid":${text(e.sid)},"method":${text(e.method)},"timestamp":${text(e.timestamp)},"data":"${e.data}","sign":"${e.sign}"}`;
 }
 
-/** Every business call of the app: resolves with the body on 200, rejects with it otherwise. */
+/** Query calls on their way, by session, method and parameters (see queries.ts). */
+const inFlight = new Map<string, Promise<GatewayResponse>>();
+
+// Each asker that joins a running query gets its own copy, so what one screen does to its reply
+// never shows up in another's.
+const copyOf = (body: GatewayResponse): GatewayResponse => JSON.parse(JSON.stringify(body)) as GatewayResponse;
+
+/**
+ * Every business call of the app: resolves with the body on 200, rejects with it otherwise. A query
+ * asked again while the same one is in flight shares that call's reply or failure instead of going
+ * out twice; once it has settled, the next asker sends afresh.
+ */
 export function postData2(method: string, params: GatewayParams = {}): Promise<GatewayResponse> {
   let envelope: GatewayRequest;
+  let key: string | undefined;
   try {
-    envelope = buildEnvelope(method, params);
+    writeCommonParams(params);
+    const json = JSON.stringify(params);
+    if (isQueryMethod(method)) {
+      key = `${currentSid()}\n${method}\n${json}`;
+      const running = inFlight.get(key);
+      if (running) return running.then(copyOf);
+    }
+    envelope = sealEnvelope(method, json);
   } catch (e) {
     return Promise.reject(e);
   }
   const sentWith = envelope.sid;
-  return gatewayClient
+  const call = gatewayClient
     .post<unknown>(Constant.BASE_URL + '/gateway', envelopeText(envelope))
     .then((response) => settleReply(response, sentWith), settleTransportError);
+  if (key !== undefined) {
+    const k = key;
+    inFlight.set(k, call);
+    const forget = () => {
+      if (inFlight.get(k) === call) inFlight.delete(k);
+    };
+    call.then(forget, forget);
+  }
+  return call;
 }
 
 /** Local sign-out: forget the user and token for this run and in storage, and leave the push alias. */
