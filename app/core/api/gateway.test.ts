@@ -11,7 +11,8 @@ import { ALLoading, Toast } from '../overlays';
 import { setPlatform } from '../platform/platform';
 import { calls, clearCalls } from '../platform/testFace';
 import { AppStorage } from '../storage/AppStorage';
-import { buildEnvelope, clearUserInfo, envelopeText, gatewayClient, isSessionExpired, postData2, type GatewayRequest } from './gateway';
+import { answeredThisStart, beginAnswerBook } from './answerBook';
+import { buildEnvelope, clearUserInfo, envelopeText, gatewayClient, isSessionExpired, loadGatewayCipher, postData2, type GatewayRequest } from './gateway';
 
 // A loopback backend: records what arrives and answers what the test scripted. It answers the
 // browser's cross-origin checks, since the page under jsdom lives on another origin.
@@ -31,6 +32,7 @@ function cors(origin: string | undefined, res: ServerResponse, requested?: strin
 }
 
 beforeAll(async () => {
+  await loadGatewayCipher();
   server = createServer((req, res) => {
     let body = '';
     req.on('data', (c) => (body += c));
@@ -276,6 +278,26 @@ describe('one call for one question', () => {
     expect(received).toHaveLength(1);
     expect(second).toEqual(first);
     expect(second).toMatchObject({ deviceOs: 1, source: '', versionVal: '100' });
+  });
+});
+
+describe('the queries answered in this start', () => {
+  beforeEach(() => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    beginAnswerBook();
+  });
+
+  it('knows a query answered with success, not a failed one, not other parameters; a new start forgets', async () => {
+    await postData2('user.get.info');
+    answer = { body: '{"code":500,"message":"x"}' };
+    await postData2('tool.dict.list').catch(() => undefined);
+    await postData2('house.follow.add', { content: 'a' }).catch(() => undefined);
+    expect([answeredThisStart('user.get.info'), answeredThisStart('tool.dict.list'), answeredThisStart('user.get.info', { page: 2 })]).toEqual([true, false, false]);
+    Constant.TOKEN = 'another-session';
+    expect(answeredThisStart('user.get.info')).toBe(false);
+    Constant.TOKEN = null;
+    beginAnswerBook();
+    expect(answeredThisStart('user.get.info')).toBe(false);
   });
 });
 

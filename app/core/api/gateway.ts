@@ -3,12 +3,12 @@ import { Constant } from '../config/Constant';
 import { SpKey } from '../config/SpKey';
 import { EventBus } from '../events/EventBus';
 import { ALLoading, Toast } from '../overlays';
-import { getBuildNumber } from '../platform/deviceInfo';
-import { getPlatform, isAndroid } from '../platform/platform';
+import { getPlatform } from '../platform/platform';
 import { setAlias } from '../platform/push';
 import { AppStorage } from '../storage/AppStorage';
 import { Logger } from '../utils/Logger';
-import { base64Encode, encryptBase64ByDES, md5EncodeJoined } from './crypto';
+import { noteAnswered, queryKey } from './answerBook';
+import { writeCommonParams } from './commonParams';
 import { isQueryMethod } from './queries';
 
 /** The envelope of every call; key order is part of the protocol. */
@@ -112,26 +112,39 @@ function settleTransportError(error: unknown): never {
   throw error;
 }
 
-/** Fields every call carries; written into the caller's own record, in this order. */
-function writeCommonParams(params: GatewayParams): void {
-  params.deviceOs = isAndroid() ? 1 : 0;
-  params.source = Constant.CHANNEL;
-  params.versionVal = getBuildNumber();
-  if (Constant.PUSH_ID) params.pushOid = Constant.PUSH_ID;
+// The cipher is fetched with the first call, not with the app: the first screen (consent, sign-in
+// choice) draws without it.
+type Cipher = typeof import('./crypto');
+let cipher: Cipher | undefined;
+let cipherLoading: Promise<Cipher> | undefined;
+
+/** Loads the cipher of the envelope (once; a failed load is tried again by the next call). */
+export function loadGatewayCipher(): Promise<Cipher> {
+  cipherLoading ??= import('./crypto').then(
+    (m) => (cipher = m),
+    (e: unknown) => {
+      cipherLoading = undefined;
+      throw e;
+    },
+  );
+  return cipherLoading;
 }
 
-/** Builds the signed, encrypted envelope of one call (the parameters are changed in place). */
+/**
+ * Builds the signed, encrypted envelope of one call (the parameters are changed in place). Needs
+ * the cipher loaded (`loadGatewayCipher`).
+ */
 export function buildEnvelope(method: string, params: GatewayParams): GatewayRequest {
   writeCommonParams(params);
-  return sealEnvelope(method, JSON.stringify(params));
+  return sealEnvelope(method, JSON.stringify(params), currentSid());
 }
 
-function sealEnvelope(method: string, json: string): GatewayRequest {
+function sealEnvelope(method: string, json: string, sid: string): GatewayRequest {
+  if (!cipher) throw new Error('the gateway cipher is not loaded');
   Logger(method, json);
-  const data = encryptBase64ByDES(json, Constant.APPKEY);
+  const data = cipher.encryptBase64ByDES(json, Constant.APPKEY);
   const timestamp = String(Date.now());
-  const sid = currentSid();
-  const sign = base64Encode(md5EncodeJoined(Constant.APPID + sid + method + timestamp, data));
+  const sign = cipher.base64Encode(cipher.md5EncodeJoined(Constant.APPID + sid + method + timestamp, data));
   return { app_id: Constant.APPID, sid, method, timestamp, data, sign };
 }
 
@@ -147,7 +160,6 @@ export function envelopeText(e: GatewayRequest): string {
 
 /** Query calls on their way, by session, method and parameters (see queries.ts). */
 const inFlight = new Map<string, Promise<GatewayResponse>>();
-
 // Each asker that joins a running query gets its own copy, so what one screen does to its reply
 // never shows up in another's.
 const copyOf = (body: GatewayResponse): GatewayResponse => JSON.parse(JSON.stringify(body)) as GatewayResponse;
@@ -158,33 +170,43 @@ const copyOf = (body: GatewayResponse): GatewayResponse => JSON.parse(JSON.strin
  * out twice; once it has settled, the next asker sends afresh.
  */
 export function postData2(method: string, params: GatewayParams = {}): Promise<GatewayResponse> {
-  let envelope: GatewayRequest;
-  let key: string | undefined;
+  let json: string;
   try {
     writeCommonParams(params);
-    const json = JSON.stringify(params);
-    if (isQueryMethod(method)) {
-      key = `${currentSid()}\n${method}\n${json}`;
-      const running = inFlight.get(key);
-      if (running) return running.then(copyOf);
-    }
-    envelope = sealEnvelope(method, json);
+    json = JSON.stringify(params);
   } catch (e) {
     return Promise.reject(e);
   }
-  const sentWith = envelope.sid;
-  const call = gatewayClient
-    .post<unknown>(Constant.BASE_URL + '/gateway', envelopeText(envelope))
-    .then((response) => settleReply(response, sentWith), settleTransportError);
+  const sid = currentSid();
+  const key = isQueryMethod(method) ? queryKey(sid, method, json) : undefined;
   if (key !== undefined) {
-    const k = key;
-    inFlight.set(k, call);
+    const running = inFlight.get(key);
+    if (running) return running.then(copyOf);
+  }
+  const call = cipher ? send(method, json, sid) : loadGatewayCipher().then(() => send(method, json, sid));
+  if (key !== undefined) {
+    inFlight.set(key, call);
     const forget = () => {
-      if (inFlight.get(k) === call) inFlight.delete(k);
+      if (inFlight.get(key) === call) inFlight.delete(key);
     };
-    call.then(forget, forget);
+    call.then(() => {
+      forget();
+      noteAnswered(key);
+    }, forget);
   }
   return call;
+}
+
+function send(method: string, json: string, sid: string): Promise<GatewayResponse> {
+  let envelope: GatewayRequest;
+  try {
+    envelope = sealEnvelope(method, json, sid);
+  } catch (e) {
+    return Promise.reject(e);
+  }
+  return gatewayClient
+    .post<unknown>(Constant.BASE_URL + '/gateway', envelopeText(envelope))
+    .then((response) => settleReply(response, sid), settleTransportError);
 }
 
 /** Local sign-out: forget the user and token for this run and in storage, and leave the push alias. */
