@@ -91,12 +91,12 @@ afterEach(() => {
 });
 
 describe('building and mounting the home tab', () => {
-  it('reloads the user first; the next advert, dictionaries and parameters follow its first content; the upgrade waits 500 ms and the splash 1100 ms', async () => {
+  it('reloads the user and the dictionaries first; the next advert and the parameters follow its first content; the upgrade waits 500 ms and the splash 1100 ms', async () => {
     mount();
     await flush();
-    expect(methods().slice(0, 2)).toEqual(['app.home.index', 'user.get.info']);
+    expect(methods().slice(0, 3)).toEqual(['app.home.index', 'user.get.info', 'tool.dict.list']);
     await idle();
-    expect(methods().slice(2)).toEqual(expect.arrayContaining(['app.adv.query', 'tool.dict.list', 'tool.parma.list']));
+    expect(methods().slice(3)).toEqual(expect.arrayContaining(['app.adv.query', 'tool.parma.list']));
     expect(paramsOf('app.adv.query').map((p) => p.position)).toContain(6007);
     await advance(499 - IDLE_MS);
     expect(methods()).not.toContain('app.version.update');

@@ -184,12 +184,9 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
         Logger('user.get.info', e);
         markFirstContent();
       });
-    this.releases.push(
-      afterFirstContent(() => {
-        this.dispatchCall(toolDictList()).catch((e) => Logger('tool.dict.list', e));
-        void loadServerParams(this.dispatchCall);
-      }),
-    );
+    // Asked at once: a tab built later in the start then shares this call or finds its reply stored.
+    this.dispatchCall(toolDictList()).catch((e) => Logger('tool.dict.list', e));
+    this.releases.push(afterFirstContent(() => void loadServerParams(this.dispatchCall)));
     void readSignDot().then((signDot) => {
       if (!this.unmounted) this.setState({ signDot });
     });
