@@ -12,7 +12,7 @@ import { setPlatform } from '../platform/platform';
 import { calls, clearCalls } from '../platform/testFace';
 import { AppStorage } from '../storage/AppStorage';
 import { answeredThisStart, beginAnswerBook } from './answerBook';
-import { buildEnvelope, clearUserInfo, envelopeText, gatewayClient, isSessionExpired, loadGatewayCipher, postData2, type GatewayRequest } from './gateway';
+import { buildEnvelope, clearUserInfo, envelopeText, gatewayClient, isSessionExpired, loadGatewayCipher, postData2, prefetchQuery, type GatewayRequest } from './gateway';
 
 // A loopback backend: records what arrives and answers what the test scripted. It answers the
 // browser's cross-origin checks, since the page under jsdom lives on another origin.
@@ -269,6 +269,18 @@ describe('one call for one question', () => {
     }],
   ])('%s', async (_name, ask) => {
     await ask();
+    expect(received).toHaveLength(2);
+  });
+
+  it('a query fetched ahead is taken by its first asker, even settled; the next asker sends again; a submission is not fetched ahead', async () => {
+    answer = { body: '{"code":200,"result":{"user":{"id":1001}}}' };
+    prefetchQuery('user.get.info');
+    prefetchQuery('house.follow.add', { content: 'a' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(received.map((r) => open(JSON.parse(r.body)).method)).toEqual(['user.get.info']);
+    expect(await postData2('user.get.info')).toEqual({ code: 200, result: { user: { id: 1001 } } });
+    expect(received).toHaveLength(1);
+    await postData2('user.get.info');
     expect(received).toHaveLength(2);
   });
 

@@ -160,6 +160,29 @@ export function envelopeText(e: GatewayRequest): string {
 
 /** Query calls on their way, by session, method and parameters (see queries.ts). */
 const inFlight = new Map<string, Promise<GatewayResponse>>();
+/** Queries sent ahead of their asker (`prefetchQuery`), each kept for the first one who asks. */
+const prefetched = new Map<string, Promise<GatewayResponse>>();
+/** A reply fetched ahead that nobody asked for within this time is dropped (it would be stale). */
+export const PREFETCH_KEEP_MS = 20000;
+
+/**
+ * Sends a query now for a screen that will ask for it soon (the start knows the home tab will):
+ * the first asker of the same query in the same session takes this call, running or settled,
+ * instead of sending its own; later askers are treated as usual.
+ */
+export function prefetchQuery(method: string, params: GatewayParams = {}): void {
+  if (!isQueryMethod(method)) return;
+  const probe = { ...params };
+  writeCommonParams(probe);
+  const key = queryKey(currentSid(), method, JSON.stringify(probe));
+  const call = postData2(method, params);
+  call.catch(() => undefined);
+  prefetched.set(key, call);
+  setTimeout(() => {
+    if (prefetched.get(key) === call) prefetched.delete(key);
+  }, PREFETCH_KEEP_MS);
+}
+
 // Each asker that joins a running query gets its own copy, so what one screen does to its reply
 // never shows up in another's.
 const copyOf = (body: GatewayResponse): GatewayResponse => JSON.parse(JSON.stringify(body)) as GatewayResponse;
@@ -180,6 +203,11 @@ export function postData2(method: string, params: GatewayParams = {}): Promise<G
   const sid = currentSid();
   const key = isQueryMethod(method) ? queryKey(sid, method, json) : undefined;
   if (key !== undefined) {
+    const ahead = prefetched.get(key);
+    if (ahead) {
+      prefetched.delete(key);
+      return ahead;
+    }
     const running = inFlight.get(key);
     if (running) return running.then(copyOf);
   }

@@ -1,10 +1,13 @@
-import { loadGatewayCipher } from '../../core/api/gateway';
+import { Cmd } from '../../core/api/Cmd';
+import { loadGatewayCipher, prefetchQuery } from '../../core/api/gateway';
 import { loadAppTabBar } from '../../home/routes';
 import { screenRoutes } from './routeRegistry';
 
-// A start with a stored sign-in will show the main stack and its home tab next: their code and the
-// gateway's cipher are fetched now, side by side (and beside the advert when there is one), not one
-// after the other as each is first needed. Nothing here is run; a failed fetch is tried again there.
+// A start with a stored sign-in will show the main stack and its home tab next: their code, the
+// gateway's cipher and the two replies the home tab draws first (the user, the home data) are
+// fetched now, side by side (and beside the advert when there is one), not one after the other as
+// each is first needed. The home tab takes those replies when it asks; a failed fetch is tried
+// again there.
 
 const ignore = () => undefined;
 
@@ -13,4 +16,6 @@ export function preloadSignedInStart(): void {
   import('./AppStackNavigator').catch(ignore);
   loadAppTabBar?.().catch(ignore);
   screenRoutes.HomeTab?.load().catch(ignore);
+  prefetchQuery(Cmd.USER_INFO);
+  prefetchQuery(Cmd.HOME_INDEX);
 }
