@@ -4,7 +4,6 @@ import { addBackListener } from '../../core/platform/backKey';
 import { showShortToast } from '../../core/platform/systemToast';
 import { AppTabNavigator } from './AppTabNavigator';
 import { hideBackKeyOverlays } from './backKeyOverlays';
-import { beginAnswerBook } from '../../core/api/answerBook';
 import { beginStart } from '../../core/navigation/firstContent';
 import { NavigationService } from '../../core/navigation/NavigationService';
 
@@ -32,7 +31,6 @@ export class RootActivity extends React.Component<Props> {
     NavigationService.setTopLevelNavigator(props.navigation);
     // The tabs below are built next; the home tab's first content goes before the others' work.
     beginStart();
-    beginAnswerBook();
   }
 
   componentDidMount(): void {

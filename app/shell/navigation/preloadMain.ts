@@ -1,3 +1,4 @@
+import { beginAnswerBook } from '../../core/api/answerBook';
 import { Cmd } from '../../core/api/Cmd';
 import { loadGatewayCipher, prefetchQuery } from '../../core/api/gateway';
 import { loadAppTabBar } from '../../home/routes';
@@ -12,6 +13,8 @@ import { screenRoutes } from './routeRegistry';
 const ignore = () => undefined;
 
 export function preloadSignedInStart(): void {
+  // A start begins here: what it has answered so far is what later screens of it may reuse.
+  beginAnswerBook();
   loadGatewayCipher().catch(ignore);
   import('./AppStackNavigator').catch(ignore);
   loadAppTabBar?.().catch(ignore);
