@@ -1,8 +1,7 @@
 import { Constant } from '../config/Constant';
-import { writeCommonParams } from './commonParams';
 
 // The queries answered with success since the current start began (the signed-in root was built),
-// by session, method and parameters: a screen built later in the start may take the store's copy
+// by session, method and the caller's own parameters: a screen built later in the start may take the store's copy
 // instead of asking the same question again. The gateway client writes it; screens only read.
 
 const answered = new Set<string>();
@@ -20,7 +19,5 @@ export function beginAnswerBook(): void {
 
 /** Whether this query, with these parameters, was answered in the current start and session. */
 export function answeredThisStart(method: string, params: Record<string, unknown> = {}): boolean {
-  const probe = { ...params };
-  writeCommonParams(probe);
-  return answered.has(queryKey(Constant.TOKEN || '', method, JSON.stringify(probe)));
+  return answered.has(queryKey(Constant.TOKEN || '', method, JSON.stringify(params)));
 }

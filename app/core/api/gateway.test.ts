@@ -284,6 +284,13 @@ describe('one call for one question', () => {
     expect(received).toHaveLength(2);
   });
 
+  it('askers that differ only by the push id that arrived meanwhile ask the same question', async () => {
+    const first = postData2('tool.dict.list');
+    Constant.PUSH_ID = 'push-arrived';
+    await Promise.all([first, postData2('tool.dict.list')]);
+    expect(received).toHaveLength(1);
+  });
+
   it("every asker's record still takes the common fields", async () => {
     const [first, second] = [{ page: 1 }, { page: 1 }];
     await Promise.all([postData2('shand.house.query', first), postData2('shand.house.query', second)]);

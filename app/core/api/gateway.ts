@@ -172,9 +172,7 @@ export const PREFETCH_KEEP_MS = 20000;
  */
 export function prefetchQuery(method: string, params: GatewayParams = {}): void {
   if (!isQueryMethod(method)) return;
-  const probe = { ...params };
-  writeCommonParams(probe);
-  const key = queryKey(currentSid(), method, JSON.stringify(probe));
+  const key = queryKey(currentSid(), method, JSON.stringify(params));
   const call = postData2(method, params);
   call.catch(() => undefined);
   prefetched.set(key, call);
@@ -194,14 +192,17 @@ const copyOf = (body: GatewayResponse): GatewayResponse => JSON.parse(JSON.strin
  */
 export function postData2(method: string, params: GatewayParams = {}): Promise<GatewayResponse> {
   let json: string;
+  let key: string | undefined;
+  const sid = currentSid();
   try {
+    // A question is the caller's own fields: the common ones may differ between two askers only
+    // by what arrived meanwhile (the push id), which does not change the answer.
+    if (isQueryMethod(method)) key = queryKey(sid, method, JSON.stringify(params));
     writeCommonParams(params);
     json = JSON.stringify(params);
   } catch (e) {
     return Promise.reject(e);
   }
-  const sid = currentSid();
-  const key = isQueryMethod(method) ? queryKey(sid, method, json) : undefined;
   if (key !== undefined) {
     const ahead = prefetched.get(key);
     if (ahead) {
