@@ -45,3 +45,11 @@ for (const [name, viewport] of [['390×844', { width: 390, height: 844 }], ['360
     });
   });
 }
+
+test('a start with a stored sign-in the gateway no longer knows ends at the sign-in choice', async () => {
+  await withHomeApp({ storage: (server) => ({ ...signedInAgent(server), token: 'a-session-long-gone' }) }, async ({ page }) => {
+    await page.getByText('您的登录已失效,请重新登录', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => window.__e2e?.currentRoute() === 'LoginSelectActivity', null, { timeout: 15000 });
+    assert.equal(JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? '""'), '');
+  });
+});

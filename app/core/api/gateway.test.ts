@@ -291,6 +291,15 @@ describe('one call for one question', () => {
     expect(received).toHaveLength(1);
   });
 
+  it('a query fetched ahead that failed is not handed on: its asker sends again', async () => {
+    answer = { body: '{"code":4000}' };
+    prefetchQuery('user.get.info');
+    await new Promise((r) => setTimeout(r, 50));
+    answer = { body: '{"code":200,"result":{}}' };
+    expect(await postData2('user.get.info')).toEqual({ code: 200, result: {} });
+    expect(received).toHaveLength(2);
+  });
+
   it("every asker's record still takes the common fields", async () => {
     const [first, second] = [{ page: 1 }, { page: 1 }];
     await Promise.all([postData2('shand.house.query', first), postData2('shand.house.query', second)]);

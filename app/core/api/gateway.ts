@@ -167,18 +167,21 @@ export const PREFETCH_KEEP_MS = 20000;
 
 /**
  * Sends a query now for a screen that will ask for it soon (the start knows the home tab will):
- * the first asker of the same query in the same session takes this call, running or settled,
- * instead of sending its own; later askers are treated as usual.
+ * the first asker of the same query in the same session takes this call, running or answered,
+ * instead of sending its own; later askers, and the asker after a failure, are treated as usual.
  */
 export function prefetchQuery(method: string, params: GatewayParams = {}): void {
   if (!isQueryMethod(method)) return;
   const key = queryKey(currentSid(), method, JSON.stringify(params));
   const call = postData2(method, params);
-  call.catch(() => undefined);
-  prefetched.set(key, call);
-  setTimeout(() => {
+  const drop = () => {
     if (prefetched.get(key) === call) prefetched.delete(key);
-  }, PREFETCH_KEEP_MS);
+  };
+  // A failure is not handed on: its asker may not have been there to hear it (a 4000 fires the
+  // sign-out event, which the home tab hears only once it is built), so it asks again itself.
+  call.catch(drop);
+  prefetched.set(key, call);
+  setTimeout(drop, PREFETCH_KEEP_MS);
 }
 
 // Each asker that joins a running query gets its own copy, so what one screen does to its reply
