@@ -102,7 +102,8 @@ async function main(): Promise<void> {
   g.__DEV__ = false;
   g.__APP_SETTINGS__ = { baseUrl: server.url, appId: DEMO_APP_ID, appKey: DEMO_APP_KEY, e2e: false };
   const app = await import('../app/core/api/crypto.ts');
-  const { postData2, gatewayClient, buildEnvelope } = await import('../app/core/api/gateway.ts');
+  const { postData2, gatewayClient, buildEnvelope, loadGatewayCipher } = await import('../app/core/api/gateway.ts');
+  await loadGatewayCipher();
 
   try {
     // The stand-in's outputs: those of this very record, so the envelope axios sends is as long.

@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import { userInfo } from '../../core/api/actions';
+import { answeredThisStart } from '../../core/api/answerBook';
+import { Cmd } from '../../core/api/Cmd';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
@@ -76,7 +78,8 @@ export class MineTabScreen extends BaseActivity<Props, State> {
 
   initData(): void {
     this.parsData();
-    this.onRefresh();
+    // Built after the home tab's first content, the tab finds the user the start fetched already.
+    if (!answeredThisStart(Cmd.USER_INFO)) this.onRefresh();
     this.update(LOAD_SUCCESS);
   }
 

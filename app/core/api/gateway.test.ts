@@ -11,7 +11,8 @@ import { ALLoading, Toast } from '../overlays';
 import { setPlatform } from '../platform/platform';
 import { calls, clearCalls } from '../platform/testFace';
 import { AppStorage } from '../storage/AppStorage';
-import { buildEnvelope, clearUserInfo, envelopeText, gatewayClient, isSessionExpired, postData2, type GatewayRequest } from './gateway';
+import { answeredThisStart, beginAnswerBook } from './answerBook';
+import { buildEnvelope, clearUserInfo, envelopeText, gatewayClient, isSessionExpired, loadGatewayCipher, postData2, prefetchQuery, type GatewayRequest } from './gateway';
 
 // A loopback backend: records what arrives and answers what the test scripted. It answers the
 // browser's cross-origin checks, since the page under jsdom lives on another origin.
@@ -31,6 +32,7 @@ function cors(origin: string | undefined, res: ServerResponse, requested?: strin
 }
 
 beforeAll(async () => {
+  await loadGatewayCipher();
   server = createServer((req, res) => {
     let body = '';
     req.on('data', (c) => (body += c));
@@ -224,6 +226,106 @@ describe('reply handling', () => {
     answer = { body: '{"code":500,"message":"失败"}' };
     await settle(postData2('user.get.info'));
     expect(ALLoading.elements).toEqual([]);
+  });
+});
+
+describe('one call for one question', () => {
+  beforeEach(() => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+
+  it('two askers of one query while it is in flight share one request, each with its own copy of the reply', async () => {
+    answer = { body: '{"code":200,"result":{"dict_sex":[{"title":"男","value":"1"}]}}' };
+    const [a, b] = await Promise.all([postData2('tool.dict.list'), postData2('tool.dict.list')]);
+    expect(received).toHaveLength(1);
+    expect(a).toEqual({ code: 200, result: { dict_sex: [{ title: '男', value: '1' }] } });
+    expect(b).toEqual(a);
+    expect(b.result).not.toBe(a.result);
+  });
+
+  it('a failed shared call fails both askers, with one toast', async () => {
+    answer = { body: '{"code":500,"message":"字典不可用"}' };
+    const both = [postData2('tool.dict.list'), postData2('tool.dict.list')].map((p) => p.then(() => 'resolved', (e: unknown) => e));
+    const [a, b] = await Promise.all(both);
+    expect(received).toHaveLength(1);
+    expect(a).toEqual({ code: 500, message: '字典不可用' });
+    expect(b).toEqual(a);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+  });
+
+  // Each pair goes out as two requests: only the same query, in the same session, while it runs, is shared.
+  it.each<[string, () => Promise<unknown>]>([
+    ['a submission asked twice at once', () => Promise.all([postData2('house.follow.add', { content: '已联系' }), postData2('house.follow.add', { content: '已联系' })])],
+    ['one query with other parameters', () => Promise.all([postData2('tool.city.config', { type: 1, cityCode: '3502' }), postData2('tool.city.config', { type: 1, cityCode: '3501' })])],
+    ['the same query once the first has settled', async () => {
+      await postData2('user.get.info');
+      await postData2('user.get.info');
+    }],
+    ['the same query in another session', () => {
+      Constant.TOKEN = 'sid-a';
+      const first = postData2('user.get.info');
+      Constant.TOKEN = 'sid-b';
+      return Promise.all([first.catch(() => undefined), postData2('user.get.info')]);
+    }],
+  ])('%s', async (_name, ask) => {
+    await ask();
+    expect(received).toHaveLength(2);
+  });
+
+  it('a query fetched ahead is taken by its first asker, even settled; the next asker sends again; a submission is not fetched ahead', async () => {
+    answer = { body: '{"code":200,"result":{"user":{"id":1001}}}' };
+    prefetchQuery('user.get.info');
+    prefetchQuery('house.follow.add', { content: 'a' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(received.map((r) => open(JSON.parse(r.body)).method)).toEqual(['user.get.info']);
+    expect(await postData2('user.get.info')).toEqual({ code: 200, result: { user: { id: 1001 } } });
+    expect(received).toHaveLength(1);
+    await postData2('user.get.info');
+    expect(received).toHaveLength(2);
+  });
+
+  it('askers that differ only by the push id that arrived meanwhile ask the same question', async () => {
+    const first = postData2('tool.dict.list');
+    Constant.PUSH_ID = 'push-arrived';
+    await Promise.all([first, postData2('tool.dict.list')]);
+    expect(received).toHaveLength(1);
+  });
+
+  it('a query fetched ahead that failed is not handed on: its asker sends again', async () => {
+    answer = { body: '{"code":4000}' };
+    prefetchQuery('user.get.info');
+    await new Promise((r) => setTimeout(r, 50));
+    answer = { body: '{"code":200,"result":{}}' };
+    expect(await postData2('user.get.info')).toEqual({ code: 200, result: {} });
+    expect(received).toHaveLength(2);
+  });
+
+  it("every asker's record still takes the common fields", async () => {
+    const [first, second] = [{ page: 1 }, { page: 1 }];
+    await Promise.all([postData2('shand.house.query', first), postData2('shand.house.query', second)]);
+    expect(received).toHaveLength(1);
+    expect(second).toEqual(first);
+    expect(second).toMatchObject({ deviceOs: 1, source: '', versionVal: '100' });
+  });
+});
+
+describe('the queries answered in this start', () => {
+  beforeEach(() => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    beginAnswerBook();
+  });
+
+  it('knows a query answered with success, not a failed one, not other parameters; a new start forgets', async () => {
+    await postData2('user.get.info');
+    answer = { body: '{"code":500,"message":"x"}' };
+    await postData2('tool.dict.list').catch(() => undefined);
+    await postData2('house.follow.add', { content: 'a' }).catch(() => undefined);
+    expect([answeredThisStart('user.get.info'), answeredThisStart('tool.dict.list'), answeredThisStart('user.get.info', { page: 2 })]).toEqual([true, false, false]);
+    Constant.TOKEN = 'another-session';
+    expect(answeredThisStart('user.get.info')).toBe(false);
+    Constant.TOKEN = null;
+    beginAnswerBook();
+    expect(answeredThisStart('user.get.info')).toBe(false);
   });
 });
 

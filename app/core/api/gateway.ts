@@ -3,12 +3,13 @@ import { Constant } from '../config/Constant';
 import { SpKey } from '../config/SpKey';
 import { EventBus } from '../events/EventBus';
 import { ALLoading, Toast } from '../overlays';
-import { getBuildNumber } from '../platform/deviceInfo';
-import { getPlatform, isAndroid } from '../platform/platform';
+import { getPlatform } from '../platform/platform';
 import { setAlias } from '../platform/push';
 import { AppStorage } from '../storage/AppStorage';
 import { Logger } from '../utils/Logger';
-import { base64Encode, encryptBase64ByDES, md5EncodeJoined } from './crypto';
+import { noteAnswered, queryKey } from './answerBook';
+import { writeCommonParams } from './commonParams';
+import { isQueryMethod } from './queries';
 
 /** The envelope of every call; key order is part of the protocol. */
 export type GatewayRequest = {
@@ -111,23 +112,39 @@ function settleTransportError(error: unknown): never {
   throw error;
 }
 
-/** Fields every call carries; written into the caller's own record, in this order. */
-function writeCommonParams(params: GatewayParams): void {
-  params.deviceOs = isAndroid() ? 1 : 0;
-  params.source = Constant.CHANNEL;
-  params.versionVal = getBuildNumber();
-  if (Constant.PUSH_ID) params.pushOid = Constant.PUSH_ID;
+// The cipher is fetched with the first call, not with the app: the first screen (consent, sign-in
+// choice) draws without it.
+type Cipher = typeof import('./crypto');
+let cipher: Cipher | undefined;
+let cipherLoading: Promise<Cipher> | undefined;
+
+/** Loads the cipher of the envelope (once; a failed load is tried again by the next call). */
+export function loadGatewayCipher(): Promise<Cipher> {
+  cipherLoading ??= import('./crypto').then(
+    (m) => (cipher = m),
+    (e: unknown) => {
+      cipherLoading = undefined;
+      throw e;
+    },
+  );
+  return cipherLoading;
 }
 
-/** Builds the signed, encrypted envelope of one call (the parameters are changed in place). */
+/**
+ * Builds the signed, encrypted envelope of one call (the parameters are changed in place). Needs
+ * the cipher loaded (`loadGatewayCipher`).
+ */
 export function buildEnvelope(method: string, params: GatewayParams): GatewayRequest {
   writeCommonParams(params);
-  const json = JSON.stringify(params);
+  return sealEnvelope(method, JSON.stringify(params), currentSid());
+}
+
+function sealEnvelope(method: string, json: string, sid: string): GatewayRequest {
+  if (!cipher) throw new Error('the gateway cipher is not loaded');
   Logger(method, json);
-  const data = encryptBase64ByDES(json, Constant.APPKEY);
+  const data = cipher.encryptBase64ByDES(json, Constant.APPKEY);
   const timestamp = String(Date.now());
-  const sid = currentSid();
-  const sign = base64Encode(md5EncodeJoined(Constant.APPID + sid + method + timestamp, data));
+  const sign = cipher.base64Encode(cipher.md5EncodeJoined(Constant.APPID + sid + method + timestamp, data));
   return { app_id: Constant.APPID, sid, method, timestamp, data, sign };
 }
 
@@ -141,18 +158,87 @@ export function envelopeText(e: GatewayRequest): string {
   return `{"app_id":${text(e.app_id)},"sid":${text(e.sid)},"method":${text(e.method)},"timestamp":${text(e.timestamp)},"data":"${e.data}","sign":"${e.sign}"}`;
 }
 
-/** Every business call of the app: resolves with the body on 200, rejects with it otherwise. */
+/** Query calls on their way, by session, method and parameters (see queries.ts). */
+const inFlight = new Map<string, Promise<GatewayResponse>>();
+/** Queries sent ahead of their asker (`prefetchQuery`), each kept for the first one who asks. */
+const prefetched = new Map<string, Promise<GatewayResponse>>();
+/** A reply fetched ahead that nobody asked for within this time is dropped (it would be stale). */
+export const PREFETCH_KEEP_MS = 20000;
+
+/**
+ * Sends a query now for a screen that will ask for it soon (the start knows the home tab will):
+ * the first asker of the same query in the same session takes this call, running or answered,
+ * instead of sending its own; later askers, and the asker after a failure, are treated as usual.
+ */
+export function prefetchQuery(method: string, params: GatewayParams = {}): void {
+  if (!isQueryMethod(method)) return;
+  const key = queryKey(currentSid(), method, JSON.stringify(params));
+  const call = postData2(method, params);
+  const drop = () => {
+    if (prefetched.get(key) === call) prefetched.delete(key);
+  };
+  // A failure is not handed on: its asker may not have been there to hear it (a 4000 fires the
+  // sign-out event, which the home tab hears only once it is built), so it asks again itself.
+  call.catch(drop);
+  prefetched.set(key, call);
+  setTimeout(drop, PREFETCH_KEEP_MS);
+}
+
+// Each asker that joins a running query gets its own copy, so what one screen does to its reply
+// never shows up in another's.
+const copyOf = (body: GatewayResponse): GatewayResponse => JSON.parse(JSON.stringify(body)) as GatewayResponse;
+
+/**
+ * Every business call of the app: resolves with the body on 200, rejects with it otherwise. A query
+ * asked again while the same one is in flight shares that call's reply or failure instead of going
+ * out twice; once it has settled, the next asker sends afresh.
+ */
 export function postData2(method: string, params: GatewayParams = {}): Promise<GatewayResponse> {
-  let envelope: GatewayRequest;
+  let json: string;
+  let key: string | undefined;
+  const sid = currentSid();
   try {
-    envelope = buildEnvelope(method, params);
+    // A question is the caller's own fields: the common ones may differ between two askers only
+    // by what arrived meanwhile (the push id), which does not change the answer.
+    if (isQueryMethod(method)) key = queryKey(sid, method, JSON.stringify(params));
+    writeCommonParams(params);
+    json = JSON.stringify(params);
   } catch (e) {
     return Promise.reject(e);
   }
-  const sentWith = envelope.sid;
+  if (key !== undefined) {
+    const ahead = prefetched.get(key);
+    if (ahead) {
+      prefetched.delete(key);
+      return ahead;
+    }
+    const running = inFlight.get(key);
+    if (running) return running.then(copyOf);
+  }
+  const call = cipher ? send(method, json, sid) : loadGatewayCipher().then(() => send(method, json, sid));
+  if (key !== undefined) {
+    inFlight.set(key, call);
+    const forget = () => {
+      if (inFlight.get(key) === call) inFlight.delete(key);
+    };
+    call.then(() => {
+      forget();
+      noteAnswered(key);
+    }, forget);
+  }
+  return call;
+}
+
+function send(method: string, json: string, sid: string): Promise<GatewayResponse> {
+  let envelope: GatewayRequest;
+  try {
+    envelope = sealEnvelope(method, json, sid);
+  } catch (e) {
+    return Promise.reject(e);
+  }
   return gatewayClient
     .post<unknown>(Constant.BASE_URL + '/gateway', envelopeText(envelope))
-    .then((response) => settleReply(response, sentWith), settleTransportError);
+    .then((response) => settleReply(response, sid), settleTransportError);
 }
 
 /** Local sign-out: forget the user and token for this run and in storage, and leave the push alias. */

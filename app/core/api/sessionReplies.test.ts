@@ -1,5 +1,5 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Constant } from '../config/Constant';
 import type { UserRecord } from '../config/records';
 import { SpKey } from '../config/SpKey';
@@ -9,7 +9,7 @@ import { calls, resetTestFace } from '../platform/testFace';
 import { AppStorage } from '../storage/AppStorage';
 import { createAppStore } from '../store';
 import { userInfo } from './actions';
-import { gatewayClient, isSessionExpired, postData2 } from './gateway';
+import { gatewayClient, isSessionExpired, loadGatewayCipher, postData2 } from './gateway';
 
 // Replies that come back after their session ended, on the real store, reducers and storage: the
 // HTTP layer holds each reply until the test lets it through.
@@ -21,6 +21,8 @@ const holdingAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
   });
 
 const original = gatewayClient.defaults.adapter;
+// Loaded once, as after the app's first call: from then on a call goes out at once.
+beforeAll(() => loadGatewayCipher());
 const savedToken = Constant.TOKEN;
 beforeEach(() => {
   held = [];

@@ -7,6 +7,15 @@ import flowPic from '../images/ic_follow_flow.png';
 import type { FollowReminder } from './homeData';
 
 // One follow-up reminder: what nobody has followed, and for how many days.
+/** Every reminder row is this high (its hairline inside): the list is told, not left to measure. */
+export const FOLLOW_ROW_HEIGHT = px2dp(80);
+
+export const followRowLayout = (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
+  length: FOLLOW_ROW_HEIGHT,
+  offset: FOLLOW_ROW_HEIGHT * index,
+  index,
+});
+
 export function FollowRow({ row, index, onPress }: { row: FollowReminder; index: number; onPress(row: FollowReminder): void }) {
   const isListing = parseInt(String(row.businessType), 10) === 1;
   return (
@@ -35,7 +44,7 @@ export function FollowRow({ row, index, onPress }: { row: FollowReminder; index:
 
 const styles = StyleSheet.create({
   row: {
-    height: px2dp(80), backgroundColor: Colors.colorWhite, flexDirection: 'row', alignItems: 'center',
+    height: FOLLOW_ROW_HEIGHT, backgroundColor: Colors.colorWhite, flexDirection: 'row', alignItems: 'center',
     paddingHorizontal: px2dp(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.colorLine,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: px2dp(4) },

@@ -9,7 +9,7 @@ import type { MenuEntry } from '../../ui/menuTables';
 import { RefreshList } from '../../ui/refresh';
 import footerLogo from '../../images/common/ic_common_bottom_logo.png';
 import emptyPic from '../../images/common/ic_no_data.png';
-import { FollowRow } from './FollowRow';
+import { FollowRow, followRowLayout } from './FollowRow';
 import type { FollowReminder, HomeLists, HomeViewing } from './homeData';
 import { HomeMenuView } from './HomeMenuView';
 import { HomeShowHouseView, SectionHeading } from './HomeShowHouseView';
@@ -110,6 +110,7 @@ export class HomeScreenBody extends React.Component<Props> {
         data={state.reminders}
         keyExtractor={(row, i) => `${row.businessType ?? ''}-${row.businessId ?? i}`}
         renderItem={({ item, index }) => <FollowRow row={item} index={index} onPress={onFollow} />}
+        getItemLayout={followRowLayout}
         ListHeaderComponent={this.renderHeader}
         ListEmptyComponent={this.renderEmpty}
         ListFooterComponent={this.renderFooter}

@@ -34,6 +34,12 @@ const methods = () => gw.calls.map(([m]) => m);
 const paramsOf = (method: string) => gw.calls.filter(([m]) => m === method).map(([, p]) => p as Record<string, unknown>);
 const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+/** Work held for the first content runs in idle moments, one job each (short timers under jsdom). */
+const IDLE_MS = 100;
+const idle = async () => {
+  await advance(IDLE_MS);
+  await flush();
+};
 
 function answerAll(): void {
   gw.answers.set('user.get.info', () => Promise.resolve(ok({ user })));
@@ -85,15 +91,16 @@ afterEach(() => {
 });
 
 describe('building and mounting the home tab', () => {
-  it('asks for the next advert first, then reloads the user; the upgrade waits 500 ms and the splash 1100 ms', async () => {
+  it('reloads the user and the dictionaries first; the next advert and the parameters follow its first content; the upgrade waits 500 ms and the splash 1100 ms', async () => {
     mount();
     await flush();
-    expect(methods().slice(0, 5)).toEqual(['app.adv.query', 'app.home.index', 'user.get.info', 'tool.dict.list', 'tool.parma.list']);
-    expect(paramsOf('app.adv.query')[0]).toMatchObject({ position: 6007 });
+    expect(methods().slice(0, 3)).toEqual(['app.home.index', 'user.get.info', 'tool.dict.list']);
+    await idle();
+    expect(methods().slice(3)).toEqual(expect.arrayContaining(['app.adv.query', 'tool.parma.list']));
+    expect(paramsOf('app.adv.query').map((p) => p.position)).toContain(6007);
+    await advance(499 - IDLE_MS);
     expect(methods()).not.toContain('app.version.update');
-    await advance(499);
-    expect(methods()).not.toContain('app.version.update');
-    await advance(1);
+    await idle();
     expect(paramsOf('app.version.update')[0]).toMatchObject({ deviceOsVersion: 'Android10', appVersion: '1.0.0' });
     expect(calls('splash', 'hide')).toHaveLength(0);
     await advance(600);
@@ -106,6 +113,7 @@ describe('building and mounting the home tab', () => {
   it('draws at once and fills in: grid, notices, viewings with the 新房 tag, reminders, server parameters', async () => {
     mount();
     await flush();
+    await idle();
     expect(screen.getByTestId('home-tab')).toBeTruthy();
     for (const t of ['新增房源', '新房', '我的审核', '公告一', '海湾花园', '新房', '王先生', '客户姓名', '天未跟进']) {
       expect(screen.getAllByText(t, { exact: false }).length).toBeGreaterThan(0);
@@ -132,6 +140,7 @@ describe('building and mounting the home tab', () => {
     localStorage.setItem('advertData', '"old"');
     mount();
     await flush();
+    await idle();
     expect(localStorage.getItem('advertData')).toBe(stored);
   });
 
@@ -148,12 +157,12 @@ describe('once-per-tab rules', () => {
   it('offers an upgrade once, even when a refresh finds it again', async () => {
     version = { versionName: '新版本', versionNo: '2.0.0', versionVal: 200, updteDesc: '修复问题' };
     mount();
-    await advance(500);
+    await advance(500 + IDLE_MS);
     expect(screen.getByTestId('version-upgrade-alert')).toBeTruthy();
     expect(screen.getByText('立即更新')).toBeTruthy();
     clearOverlays();
     act(() => EventBus.getInstance().fireEvent('refreshEvent', ''));
-    await advance(500);
+    await advance(500 + IDLE_MS);
     expect(paramsOf('app.version.update')).toHaveLength(2);
     expect(screen.queryByTestId('version-upgrade-alert')).toBeNull();
   });

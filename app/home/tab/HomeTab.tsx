@@ -6,6 +6,7 @@ import { applyHomeAdverts } from '../../core/config/applyServer';
 import { Constant } from '../../core/config/Constant';
 import type { AdvertRecord, DictMap, JumpLink, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
+import { afterFirstContent, markFirstContent } from '../../core/navigation/firstContent';
 import { ALLoading, Toast } from '../../core/overlays';
 import { hideSplash } from '../../core/platform/nativeShell';
 import { addRkEventListener } from '../../core/platform/nativeEvents';
@@ -104,7 +105,8 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
       const subs: EmitterSubscription[] = [Keyboard.addListener('keyboardDidShow', dark), Keyboard.addListener('keyboardDidHide', dark)];
       this.releases.push(() => subs.forEach((s) => s.remove()));
     }
-    void fetchStartupAdvert();
+    // The next launch's advert is no business of this start's first frames.
+    this.releases.push(afterFirstContent(() => void fetchStartupAdvert()));
     this.later(hideSplash, SPLASH_DELAY_MS);
     super.componentDidMount();
   }
@@ -125,7 +127,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   initData(): void {
     this.scheduleUpgradeCheck();
     this.notificationJump();
-    void runNotificationCheck();
+    this.releases.push(afterFirstContent(() => void runNotificationCheck()));
     getRegistrationID();
     this.reloadUser();
     this.update(LOAD_SUCCESS);
@@ -158,13 +160,13 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   }
 
   private scheduleUpgradeCheck(): void {
-    this.later(() => {
+    const check = () =>
       void checkUpgrade(this.dispatchCall, () => {
         if (this.upgradeOffered || this.unmounted) return false;
         this.upgradeOffered = 1;
         return true;
       });
-    }, UPGRADE_DELAY_MS);
+    this.later(() => this.releases.push(afterFirstContent(check)), UPGRADE_DELAY_MS);
   }
 
   // ---- the user reload: five steps that each finish on their own ----
@@ -172,14 +174,20 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   reloadUser = (): void => {
     const promptedAtStart = this.certPrompted;
     this.loadHomeData();
+    // The grid comes with the user; its first drawing lets the rest of the start go on.
     this.dispatchCall(userInfo())
       .then((answer) => {
         const user = (answer as { value?: { result?: { user?: unknown } } })?.value?.result?.user;
         if (user && typeof user === 'object' && !this.unmounted) this.onUser(user as UserRecord, promptedAtStart);
+        else markFirstContent();
       })
-      .catch((e) => Logger('user.get.info', e));
+      .catch((e) => {
+        Logger('user.get.info', e);
+        markFirstContent();
+      });
+    // Asked at once: a tab built later in the start then shares this call or finds its reply stored.
     this.dispatchCall(toolDictList()).catch((e) => Logger('tool.dict.list', e));
-    void loadServerParams(this.dispatchCall);
+    this.releases.push(afterFirstContent(() => void loadServerParams(this.dispatchCall)));
     void readSignDot().then((signDot) => {
       if (!this.unmounted) this.setState({ signDot });
     });
@@ -208,7 +216,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
       if (offer && !this.unmounted) this.setState({ offer });
     });
     loadCitySwitches(this.dispatchCall, user.userInfo?.cityCode);
-    this.setState({ entries: gridEntries(user) });
+    this.setState({ entries: gridEntries(user) }, markFirstContent);
     connectMessaging(user);
   }
 

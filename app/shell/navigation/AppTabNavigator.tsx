@@ -1,10 +1,12 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { afterFirstContent, isFirstContentHeld } from '../../core/navigation/firstContent';
 import { loadAppTabBar } from '../../home/routes';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
-import { screenFor } from './lazyScreens';
+import { ScreenFallback, screenFor } from './lazyScreens';
 import { TAB_ROUTES, type TabRoute } from './routeRegistry';
 import type { ScreenComponent } from '../../core/navigation/routeTypes';
 import homeOn from '../../images/tab/ic_tab_home_s.png';
@@ -42,8 +44,38 @@ export async function prepareTabBar(): Promise<void> {
   }
 }
 
+/**
+ * A tab other than the home tab is built during the start too, but only once the home tab has drawn
+ * its first content (or at once when the agent opens it first), so its loading does not compete
+ * with the home tab's.
+ */
+export function afterHomeContent(Screen: ScreenComponent): ScreenComponent {
+  function HeldTab(props: object) {
+    const focused = useIsFocused();
+    const [built, setBuilt] = React.useState(() => !isFirstContentHeld());
+    const show = built || focused;
+    React.useEffect(() => {
+      if (show) {
+        if (!built) setBuilt(true);
+        return undefined;
+      }
+      return afterFirstContent(() => setBuilt(true));
+    }, [show, built]);
+    return show ? <Screen {...props} /> : <ScreenFallback />;
+  }
+  HeldTab.displayName = `AfterHomeContent(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return HeldTab;
+}
+
+const built = new Map<TabRoute, ScreenComponent>();
+
 function tabScreen(name: TabRoute): ScreenComponent {
-  return screenFor(name);
+  const hit = built.get(name);
+  if (hit) return hit;
+  const screen = screenFor(name);
+  const tab = name === 'HomeTab' ? screen : afterHomeContent(screen);
+  built.set(name, tab);
+  return tab;
 }
 
 function tabOptions(name: TabRoute, label: string): BottomTabNavigationOptions {

@@ -4,6 +4,7 @@ import { addBackListener } from '../../core/platform/backKey';
 import { showShortToast } from '../../core/platform/systemToast';
 import { AppTabNavigator } from './AppTabNavigator';
 import { hideBackKeyOverlays } from './backKeyOverlays';
+import { beginStart } from '../../core/navigation/firstContent';
 import { NavigationService } from '../../core/navigation/NavigationService';
 
 // The first route of the main stack: the five tabs, and the Android back key for the whole stack
@@ -28,6 +29,8 @@ export class RootActivity extends React.Component<Props> {
   constructor(props: Props) {
     super(props);
     NavigationService.setTopLevelNavigator(props.navigation);
+    // The tabs below are built next; the home tab's first content goes before the others' work.
+    beginStart();
   }
 
   componentDidMount(): void {

@@ -10,6 +10,7 @@ import { hideSplash } from '../../core/platform/nativeShell';
 import { initSdk } from '../../core/platform/sdkSetup';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { Logger } from '../../core/utils/Logger';
+import { preloadSignedInStart } from '../navigation/preloadMain';
 
 // The first route: decides at every start, and again after every sign-out reset, where the user goes.
 
@@ -71,6 +72,7 @@ export class DispatchActivity extends React.Component<Props> {
       this.go('LoginSelectActivity');
       return;
     }
+    preloadSignedInStart();
     if (!Constant.FirstAdvert) {
       this.go('Main');
       return;

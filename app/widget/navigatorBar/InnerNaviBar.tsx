@@ -46,6 +46,8 @@ export class InnerNaviBar extends React.PureComponent<NavBarProps, State> {
   // One lock per side and index: a tap while that button's handler runs is dropped.
   private locks = new Set<string>();
   private dimensionsSub?: { remove: () => void };
+  /** The key of each side's group whose width is known: a group is measured once per set of elements. */
+  private measuredKey: Partial<Record<Side, number>> = {};
 
   constructor(props: NavBarProps) {
     super(props);
@@ -104,6 +106,7 @@ export class InnerNaviBar extends React.PureComponent<NavBarProps, State> {
 
   private onGroupLayout(side: Side, e: LayoutChangeEvent): void {
     const width = e.nativeEvent.layout.width;
+    this.measuredKey[side] = side === 'Left' ? this.state.leftKey : this.state.rightKey;
     if (side === 'Left' && width !== this.state.leftWidth) this.setState({ leftWidth: width });
     if (side === 'Right' && width !== this.state.rightWidth) this.setState({ rightWidth: width });
   }
@@ -137,18 +140,33 @@ export class InnerNaviBar extends React.PureComponent<NavBarProps, State> {
     return element;
   }
 
+  private sideElements(side: Side): NavElement[] {
+    return toList(side === 'Left' ? this.leftOf(this.props) : (this.props.rightElement ?? null));
+  }
+
+  /** A group's width: measured, or 0 for a group with nothing in it (never measured). */
+  private widthOf(side: Side): number | undefined {
+    if (this.sideElements(side).every(isNothing)) return 0;
+    return side === 'Left' ? this.state.leftWidth : this.state.rightWidth;
+  }
+
   private renderSide(side: Side): React.ReactNode {
     const s = this.partStyles;
-    const { leftWidth, rightWidth, leftKey, rightKey } = this.state;
-    const elements = toList(side === 'Left' ? this.leftOf(this.props) : (this.props.rightElement ?? null));
+    const { leftKey, rightKey } = this.state;
+    const elements = this.sideElements(side);
     const name = side === 'Left' ? 'left' : 'right';
-    const centred = (this.props.titleCenter ?? true) && leftWidth !== undefined && rightWidth !== undefined;
+    const key = side === 'Left' ? leftKey : rightKey;
+    const centring = this.props.titleCenter ?? true;
+    const [leftWidth, rightWidth] = [this.widthOf('Left'), this.widthOf('Right')];
+    const centred = centring && leftWidth !== undefined && rightWidth !== undefined;
     const minWidth: ViewStyle | undefined = centred ? { minWidth: Math.max(leftWidth, rightWidth) } : undefined;
+    // Only a group whose width is still unknown is measured; the browser measures nothing else here.
+    const measure = centring && this.widthOf(side) === undefined && this.measuredKey[side] !== key;
     return (
       <View
-        key={`${name}-${side === 'Left' ? leftKey : rightKey}`}
+        key={`${name}-${key}`}
         testID={`navbar-${name}`}
-        onLayout={side === 'Left' ? this.onLeftLayout : this.onRightLayout}
+        onLayout={measure ? (side === 'Left' ? this.onLeftLayout : this.onRightLayout) : undefined}
         style={[side === 'Left' ? styles.leftView : styles.rightView, side === 'Left' ? s.leftView : s.rightView, minWidth]}
       >
         {elements.map((el, i) =>

@@ -13,7 +13,7 @@ import NavigationBar, {
   setNavBarDefaultStyle,
 } from './index';
 import { setPlatform } from '../../core/platform/platform';
-import { fireLayout, styleOf } from '../../ui/widgets/testLayout';
+import { fireLayout, layoutHandlerOf, styleOf } from '../../ui/widgets/testLayout';
 
 const phone = vi.hoisted(() => ({ notch: false, statusBar: 24 }));
 vi.mock('../../core/config/px2dp', async (importOriginal) => ({
@@ -157,15 +157,33 @@ describe('navigation bar content', () => {
     expect(runs).toBe(calls + 1);
   });
 
-  it.each([
-    [true, '100px'],
-    [false, '0px'],
-  ])('titleCenter %s: both groups get the least width %s', (titleCenter, minWidth) => {
-    render(<InnerNaviBar rightElement="保存" titleCenter={titleCenter} />);
+  it('titleCenter: both groups get the larger measured width', () => {
+    render(<InnerNaviBar rightElement="保存" />);
     fireLayout(screen.getByTestId('navbar-left'), { width: 40 });
     fireLayout(screen.getByTestId('navbar-right'), { width: 100 });
-    expect(styleOf(screen.getByTestId('navbar-left')).minWidth).toBe(minWidth);
-    expect(styleOf(screen.getByTestId('navbar-right')).minWidth).toBe(minWidth);
+    expect(styleOf(screen.getByTestId('navbar-left')).minWidth).toBe('100px');
+    expect(styleOf(screen.getByTestId('navbar-right')).minWidth).toBe('100px');
+  });
+
+  // Each layout handler is a measurement the browser makes at every resize of the group.
+  const measured = (side: 'left' | 'right') => typeof layoutHandlerOf(screen.getByTestId(`navbar-${side}`)) === 'function';
+  it.each<[string, React.ReactElement, boolean, boolean, string]>([
+    ['titleCenter false measures nothing', <InnerNaviBar rightElement="保存" titleCenter={false} />, false, false, '0px'],
+    ['an empty side is not measured and counts as 0', <InnerNaviBar leftElement="" rightElement="保存" />, false, true, '0px'],
+  ])('%s', (_name, bar, left, right, leftMin) => {
+    render(bar);
+    expect([measured('left'), measured('right')]).toEqual([left, right]);
+    if (right) fireLayout(screen.getByTestId('navbar-right'), { width: 60 });
+    expect(styleOf(screen.getByTestId('navbar-left')).minWidth).toBe(right ? '60px' : leftMin);
+  });
+
+  it('a group once measured stops measuring until its elements change', () => {
+    const { rerender } = render(<InnerNaviBar rightElement="保存" />);
+    fireLayout(screen.getByTestId('navbar-left'), { width: 40 });
+    fireLayout(screen.getByTestId('navbar-right'), { width: 100 });
+    expect([measured('left'), measured('right')]).toEqual([false, false]);
+    rerender(<InnerNaviBar rightElement="删" />);
+    expect([measured('left'), measured('right')]).toEqual([false, true]);
   });
 
   it('measures a side again when its elements change', () => {

@@ -1,0 +1,55 @@
+// A signed-in start in a browser, with the CPU slowed as on a modest phone: every gateway call it
+// sends is opened and recorded; none repeats an earlier one with the same parameters, the home
+// grid comes before the other tabs' calls, and the message tab's dot is right without opening it.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { signedInAgent, withHomeApp, type GatewayCall } from './harness.ts';
+
+const COMMON_FIELDS = new Set(['deviceOs', 'source', 'versionVal', 'pushOid']);
+const asked = (c: GatewayCall) =>
+  `${c.method} ${JSON.stringify(Object.fromEntries(Object.entries(c.params).filter(([k]) => !COMMON_FIELDS.has(k))))}`;
+
+/** No new call for this long: the start is over. */
+async function quiet(calls: GatewayCall[], ms = 2500): Promise<void> {
+  let seen = -1;
+  let since = Date.now();
+  for (const until = Date.now() + 30000; Date.now() < until; ) {
+    if (calls.length !== seen) [seen, since] = [calls.length, Date.now()];
+    if (Date.now() - since >= ms) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+for (const [name, viewport] of [['390×844', { width: 390, height: 844 }], ['360×640', { width: 360, height: 640 }]] as const) {
+  test(`a signed-in start at ${name} asks each question once, the home grid first, and the message dot shows unopened`, async () => {
+    await withHomeApp({ storage: signedInAgent }, async ({ page }, calls) => {
+      await page.setViewportSize(viewport);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.reload();
+      calls.length = 0; // the first load ran before the viewport and the slowdown were set
+      await page.locator('[data-testid^="home-grid-"]').first().waitFor({ timeout: 30000 });
+      const atGrid = calls.length;
+      await page.getByTestId('tab-message-dot').waitFor({ timeout: 30000 });
+      await quiet(calls);
+
+      const list = calls.map(asked);
+      const repeats = list.filter((c, i) => list.indexOf(c) !== i);
+      assert.deepEqual(repeats, [], `no question asked twice in:\n${list.join('\n')}`);
+      for (const method of ['user.get.info', 'app.home.index', 'tool.dict.list', 'tool.parma.list', 'user.message.home.v2', 'rongyun.im.get.users', 'shand.house.query']) {
+        assert.ok(calls.some((c) => c.method === method), `${method} is asked during the start`);
+      }
+      const otherTabs = ['shand.house.query', 'rent.house.query', 'house.customer.query', 'user.message.home.v2', 'rongyun.im.get.users'];
+      assert.deepEqual(calls.slice(0, atGrid).filter((c) => otherTabs.includes(c.method)).map((c) => c.method), [], 'the other tabs wait for the home grid');
+      assert.equal(await page.evaluate(() => window.__e2e?.currentRoute()), 'HomeTab', 'the message tab was never opened');
+    });
+  });
+}
+
+test('a start with a stored sign-in the gateway no longer knows ends at the sign-in choice', async () => {
+  await withHomeApp({ storage: (server) => ({ ...signedInAgent(server), token: 'a-session-long-gone' }) }, async ({ page }) => {
+    await page.getByText('您的登录已失效,请重新登录', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => window.__e2e?.currentRoute() === 'LoginSelectActivity', null, { timeout: 15000 });
+    assert.equal(JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? '""'), '');
+  });
+});
