@@ -37,7 +37,6 @@ const noop = () => undefined;
 export class CustomerDetailActivityView extends BaseActivity<Props, State> {
   private readonly params = (this.props.route?.params ?? {}) as { id?: unknown; needType?: unknown };
   readonly grabGuard = new SubmitGuard();
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
@@ -61,25 +60,20 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
     this.refresh();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
-
   private refresh(): void {
     this.props
       .dispatch(customerLogList({ id: this.id }))
-      .then(({ value }) => this.alive && this.setState({ logs: logsOf(takeResult(value)) }))
+      .then(({ value }) => this.isScreenOpen() && this.setState({ logs: logsOf(takeResult(value)) }))
       .catch(noop);
     this.props
       .dispatch(customerListDetail({ id: this.id }))
       .then(({ value }) => {
-        if (!this.alive) return;
+        if (!this.isScreenOpen()) return;
         const parts = partsOf(takeResult(value));
         if (parts) this.setState({ d: parts });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.alive && this.update(LOAD_FAILED));
+      .catch(() => this.isScreenOpen() && this.update(LOAD_FAILED));
   }
 
   private gate = (go: () => void): void => this.isIdentityCallBack(go);
@@ -91,7 +85,7 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
         ?.then(() => {
           Toast.show('抢单成功');
           EventBus.getInstance().fireEvent('refreshEvent', '');
-          if (this.alive) this.refresh();
+          if (this.isScreenOpen()) this.refresh();
         })
         .catch(noop);
     });
