@@ -16,34 +16,22 @@ type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { customers: ContactSection[]; agents: ContactSection[] };
 
 export class PersonListActivityView extends BaseActivity<Props, State> {
-  private live = false;
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, customers: [], agents: [] };
   }
 
-  componentDidMount(): void {
-    this.live = true;
-    super.componentDidMount();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
-  }
-
   initData(): void {
     this.props.dispatch(getFriendShip()).then(
       (reply) => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         const book = splitBook(takeResult(reply?.value));
         if (book) this.setState(book);
         this.update(LOAD_SUCCESS);
       },
       (e: unknown) => {
         Logger('rongyun.im.get.friendship', e);
-        if (this.live) this.update(LOAD_FAILED);
+        if (this.isScreenOpen()) this.update(LOAD_FAILED);
       },
     );
   }
