@@ -16,23 +16,10 @@ import { textOf as text } from '../../core/utils/texts';
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { logs: ActivityLogEntry[] };
 
-
 export class HouseStateView extends BaseActivity<Props, State> {
-  private live = false;
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, logs: [] };
-  }
-
-  componentDidMount(): void {
-    this.live = true;
-    super.componentDidMount();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
   }
 
   initData(): void {
@@ -40,7 +27,7 @@ export class HouseStateView extends BaseActivity<Props, State> {
     this.props
       .dispatch(houseLogList({ id: p.id ?? '', houseType: p.houseType ?? '' }))
       .then(({ value }) => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         const r = takeResult(value);
         const logs = Array.isArray(r) ? (r.filter(isRec) as ActivityLogEntry[]) : [];
         this.setState({ logs });
@@ -48,7 +35,7 @@ export class HouseStateView extends BaseActivity<Props, State> {
       })
       // a rejected timeline must not spin for ever: the failed view offers the retry
       .catch(() => {
-        if (this.live) this.update(LOAD_FAILED);
+        if (this.isScreenOpen()) this.update(LOAD_FAILED);
       });
   }
 

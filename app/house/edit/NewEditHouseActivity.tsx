@@ -56,7 +56,6 @@ export class NewEditHouseScreen extends BaseActivity<Props, State> {
   private sale = true;
   /** Decided once, from the owner record the screen was opened with. */
   private readonly locked: boolean;
-  private live = false;
   private sheet = React.createRef<BottomSelectSheet>();
   /** Where the date wheel stands: the moment the screen was built, then the last date turned to. */
   private wheelDate = new Date();
@@ -71,13 +70,7 @@ export class NewEditHouseScreen extends BaseActivity<Props, State> {
     return (this.props.route?.params ?? {}) as Params;
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
-  }
-
   initData(): void {
-    this.live = true;
     const data = this.params().data;
     if (!isRecord(data)) {
       this.update(LOAD_EMPTY);
@@ -95,7 +88,7 @@ export class NewEditHouseScreen extends BaseActivity<Props, State> {
       .dispatch(toolDictList())
       .then(({ value }) => {
         const dict = takeResult(value);
-        if (this.live && isRecord(dict)) this.applyDictionaries(dict as DictMap);
+        if (this.isScreenOpen() && isRecord(dict)) this.applyDictionaries(dict as DictMap);
       })
       .catch(noop);
   }

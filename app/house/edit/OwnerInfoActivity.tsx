@@ -55,7 +55,6 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
   private sheet = React.createRef<BottomListSheet>();
   /** The entrust letters; the picture grid changes this very list. */
   private letters: string[] = [];
-  private live = false;
   private readonly houseType: number;
   /** Read once: whether this city wants the listing verification code. */
   private readonly cityRequiresCode: boolean;
@@ -76,13 +75,7 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
     return this.params().houseId ?? '';
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
-  }
-
   initData(): void {
-    this.live = true;
     const given = this.params().houseIdentityQuery;
     this.update(LOAD_SUCCESS);
     if (hasNothingSubmitted(given)) {
@@ -91,7 +84,7 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
         .dispatch(houseIdentityCacheQuery({ houseType: this.houseType, houseId: this.houseId }))
         .then(({ value }) => {
           const stored = takeResult(value);
-          if (this.live && stored && typeof stored === 'object') this.fill(stored);
+          if (this.isScreenOpen() && stored && typeof stored === 'object') this.fill(stored);
         })
         .catch(noop);
       return;
@@ -115,7 +108,7 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
     this.props
       .dispatch(ocrCard({ card_type: cardType, card_photo: address, is_check: cardType === 1 ? 1 : 0 }))
       .then(({ value }) => {
-        if (this.live) take(takeResult(value));
+        if (this.isScreenOpen()) take(takeResult(value));
       })
       .catch(noop); // the gateway has said why; the tile keeps its picture
   }
