@@ -30,16 +30,9 @@ type Props = ConnectedProps & { type: number; tabLabel?: string };
 type State = BaseState & { packages: PackageRecord[] };
 
 export class RechargePackagePageView extends BaseActivity<Props, State> {
-  private live = true;
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, packages: [] };
-  }
-
-  componentWillUnmount(): void {
-    this.live = false;
-    super.componentWillUnmount();
   }
 
   getTopHeight(): number {
@@ -50,7 +43,7 @@ export class RechargePackagePageView extends BaseActivity<Props, State> {
     this.props
       .dispatch(appPackageList({ setmealCategoryId: this.props.type }))
       .then(({ value }) => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         const list = takeResult(value);
         if (Array.isArray(list) && list.length > 0) {
           this.setState({ packages: list as PackageRecord[] });
@@ -58,7 +51,7 @@ export class RechargePackagePageView extends BaseActivity<Props, State> {
         } else this.update(LOAD_EMPTY);
       })
       .catch(() => {
-        if (this.live) this.update(LOAD_FAILED);
+        if (this.isScreenOpen()) this.update(LOAD_FAILED);
       });
   }
 
