@@ -35,7 +35,6 @@ export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
   private sheet = React.createRef<BottomListSheet>();
   // What the agent changed since the screen opened; a later filling keeps these.
   private changed = new Set<Changeable>();
-  private mounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -47,19 +46,13 @@ export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    this.mounted = true;
     this.fill(this.slices()?.homeReducer.userInfo ?? this.props.userInfo ?? '');
     this.props
       .dispatch(userInfo())
       .then(() => {
-        if (this.mounted) this.fill(this.slices()?.homeReducer.userInfo ?? '');
+        if (this.isScreenOpen()) this.fill(this.slices()?.homeReducer.userInfo ?? '');
       })
       .catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
   }
 
   private fill(user: UserRecord | ''): void {
@@ -81,7 +74,7 @@ export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
       .dispatch(houseAutiQuery({ houseBusiId: recordId, houseBusiType: BASE_DATA_TYPE, audiType: '3' }))
       .then(() => {
         const avatar = auditedAvatar(this.slices()?.estateReducer.houseAutiQuery);
-        if (avatar !== null && this.mounted && !this.changed.has('photo')) this.setForm({ photo: avatar });
+        if (avatar !== null && this.isScreenOpen() && !this.changed.has('photo')) this.setForm({ photo: avatar });
       })
       .catch(() => undefined);
   }

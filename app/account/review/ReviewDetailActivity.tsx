@@ -24,7 +24,6 @@ const PIC_H = (screenW - px2dp(60)) / 3.5;
 export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
-  private live = false;
 
   constructor(props: ConnectedProps) {
     super(props);
@@ -37,7 +36,6 @@ export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   initData(): void {
-    this.live = true;
     const p = this.params();
     const id = textOf(p.id);
     if (!id) {
@@ -49,17 +47,12 @@ export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
     this.props
       .dispatch(houseAutiQuery({ houseBusiId: id, houseBusiType, audiType, audiStatus: 400 }))
       .then(() => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         const reply = (this.context?.store.getState() as RootState | undefined)?.estateReducer.houseAutiQuery;
         if (isRecord(reply)) this.setState({ remark: textOf(reply.audiRemark), pics: pictureList(reply.invalidPics) });
         this.update(LOAD_SUCCESS);
       })
       .catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
   }
 
   renderTitle() {

@@ -91,7 +91,6 @@ export class SettingScreen extends BaseActivity<Props, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
   private genderSheet = React.createRef<BottomListSheet>();
-  private live = false;
   private removeBack: (() => void) | null = null;
 
   constructor(props: Props) {
@@ -119,23 +118,21 @@ export class SettingScreen extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    this.live = true;
     this.setState({ version: 'v' + getVersion() });
     isWXAppInstalled()
-      .then((weChat) => this.live && this.setState({ weChat: weChat === true }))
+      .then((weChat) => this.isScreenOpen() && this.setState({ weChat: weChat === true }))
       .catch(() => undefined);
     const home = this.slices()?.homeReducer;
     this.setState(profileOf(home?.userInfo ?? this.props.userInfo, home?.userInfoMore ?? this.props.userInfoMore));
     this.reload();
     this.update(LOAD_SUCCESS);
     getCacheSize()
-      .then((size) => this.live && this.setState({ cacheSize: cacheSizeText(size) }))
+      .then((size) => this.isScreenOpen() && this.setState({ cacheSize: cacheSizeText(size) }))
       .catch(() => undefined);
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.live = false;
     EventBus.getInstance().removeListener(this.reload);
     this.removeBack?.();
   }
@@ -153,13 +150,13 @@ export class SettingScreen extends BaseActivity<Props, State> {
       .dispatch(userInfo())
       .then(() => {
         const home = this.slices()?.homeReducer;
-        if (this.live && home) this.setState(profileOf(home.userInfo, home.userInfoMore));
+        if (this.isScreenOpen() && home) this.setState(profileOf(home.userInfo, home.userInfoMore));
       })
       .catch(() => undefined);
     this.props
       .dispatch(userBankList())
       .then(() => {
-        if (this.live) this.setState(bankRows(this.slices()?.homeReducer.userBankList));
+        if (this.isScreenOpen()) this.setState(bankRows(this.slices()?.homeReducer.userBankList));
       })
       .catch(() => undefined);
   };
@@ -190,7 +187,7 @@ export class SettingScreen extends BaseActivity<Props, State> {
     const current = toDate(this.state.birthday) ?? new Date();
     pickDate({ value: current, minimumDate: BIRTHDAY_MIN, maximumDate: BIRTHDAY_MAX })
       .then((day) => {
-        if (!day || !this.live) return;
+        if (!day || !this.isScreenOpen()) return;
         this.setState({ birthday: formatIt(day, 'YYYY-MM-DD') }, () => this.save());
       })
       .catch(() => undefined);
@@ -226,7 +223,7 @@ export class SettingScreen extends BaseActivity<Props, State> {
       .then(() => {
         ALLoading.hiddenAll();
         Toast.show('成功清理缓存');
-        if (this.live) this.setState({ cacheSize: '0M' });
+        if (this.isScreenOpen()) this.setState({ cacheSize: '0M' });
       })
       .catch(() => undefined);
   };
@@ -241,7 +238,7 @@ export class SettingScreen extends BaseActivity<Props, State> {
           // The account is gone on the server: the sign-in ends here whatever the logout answers.
           const done = () => {
             Toast.show('账户注销成功');
-            if (this.live) this.finish();
+            if (this.isScreenOpen()) this.finish();
           };
           this.props
             .dispatch(loginOut())
@@ -260,7 +257,7 @@ export class SettingScreen extends BaseActivity<Props, State> {
     this.props
       .dispatch(loginOut())
       .then(() => {
-        if (this.live) this.finish();
+        if (this.isScreenOpen()) this.finish();
       })
       .catch(() => undefined);
   };
