@@ -38,16 +38,10 @@ export const roleWord = (role: unknown) => (Number.parseInt(textOf(role), 10) ==
 export class ManagerDetailActivityView extends BaseActivity<Props, State> {
   /** The `id` of `item`, passed on as received. */
   private readonly userId: unknown = ((((this.props.route?.params ?? {}) as { item?: unknown }).item ?? {}) as { id?: unknown }).id ?? '';
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, profile: {}, rows: [], score: 0, total: 0, refreshing: false };
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   initData(): void {
@@ -59,7 +53,7 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
     this.props
       .dispatch(userGetExtInfo({ queryUserId: this.userId }))
       .then(({ value }) => {
-        if (!this.alive) return;
+        if (!this.isScreenOpen()) return;
         const r = takeResult(value);
         this.setState({ profile: isRecord(r) ? r : {} });
         this.update(LOAD_SUCCESS);
@@ -71,7 +65,7 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
     this.props
       .dispatch(userAppraiseRecords({ queryUserId: this.userId }))
       .then(({ value }) => {
-        if (!this.alive) return;
+        if (!this.isScreenOpen()) return;
         const r = takeResult(value);
         const rec = isRecord(r) ? r : {};
         const list = Array.isArray(rec.list) ? (rec.list as unknown[]).filter(isRecord) : [];
@@ -79,7 +73,7 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
         this.update(LOAD_SUCCESS);
       })
       .catch(() => {
-        if (!this.alive) return;
+        if (!this.isScreenOpen()) return;
         this.setState({ refreshing: false });
         this.update(LOAD_SUCCESS);
       });

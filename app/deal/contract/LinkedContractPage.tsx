@@ -33,7 +33,7 @@ export abstract class LinkedContractPage<S extends LinkedState = LinkedState> ex
       .dispatch(customerListDetail({ id: record.customerId }))
       .then(({ value }) => {
         const detail = takeResult(value);
-        if (!this.alive || !isRecord(detail) || !isRecord(detail.customer)) return;
+        if (!this.isScreenOpen() || !isRecord(detail) || !isRecord(detail.customer)) return;
         this.setEntries(buyerOf(detail.customer));
       })
       .catch(noop);
@@ -49,7 +49,7 @@ export abstract class LinkedContractPage<S extends LinkedState = LinkedState> ex
       .dispatch(houseIdentityQuery({ houseType: this.props.type === '1' ? 1 : 2, houseId: first.id }))
       .then(({ value }) => {
         const owner = takeResult(value);
-        if (this.alive && isRecord(owner) && Object.keys(owner).length > 0) this.setEntries(ownerFill(owner));
+        if (this.isScreenOpen() && isRecord(owner) && Object.keys(owner).length > 0) this.setEntries(ownerFill(owner));
       })
       .catch(noop);
   };

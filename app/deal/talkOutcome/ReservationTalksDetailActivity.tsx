@@ -45,7 +45,7 @@ export class ReservationTalksDetailActivityView extends TalkDetailBase {
         ?.then(() => {
           Toast.show('操作成功');
           EventBus.getInstance().fireEvent(ADD_TALKS_EVENT, '');
-          if (this.alive) this.load();
+          if (this.isScreenOpen()) this.load();
         })
         .catch(noop);
     });

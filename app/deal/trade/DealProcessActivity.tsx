@@ -53,16 +53,10 @@ export async function openAttachment(screen: { startActivity(route: string, para
 
 export class DealProcessActivityView extends BaseActivity<Props, State> {
   private readonly params = (this.props.route?.params ?? {}) as { id?: unknown; businessType?: unknown };
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, deal: {}, steps: [] };
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   initData(): void {
@@ -70,14 +64,14 @@ export class DealProcessActivityView extends BaseActivity<Props, State> {
     this.props
       .dispatch(houseTradeOrderDetail({ tradeOrderId: id, businessType }))
       .then(({ value }) => {
-        if (!this.alive) return;
+        if (!this.isScreenOpen()) return;
         const r = takeResult(value);
         const deal = isRecord(r) && isRecord(r.tradeOrder) ? r.tradeOrder : {};
         const list = isRecord(r) && Array.isArray(r.tradeFlowDataList) ? (r.tradeFlowDataList as unknown[]) : [];
         this.setState({ deal, steps: list.filter(isRecord).map((s) => ({ ...s, select: false })) });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.alive && this.update(LOAD_FAILED));
+      .catch(() => this.isScreenOpen() && this.update(LOAD_FAILED));
   }
 
   renderTitle() {
