@@ -50,10 +50,8 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
       return;
     }
     this.loadRatings();
-    this.props
-      .dispatch(userGetExtInfo({ queryUserId: this.userId }))
+    this.guardReply('userGetExtInfo', () => this.props.dispatch(userGetExtInfo({ queryUserId: this.userId })))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const r = takeResult(value);
         this.setState({ profile: isRecord(r) ? r : {} });
         this.update(LOAD_SUCCESS);
@@ -62,10 +60,8 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
   }
 
   private loadRatings(): void {
-    this.props
-      .dispatch(userAppraiseRecords({ queryUserId: this.userId }))
+    this.guardReply('userAppraiseRecords', () => this.props.dispatch(userAppraiseRecords({ queryUserId: this.userId })))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const r = takeResult(value);
         const rec = isRecord(r) ? r : {};
         const list = Array.isArray(rec.list) ? (rec.list as unknown[]).filter(isRecord) : [];
@@ -73,7 +69,6 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
         this.update(LOAD_SUCCESS);
       })
       .catch(() => {
-        if (!this.isScreenOpen()) return;
         this.setState({ refreshing: false });
         this.update(LOAD_SUCCESS);
       });

@@ -85,10 +85,8 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
   initData(): void {
     if (this.state.slots.reservationTime.length === 0) this.setState({ slots: initTime() });
     withDicts(this.props.dicts, this.props.dispatch, (dicts) => this.setState({ dicts }), () => this.isScreenOpen());
-    this.props
-      .dispatch(myJoinTradeCenterInfo())
+    this.guardReply('myJoinTradeCenterInfo', () => this.props.dispatch(myJoinTradeCenterInfo()))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const result = takeResult(value);
         const talker = isRecord(result) && isRecord(result.userInfo) ? result.userInfo : null;
         // a talker without an id keeps its name; 提交 then refuses for the missing id
@@ -97,7 +95,7 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
         this.update(LOAD_SUCCESS);
       })
       // a failed lookup offers the retry of the failed view, not a dead end
-      .catch(() => this.isScreenOpen() && this.update(LOAD_FAILED));
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private pickCustomer = (): void => {

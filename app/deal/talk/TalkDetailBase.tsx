@@ -36,15 +36,13 @@ export abstract class TalkDetailBase extends BaseActivity<TalkDetailProps, TalkD
   }
 
   load = (): void => {
-    this.props
-      .dispatch(houseTalkOrderDetail({ id: this.id }))
+    this.guardReply('houseTalkOrderDetail', () => this.props.dispatch(houseTalkOrderDetail({ id: this.id })))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const parts = talkPartsOf(value);
         if (parts) this.setState({ parts });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.isScreenOpen() && this.update(LOAD_FAILED));
+      .catch(() => this.update(LOAD_FAILED));
   };
 
   private dialCustomer = (): void => {

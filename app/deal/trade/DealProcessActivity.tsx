@@ -61,17 +61,15 @@ export class DealProcessActivityView extends BaseActivity<Props, State> {
 
   initData(): void {
     const { id = '', businessType = '' } = this.params;
-    this.props
-      .dispatch(houseTradeOrderDetail({ tradeOrderId: id, businessType }))
+    this.guardReply('houseTradeOrderDetail', () => this.props.dispatch(houseTradeOrderDetail({ tradeOrderId: id, businessType })))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const r = takeResult(value);
         const deal = isRecord(r) && isRecord(r.tradeOrder) ? r.tradeOrder : {};
         const list = isRecord(r) && Array.isArray(r.tradeFlowDataList) ? (r.tradeFlowDataList as unknown[]) : [];
         this.setState({ deal, steps: list.filter(isRecord).map((s) => ({ ...s, select: false })) });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.isScreenOpen() && this.update(LOAD_FAILED));
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   renderTitle() {

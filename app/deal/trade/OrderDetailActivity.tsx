@@ -56,10 +56,8 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
 
   initData(): void {
     withDicts(this.props.dicts, this.props.dispatch, (dicts) => this.isScreenOpen() && this.setState({ dicts }), () => this.isScreenOpen());
-    this.props
-      .dispatch(houseTradeCommissionDetail({ tradeOrderId: this.params.id ?? '', businessType: Number.isInteger(this.type) ? this.type : '' }))
+    this.guardReply('houseTradeCommissionDetail', () => this.props.dispatch(houseTradeCommissionDetail({ tradeOrderId: this.params.id ?? '', businessType: Number.isInteger(this.type) ? this.type : '' })))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const r = takeResult(value);
         // without the record there is no money to show, not money of 0
         if (!isRecord(r)) {
@@ -70,7 +68,7 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
         this.setState({ own: r.curruserTotalCommission, deal: isRecord(r.tradeOrder) ? r.tradeOrder : {}, shares });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.isScreenOpen() && this.update(LOAD_FAILED));
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private row(label: string, value: string, line: boolean, testID?: string) {
