@@ -41,10 +41,8 @@ export class MyCardScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   load = (): void => {
-    this.props
-      .dispatch(userTicketList())
+    this.guardReply('userTicketList', () => this.props.dispatch(userTicketList()))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const r = takeResult(value);
         const has = (k: string) => isRecord(r) && Array.isArray(r[k]);
         this.setState({
@@ -53,9 +51,7 @@ export class MyCardScreen extends BaseActivity<ConnectedProps, State> {
         });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.isScreenOpen()) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   };
 
   renderTitle() {

@@ -40,16 +40,12 @@ export class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
     this.ticketType = params.ticketType ?? '';
     this.bussinesId = params.bussinesId ?? '';
     this.onHouseRefresh = paramCallback(params, 'onHouseRefresh');
-    this.props
-      .dispatch(userTicketUsableList({ ticketType: this.ticketType }))
+    this.guardReply('userTicketUsableList', () => this.props.dispatch(userTicketUsableList({ ticketType: this.ticketType })))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         this.setState({ userTicketUsableList: ticketList(takeResult(value)) });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.isScreenOpen()) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private apply(t: UserTicketRecord): void {

@@ -40,19 +40,15 @@ export class RechargePackagePageView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    this.props
-      .dispatch(appPackageList({ setmealCategoryId: this.props.type }))
+    this.guardReply('appPackageList', () => this.props.dispatch(appPackageList({ setmealCategoryId: this.props.type })))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const list = takeResult(value);
         if (Array.isArray(list) && list.length > 0) {
           this.setState({ packages: list as PackageRecord[] });
           this.update(LOAD_SUCCESS);
         } else this.update(LOAD_EMPTY);
       })
-      .catch(() => {
-        if (this.isScreenOpen()) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private quota(field: 'phoneFee' | 'bigDataFee' | 'customerFee'): string {

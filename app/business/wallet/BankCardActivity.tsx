@@ -46,16 +46,12 @@ export class BankCardScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   load = (): void => {
-    this.props
-      .dispatch(userBankList())
+    this.guardReply('userBankList', () => this.props.dispatch(userBankList()))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         this.setState({ cards: cardsOf(accountList(takeResult(value))) });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.isScreenOpen()) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   };
 
   unbind = (card: WithdrawAccountRecord): void => {

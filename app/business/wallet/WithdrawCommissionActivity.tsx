@@ -66,10 +66,8 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
   }
 
   initData(): void {
-    this.props
-      .dispatch(userPerformanceBalanceinfo())
+    this.guardReply('userPerformanceBalanceinfo', () => this.props.dispatch(userPerformanceBalanceinfo()))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const info = balanceInfoOf(takeResult(value));
         // without the record there is no balance to show, not a balance of 0
         if (!info) {
@@ -79,9 +77,7 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
         this.setState(info);
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.isScreenOpen()) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private openMonths = (): void => {
