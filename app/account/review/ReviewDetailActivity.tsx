@@ -44,10 +44,8 @@ export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
     }
     const houseBusiType = p.houseBusiType ?? 5;
     const audiType = p.audiType ?? 4;
-    this.props
-      .dispatch(houseAutiQuery({ houseBusiId: id, houseBusiType, audiType, audiStatus: 400 }))
+    this.guardReply('houseAutiQuery', () => this.props.dispatch(houseAutiQuery({ houseBusiId: id, houseBusiType, audiType, audiStatus: 400 })))
       .then(() => {
-        if (!this.isScreenOpen()) return;
         const reply = (this.context?.store.getState() as RootState | undefined)?.estateReducer.houseAutiQuery;
         if (isRecord(reply)) this.setState({ remark: textOf(reply.audiRemark), pics: pictureList(reply.invalidPics) });
         this.update(LOAD_SUCCESS);
