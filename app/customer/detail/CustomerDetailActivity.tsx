@@ -65,15 +65,13 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
       .dispatch(customerLogList({ id: this.id }))
       .then(({ value }) => this.isScreenOpen() && this.setState({ logs: logsOf(takeResult(value)) }))
       .catch(noop);
-    this.props
-      .dispatch(customerListDetail({ id: this.id }))
+    this.guardReply('customerListDetail', () => this.props.dispatch(customerListDetail({ id: this.id })))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const parts = partsOf(takeResult(value));
         if (parts) this.setState({ d: parts });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.isScreenOpen() && this.update(LOAD_FAILED));
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private gate = (go: () => void): void => this.isIdentityCallBack(go);
