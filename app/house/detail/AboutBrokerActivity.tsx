@@ -39,18 +39,14 @@ export class AboutBrokerView extends BaseActivity<Props, State> {
   initData(): void {
     const p = this.params();
     const kind = parseInt(String(p.houseType ?? ''), 10);
-    this.props
-      .dispatch(correlationManagerList({ id: p.id ?? '', houseType: Number.isNaN(kind) ? '' : kind }))
+    this.guardReply('correlationManagerList', () => this.props.dispatch(correlationManagerList({ id: p.id ?? '', houseType: Number.isNaN(kind) ? '' : kind })))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const r = takeResult(value);
         // an empty answer keeps the rows shown before
         if (Array.isArray(r) && r.length > 0) this.setState({ rows: r.filter(isRec) as RelatedBrokerRecord[] });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.isScreenOpen()) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   renderTitle() {

@@ -24,19 +24,15 @@ export class HouseStateView extends BaseActivity<Props, State> {
 
   initData(): void {
     const p = (this.props.route?.params ?? {}) as Record<string, unknown>;
-    this.props
-      .dispatch(houseLogList({ id: p.id ?? '', houseType: p.houseType ?? '' }))
+    this.guardReply('houseLogList', () => this.props.dispatch(houseLogList({ id: p.id ?? '', houseType: p.houseType ?? '' })))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const r = takeResult(value);
         const logs = Array.isArray(r) ? (r.filter(isRec) as ActivityLogEntry[]) : [];
         this.setState({ logs });
         this.update(logs.length > 0 ? LOAD_SUCCESS : LOAD_EMPTY);
       })
       // a rejected timeline must not spin for ever: the failed view offers the retry
-      .catch(() => {
-        if (this.isScreenOpen()) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   renderTitle() {
