@@ -61,9 +61,8 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
   }
 
   private refresh(): void {
-    this.props
-      .dispatch(customerLogList({ id: this.id }))
-      .then(({ value }) => this.isScreenOpen() && this.setState({ logs: logsOf(takeResult(value)) }))
+    this.guardReply('customerLogList', () => this.props.dispatch(customerLogList({ id: this.id })))
+      .then(({ value }) => this.setState({ logs: logsOf(takeResult(value)) }))
       .catch(noop);
     this.guardReply('customerListDetail', () => this.props.dispatch(customerListDetail({ id: this.id })))
       .then(({ value }) => {

@@ -97,15 +97,13 @@ export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
 
   private load(): void {
     const newHouse = this.newHouse;
-    this.props
-      .dispatch(newHouse ? talookNewHouseDetail({ id: this.id }) : talookHouseDetail({ id: this.id }))
+    this.guardReply('detail', () => this.props.dispatch(newHouse ? talookNewHouseDetail({ id: this.id }) : talookHouseDetail({ id: this.id })))
       .then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const kept = keptOf(takeResult(value), newHouse);
         if (kept) this.setState({ kept });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.isScreenOpen() && this.update(LOAD_FAILED));
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private get dictMap(): DictMap | null {
