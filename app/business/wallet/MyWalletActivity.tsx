@@ -94,11 +94,10 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
 
   /** The accounts again after a binding screen reported a new one. */
   private reloadAccounts(then: (list: WithdrawAccountRecord[]) => void): void {
-    this.props
-      .dispatch(userBankList())
+    this.guardReply('userBankList', () => this.props.dispatch(userBankList()))
       .then(({ value }) => {
         const list = accountList(takeResult(value));
-        if (this.isScreenOpen() && list.length > 0) then(list);
+        if (list.length > 0) then(list);
       })
       .catch(() => undefined);
   }
