@@ -146,17 +146,15 @@ export class SettingScreen extends BaseActivity<Props, State> {
 
   /** Both calls side by side; each fills its own rows when it succeeds. */
   reload = (): void => {
-    this.props
-      .dispatch(userInfo())
+    this.guardReply('userInfo', () => this.props.dispatch(userInfo()))
       .then(() => {
         const home = this.slices()?.homeReducer;
-        if (this.isScreenOpen() && home) this.setState(profileOf(home.userInfo, home.userInfoMore));
+        if (home) this.setState(profileOf(home.userInfo, home.userInfoMore));
       })
       .catch(() => undefined);
-    this.props
-      .dispatch(userBankList())
+    this.guardReply('userBankList', () => this.props.dispatch(userBankList()))
       .then(() => {
-        if (this.isScreenOpen()) this.setState(bankRows(this.slices()?.homeReducer.userBankList));
+        this.setState(bankRows(this.slices()?.homeReducer.userBankList));
       })
       .catch(() => undefined);
   };
