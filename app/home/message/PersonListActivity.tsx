@@ -22,17 +22,18 @@ export class PersonListActivityView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    this.props.dispatch(getFriendShip()).then(
+    const ask = () =>
+      this.props.dispatch(getFriendShip()).catch((e: unknown) => {
+        Logger('rongyun.im.get.friendship', e);
+        throw e;
+      });
+    this.guardReply('getFriendShip', ask).then(
       (reply) => {
-        if (!this.isScreenOpen()) return;
         const book = splitBook(takeResult(reply?.value));
         if (book) this.setState(book);
         this.update(LOAD_SUCCESS);
       },
-      (e: unknown) => {
-        Logger('rongyun.im.get.friendship', e);
-        if (this.isScreenOpen()) this.update(LOAD_FAILED);
-      },
+      () => this.update(LOAD_FAILED),
     );
   }
 
