@@ -109,11 +109,8 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
 
   private requestOpenCity(): void {
     const store = storeOf(this.context);
-    store
-      .dispatch(toolOpenCity())
-      .then(() => {
-        if (this.isScreenOpen()) this.setState({ toolOpenCity: openCityTree((store.getState() as RootState).toolReducer.toolOpenCity) });
-      })
+    this.guardReply('toolOpenCity', () => store.dispatch(toolOpenCity()))
+      .then(() => this.setState({ toolOpenCity: openCityTree((store.getState() as RootState).toolReducer.toolOpenCity) }))
       .catch(() => undefined);
   }
 

@@ -47,11 +47,8 @@ export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
 
   initData(): void {
     this.fill(this.slices()?.homeReducer.userInfo ?? this.props.userInfo ?? '');
-    this.props
-      .dispatch(userInfo())
-      .then(() => {
-        if (this.isScreenOpen()) this.fill(this.slices()?.homeReducer.userInfo ?? '');
-      })
+    this.guardReply('userInfo', () => this.props.dispatch(userInfo()))
+      .then(() => this.fill(this.slices()?.homeReducer.userInfo ?? ''))
       .catch(() => undefined);
   }
 
@@ -70,11 +67,10 @@ export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
   }
 
   private queryPortrait(recordId: string): void {
-    this.props
-      .dispatch(houseAutiQuery({ houseBusiId: recordId, houseBusiType: BASE_DATA_TYPE, audiType: '3' }))
+    this.guardReply('houseAutiQuery', () => this.props.dispatch(houseAutiQuery({ houseBusiId: recordId, houseBusiType: BASE_DATA_TYPE, audiType: '3' })))
       .then(() => {
         const avatar = auditedAvatar(this.slices()?.estateReducer.houseAutiQuery);
-        if (avatar !== null && this.isScreenOpen() && !this.changed.has('photo')) this.setForm({ photo: avatar });
+        if (avatar !== null && !this.changed.has('photo')) this.setForm({ photo: avatar });
       })
       .catch(() => undefined);
   }

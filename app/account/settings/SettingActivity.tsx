@@ -229,14 +229,13 @@ export class SettingScreen extends BaseActivity<Props, State> {
   private deleteAccount = (): void => {
     ALAlert.showTwo('账户注销', ['一旦账户注销成功：', '1、您的账号将无法登录与使用', '2、您所绑定手机号码将无法再次注册'], '注销', () => {
       ALLoading.show();
-      this.props
-        .dispatch(userAuthOff())
+      this.guardReply('userAuthOff', () => this.props.dispatch(userAuthOff()))
         .then(() => {
           ALLoading.show();
           // The account is gone on the server: the sign-in ends here whatever the logout answers.
           const done = () => {
             Toast.show('账户注销成功');
-            if (this.isScreenOpen()) this.finish();
+            this.finish();
           };
           this.props
             .dispatch(loginOut())
@@ -252,11 +251,8 @@ export class SettingScreen extends BaseActivity<Props, State> {
 
   private signOut = (): void => {
     ALLoading.show(20);
-    this.props
-      .dispatch(loginOut())
-      .then(() => {
-        if (this.isScreenOpen()) this.finish();
-      })
+    this.guardReply('loginOut', () => this.props.dispatch(loginOut()))
+      .then(() => this.finish())
       .catch(() => undefined);
   };
 
