@@ -84,11 +84,10 @@ export class NewEditHouseScreen extends BaseActivity<Props, State> {
       this.applyDictionaries(this.props.dict);
       return;
     }
-    this.props
-      .dispatch(toolDictList())
+    this.guardReply('toolDictList', () => this.props.dispatch(toolDictList()))
       .then(({ value }) => {
         const dict = takeResult(value);
-        if (this.isScreenOpen() && isRecord(dict)) this.applyDictionaries(dict as DictMap);
+        if (isRecord(dict)) this.applyDictionaries(dict as DictMap);
       })
       .catch(noop);
   }

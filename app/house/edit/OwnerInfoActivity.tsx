@@ -80,11 +80,10 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
     this.update(LOAD_SUCCESS);
     if (hasNothingSubmitted(given)) {
       ALLoading.show();
-      this.props
-        .dispatch(houseIdentityCacheQuery({ houseType: this.houseType, houseId: this.houseId }))
+      this.guardReply('houseIdentityCacheQuery', () => this.props.dispatch(houseIdentityCacheQuery({ houseType: this.houseType, houseId: this.houseId })))
         .then(({ value }) => {
           const stored = takeResult(value);
-          if (this.isScreenOpen() && stored && typeof stored === 'object') this.fill(stored);
+          if (stored && typeof stored === 'object') this.fill(stored);
         })
         .catch(noop);
       return;
@@ -105,11 +104,9 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
   // ---- pictures and their recognition ----
 
   private recognise(cardType: 1 | 2 | 4, address: string, take: (reply: unknown) => void): void {
-    this.props
-      .dispatch(ocrCard({ card_type: cardType, card_photo: address, is_check: cardType === 1 ? 1 : 0 }))
-      .then(({ value }) => {
-        if (this.isScreenOpen()) take(takeResult(value));
-      })
+    // each tile's recognition is its own kind: a portrait's reply does not drop the back side's
+    this.guardReply(`ocrCard${cardType}`, () => this.props.dispatch(ocrCard({ card_type: cardType, card_photo: address, is_check: cardType === 1 ? 1 : 0 })))
+      .then(({ value }) => take(takeResult(value)))
       .catch(noop); // the gateway has said why; the tile keeps its picture
   }
 

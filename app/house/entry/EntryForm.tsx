@@ -52,11 +52,10 @@ export abstract class EntryFormActivity<P extends EntryProps = EntryProps, S ext
       this.prepare(stored);
       return;
     }
-    this.props
-      .dispatch(toolDictList())
+    this.guardReply('toolDictList', () => this.props.dispatch(toolDictList()))
       .then(({ value }) => {
         const got = dictOf(takeResult(value));
-        if (this.isScreenOpen() && got) this.prepare(got);
+        if (got) this.prepare(got);
       })
       .catch(() => undefined);
   }

@@ -132,11 +132,10 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
     }
     const cityCode = this.userMore()?.cityCode;
     if (!cityCode) return;
-    this.props
-      .dispatch(searchCityConfig({ type: 1, cityCode }))
+    this.guardReply('searchCityConfig', () => this.props.dispatch(searchCityConfig({ type: 1, cityCode })))
       .then(({ value }) => {
         const got = takeResult(value);
-        if (this.isScreenOpen() && got && typeof got === 'object') this.useCityConfig(got as CityConfigRecord, stores);
+        if (got && typeof got === 'object') this.useCityConfig(got as CityConfigRecord, stores);
       })
       .catch(noop);
   }
@@ -144,10 +143,9 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
   private useCityConfig(config: CityConfigRecord, stores: boolean): void {
     this.areas = areaGroups(config);
     if (!stores) return;
-    this.props
-      .dispatch(cityTradeCenterList())
+    this.guardReply('cityTradeCenterList', () => this.props.dispatch(cityTradeCenterList()))
       .then(({ value }) => {
-        if (this.isScreenOpen()) this.areas = withStores(this.areas, takeResult(value));
+        this.areas = withStores(this.areas, takeResult(value));
       })
       .catch(noop);
   }
