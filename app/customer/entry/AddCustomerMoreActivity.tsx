@@ -90,10 +90,9 @@ export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
     const user = this.getUserInfo();
     const cityCode = user && user.userInfo && typeof user.userInfo === 'object' ? textOf(user.userInfo.cityCode) : '';
     if (!cityCode) return;
-    this.props
-      .dispatch(searchCityConfig({ type: 1, cityCode }))
+    this.guardReply('searchCityConfig', () => this.props.dispatch(searchCityConfig({ type: 1, cityCode })))
       .then(({ value }) => {
-        if (this.isScreenOpen()) this.areas = entryAreaGroups(takeResult(value));
+        this.areas = entryAreaGroups(takeResult(value));
       })
       .catch(() => undefined);
   }
