@@ -93,12 +93,11 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
   private loadCityConfig(): void {
     const code = this.filters.cityCode;
     if (!code) return;
-    this.props
-      .dispatch(searchCityConfig2({ type: 1, cityCode: code }))
+    this.guardReply('searchCityConfig2', () => this.props.dispatch(searchCityConfig2({ type: 1, cityCode: code })))
       .then(({ value }) => {
         const got = takeResult(value);
         // a reply for a city no longer chosen is not this list's menu
-        if (this.isScreenOpen() && code === this.filters.cityCode && hasKeys(got)) this.areas = areaMenu(got as CityConfigRecord);
+        if (code === this.filters.cityCode && hasKeys(got)) this.areas = areaMenu(got as CityConfigRecord);
       })
       .catch(noop);
   }
