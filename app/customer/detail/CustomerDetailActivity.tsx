@@ -77,12 +77,14 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
 
   private grab = (): void => {
     this.isIdentityCallBack(() => {
-      this.grabGuard
-        .run(() => this.props.dispatch(customerPublicGetHouse({ id: this.id })), { mask: true })
+      const grabbed = () => {
+        Toast.show('抢单成功');
+        EventBus.getInstance().fireEvent('refreshEvent', '');
+      };
+      this.submitOnce(this.grabGuard, 'grab', () => this.props.dispatch(customerPublicGetHouse({ id: this.id })), { afterClose: (o) => o.ok && grabbed() })
         ?.then(() => {
-          Toast.show('抢单成功');
-          EventBus.getInstance().fireEvent('refreshEvent', '');
-          if (this.isScreenOpen()) this.refresh();
+          grabbed();
+          this.refresh();
         })
         .catch(noop);
     });
