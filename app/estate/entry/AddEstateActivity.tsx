@@ -142,10 +142,8 @@ export class AddEstateView extends BaseActivity<Props, State> {
     }
     const data = basicData(form, place);
     const location = textOf(place?.location);
-    this.guard
-      .run(() => this.props.dispatch(searchMatchConfig({ location, pcodeArray: [...SCHOOL_CODES] })), { mask: true })
+    this.submitOnce(this.guard, 'schools', () => this.props.dispatch(searchMatchConfig({ location, pcodeArray: [...SCHOOL_CODES] })))
       ?.then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const lists = schoolLists(takeResult(value));
         if (!lists) {
           Toast.show('获取数据失败');
