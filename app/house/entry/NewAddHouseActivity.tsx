@@ -103,10 +103,8 @@ export class NewAddHouseView extends BaseActivity<Props, State> {
     const { transactionType, houseAreaId } = this.state;
     const [buildNo = '', buildUnit = '', buildHouseNo = ''] = codes;
     const params = { houseAreaId, buildNo, buildUnit, buildHouseNo };
-    this.checkGuard
-      .run(() => this.props.dispatch(transactionType === '1' ? shandVerifyOnlyOne(params) : rentVerifyOnlyOne(params)), { mask: true })
+    this.submitOnce(this.checkGuard, 'position', () => this.props.dispatch(transactionType === '1' ? shandVerifyOnlyOne(params) : rentVerifyOnlyOne(params)))
       ?.then(({ value }) => {
-        if (!this.isScreenOpen()) return;
         const result = takeResult(value);
         this.setState({ sheetOpen: false });
         if (isRecord(result) && result.isOnlyOne === true) {
