@@ -107,9 +107,9 @@ export class EstateDetailView extends BaseActivity<Props, State> {
     const d = this.state.data;
     this.setState({ tabs: [...this.state.tabs] });
     if (!d) return;
-    fetchFacilities(this.props.dispatch, d, tab)
+    this.guardReply('facilities', () => fetchFacilities(this.props.dispatch, d, tab))
       .then((pois) => {
-        if (!this.isScreenOpen() || !tab.select || !this.state.tabs.includes(tab)) return;
+        if (!tab.select || !this.state.tabs.includes(tab)) return;
         this.setState({ pois });
       })
       .catch(noop);

@@ -67,10 +67,10 @@ export class EstateMapView extends BaseListPage<Props, State, Rec> {
     const { dict, cityConfig, dispatch } = this.props;
     if (hasKeys(dict)) this.ages = ageMenu(dict);
     else {
-      dispatch(toolDictList())
+      this.guardReply('toolDictList', () => dispatch(toolDictList()))
         .then(({ value }) => {
           const got = takeResult(value);
-          if (this.isScreenOpen() && hasKeys(got)) this.ages = ageMenu(got as DictMap);
+          if (hasKeys(got)) this.ages = ageMenu(got as DictMap);
         })
         .catch(noop);
     }
@@ -79,10 +79,10 @@ export class EstateMapView extends BaseListPage<Props, State, Rec> {
       const user = this.props.userInfo || Constant.USER_INFO;
       const cityCode = user && isRec(user.userInfo) ? textOf(user.userInfo.cityCode) : '';
       if (!cityCode) return;
-      dispatch(searchCityConfig({ type: 1, cityCode }))
+      this.guardReply('searchCityConfig', () => dispatch(searchCityConfig({ type: 1, cityCode })))
         .then(({ value }) => {
           const got = takeResult(value);
-          if (this.isScreenOpen() && hasKeys(got)) this.areas = areaMenu(got as CityConfigRecord);
+          if (hasKeys(got)) this.areas = areaMenu(got as CityConfigRecord);
         })
         .catch(noop);
     }

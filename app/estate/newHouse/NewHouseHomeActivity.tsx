@@ -81,10 +81,10 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
     const { dict, dispatch } = this.props;
     if (hasKeys(dict)) this.menus = dictMenus(dict);
     else {
-      dispatch(toolDictList())
+      this.guardReply('toolDictList', () => dispatch(toolDictList()))
         .then(({ value }) => {
           const got = takeResult(value);
-          if (this.isScreenOpen() && hasKeys(got)) this.menus = dictMenus(got as DictMap);
+          if (hasKeys(got)) this.menus = dictMenus(got as DictMap);
         })
         .catch(noop);
     }
