@@ -44,26 +44,20 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
   openId = '';
   from = '';
   private readonly countDown = new SmsCountDown((sec) => {
-    if (this.alive) this.setState({ sec });
+    if (this.isScreenOpen()) this.setState({ sec });
   });
   /** The 800 ms guard on the confirm step. */
   readonly confirmWindow = new TimeWindow(CONFIRM_WINDOW_MS);
   /** The 1000 ms guard on WeChat replies. */
   readonly weChatWindow = new TimeWindow(WECHAT_WINDOW_MS);
   private phoneInput = React.createRef<TextInputInstance>();
-  private alive = true;
 
   constructor(props: BaseProps) {
     super(props);
     this.state = { ...this.state, sec: COUNTDOWN_IDLE, title: '' };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-  }
-
   componentWillUnmount(): void {
-    this.alive = false;
     this.countDown.clear();
     super.componentWillUnmount();
   }
@@ -101,7 +95,7 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
     storeOf(this.context)
       .dispatch(getValidCodefromApp({ mobile: this.mobile, type: '1' }))
       .then(() => {
-        if (!this.alive || !loginSlice(this.context).isSend) return;
+        if (!this.isScreenOpen() || !loginSlice(this.context).isSend) return;
         this.countDown.start();
       })
       .catch((err: unknown) => {

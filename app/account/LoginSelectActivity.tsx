@@ -46,7 +46,6 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
   /** The 1000 ms guard on WeChat replies. */
   readonly weChatWindow = new TimeWindow(WECHAT_WINDOW_MS);
   private releaseRk?: () => void;
-  private alive = true;
 
   constructor(props: BaseProps) {
     super(props);
@@ -58,14 +57,13 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
     this.releaseRk = addRkEventListener(this.onSub);
     AppStorage.get(CHECK_BOX_KEY)
       .then((v) => {
-        if (this.alive) this.setState({ checkBox: v === true });
+        if (this.isScreenOpen()) this.setState({ checkBox: v === true });
       })
       .catch(() => undefined);
     super.componentDidMount();
   }
 
   componentWillUnmount(): void {
-    this.alive = false;
     this.releaseRk?.();
     super.componentWillUnmount();
   }
@@ -76,7 +74,7 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
     setBarStyle('dark-content');
     isWXAppInstalled()
       .then((installed) => {
-        if (this.alive) this.setState({ isShow: installed === true });
+        if (this.isScreenOpen()) this.setState({ isShow: installed === true });
       })
       .catch(() => undefined);
     this.update(LOAD_SUCCESS);

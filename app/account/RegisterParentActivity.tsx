@@ -57,7 +57,6 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
   from = '';
   private codeInput = React.createRef<TextInputInstance>();
   private clipboardTimer: ReturnType<typeof setTimeout> | undefined;
-  private alive = true;
 
   constructor(props: BaseProps) {
     super(props);
@@ -74,12 +73,7 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
     };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-  }
-
   componentWillUnmount(): void {
-    this.alive = false;
     if (this.clipboardTimer !== undefined) clearTimeout(this.clipboardTimer);
     super.componentWillUnmount();
   }
@@ -108,18 +102,15 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
     requestPermission('location')
       .then((granted) => (granted ? getCurrentLocation() : undefined))
       .then((fix) => {
-        if (fix && this.alive) this.setState({ cityCode: cityCodeOf(fix.adCode) });
+        if (fix && this.isScreenOpen()) this.setState({ cityCode: cityCodeOf(fix.adCode) });
       })
       .catch(() => undefined);
   }
 
   private requestOpenCity(): void {
     const store = storeOf(this.context);
-    store
-      .dispatch(toolOpenCity())
-      .then(() => {
-        if (this.alive) this.setState({ toolOpenCity: openCityTree((store.getState() as RootState).toolReducer.toolOpenCity) });
-      })
+    this.guardReply('toolOpenCity', () => store.dispatch(toolOpenCity()))
+      .then(() => this.setState({ toolOpenCity: openCityTree((store.getState() as RootState).toolReducer.toolOpenCity) }))
       .catch(() => undefined);
   }
 
@@ -127,7 +118,7 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
     this.clipboardTimer = undefined;
     getClipboardString()
       .then((clip) => {
-        if (!this.alive) return;
+        if (!this.isScreenOpen()) return;
         const code = typeof clip === 'string' ? clip : '';
         if (code.length !== 6) {
           this.useDefaultCode();
@@ -147,7 +138,7 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
   };
 
   private useDefaultCode(): void {
-    if (!this.alive) return;
+    if (!this.isScreenOpen()) return;
     this.setState({ regerCode: Constant.DEFAULT_CODE });
     this.requestParentInfo(Constant.DEFAULT_CODE);
   }
@@ -164,7 +155,7 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
         }
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         answer?.(inviter);
-        if (this.alive) this.setState({ parentInfo: inviter });
+        if (this.isScreenOpen()) this.setState({ parentInfo: inviter });
       })
       .catch((err: unknown) => {
         answer?.(undefined);

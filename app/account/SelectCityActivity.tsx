@@ -39,20 +39,10 @@ export class SelectCityActivity extends BaseActivity<BaseProps, State> {
   private list = React.createRef<ScrollViewInstance>();
   private hotHeight = 0;
   private readonly offsets = firstRowOffsets();
-  private alive = true;
 
   constructor(props: BaseProps) {
     super(props);
     this.state = { ...this.state, city: '', cityList: [] };
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-  }
-
-  componentWillUnmount(): void {
-    this.alive = false;
-    super.componentWillUnmount();
   }
 
   onBackAndroid = (): boolean => {
@@ -77,7 +67,7 @@ export class SelectCityActivity extends BaseActivity<BaseProps, State> {
         return getCurrentLocation();
       })
       .then((fix) => {
-        if (fix && this.alive) this.setState({ city: typeof fix.city === 'string' ? fix.city : '' });
+        if (fix && this.isScreenOpen()) this.setState({ city: typeof fix.city === 'string' ? fix.city : '' });
       })
       .catch(() => undefined);
   };

@@ -51,8 +51,6 @@ export function cityOf(user: UserRecord | '' | null | undefined): string {
 }
 
 export class SearchEstateActivityView extends BaseActivity<Props, State> {
-  private ticket = 0;
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
@@ -73,14 +71,9 @@ export class SearchEstateActivityView extends BaseActivity<Props, State> {
 
   initData(): void {
     readHistory(SEARCH_ESTATE_HIS)
-      .then((history) => this.alive && this.setState({ history }))
+      .then((history) => this.isScreenOpen() && this.setState({ history }))
       .catch(() => undefined);
     this.update(LOAD_SUCCESS);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   // a failed search's view goes back to what the screen had, without asking again
@@ -94,16 +87,14 @@ export class SearchEstateActivityView extends BaseActivity<Props, State> {
   };
 
   private search(text: string): void {
-    const ticket = ++this.ticket;
     if (text === '') {
+      this.dropReply('search');
       this.setState({ rows: [] });
       this.update(LOAD_SUCCESS);
       return;
     }
-    this.props
-      .dispatch(searchHouseAres({ city: cityOf(this.getUserInfo()), keyword: text, houseAreaType: this.mode }))
+    this.guardReply('search', () => this.props.dispatch(searchHouseAres({ city: cityOf(this.getUserInfo()), keyword: text, houseAreaType: this.mode })))
       .then(({ value }) => {
-        if (!this.alive || ticket !== this.ticket) return;
         const got = takeResult(value);
         const rows = Array.isArray(got) ? (got.filter((r) => r && typeof r === 'object' && !Array.isArray(r)) as EstateSearchRow[]) : [];
         if (rows.length > 0) {
@@ -113,9 +104,7 @@ export class SearchEstateActivityView extends BaseActivity<Props, State> {
           this.update(LOAD_EMPTY);
         }
       })
-      .catch(() => {
-        if (this.alive && ticket === this.ticket) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   /** Hands the pick to the form (only when it gave a function), then closes. */

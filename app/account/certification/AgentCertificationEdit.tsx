@@ -34,7 +34,6 @@ export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
   private sheet = React.createRef<BottomListSheet>();
   // What the agent changed since the screen opened; a later filling keeps these.
   private changed = new Set<Changeable>();
-  private mounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -46,19 +45,10 @@ export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    this.mounted = true;
     this.fill(this.slices()?.homeReducer.userInfo ?? this.props.userInfo ?? '');
-    this.props
-      .dispatch(userInfo())
-      .then(() => {
-        if (this.mounted) this.fill(this.slices()?.homeReducer.userInfo ?? '');
-      })
+    this.guardReply('userInfo', () => this.props.dispatch(userInfo()))
+      .then(() => this.fill(this.slices()?.homeReducer.userInfo ?? ''))
       .catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
   }
 
   private fill(user: UserRecord | ''): void {
@@ -76,11 +66,10 @@ export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
   }
 
   private queryPortrait(recordId: string): void {
-    this.props
-      .dispatch(houseAutiQuery({ houseBusiId: recordId, houseBusiType: BASE_DATA_TYPE, audiType: '3' }))
+    this.guardReply('houseAutiQuery', () => this.props.dispatch(houseAutiQuery({ houseBusiId: recordId, houseBusiType: BASE_DATA_TYPE, audiType: '3' })))
       .then(() => {
         const avatar = auditedAvatar(this.slices()?.estateReducer.houseAutiQuery);
-        if (avatar !== null && this.mounted && !this.changed.has('photo')) this.setForm({ photo: avatar });
+        if (avatar !== null && !this.changed.has('photo')) this.setForm({ photo: avatar });
       })
       .catch(() => undefined);
   }

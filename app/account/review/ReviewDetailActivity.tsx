@@ -23,7 +23,6 @@ const PIC_H = (screenW - px2dp(60)) / 3.5;
 export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
-  private live = false;
 
   constructor(props: ConnectedProps) {
     super(props);
@@ -36,7 +35,6 @@ export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   initData(): void {
-    this.live = true;
     const p = this.params();
     const id = textOf(p.id);
     if (!id) {
@@ -45,20 +43,13 @@ export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
     }
     const houseBusiType = p.houseBusiType ?? 5;
     const audiType = p.audiType ?? 4;
-    this.props
-      .dispatch(houseAutiQuery({ houseBusiId: id, houseBusiType, audiType, audiStatus: 400 }))
+    this.guardReply('houseAutiQuery', () => this.props.dispatch(houseAutiQuery({ houseBusiId: id, houseBusiType, audiType, audiStatus: 400 })))
       .then(() => {
-        if (!this.live) return;
         const reply = (this.context?.store.getState() as RootState | undefined)?.estateReducer.houseAutiQuery;
         if (isRecord(reply)) this.setState({ remark: textOf(reply.audiRemark), pics: pictureList(reply.invalidPics) });
         this.update(LOAD_SUCCESS);
       })
       .catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
   }
 
   renderTitle() {

@@ -90,7 +90,6 @@ export class SettingScreen extends BaseActivity<Props, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
   private genderSheet = React.createRef<BottomListSheet>();
-  private live = false;
   private removeBack: (() => void) | null = null;
 
   constructor(props: Props) {
@@ -118,23 +117,21 @@ export class SettingScreen extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    this.live = true;
     this.setState({ version: 'v' + getVersion() });
     isWXAppInstalled()
-      .then((weChat) => this.live && this.setState({ weChat: weChat === true }))
+      .then((weChat) => this.isScreenOpen() && this.setState({ weChat: weChat === true }))
       .catch(() => undefined);
     const home = this.slices()?.homeReducer;
     this.setState(profileOf(home?.userInfo ?? this.props.userInfo, home?.userInfoMore ?? this.props.userInfoMore));
     this.reload();
     this.update(LOAD_SUCCESS);
     getCacheSize()
-      .then((size) => this.live && this.setState({ cacheSize: cacheSizeText(size) }))
+      .then((size) => this.isScreenOpen() && this.setState({ cacheSize: cacheSizeText(size) }))
       .catch(() => undefined);
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.live = false;
     EventBus.getInstance().removeListener(this.reload);
     this.removeBack?.();
   }
@@ -148,17 +145,15 @@ export class SettingScreen extends BaseActivity<Props, State> {
 
   /** Both calls side by side; each fills its own rows when it succeeds. */
   reload = (): void => {
-    this.props
-      .dispatch(userInfo())
+    this.guardReply('userInfo', () => this.props.dispatch(userInfo()))
       .then(() => {
         const home = this.slices()?.homeReducer;
-        if (this.live && home) this.setState(profileOf(home.userInfo, home.userInfoMore));
+        if (home) this.setState(profileOf(home.userInfo, home.userInfoMore));
       })
       .catch(() => undefined);
-    this.props
-      .dispatch(userBankList())
+    this.guardReply('userBankList', () => this.props.dispatch(userBankList()))
       .then(() => {
-        if (this.live) this.setState(bankRows(this.slices()?.homeReducer.userBankList));
+        this.setState(bankRows(this.slices()?.homeReducer.userBankList));
       })
       .catch(() => undefined);
   };
@@ -189,7 +184,7 @@ export class SettingScreen extends BaseActivity<Props, State> {
     const current = toDate(this.state.birthday) ?? new Date();
     pickDate({ value: current, minimumDate: BIRTHDAY_MIN, maximumDate: BIRTHDAY_MAX })
       .then((day) => {
-        if (!day || !this.live) return;
+        if (!day || !this.isScreenOpen()) return;
         this.setState({ birthday: formatIt(day, 'YYYY-MM-DD') }, () => this.save());
       })
       .catch(() => undefined);
@@ -225,7 +220,7 @@ export class SettingScreen extends BaseActivity<Props, State> {
       .then(() => {
         ALLoading.hiddenAll();
         Toast.show('成功清理缓存');
-        if (this.live) this.setState({ cacheSize: '0M' });
+        if (this.isScreenOpen()) this.setState({ cacheSize: '0M' });
       })
       .catch(() => undefined);
   };
@@ -233,14 +228,13 @@ export class SettingScreen extends BaseActivity<Props, State> {
   private deleteAccount = (): void => {
     ALAlert.showTwo('账户注销', ['一旦账户注销成功：', '1、您的账号将无法登录与使用', '2、您所绑定手机号码将无法再次注册'], '注销', () => {
       ALLoading.show();
-      this.props
-        .dispatch(userAuthOff())
+      this.guardReply('userAuthOff', () => this.props.dispatch(userAuthOff()))
         .then(() => {
           ALLoading.show();
           // The account is gone on the server: the sign-in ends here whatever the logout answers.
           const done = () => {
             Toast.show('账户注销成功');
-            if (this.live) this.finish();
+            this.finish();
           };
           this.props
             .dispatch(loginOut())
@@ -256,11 +250,8 @@ export class SettingScreen extends BaseActivity<Props, State> {
 
   private signOut = (): void => {
     ALLoading.show(20);
-    this.props
-      .dispatch(loginOut())
-      .then(() => {
-        if (this.live) this.finish();
-      })
+    this.guardReply('loginOut', () => this.props.dispatch(loginOut()))
+      .then(() => this.finish())
       .catch(() => undefined);
   };
 

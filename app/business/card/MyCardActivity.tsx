@@ -20,8 +20,6 @@ import type { UserTicketRecord } from './TicketRow';
 type State = BaseState & { validList?: UserTicketRecord[]; invalidList?: UserTicketRecord[]; page: number };
 
 export class MyCardScreen extends BaseActivity<ConnectedProps, State> {
-  private live = true;
-
   constructor(props: ConnectedProps) {
     super(props);
     this.state = { ...this.state, validList: [], invalidList: [], page: 0 };
@@ -33,7 +31,6 @@ export class MyCardScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.live = false;
     EventBus.getInstance().removeListener(this.load);
     super.componentWillUnmount();
   }
@@ -44,10 +41,8 @@ export class MyCardScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   load = (): void => {
-    this.props
-      .dispatch(userTicketList())
+    this.guardReply('userTicketList', () => this.props.dispatch(userTicketList()))
       .then(({ value }) => {
-        if (!this.live) return;
         const r = takeResult(value);
         const has = (k: string) => isRecord(r) && Array.isArray(r[k]);
         this.setState({
@@ -56,9 +51,7 @@ export class MyCardScreen extends BaseActivity<ConnectedProps, State> {
         });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.live) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   };
 
   renderTitle() {

@@ -23,7 +23,6 @@ export class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
   private ticketType: unknown = '';
   private bussinesId: unknown = '';
   private onHouseRefresh: () => void = () => undefined;
-  private live = true;
   private doneTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: ConnectedProps) {
@@ -32,7 +31,6 @@ export class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.live = false;
     if (this.doneTimer) clearTimeout(this.doneTimer);
     super.componentWillUnmount();
   }
@@ -42,16 +40,12 @@ export class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
     this.ticketType = params.ticketType ?? '';
     this.bussinesId = params.bussinesId ?? '';
     this.onHouseRefresh = paramCallback(params, 'onHouseRefresh');
-    this.props
-      .dispatch(userTicketUsableList({ ticketType: this.ticketType }))
+    this.guardReply('userTicketUsableList', () => this.props.dispatch(userTicketUsableList({ ticketType: this.ticketType })))
       .then(({ value }) => {
-        if (!this.live) return;
         this.setState({ userTicketUsableList: ticketList(takeResult(value)) });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.live) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private apply(t: UserTicketRecord): void {

@@ -44,20 +44,18 @@ export abstract class PosterScreen<P extends ConnectedProps, S extends PosterSta
   protected items = new Map<number, unknown>();
   /** The pictures the sheet's buttons share. */
   protected sharePictures: string[] = [];
-  private live = true;
 
   componentDidMount(): void {
     // here rather than in the constructor: React may build a screen twice and keep one
     EventBus.getInstance().addListener('hideDialog', this.closeSheet);
     isWXAppInstalled()
-      .then((isShow) => this.live && this.setState({ isShow: isShow === true }))
+      .then((isShow) => this.isScreenOpen() && this.setState({ isShow: isShow === true }))
       .catch(() => undefined);
     super.componentDidMount();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.live = false;
     EventBus.getInstance().removeListener(this.closeSheet);
   }
 
@@ -80,7 +78,7 @@ export abstract class PosterScreen<P extends ConnectedProps, S extends PosterSta
   }
 
   protected closeSheet = (): void => {
-    if (this.live) this.setState({ isOpen: false });
+    if (this.isScreenOpen()) this.setState({ isOpen: false });
     this.sheet.current?.close();
   };
 
@@ -90,7 +88,7 @@ export abstract class PosterScreen<P extends ConnectedProps, S extends PosterSta
     if (!view) return;
     captureView(view).then(
       (path) => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         this.sharePictures = [`file://${path}`];
         this.openSheet();
       },
@@ -179,7 +177,7 @@ export abstract class PosterScreen<P extends ConnectedProps, S extends PosterSta
     return (
       <SlideUpModal
         ref={this.sheet}
-        onClose={() => this.live && this.setState({ isOpen: false })}
+        onClose={() => this.isScreenOpen() && this.setState({ isOpen: false })}
         child={
           <View testID="share-sheet">
             <Text style={styles.sheetTitle}>分享到</Text>

@@ -33,7 +33,6 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
   private readonly params = this.routeParams<'BuyCombinationActivity'>();
   private readonly price = unitPrice(this.params.price);
   private readonly guard = new SubmitGuard();
-  private live = true;
   /** Set once an order went to Alipay: only then does a result count. */
   private handedOver = false;
   private statusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -51,7 +50,6 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.live = false;
     EventBus.getInstance().removeListener(this.onPayBack);
     this.clearCheck();
     // leaving while paid for: the mask of this payment must not outlive the screen
@@ -75,7 +73,7 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   onPayBack = (code: unknown): void => {
-    if (!this.live || !this.handedOver) return;
+    if (!this.isScreenOpen() || !this.handedOver) return;
     this.clearCheck();
     Toast.show(paymentToast(code));
     ALLoading.hidden();
@@ -105,7 +103,7 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
       ALLoading.hidden();
       return;
     }
-    if (!this.live) return;
+    if (!this.isScreenOpen()) return;
     const order = takeResult(reply.value);
     const sign = isRecord(order) ? textOf(order.paySignStr) : '';
     if (!sign) {
@@ -134,7 +132,7 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
     return this.props
       .dispatch(tradeOrderStatus({ id: orderNo }))
       .then(({ value }) => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         const status = takeResult(value);
         if (isRecord(status) && intOf(status.status) === 200) {
           Toast.show('支付成功');

@@ -30,16 +30,9 @@ type Props = ConnectedProps & { type: number; tabLabel?: string };
 type State = BaseState & { packages: PackageRecord[] };
 
 export class RechargePackagePageView extends BaseActivity<Props, State> {
-  private live = true;
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, packages: [] };
-  }
-
-  componentWillUnmount(): void {
-    this.live = false;
-    super.componentWillUnmount();
   }
 
   getTopHeight(): number {
@@ -47,19 +40,15 @@ export class RechargePackagePageView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    this.props
-      .dispatch(appPackageList({ setmealCategoryId: this.props.type }))
+    this.guardReply('appPackageList', () => this.props.dispatch(appPackageList({ setmealCategoryId: this.props.type })))
       .then(({ value }) => {
-        if (!this.live) return;
         const list = takeResult(value);
         if (Array.isArray(list) && list.length > 0) {
           this.setState({ packages: list as PackageRecord[] });
           this.update(LOAD_SUCCESS);
         } else this.update(LOAD_EMPTY);
       })
-      .catch(() => {
-        if (this.live) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private quota(field: 'phoneFee' | 'bigDataFee' | 'customerFee'): string {

@@ -31,16 +31,10 @@ type State = BaseState & { cards: WithdrawAccountRecord[] };
 
 export class BankCardScreen extends BaseActivity<ConnectedProps, State> {
   private readonly guard = new SubmitGuard();
-  private live = true;
 
   constructor(props: ConnectedProps) {
     super(props);
     this.state = { ...this.state, cards: [] };
-  }
-
-  componentWillUnmount(): void {
-    this.live = false;
-    super.componentWillUnmount();
   }
 
   private params(): Record<string, unknown> {
@@ -52,16 +46,12 @@ export class BankCardScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   load = (): void => {
-    this.props
-      .dispatch(userBankList())
+    this.guardReply('userBankList', () => this.props.dispatch(userBankList()))
       .then(({ value }) => {
-        if (!this.live) return;
         this.setState({ cards: cardsOf(accountList(takeResult(value))) });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.live) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   };
 
   unbind = (card: WithdrawAccountRecord): void => {

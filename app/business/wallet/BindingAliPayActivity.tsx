@@ -33,7 +33,7 @@ export class BindingAliPayScreen extends BindingForm<State> {
     if (this.readyTimer) clearTimeout(this.readyTimer);
     this.readyTimer = setTimeout(() => {
       this.readyTimer = null;
-      if (this.live) this.update(Constant.USER_INFO ? LOAD_SUCCESS : LOAD_FAILED);
+      if (this.isScreenOpen()) this.update(Constant.USER_INFO ? LOAD_SUCCESS : LOAD_FAILED);
     }, READY_MS);
   }
 

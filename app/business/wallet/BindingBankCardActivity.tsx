@@ -31,7 +31,6 @@ type State = BindingState & Bank & { bankCard: string; bankBranch: string };
 export class BindingBankCardScreen extends BindingForm<State> {
   protected readonly codeType = 6;
   // Only the newest lookup's reply counts: an older one may come back after the number changed.
-  private lookupTicket = 0;
 
   constructor(props: ConnectedProps) {
     super(props);
@@ -43,21 +42,15 @@ export class BindingBankCardScreen extends BindingForm<State> {
   }
 
   private lookup(cardNo: string, queryType: number): void {
-    const ticket = ++this.lookupTicket;
-    const current = () => this.live && ticket === this.lookupTicket;
-    this.props
-      .dispatch(bankQuery({ cardNo, queryType }))
+    this.guardReply('bank', () => this.props.dispatch(bankQuery({ cardNo, queryType })))
       .then(({ value }) => {
-        if (!current()) return;
         const bank = bankOfReply(value);
         if (bank) this.setState(bank);
         else if (queryType === QUERY_WHOLE) this.setState({ ...NO_BANK, bankCard: '' });
         else this.setState(NO_BANK);
       })
-      .catch(() => {
-        // no answer is not "no bank": the typed number stays for another try
-        if (current()) this.setState(NO_BANK);
-      });
+      // no answer is not "no bank": the typed number stays for another try
+      .catch(() => this.setState(NO_BANK));
   }
 
   private onCard = (bankCard: string): void => {

@@ -37,7 +37,6 @@ export class MyPerformanceScreen extends BaseListPage<ConnectedProps, State, Row
   private months: ChoiceRecord[] = [];
   /** Before a kind is chosen the kind goes out as empty text; 不限 then sends 0. */
   private filters: { month: unknown; performanceType: unknown } = { month: '', performanceType: '' };
-  private sumTicket = 0;
 
   constructor(props: ConnectedProps) {
     super(props);
@@ -51,13 +50,11 @@ export class MyPerformanceScreen extends BaseListPage<ConnectedProps, State, Row
 
   protected requestPage(page: number) {
     const { month, performanceType } = this.filters;
-    const ticket = ++this.sumTicket;
-    this.props
-      .dispatch(userPerformanceMonth({ month, performanceType }))
+    this.guardReply('sum', () => this.props.dispatch(userPerformanceMonth({ month, performanceType })))
       .then(({ value }) => {
         const r = takeResult(value);
         // a reply without a record has no sums: 0元, not the sums of the filter before
-        if (ticket === this.sumTicket) this.setState({ sum: isRecord(r) ? (r as Sum) : null });
+        this.setState({ sum: isRecord(r) ? (r as Sum) : null });
       })
       .catch(() => undefined);
     return this.props.dispatch(userPerformanceList({ page, pageSize: Constant.PAGE_SIZE, month, performanceType })).then(requirePage);

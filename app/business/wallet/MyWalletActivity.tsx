@@ -51,16 +51,10 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
   private sheet = React.createRef<WithdrawMethodSheet>();
   private input = React.createRef<TextInputInstance>();
   private readonly guard = new SubmitGuard();
-  private live = true;
 
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, money: '', bankList: [], aliPay: '', selectDraw: '' };
-  }
-
-  componentWillUnmount(): void {
-    this.live = false;
-    super.componentWillUnmount();
   }
 
   private balance(): string {
@@ -76,20 +70,20 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
         // no list is not "no accounts": the agent must not be told to bind one
         const answered = resultList(value);
         if (!answered) {
-          if (this.live) this.update(LOAD_FAILED);
+          if (this.isScreenOpen()) this.update(LOAD_FAILED);
           return;
         }
         const list = accountList(answered);
         if (list.length > 0) {
           const fallback = loadedChoice(list, null);
-          if (this.live) this.setState({ bankList: cardsOf(list), aliPay: alipayOf(list), selectDraw: fallback });
+          if (this.isScreenOpen()) this.setState({ bankList: cardsOf(list), aliPay: alipayOf(list), selectDraw: fallback });
           const stored = await AppStorage.get(PAY_SELECT);
-          if (this.live) this.setState({ selectDraw: loadedChoice(list, stored) });
+          if (this.isScreenOpen()) this.setState({ selectDraw: loadedChoice(list, stored) });
         }
-        if (this.live) this.update(LOAD_SUCCESS);
+        if (this.isScreenOpen()) this.update(LOAD_SUCCESS);
       })
       .catch(() => {
-        if (this.live) this.update(LOAD_FAILED);
+        if (this.isScreenOpen()) this.update(LOAD_FAILED);
       });
   }
 
@@ -100,11 +94,10 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
 
   /** The accounts again after a binding screen reported a new one. */
   private reloadAccounts(then: (list: WithdrawAccountRecord[]) => void): void {
-    this.props
-      .dispatch(userBankList())
+    this.guardReply('userBankList', () => this.props.dispatch(userBankList()))
       .then(({ value }) => {
         const list = accountList(takeResult(value));
-        if (this.live && list.length > 0) then(list);
+        if (list.length > 0) then(list);
       })
       .catch(() => undefined);
   }

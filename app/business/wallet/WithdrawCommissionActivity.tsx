@@ -47,7 +47,6 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
   private months = React.createRef<BottomItemSheet<CommissionMonthEntry>>();
   private tickets = React.createRef<BottomItemSheet<PerformanceTicketRecord>>();
   private readonly guard = new SubmitGuard();
-  private live = true;
 
   constructor(props: ConnectedProps) {
     super(props);
@@ -66,16 +65,9 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
     };
   }
 
-  componentWillUnmount(): void {
-    this.live = false;
-    super.componentWillUnmount();
-  }
-
   initData(): void {
-    this.props
-      .dispatch(userPerformanceBalanceinfo())
+    this.guardReply('userPerformanceBalanceinfo', () => this.props.dispatch(userPerformanceBalanceinfo()))
       .then(({ value }) => {
-        if (!this.live) return;
         const info = balanceInfoOf(takeResult(value));
         // without the record there is no balance to show, not a balance of 0
         if (!info) {
@@ -85,9 +77,7 @@ export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State
         this.setState(info);
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.live) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private openMonths = (): void => {

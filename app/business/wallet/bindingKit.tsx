@@ -60,16 +60,14 @@ export abstract class BindingForm<S extends BindingState> extends BaseActivity<C
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
   protected readonly holder = holderOf(this.getUserInfo());
-  protected readonly sms = new SmsCodeSender((sec) => this.live && this.setState({ sec }));
+  protected readonly sms = new SmsCodeSender((sec) => this.isScreenOpen() && this.setState({ sec }));
   protected codeInput = React.createRef<TextInputInstance>();
-  protected live = true;
   private readonly guard = new SubmitGuard();
 
   /** The SMS code type of this binding: 6 a card, 5 Alipay. */
   protected abstract readonly codeType: number;
 
   componentWillUnmount(): void {
-    this.live = false;
     this.sms.countDown.clear();
     super.componentWillUnmount();
   }

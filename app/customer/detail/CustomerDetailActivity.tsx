@@ -37,7 +37,6 @@ const noop = () => undefined;
 export class CustomerDetailActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'CustomerDetailActivity'>();
   readonly grabGuard = new SubmitGuard();
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
@@ -61,37 +60,31 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
     this.refresh();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
-
   private refresh(): void {
-    this.props
-      .dispatch(customerLogList({ id: this.id }))
-      .then(({ value }) => this.alive && this.setState({ logs: logsOf(takeResult(value)) }))
+    this.guardReply('customerLogList', () => this.props.dispatch(customerLogList({ id: this.id })))
+      .then(({ value }) => this.setState({ logs: logsOf(takeResult(value)) }))
       .catch(noop);
-    this.props
-      .dispatch(customerListDetail({ id: this.id }))
+    this.guardReply('customerListDetail', () => this.props.dispatch(customerListDetail({ id: this.id })))
       .then(({ value }) => {
-        if (!this.alive) return;
         const parts = partsOf(takeResult(value));
         if (parts) this.setState({ d: parts });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.alive && this.update(LOAD_FAILED));
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private gate = (go: () => void): void => this.isIdentityCallBack(go);
 
   private grab = (): void => {
     this.isIdentityCallBack(() => {
-      this.grabGuard
-        .run(() => this.props.dispatch(customerPublicGetHouse({ id: this.id })), { mask: true })
+      const grabbed = () => {
+        Toast.show('抢单成功');
+        EventBus.getInstance().fireEvent('refreshEvent', '');
+      };
+      this.submitOnce(this.grabGuard, 'grab', () => this.props.dispatch(customerPublicGetHouse({ id: this.id })), { afterClose: (o) => o.ok && grabbed() })
         ?.then(() => {
-          Toast.show('抢单成功');
-          EventBus.getInstance().fireEvent('refreshEvent', '');
-          if (this.alive) this.refresh();
+          grabbed();
+          this.refresh();
         })
         .catch(noop);
     });

@@ -51,7 +51,6 @@ export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
   private areaSheet = React.createRef<AreaSelectSheet>();
   private sheet = React.createRef<BottomSelectSheet>();
   readonly saveGuard = new SubmitGuard();
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
@@ -78,13 +77,8 @@ export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
 
   initData(): void {
     this.loadAreas();
-    withDicts(this.props.dicts, this.props.dispatch, (d) => this.buildLists(d), () => this.alive);
+    withDicts(this.props.dicts, this.props.dispatch, (d) => this.buildLists(d), () => this.isScreenOpen());
     this.update(LOAD_SUCCESS);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   private loadAreas(): void {
@@ -96,10 +90,9 @@ export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
     const user = this.getUserInfo();
     const cityCode = user && user.userInfo && typeof user.userInfo === 'object' ? textOf(user.userInfo.cityCode) : '';
     if (!cityCode) return;
-    this.props
-      .dispatch(searchCityConfig({ type: 1, cityCode }))
+    this.guardReply('searchCityConfig', () => this.props.dispatch(searchCityConfig({ type: 1, cityCode })))
       .then(({ value }) => {
-        if (this.alive) this.areas = entryAreaGroups(takeResult(value));
+        this.areas = entryAreaGroups(takeResult(value));
       })
       .catch(() => undefined);
   }

@@ -49,8 +49,6 @@ export class FollowListActivityView extends BaseActivity<Props, State> {
   private days: unknown = '';
   private options = FOLLOW_DAYS();
   private menu = React.createRef<DropListMenu>();
-  private ticket = 0;
-  private alive = true;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: Props) {
@@ -64,16 +62,14 @@ export class FollowListActivityView extends BaseActivity<Props, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
     if (this.timer) clearTimeout(this.timer);
   }
 
   load = (): void => {
-    const ticket = ++this.ticket;
-    this.props
-      .dispatch(houseFollowList({ followType: this.followType, businessType: this.businessType, businessId: this.businessId, days: this.days }))
+    this.guardReply('follows', () =>
+      this.props.dispatch(houseFollowList({ followType: this.followType, businessType: this.businessType, businessId: this.businessId, days: this.days })),
+    )
       .then(({ value }) => {
-        if (!this.alive || ticket !== this.ticket) return;
         const got = takeResult(value);
         if (got && typeof got === 'object') {
           const r = got as Row;
@@ -84,7 +80,6 @@ export class FollowListActivityView extends BaseActivity<Props, State> {
         this.update(LOAD_SUCCESS);
       })
       .catch(() => {
-        if (!this.alive || ticket !== this.ticket) return;
         this.setState({ refreshing: false });
         this.update(LOAD_FAILED);
       });

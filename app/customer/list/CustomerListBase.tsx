@@ -40,7 +40,6 @@ const LABELS: Record<MenuKey, string> = { manage: '客源类型', level: '客源
 export type CustomerListProps = BaseProps & { dispatch: AppDispatch; needType?: string; tabLabel?: string };
 type State = BaseState & { open: MenuKey | null; texts: Partial<Record<MenuKey, string>>; menuTop: number };
 
-
 export abstract class CustomerListBase<P extends CustomerListProps = CustomerListProps> extends BaseListPage<P, State, Row> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
@@ -54,7 +53,6 @@ export abstract class CustomerListBase<P extends CustomerListProps = CustomerLis
   private more: CustomerMoreOptions = customerMoreOptions(null, '1');
   private drop = React.createRef<DropListMenu>();
   private moreMenu = React.createRef<CustomerMoreFilter>();
-  private alive = true;
 
   constructor(props: P) {
     super(props);
@@ -95,7 +93,6 @@ export abstract class CustomerListBase<P extends CustomerListProps = CustomerLis
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
     EventBus.getInstance().removeListener(this.onSaved);
   }
 
@@ -104,7 +101,7 @@ export abstract class CustomerListBase<P extends CustomerListProps = CustomerLis
   initData(): void {
     this.loadPage(1);
     const stored = (this.context?.store.getState() as RootState | undefined)?.toolReducer.toolDictList;
-    withDicts(stored, this.props.dispatch, (d) => this.useDicts(d), () => this.alive);
+    withDicts(stored, this.props.dispatch, (d) => this.useDicts(d), () => this.isScreenOpen());
   }
 
   private useDicts(dicts: DictMap): void {

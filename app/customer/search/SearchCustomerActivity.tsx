@@ -26,9 +26,6 @@ type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { text: string; rows: Row[]; cleared: boolean; history: HistoryEntry[] };
 
 export class SearchCustomerActivityView extends BaseActivity<Props, State> {
-  private ticket = 0;
-  private alive = true;
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, text: '', rows: [], cleared: false, history: [] };
@@ -48,20 +45,15 @@ export class SearchCustomerActivityView extends BaseActivity<Props, State> {
 
   initData(): void {
     readCustomerHistory(this.needType)
-      .then((history) => this.alive && this.setState({ history }))
+      .then((history) => this.isScreenOpen() && this.setState({ history }))
       .catch(() => undefined);
     this.update(LOAD_SUCCESS);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   private onText = (text: string): void => {
     this.setState({ text, cleared: text === '' });
     if (text === '') {
-      this.ticket += 1;
+      this.dropReply('search');
       this.setState({ rows: [] });
       this.update(LOAD_SUCCESS);
       return;
@@ -70,20 +62,15 @@ export class SearchCustomerActivityView extends BaseActivity<Props, State> {
   };
 
   private search(text: string): void {
-    const ticket = ++this.ticket;
-    this.props
-      .dispatch(searchListPage({ page: 1, pageSize: 100, needType: this.needType, isSelf: true, customerName: text }))
+    this.guardReply('search', () => this.props.dispatch(searchListPage({ page: 1, pageSize: 100, needType: this.needType, isSelf: true, customerName: text })))
       .then(({ value }) => {
-        if (!this.alive || ticket !== this.ticket) return;
         const rows = takeRows(value);
         if (rows.length > 0) {
           this.setState({ rows });
           this.update(LOAD_SUCCESS);
         } else this.update(LOAD_EMPTY);
       })
-      .catch(() => {
-        if (this.alive && ticket === this.ticket) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private tapResult(row: Row): void {
@@ -98,12 +85,11 @@ export class SearchCustomerActivityView extends BaseActivity<Props, State> {
       return;
     }
     ALLoading.show();
-    this.props
-      .dispatch(customerListDetail({ id }))
+    this.guardReply('pick', () => this.props.dispatch(customerListDetail({ id })))
       .then(({ value }) => {
         // the reply's own record: the stored detail is shared with the contract forms
         const record = pickedRecord(takeResult(value), this.needType);
-        if (!this.alive || !record) return;
+        if (!record) return;
         const { from, onSelectRefresh } = this.params();
         returnWithCustomer(this.props.navigation, typeof from === 'string' && from ? from : DEFAULT_FROM, onSelectRefresh, record);
       })

@@ -66,7 +66,6 @@ export class AddNewShowActivityView extends BaseActivity<Props, State> {
   private sheet = React.createRef<BottomListSheet>();
   private done = React.createRef<CenterModal>();
   readonly submitGuard = new SubmitGuard();
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
@@ -83,13 +82,8 @@ export class AddNewShowActivityView extends BaseActivity<Props, State> {
     };
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
-
   initData(): void {
-    withDicts(this.props.dicts, this.props.dispatch, (d) => this.alive && this.setState({ takeTypes: takeTypesOf(d) }), () => this.alive);
+    withDicts(this.props.dicts, this.props.dispatch, (d) => this.isScreenOpen() && this.setState({ takeTypes: takeTypesOf(d) }), () => this.isScreenOpen());
     this.update(LOAD_SUCCESS);
   }
 
@@ -102,11 +96,11 @@ export class AddNewShowActivityView extends BaseActivity<Props, State> {
   private chooseType = (e: Entry): void => this.setState({ needType: e.value, customer: '', houses: [] });
 
   private onCustomer = (record: unknown): void => {
-    if (this.alive) this.setState({ customer: record && typeof record === 'object' ? (record as Rec) : '' });
+    if (this.isScreenOpen()) this.setState({ customer: record && typeof record === 'object' ? (record as Rec) : '' });
   };
 
   private onHouses = (list: unknown): void => {
-    if (this.alive) this.setState({ houses: isArray(list) ? (list as Rec[]) : '' });
+    if (this.isScreenOpen()) this.setState({ houses: isArray(list) ? (list as Rec[]) : '' });
   };
 
   private linkCustomer = (): void => {

@@ -58,7 +58,6 @@ export function keptOf(result: unknown, newHouse: boolean): Kept | null {
 
 export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'ShowHouseDetailActivity'>();
-  private alive = true;
   private dicts: DictMap | null = null;
 
   constructor(props: Props) {
@@ -81,7 +80,6 @@ export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
     EventBus.getInstance().removeListener(this.reload);
   }
 
@@ -93,21 +91,19 @@ export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
   };
 
   initData(): void {
-    withDicts(this.props.dicts, this.props.dispatch, this.useDicts, () => this.alive);
+    withDicts(this.props.dicts, this.props.dispatch, this.useDicts, () => this.isScreenOpen());
     this.load();
   }
 
   private load(): void {
     const newHouse = this.newHouse;
-    this.props
-      .dispatch(newHouse ? talookNewHouseDetail({ id: this.id }) : talookHouseDetail({ id: this.id }))
+    this.guardReply('detail', () => this.props.dispatch(newHouse ? talookNewHouseDetail({ id: this.id }) : talookHouseDetail({ id: this.id })))
       .then(({ value }) => {
-        if (!this.alive) return;
         const kept = keptOf(takeResult(value), newHouse);
         if (kept) this.setState({ kept });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.alive && this.update(LOAD_FAILED));
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private get dictMap(): DictMap | null {

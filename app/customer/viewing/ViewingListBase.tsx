@@ -53,7 +53,6 @@ export abstract class ViewingListBase extends BaseListPage<ViewingListProps, Sta
   private choices: ChoiceRecord[] = [{ ...UNSET }];
   private takeType: unknown = '';
   private drop = React.createRef<DropListMenu>();
-  private alive = true;
   readonly pickGuard = new SubmitGuard();
 
   constructor(props: ViewingListProps) {
@@ -80,7 +79,6 @@ export abstract class ViewingListBase extends BaseListPage<ViewingListProps, Sta
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
     EventBus.getInstance().removeListener(this.onAdded);
   }
 
@@ -88,7 +86,7 @@ export abstract class ViewingListBase extends BaseListPage<ViewingListProps, Sta
 
   initData(): void {
     const stored = (this.context?.store.getState() as RootState | undefined)?.toolReducer.toolDictList;
-    withDicts(stored, this.props.dispatch, (d) => this.useDicts(d), () => this.alive);
+    withDicts(stored, this.props.dispatch, (d) => this.useDicts(d), () => this.isScreenOpen());
     this.loadPage(1);
   }
 

@@ -38,16 +38,10 @@ export const roleWord = (role: unknown) => (Number.parseInt(textOf(role), 10) ==
 export class ManagerDetailActivityView extends BaseActivity<Props, State> {
   /** The `id` of `item`, passed on as received. */
   private readonly userId: unknown = this.routeParams<'ManagerDetailActivity'>().item?.id ?? '';
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, profile: {}, rows: [], score: 0, total: 0, refreshing: false };
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   initData(): void {
@@ -56,10 +50,8 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
       return;
     }
     this.loadRatings();
-    this.props
-      .dispatch(userGetExtInfo({ queryUserId: this.userId }))
+    this.guardReply('userGetExtInfo', () => this.props.dispatch(userGetExtInfo({ queryUserId: this.userId })))
       .then(({ value }) => {
-        if (!this.alive) return;
         const r = takeResult(value);
         this.setState({ profile: isRecord(r) ? r : {} });
         this.update(LOAD_SUCCESS);
@@ -68,10 +60,8 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
   }
 
   private loadRatings(): void {
-    this.props
-      .dispatch(userAppraiseRecords({ queryUserId: this.userId }))
+    this.guardReply('userAppraiseRecords', () => this.props.dispatch(userAppraiseRecords({ queryUserId: this.userId })))
       .then(({ value }) => {
-        if (!this.alive) return;
         const r = takeResult(value);
         const rec = isRecord(r) ? r : {};
         const list = Array.isArray(rec.list) ? (rec.list as unknown[]).filter(isRecord) : [];
@@ -79,7 +69,6 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
         this.update(LOAD_SUCCESS);
       })
       .catch(() => {
-        if (!this.alive) return;
         this.setState({ refreshing: false });
         this.update(LOAD_SUCCESS);
       });

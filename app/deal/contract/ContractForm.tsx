@@ -30,16 +30,10 @@ export const SEXES = [
 export abstract class ContractForm<P extends ContractProps = ContractProps, S extends ContractState = ContractState> extends BaseActivity<P, S> {
   protected centre: Centre = { name: '', id: '' };
   readonly submitGuard = new SubmitGuard();
-  protected alive = true;
 
   constructor(props: P) {
     super(props);
     this.state = { ...this.state, entries: {} };
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   /** Only the talk's contract view is read-only. */

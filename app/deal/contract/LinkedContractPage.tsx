@@ -29,11 +29,10 @@ export abstract class LinkedContractPage<S extends LinkedState = LinkedState> ex
   customerPicked = (record: unknown): void => {
     if (!isRecord(record)) return;
     this.setState({ customerData: record });
-    this.props
-      .dispatch(customerListDetail({ id: record.customerId }))
+    this.guardReply('customerListDetail', () => this.props.dispatch(customerListDetail({ id: record.customerId })))
       .then(({ value }) => {
         const detail = takeResult(value);
-        if (!this.alive || !isRecord(detail) || !isRecord(detail.customer)) return;
+        if (!isRecord(detail) || !isRecord(detail.customer)) return;
         this.setEntries(buyerOf(detail.customer));
       })
       .catch(noop);
@@ -45,11 +44,10 @@ export abstract class LinkedContractPage<S extends LinkedState = LinkedState> ex
     this.setEntries(listingFill(list, this.withArea));
     if (!isOwnListing(list, this.getUserInfo())) return;
     const first = list[0] as { id?: unknown };
-    this.props
-      .dispatch(houseIdentityQuery({ houseType: this.props.type === '1' ? 1 : 2, houseId: first.id }))
+    this.guardReply('houseIdentityQuery', () => this.props.dispatch(houseIdentityQuery({ houseType: this.props.type === '1' ? 1 : 2, houseId: first.id })))
       .then(({ value }) => {
         const owner = takeResult(value);
-        if (this.alive && isRecord(owner) && Object.keys(owner).length > 0) this.setEntries(ownerFill(owner));
+        if (isRecord(owner) && Object.keys(owner).length > 0) this.setEntries(ownerFill(owner));
       })
       .catch(noop);
   };

@@ -75,7 +75,6 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
   /** One press, one booking. */
   readonly submitGuard = new SubmitGuard();
   private success = React.createRef<CenterModal>();
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
@@ -84,11 +83,9 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
 
   initData(): void {
     if (this.state.slots.reservationTime.length === 0) this.setState({ slots: initTime() });
-    withDicts(this.props.dicts, this.props.dispatch, (dicts) => this.setState({ dicts }), () => this.alive);
-    this.props
-      .dispatch(myJoinTradeCenterInfo())
+    withDicts(this.props.dicts, this.props.dispatch, (dicts) => this.setState({ dicts }), () => this.isScreenOpen());
+    this.guardReply('myJoinTradeCenterInfo', () => this.props.dispatch(myJoinTradeCenterInfo()))
       .then(({ value }) => {
-        if (!this.alive) return;
         const result = takeResult(value);
         const talker = isRecord(result) && isRecord(result.userInfo) ? result.userInfo : null;
         // a talker without an id keeps its name; 提交 then refuses for the missing id
@@ -97,19 +94,14 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
         this.update(LOAD_SUCCESS);
       })
       // a failed lookup offers the retry of the failed view, not a dead end
-      .catch(() => this.alive && this.update(LOAD_FAILED));
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private pickCustomer = (): void => {
     this.startActivity('SelectCustomerActivity', {
       activeCustomerType: '1',
       from: FROM,
-      onSelectRefresh: (c: unknown) => this.alive && this.setState({ customer: isRecord(c) ? (c as TalkCustomer) : null }),
+      onSelectRefresh: (c: unknown) => this.isScreenOpen() && this.setState({ customer: isRecord(c) ? (c as TalkCustomer) : null }),
     });
   };
 
@@ -117,7 +109,7 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
     this.startActivity('SelectHouseActivity', {
       activeCustomerType: '1',
       from: FROM,
-      onSelectRefresh: (list: unknown) => this.alive && this.setState({ houses: Array.isArray(list) ? (list.filter(isRecord) as HouseRecord[]) : [] }),
+      onSelectRefresh: (list: unknown) => this.isScreenOpen() && this.setState({ houses: Array.isArray(list) ? (list.filter(isRecord) as HouseRecord[]) : [] }),
     });
   };
 
@@ -126,7 +118,7 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
       from: FROM,
       onConnectClick: (detail: unknown) => {
         const links = linksOfViewing(detail);
-        if (links && this.alive) this.setState(links);
+        if (links && this.isScreenOpen()) this.setState(links);
       },
     });
   };

@@ -22,12 +22,14 @@ export class MyTalksDetailActivityView extends TalkDetailBase {
   readonly answerGuard = new SubmitGuard();
 
   private answer(takingStatus: 200 | 400): void {
-    this.answerGuard
-      .run(() => this.props.dispatch(houseTradeOrderTaking({ id: this.id, takingStatus })), { mask: true })
+    const done = () => {
+      Toast.show('操作成功');
+      EventBus.getInstance().fireEvent(ADD_TALKS_EVENT, '');
+    };
+    this.submitOnce(this.answerGuard, 'answer', () => this.props.dispatch(houseTradeOrderTaking({ id: this.id, takingStatus })), { afterClose: (o) => o.ok && done() })
       ?.then(() => {
-        Toast.show('操作成功');
-        EventBus.getInstance().fireEvent(ADD_TALKS_EVENT, '');
-        if (this.alive) this.load();
+        done();
+        this.load();
       })
       .catch(noop);
   }

@@ -24,7 +24,6 @@ export const noop = () => undefined;
 
 export abstract class TalkDetailBase extends BaseActivity<TalkDetailProps, TalkDetailState> {
   protected readonly id = this.routeParams<'MyTalksDetailActivity' | 'ReservationTalksDetailActivity'>().id ?? '';
-  protected alive = true;
 
   constructor(props: TalkDetailProps) {
     super(props);
@@ -32,25 +31,18 @@ export abstract class TalkDetailBase extends BaseActivity<TalkDetailProps, TalkD
   }
 
   initData(): void {
-    withDicts(this.props.dicts, this.props.dispatch, (dicts) => this.setState({ dicts }), () => this.alive);
+    withDicts(this.props.dicts, this.props.dispatch, (dicts) => this.setState({ dicts }), () => this.isScreenOpen());
     this.load();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
-
   load = (): void => {
-    this.props
-      .dispatch(houseTalkOrderDetail({ id: this.id }))
+    this.guardReply('houseTalkOrderDetail', () => this.props.dispatch(houseTalkOrderDetail({ id: this.id })))
       .then(({ value }) => {
-        if (!this.alive) return;
         const parts = talkPartsOf(value);
         if (parts) this.setState({ parts });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.alive && this.update(LOAD_FAILED));
+      .catch(() => this.update(LOAD_FAILED));
   };
 
   private dialCustomer = (): void => {

@@ -40,12 +40,14 @@ export class ReservationTalksDetailActivityView extends TalkDetailBase {
 
   private unsigned = (): void => {
     ALAlert.showTwo('提示', '是否确认提交未签约', '确认', () => {
-      this.guard
-        .run(() => this.props.dispatch(houseTalkOrder({ id: this.id, signStatus: '4' })), { mask: true })
+      const done = () => {
+        Toast.show('操作成功');
+        EventBus.getInstance().fireEvent(ADD_TALKS_EVENT, '');
+      };
+      this.submitOnce(this.guard, 'unsigned', () => this.props.dispatch(houseTalkOrder({ id: this.id, signStatus: '4' })), { afterClose: (o) => o.ok && done() })
         ?.then(() => {
-          Toast.show('操作成功');
-          EventBus.getInstance().fireEvent(ADD_TALKS_EVENT, '');
-          if (this.alive) this.load();
+          done();
+          this.load();
         })
         .catch(noop);
     });

@@ -53,31 +53,23 @@ export async function openAttachment(screen: { startActivity(route: string, para
 
 export class DealProcessActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'DealProcessActivity'>();
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, deal: {}, steps: [] };
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
-
   initData(): void {
     const { id = '', businessType = '' } = this.params;
-    this.props
-      .dispatch(houseTradeOrderDetail({ tradeOrderId: id, businessType }))
+    this.guardReply('houseTradeOrderDetail', () => this.props.dispatch(houseTradeOrderDetail({ tradeOrderId: id, businessType })))
       .then(({ value }) => {
-        if (!this.alive) return;
         const r = takeResult(value);
         const deal = isRecord(r) && isRecord(r.tradeOrder) ? r.tradeOrder : {};
         const list = isRecord(r) && Array.isArray(r.tradeFlowDataList) ? (r.tradeFlowDataList as unknown[]) : [];
         this.setState({ deal, steps: list.filter(isRecord).map((s) => ({ ...s, select: false })) });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.alive && this.update(LOAD_FAILED));
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   renderTitle() {

@@ -44,16 +44,10 @@ export const rateText = (rate: unknown) => `${keepOneDecimal(Number(rate) * 100)
 export class OrderDetailActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'OrderDetailActivity'>();
   private readonly type = whole(this.params.businessType);
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, own: '', deal: {}, shares: [], all: false, dicts: null };
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   getTopHeight(): number {
@@ -61,11 +55,9 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    withDicts(this.props.dicts, this.props.dispatch, (dicts) => this.alive && this.setState({ dicts }), () => this.alive);
-    this.props
-      .dispatch(houseTradeCommissionDetail({ tradeOrderId: this.params.id ?? '', businessType: Number.isInteger(this.type) ? this.type : '' }))
+    withDicts(this.props.dicts, this.props.dispatch, (dicts) => this.isScreenOpen() && this.setState({ dicts }), () => this.isScreenOpen());
+    this.guardReply('houseTradeCommissionDetail', () => this.props.dispatch(houseTradeCommissionDetail({ tradeOrderId: this.params.id ?? '', businessType: Number.isInteger(this.type) ? this.type : '' })))
       .then(({ value }) => {
-        if (!this.alive) return;
         const r = takeResult(value);
         // without the record there is no money to show, not money of 0
         if (!isRecord(r)) {
@@ -76,7 +68,7 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
         this.setState({ own: r.curruserTotalCommission, deal: isRecord(r.tradeOrder) ? r.tradeOrder : {}, shares });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => this.alive && this.update(LOAD_FAILED));
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   private row(label: string, value: string, line: boolean, testID?: string) {

@@ -47,11 +47,10 @@ const noop = () => undefined;
 type Props = BaseProps & { dispatch: AppDispatch; dict: DictMap | ''; userInfo: UserRecord | '' };
 type State = BaseState & { data: EstateDetail | null; tabs: ServiceTab[]; pois: Rec[]; slide: number; listing: 0 | 1; opaque: boolean };
 
-
 export class EstateDetailView extends BaseActivity<Props, State> {
   readonly claimGuard = new SubmitGuard();
-  private live = false;
-  private seq = 0;
+  /** Bumped by every detail shown, so that the pictures start over at the first. */
+  private shown = 0;
 
   constructor(props: Props) {
     super(props);
@@ -64,14 +63,12 @@ export class EstateDetailView extends BaseActivity<Props, State> {
   }
 
   componentDidMount(): void {
-    this.live = true;
     EventBus.getInstance().addListener('refreshEstateEvent', this.reload);
     super.componentDidMount();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.live = false;
     EventBus.getInstance().removeListener(this.reload);
   }
 
@@ -89,22 +86,18 @@ export class EstateDetailView extends BaseActivity<Props, State> {
   }
 
   reload = (): void => {
-    const seq = ++this.seq;
-    this.props
-      .dispatch(houseAreaDetail({ houseAreaId: this.id }))
+    this.guardReply('detail', () => this.props.dispatch(houseAreaDetail({ houseAreaId: this.id })))
       .then(({ value }) => {
-        if (!this.live || seq !== this.seq) return;
         const data = readEstateDetail(takeResult(value));
         if (!data) {
           this.update(LOAD_EMPTY);
           return;
         }
+        this.shown += 1;
         this.setState({ data, tabs: freshServiceTabs(), pois: data.traffic, listing: 0 });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.live && seq === this.seq) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   };
 
   // ---- facilities: a reply counts only while its category is still the selected one ----
@@ -113,9 +106,9 @@ export class EstateDetailView extends BaseActivity<Props, State> {
     const d = this.state.data;
     this.setState({ tabs: [...this.state.tabs] });
     if (!d) return;
-    fetchFacilities(this.props.dispatch, d, tab)
+    this.guardReply('facilities', () => fetchFacilities(this.props.dispatch, d, tab))
       .then((pois) => {
-        if (!this.live || !tab.select || !this.state.tabs.includes(tab)) return;
+        if (!tab.select || !this.state.tabs.includes(tab)) return;
         this.setState({ pois });
       })
       .catch(noop);
@@ -167,7 +160,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
     if (!d?.info) return;
     claimEstate(this, this.claimGuard, d.info, {
       houseAreaInfo: d.info, roomImageList: d.environment, bedroomImageList: d.plans, areaImgList: d.covers,
-    }, () => this.live);
+    }, () => this.isScreenOpen());
   };
 
   private share = (): void => {
@@ -216,7 +209,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
     return (
       <View style={styles.fill}>
         <ScrollView testID="estate-scroll" style={styles.fill} scrollEventThrottle={16} onScroll={this.onScroll} showsVerticalScrollIndicator={false}>
-          <DetailPictures key={String(this.seq)} pictures={d.carousel} rooms={d.covers.length + d.environment.length} onPicture={(i) => this.openGallery(i, d.carousel)} />
+          <DetailPictures key={String(this.shown)} pictures={d.carousel} rooms={d.covers.length + d.environment.length} onPicture={(i) => this.openGallery(i, d.carousel)} />
           <View style={styles.topCard}>{renderEstateTopContent(d.info, (i) => this.openListings(i))}</View>
           <SectionCard testID="estate-facts-card" title="小区概况" content={<View style={styles.cardBody}>{renderEstateResourceDesc2(d.info, dict)}</View>} />
           {flags.plans ? (

@@ -77,7 +77,6 @@ export class AddEstateView extends BaseActivity<Props, State> {
   private readonly known: Rec | null = isRec(this.p.houseAreaInfo) ? this.p.houseAreaInfo : null;
   private readonly years = yearList();
   private circleSheet = React.createRef<BottomSelectSheet>();
-  private alive = false;
 
   constructor(props: Props) {
     super(props);
@@ -92,19 +91,9 @@ export class AddEstateView extends BaseActivity<Props, State> {
     this.state = { ...this.state, form, place, dicts: null, yearOpen: false };
   }
 
-  componentDidMount(): void {
-    this.alive = true;
-    super.componentDidMount();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
-
   initData(): void {
     this.update(LOAD_SUCCESS);
-    withDicts(this.props.dict, this.props.dispatch, (dicts) => this.setState({ dicts }), () => this.alive);
+    withDicts(this.props.dict, this.props.dispatch, (dicts) => this.setState({ dicts }), () => this.isScreenOpen());
   }
 
   private set(field: string, value: string): void {
@@ -118,7 +107,7 @@ export class AddEstateView extends BaseActivity<Props, State> {
     this.startActivity('SearchEstateActivity', {
       houseAreaType: 2,
       _onRefresh: (pick: unknown) => {
-        if (!this.alive || !isRec(pick)) return;
+        if (!this.isScreenOpen() || !isRec(pick)) return;
         this.setState((s) => ({ form: withPlace(s.form, pick), place: pick }));
       },
     });
@@ -133,7 +122,7 @@ export class AddEstateView extends BaseActivity<Props, State> {
     this.hideKeyboard();
     const entries: SheetEntry[] = circles.map((name, i) => ({ title: name, value: name, select: i === 0 }));
     this.circleSheet.current?.show(entries, '商圈', (entry) => {
-      if (this.alive) this.set('busiName', entry.title);
+      if (this.isScreenOpen()) this.set('busiName', entry.title);
     });
   };
 
@@ -153,10 +142,8 @@ export class AddEstateView extends BaseActivity<Props, State> {
     }
     const data = basicData(form, place);
     const location = textOf(place?.location);
-    this.guard
-      .run(() => this.props.dispatch(searchMatchConfig({ location, pcodeArray: [...SCHOOL_CODES] })), { mask: true })
+    this.submitOnce(this.guard, 'schools', () => this.props.dispatch(searchMatchConfig({ location, pcodeArray: [...SCHOOL_CODES] })))
       ?.then(({ value }) => {
-        if (!this.alive) return;
         const lists = schoolLists(takeResult(value));
         if (!lists) {
           Toast.show('获取数据失败');

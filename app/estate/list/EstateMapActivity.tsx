@@ -42,7 +42,6 @@ export class EstateMapView extends BaseListPage<Props, State, Rec> {
   private areas: PlaceRecord[] = [];
   private ages: ChoiceRecord[] = ageMenu(null);
   private sorts: ChoiceRecord[] = sortMenu();
-  private alive = false;
   private areaRef = React.createRef<AreaSelectMenu>();
   private dropRef = React.createRef<DropListMenu>();
 
@@ -52,14 +51,12 @@ export class EstateMapView extends BaseListPage<Props, State, Rec> {
   }
 
   componentDidMount(): void {
-    this.alive = true;
     EventBus.getInstance().addListener('refreshEstateEvent', this.onRefreshEvent);
     super.componentDidMount();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
     EventBus.getInstance().removeListener(this.onRefreshEvent);
   }
 
@@ -70,10 +67,10 @@ export class EstateMapView extends BaseListPage<Props, State, Rec> {
     const { dict, cityConfig, dispatch } = this.props;
     if (hasKeys(dict)) this.ages = ageMenu(dict);
     else {
-      dispatch(toolDictList())
+      this.guardReply('toolDictList', () => dispatch(toolDictList()))
         .then(({ value }) => {
           const got = takeResult(value);
-          if (this.alive && hasKeys(got)) this.ages = ageMenu(got as DictMap);
+          if (hasKeys(got)) this.ages = ageMenu(got as DictMap);
         })
         .catch(noop);
     }
@@ -82,10 +79,10 @@ export class EstateMapView extends BaseListPage<Props, State, Rec> {
       const user = this.props.userInfo || Constant.USER_INFO;
       const cityCode = user && isRec(user.userInfo) ? textOf(user.userInfo.cityCode) : '';
       if (!cityCode) return;
-      dispatch(searchCityConfig({ type: 1, cityCode }))
+      this.guardReply('searchCityConfig', () => dispatch(searchCityConfig({ type: 1, cityCode })))
         .then(({ value }) => {
           const got = takeResult(value);
-          if (this.alive && hasKeys(got)) this.areas = areaMenu(got as CityConfigRecord);
+          if (hasKeys(got)) this.areas = areaMenu(got as CityConfigRecord);
         })
         .catch(noop);
     }
@@ -149,7 +146,7 @@ export class EstateMapView extends BaseListPage<Props, State, Rec> {
 
   private openRow = (row: Rec): void => this.startActivity('EstateDetailActivity', { houseAreaId: row.id });
 
-  private claim = (row: Rec): void => claimEstate(this, this.claimGuard, row, {}, () => this.alive);
+  private claim = (row: Rec): void => claimEstate(this, this.claimGuard, row, {}, () => this.isScreenOpen());
 
   protected renderRow(item: Rec, index: number) {
     return <EstateRow estate={item} index={index} dict={this.props.dict} onPress={this.openRow} onClaim={this.claim} />;

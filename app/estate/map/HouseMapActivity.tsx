@@ -46,8 +46,6 @@ export function positionOf(location: unknown): MapPosition | null {
 export class HouseMapView extends BaseActivity<Props, State> {
   private map = React.createRef<MapView>();
   private list = React.createRef<FlatList<Rec>>();
-  private live = false;
-  private seq = 0;
 
   constructor(props: Props) {
     super(props);
@@ -58,16 +56,6 @@ export class HouseMapView extends BaseActivity<Props, State> {
     const p = this.routeParams<'HouseMapActivity'>();
     const busi = Number.parseInt(textOf(p.houseBusiType), 10);
     return { centre: { latitude: num(p.latitude), longitude: num(p.longitude) }, title: textOf(p.title), houseAreaId: p.houseAreaId ?? '', houseBusiType: Number.isFinite(busi) ? busi : 5 };
-  }
-
-  componentDidMount(): void {
-    this.live = true;
-    super.componentDidMount();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
   }
 
   initData(): void {
@@ -94,13 +82,10 @@ export class HouseMapView extends BaseActivity<Props, State> {
 
   private search(category: string, acode: string): void {
     const { houseAreaId, houseBusiType } = this.params;
-    const seq = ++this.seq;
     this.setState({ rows: [] });
-    this.props
-      .dispatch(toolSearchAllPoi({ houseAreaId, houseBusiType, type: category, acodeText: acode, radius: acode === SUBWAY ? 2000 : 1000 }))
+    this.guardReply('poi', () => this.props.dispatch(toolSearchAllPoi({ houseAreaId, houseBusiType, type: category, acodeText: acode, radius: acode === SUBWAY ? 2000 : 1000 })))
       .then(({ value }) => {
         // a late reply of a category or sub-type no longer chosen is dropped
-        if (!this.live || seq !== this.seq) return;
         const r = takeResult(value);
         if (!isRec(r)) {
           Toast.show(category === '6' ? '附近暂无小区' : '附近1公里内暂无设施');
@@ -111,9 +96,7 @@ export class HouseMapView extends BaseActivity<Props, State> {
         const chips = isRec(r.types) ? Object.entries(r.types).map(([title, code]) => ({ title, code: textOf(code) })) : [];
         this.setState({ rows, chips, chip: acode || (chips[0]?.code ?? ''), expanded: rows.length > 0 });
       })
-      .catch(() => {
-        if (this.live && seq === this.seq) this.setState({ chips: [] });
-      });
+      .catch(() => this.setState({ chips: [] }));
   }
 
   private tapMarker(index: number): void {

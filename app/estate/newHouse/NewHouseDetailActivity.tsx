@@ -35,8 +35,8 @@ type Props = BaseProps & { dispatch: AppDispatch; dict: DictMap | ''; userInfo: 
 type State = BaseState & { data: ProjectDetail | null; tabs: ServiceTab[]; pois: Rec[]; opaque: boolean };
 
 export class NewHouseDetailView extends BaseActivity<Props, State> {
-  private live = false;
-  private seq = 0;
+  /** Bumped by every detail shown, so that the pictures start over at the first. */
+  private shown = 0;
 
   constructor(props: Props) {
     super(props);
@@ -47,20 +47,10 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
     return this.routeParams<'NewHouseDetailActivity'>().houseAreaId ?? '';
   }
 
-  componentDidMount(): void {
-    this.live = true;
-    super.componentDidMount();
-  }
-
   componentDidUpdate(prev: Props): void {
     // the dictionaries may arrive after the detail: the plan tabs take their room words then
     const d = this.state.data;
     if (prev.dict !== this.props.dict && d && d.groups.length) this.setState({ data: { ...d, groups: retitled(d.groups, this.props.dict) } });
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
   }
 
   getTopHeight(): number {
@@ -77,22 +67,18 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
   }
 
   reload = (): void => {
-    const seq = ++this.seq;
-    this.props
-      .dispatch(newHouseDetail({ id: this.id }))
+    this.guardReply('detail', () => this.props.dispatch(newHouseDetail({ id: this.id })))
       .then(({ value }) => {
-        if (!this.live || seq !== this.seq) return;
         const data = readProjectDetail(takeResult(value), this.props.dict);
         if (!data) {
           this.update(LOAD_EMPTY);
           return;
         }
+        this.shown += 1;
         this.setState({ data, tabs: freshServiceTabs(), pois: data.traffic });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.live && seq === this.seq) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   };
 
   // a facility reply counts only while its category is still the selected one
@@ -100,9 +86,9 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
     const d = this.state.data;
     this.setState({ tabs: [...this.state.tabs] });
     if (!d) return;
-    fetchFacilities(this.props.dispatch, d, tab)
+    this.guardReply('facilities', () => fetchFacilities(this.props.dispatch, d, tab))
       .then((pois) => {
-        if (!this.live || !tab.select || !this.state.tabs.includes(tab)) return;
+        if (!tab.select || !this.state.tabs.includes(tab)) return;
         this.setState({ pois });
       })
       .catch(noop);
@@ -177,7 +163,7 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
     return (
       <View style={styles.fill}>
         <ScrollView testID="new-house-scroll" style={styles.fill} scrollEventThrottle={16} onScroll={this.onScroll} showsVerticalScrollIndicator={false}>
-          <DetailPictures key={String(this.seq)} pictures={d.pictures} rooms={d.rooms} onPicture={(i) => this.openGallery(d.pictures, i)} />
+          <DetailPictures key={String(this.shown)} pictures={d.pictures} rooms={d.rooms} onPicture={(i) => this.openGallery(d.pictures, i)} />
           <View style={styles.topCard}>{renderTopContent(p, dict)}</View>
           {d.rules.length ? <SectionCard testID="nh-rules" title="带客规则" content={this.renderRules(d)} /> : null}
           <SectionCard testID="nh-overview" title="楼盘概况" content={<View style={styles.body}>{renderNewHouseResourceDesc(dict, d.project as NewHouseRecord | null, d.roomText, this.openMap, this.openMore)}</View>} />

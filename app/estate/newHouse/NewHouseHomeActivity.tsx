@@ -47,7 +47,6 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
   readonly filters = initialFilters();
   protected menus = dictMenus(null);
   private areas: PlaceRecord[] = [];
-  protected alive = false;
   private areaRef = React.createRef<AreaSelectMenu>();
   private priceRef = React.createRef<PriceRangeFilterMenu>();
   private roomRef = React.createRef<GridMultiSelectMenu>();
@@ -65,14 +64,8 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
     this.state = { ...this.state, open: null, labels: {}, menuTop: 0, text: '', city: '', chips: chipList() };
   }
 
-  componentDidMount(): void {
-    this.alive = true;
-    super.componentDidMount();
-  }
-
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
     if (this.placeTimer) clearTimeout(this.placeTimer);
   }
 
@@ -88,10 +81,10 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
     const { dict, dispatch } = this.props;
     if (hasKeys(dict)) this.menus = dictMenus(dict);
     else {
-      dispatch(toolDictList())
+      this.guardReply('toolDictList', () => dispatch(toolDictList()))
         .then(({ value }) => {
           const got = takeResult(value);
-          if (this.alive && hasKeys(got)) this.menus = dictMenus(got as DictMap);
+          if (hasKeys(got)) this.menus = dictMenus(got as DictMap);
         })
         .catch(noop);
     }
@@ -100,12 +93,11 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
   private loadCityConfig(): void {
     const code = this.filters.cityCode;
     if (!code) return;
-    this.props
-      .dispatch(searchCityConfig2({ type: 1, cityCode: code }))
+    this.guardReply('searchCityConfig2', () => this.props.dispatch(searchCityConfig2({ type: 1, cityCode: code })))
       .then(({ value }) => {
         const got = takeResult(value);
         // a reply for a city no longer chosen is not this list's menu
-        if (this.alive && code === this.filters.cityCode && hasKeys(got)) this.areas = areaMenu(got as CityConfigRecord);
+        if (code === this.filters.cityCode && hasKeys(got)) this.areas = areaMenu(got as CityConfigRecord);
       })
       .catch(noop);
   }
@@ -132,7 +124,7 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
   private onCity = (): void => {
     this.startActivity('SelectCityActivity', {
       onClose: (city: unknown) => {
-        if (!this.alive || !isRec(city)) return;
+        if (!this.isScreenOpen() || !isRec(city)) return;
         this.filters.cityCode = cityCodeOf(city.id);
         this.setState({ city: textOf(city.city) });
         this.areas = [];
@@ -159,10 +151,10 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
     if (this.placeTimer) clearTimeout(this.placeTimer);
     this.placeTimer = setTimeout(() => {
       this.placeTimer = null;
-      if (!this.alive) return;
+      if (!this.isScreenOpen()) return;
       const node = this.filterBox.current;
       if (!node?.measureInWindow) return this.openMenu(key as MenuKey, barBottom);
-      node.measureInWindow((_x, y, _w, h) => this.alive && this.openMenu(key as MenuKey, Number.isFinite(y + h) ? y + h : barBottom));
+      node.measureInWindow((_x, y, _w, h) => this.isScreenOpen() && this.openMenu(key as MenuKey, Number.isFinite(y + h) ? y + h : barBottom));
     }, PLACE_MS);
   };
 

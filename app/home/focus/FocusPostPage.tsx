@@ -44,7 +44,6 @@ export class FocusPostPageView extends BaseListPage<Props, State, FocusPostRecor
   private sharePictures: string[] = [];
   private posters = new Map<number, unknown>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private live = false;
 
   constructor(props: Props) {
     super(props);
@@ -53,14 +52,12 @@ export class FocusPostPageView extends BaseListPage<Props, State, FocusPostRecor
 
   // Listeners go on at mount: React may build an instance and drop it unmounted.
   componentDidMount(): void {
-    this.live = true;
     EventBus.getInstance().addListener('refreshEvent', this.onRefreshEvent);
     super.componentDidMount();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.live = false;
     EventBus.getInstance().removeListener(this.onRefreshEvent);
     this.timers.forEach(clearTimeout);
     this.timers.clear();
@@ -71,7 +68,7 @@ export class FocusPostPageView extends BaseListPage<Props, State, FocusPostRecor
   private later(fn: () => void, ms: number): void {
     const t = setTimeout(() => {
       this.timers.delete(t);
-      if (this.live) fn();
+      if (this.isScreenOpen()) fn();
     }, ms);
     this.timers.add(t);
   }
@@ -85,7 +82,7 @@ export class FocusPostPageView extends BaseListPage<Props, State, FocusPostRecor
 
   initData(): void {
     isWXAppInstalled()
-      .then((installed) => this.live && this.setState({ installed: installed === true }))
+      .then((installed) => this.isScreenOpen() && this.setState({ installed: installed === true }))
       .catch((e: unknown) => Logger('isWXAppInstalled', e));
     fire('showTitleEvent');
     this.loadPage(1);
@@ -125,7 +122,7 @@ export class FocusPostPageView extends BaseListPage<Props, State, FocusPostRecor
     } else {
       captureView(this.posters.get(index), { format: 'jpg', quality: 1, width: POSTER.captureWidth, height: POSTER.captureHeight }).then(
         (path) => {
-          if (!this.live) return;
+          if (!this.isScreenOpen()) return;
           this.sharePictures = [`file://${path}`];
           this.openSheet();
         },

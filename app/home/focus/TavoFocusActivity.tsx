@@ -27,7 +27,6 @@ function Unbuilt(_p: { tabLabel: string }) {
 }
 
 export class TavoFocusActivity extends BaseActivity<BaseProps, State> {
-  private live = false;
   /** The running download: its job, from its start on. */
   private job: number | null = null;
   private lastShown = 0;
@@ -36,7 +35,7 @@ export class TavoFocusActivity extends BaseActivity<BaseProps, State> {
 
   private showDialog(open: boolean, percent?: string): void {
     this.dialogOpen = open;
-    if (this.live) this.setState((st) => ({ dialog: open, percent: percent ?? st.percent }));
+    if (this.isScreenOpen()) this.setState((st) => ({ dialog: open, percent: percent ?? st.percent }));
   }
 
   constructor(props: BaseProps) {
@@ -47,14 +46,12 @@ export class TavoFocusActivity extends BaseActivity<BaseProps, State> {
 
   // Listeners go on at mount: React may build an instance and drop it unmounted.
   componentDidMount(): void {
-    this.live = true;
     EventBus.getInstance().addListener('downLoadEvent', this.onDownload);
     super.componentDidMount();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.live = false;
     EventBus.getInstance().removeListener(this.onDownload);
   }
 
@@ -75,7 +72,7 @@ export class TavoFocusActivity extends BaseActivity<BaseProps, State> {
 
   private onProgress = (p: DownloadProgress, jobId: number): void => {
     this.job = jobId;
-    if (!this.live || !this.dialogOpen) return;
+    if (!this.isScreenOpen() || !this.dialogOpen) return;
     const now = Date.now();
     if (now - this.lastShown < PROGRESS_MS) return;
     this.lastShown = now;
@@ -83,7 +80,7 @@ export class TavoFocusActivity extends BaseActivity<BaseProps, State> {
   };
 
   private onDone = (): void => {
-    if (!this.live || !this.dialogOpen) return;
+    if (!this.isScreenOpen() || !this.dialogOpen) return;
     this.showDialog(false);
     ALAlert.showTwo('视频保存成功', '是否打开微信', '打开微信', () => void openWeChat());
   };

@@ -27,8 +27,6 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 
 export class ConversationListPageView extends BaseActivity<Props, State> {
   private listRef = React.createRef<RefreshList<Conversation>>();
-  private live = false;
-  private ticket = 0;
 
   constructor(props: Props) {
     super(props);
@@ -37,14 +35,12 @@ export class ConversationListPageView extends BaseActivity<Props, State> {
 
   // Listeners go on at mount: React may build an instance and drop it unmounted.
   componentDidMount(): void {
-    this.live = true;
     EventBus.getInstance().addListener('ReceiveMessageEvent', this.reload);
     super.componentDidMount();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.live = false;
     EventBus.getInstance().removeListener(this.reload);
   }
 
@@ -53,13 +49,13 @@ export class ConversationListPageView extends BaseActivity<Props, State> {
   }
 
   private reload = (): void => {
-    const ticket = ++this.ticket;
-    getConversationList((answer) => this.onAnswer(ticket, answer));
+    // a reload also drops the profiles asked for the list before it
+    this.dropReply('profiles');
+    this.guardReply('conversations', () => new Promise<unknown>((answer) => getConversationList(answer))).then((answer) => this.onAnswer(answer));
     this.listRef.current?.endRefresh();
   };
 
-  private onAnswer(ticket: number, answer: unknown): void {
-    if (!this.live || ticket !== this.ticket) return;
+  private onAnswer(answer: unknown): void {
     const read = readConversationAnswer(answer);
     if (read.kind === 'keep') {
       this.update(LOAD_SUCCESS);
@@ -76,16 +72,17 @@ export class ConversationListPageView extends BaseActivity<Props, State> {
       return;
     }
     fire('showRedEvent', unreadSum(list) > 0);
-    this.props.dispatch(rongUsers({ userids: userIdsText(list) })).then(
+    const profiles = () =>
+      this.props.dispatch(rongUsers({ userids: userIdsText(list) })).catch((e: unknown) => {
+        Logger('rongyun.im.get.users', e);
+        throw e;
+      });
+    this.guardReply('profiles', profiles).then(
       (reply) => {
-        if (!this.live || ticket !== this.ticket) return;
         this.setState({ list: withProfiles(list, takeResult(reply?.value)) });
         this.update(LOAD_SUCCESS);
       },
-      (e: unknown) => {
-        Logger('rongyun.im.get.users', e);
-        if (this.live && ticket === this.ticket) this.update(LOAD_FAILED);
-      },
+      () => this.update(LOAD_FAILED),
     );
   }
 
@@ -97,7 +94,7 @@ export class ConversationListPageView extends BaseActivity<Props, State> {
   private remove(c: Conversation): void {
     const id = text(c.targetId);
     removeConversation(id, () => {
-      if (this.live) this.setState((s) => ({ list: s.list.filter((x) => text(x.targetId) !== id) }));
+      if (this.isScreenOpen()) this.setState((s) => ({ list: s.list.filter((x) => text(x.targetId) !== id) }));
     });
   }
 

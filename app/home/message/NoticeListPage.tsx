@@ -22,8 +22,6 @@ type State = BaseState & { rows: NoticeRow[] };
 
 export class NoticeListPageView extends BaseActivity<Props, State> {
   private list = React.createRef<RefreshList<NoticeRow>>();
-  private live = false;
-  private ticket = 0;
 
   constructor(props: Props) {
     super(props);
@@ -32,7 +30,6 @@ export class NoticeListPageView extends BaseActivity<Props, State> {
 
   // Listeners go on at mount: React may build an instance and drop it unmounted.
   componentDidMount(): void {
-    this.live = true;
     const bus = EventBus.getInstance();
     bus.addListener('refreshEvent', this.reload);
     bus.addListener('messageEvent', this.reload);
@@ -41,7 +38,6 @@ export class NoticeListPageView extends BaseActivity<Props, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.live = false;
     EventBus.getInstance().removeListener(this.reload);
   }
 
@@ -54,20 +50,25 @@ export class NoticeListPageView extends BaseActivity<Props, State> {
   };
 
   private async load(): Promise<void> {
-    const ticket = ++this.ticket;
-    const marks = await readMarks();
-    let home: unknown;
+    const ask = async () => {
+      const marks = await readMarks();
+      try {
+        const answer = await this.props.dispatch(messageHome());
+        return { marks, home: takeResult(answer?.value) as unknown };
+      } catch (e) {
+        Logger('user.message.home.v2', e);
+        throw e;
+      }
+    };
+    let got: Awaited<ReturnType<typeof ask>>;
     try {
-      const answer = await this.props.dispatch(messageHome());
-      home = takeResult(answer?.value);
-    } catch (e) {
-      Logger('user.message.home.v2', e);
-      if (!this.live || ticket !== this.ticket) return;
+      got = await this.guardReply('home', ask);
+    } catch {
       this.list.current?.endRefresh();
       this.update(LOAD_FAILED);
       return;
     }
-    if (!this.live || ticket !== this.ticket) return;
+    const { marks, home } = got;
     EventBus.getInstance().fireEvent('messageAllEvent', anyUnread(home, marks));
     this.setState({ rows: buildNoticeRows(home, marks) });
     this.list.current?.endRefresh();

@@ -16,35 +16,24 @@ type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { customers: ContactSection[]; agents: ContactSection[] };
 
 export class PersonListActivityView extends BaseActivity<Props, State> {
-  private live = false;
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, customers: [], agents: [] };
   }
 
-  componentDidMount(): void {
-    this.live = true;
-    super.componentDidMount();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
-  }
-
   initData(): void {
-    this.props.dispatch(getFriendShip()).then(
+    const ask = () =>
+      this.props.dispatch(getFriendShip()).catch((e: unknown) => {
+        Logger('rongyun.im.get.friendship', e);
+        throw e;
+      });
+    this.guardReply('getFriendShip', ask).then(
       (reply) => {
-        if (!this.live) return;
         const book = splitBook(takeResult(reply?.value));
         if (book) this.setState(book);
         this.update(LOAD_SUCCESS);
       },
-      (e: unknown) => {
-        Logger('rongyun.im.get.friendship', e);
-        if (this.live) this.update(LOAD_FAILED);
-      },
+      () => this.update(LOAD_FAILED),
     );
   }
 

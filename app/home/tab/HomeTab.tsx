@@ -65,7 +65,6 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   upgradeOffered = 0;
   /** The certification form opens at most once in the life of the tab. */
   certPrompted = 0;
-  private unmounted = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private releases: (() => void)[] = [];
   private list = React.createRef<{ endRefresh(): void }>();
@@ -87,7 +86,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   private later(fn: () => void, ms: number): void {
     const t = setTimeout(() => {
       this.timers.delete(t);
-      if (!this.unmounted) fn();
+      if (this.isScreenOpen()) fn();
     }, ms);
     this.timers.add(t);
   }
@@ -113,7 +112,6 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmounted = true;
     const bus = EventBus.getInstance();
     bus.removeListener(this.onMessageClick);
     bus.removeListener(this.onRefreshEvent);
@@ -162,7 +160,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   private scheduleUpgradeCheck(): void {
     const check = () =>
       void checkUpgrade(this.dispatchCall, () => {
-        if (this.upgradeOffered || this.unmounted) return false;
+        if (this.upgradeOffered || !this.isScreenOpen()) return false;
         this.upgradeOffered = 1;
         return true;
       });
@@ -178,7 +176,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     this.dispatchCall(userInfo())
       .then((answer) => {
         const user = (answer as { value?: { result?: { user?: unknown } } })?.value?.result?.user;
-        if (user && typeof user === 'object' && !this.unmounted) this.onUser(user as UserRecord, promptedAtStart);
+        if (user && typeof user === 'object' && this.isScreenOpen()) this.onUser(user as UserRecord, promptedAtStart);
         else markFirstContent();
       })
       .catch((e) => {
@@ -189,7 +187,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     this.dispatchCall(toolDictList()).catch((e) => Logger('tool.dict.list', e));
     this.releases.push(afterFirstContent(() => void loadServerParams(this.dispatchCall)));
     void readSignDot().then((signDot) => {
-      if (!this.unmounted) this.setState({ signDot });
+      if (this.isScreenOpen()) this.setState({ signDot });
     });
   };
 
@@ -197,7 +195,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     this.dispatchCall(homeIndex())
       .then((answer) => {
         const result = (answer as { value?: { result?: unknown } })?.value?.result;
-        if (!result || typeof result !== 'object' || this.unmounted) return;
+        if (!result || typeof result !== 'object' || !this.isScreenOpen()) return;
         const record = result as Parameters<typeof readHomeLists>[0];
         applyHomeAdverts(record.advs as Record<string, unknown> | undefined);
         this.setState(readHomeLists(record));
@@ -213,7 +211,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     }
     Constant.HIDE_BROKER = !user.centerName;
     void fetchNewUserOffer().then((offer) => {
-      if (offer && !this.unmounted) this.setState({ offer });
+      if (offer && this.isScreenOpen()) this.setState({ offer });
     });
     loadCitySwitches(this.dispatchCall, user.userInfo?.cityCode);
     this.setState({ entries: gridEntries(user) }, markFirstContent);
@@ -228,7 +226,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     ALLoading.show();
     void claimPackage(id).then((ok) => {
       if (ok) Toast.show('领取成功');
-      if (!this.unmounted) this.setState({ offer: null });
+      if (this.isScreenOpen()) this.setState({ offer: null });
     });
   };
 

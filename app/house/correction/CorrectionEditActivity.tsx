@@ -36,7 +36,6 @@ export class CorrectionEditActivityView extends BaseActivity<Props, State> {
   private record = recordOf(this.routeParams<'CorrectionEditActivity'>().houseData);
   private readonly onlyShow = !!this.routeParams<'CorrectionEditActivity'>().onlyShow;
   private guard = new SubmitGuard();
-  private live = true;
 
   constructor(props: Props) {
     super(props);
@@ -46,11 +45,6 @@ export class CorrectionEditActivityView extends BaseActivity<Props, State> {
   initData(): void {
     this.setState({ form: fillForm(this.record) });
     this.update(LOAD_SUCCESS);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
   }
 
   private change(patch: Partial<CorrectionForm>): void {

@@ -23,21 +23,9 @@ type State = BaseState & { rows: RelatedBrokerRecord[] };
 const HEAD = px2dp(200);
 
 export class AboutBrokerView extends BaseActivity<Props, State> {
-  private live = false;
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, rows: [] };
-  }
-
-  componentDidMount(): void {
-    this.live = true;
-    super.componentDidMount();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
   }
 
   private params(): Record<string, unknown> {
@@ -51,18 +39,14 @@ export class AboutBrokerView extends BaseActivity<Props, State> {
   initData(): void {
     const p = this.params();
     const kind = parseInt(String(p.houseType ?? ''), 10);
-    this.props
-      .dispatch(correlationManagerList({ id: p.id ?? '', houseType: Number.isNaN(kind) ? '' : kind }))
+    this.guardReply('correlationManagerList', () => this.props.dispatch(correlationManagerList({ id: p.id ?? '', houseType: Number.isNaN(kind) ? '' : kind })))
       .then(({ value }) => {
-        if (!this.live) return;
         const r = takeResult(value);
         // an empty answer keeps the rows shown before
         if (Array.isArray(r) && r.length > 0) this.setState({ rows: r.filter(isRec) as RelatedBrokerRecord[] });
         this.update(LOAD_SUCCESS);
       })
-      .catch(() => {
-        if (this.live) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   renderTitle() {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import type { DictItem } from '../../core/config/records';
+import { CenterModal } from '../../ui/sheets/CenterModal';
 
 type Buttons = { onCancel: () => void; onConfirm: () => void };
 
@@ -75,6 +76,49 @@ export function PriceDialog({
       ) : null}
       <DialogButtons {...buttons} />
     </View>
+  );
+}
+
+type ModalRef = React.RefObject<CenterModal | null>;
+
+/** Both dialogs in their centre modals; a cancel closes its own modal. */
+export function EditModals(props: {
+  titleModal: ModalRef;
+  priceModal: ModalRef;
+  title: string;
+  onTitle: (t: string) => void;
+  onConfirmTitle: () => void;
+  price: string;
+  onPrice: (t: string) => void;
+  onConfirmPrice: () => void;
+  rent: boolean;
+  payTypes: unknown;
+  payType: unknown;
+  onPayType: (v: unknown) => void;
+}) {
+  const { titleModal, priceModal } = props;
+  return (
+    <>
+      <CenterModal
+        ref={titleModal}
+        child={<TitleDialog value={props.title} onChange={props.onTitle} onCancel={() => titleModal.current?.close()} onConfirm={props.onConfirmTitle} />}
+      />
+      <CenterModal
+        ref={priceModal}
+        child={
+          <PriceDialog
+            value={props.price}
+            onChange={props.onPrice}
+            rent={props.rent}
+            payTypes={Array.isArray(props.payTypes) ? (props.payTypes as DictItem[]) : []}
+            payType={props.payType}
+            onPayType={props.onPayType}
+            onCancel={() => priceModal.current?.close()}
+            onConfirm={props.onConfirmPrice}
+          />
+        }
+      />
+    </>
   );
 }
 

@@ -16,40 +16,23 @@ import { textOf as text } from '../../core/utils/texts';
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { logs: ActivityLogEntry[] };
 
-
 export class HouseStateView extends BaseActivity<Props, State> {
-  private live = false;
-
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, logs: [] };
   }
 
-  componentDidMount(): void {
-    this.live = true;
-    super.componentDidMount();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
-  }
-
   initData(): void {
     const p = this.routeParams<'HouseStateActivity'>();
-    this.props
-      .dispatch(houseLogList({ id: p.id ?? '', houseType: p.houseType ?? '' }))
+    this.guardReply('houseLogList', () => this.props.dispatch(houseLogList({ id: p.id ?? '', houseType: p.houseType ?? '' })))
       .then(({ value }) => {
-        if (!this.live) return;
         const r = takeResult(value);
         const logs = Array.isArray(r) ? (r.filter(isRec) as ActivityLogEntry[]) : [];
         this.setState({ logs });
         this.update(logs.length > 0 ? LOAD_SUCCESS : LOAD_EMPTY);
       })
       // a rejected timeline must not spin for ever: the failed view offers the retry
-      .catch(() => {
-        if (this.live) this.update(LOAD_FAILED);
-      });
+      .catch(() => this.update(LOAD_FAILED));
   }
 
   renderTitle() {

@@ -3,7 +3,8 @@
 import type { DictItem, DictMap, HouseRecord } from '../../core/config/records';
 import { copyData, intOf, isArray, sameId, splitMulti } from '../../core/utils';
 import { isDiallable } from '../../ui/call';
-import type { BoothTicketRecord, EstateRecord, PoiRecord } from '../../ui/renderers/records';
+import { ServiceTabs, type ServiceTab } from '../../ui/menuTables/MenuTables';
+import type { ActivityLogEntry, BoothTicketRecord, EstateRecord, PoiRecord } from '../../ui/renderers/records';
 import { textOf as text } from '../../core/utils/texts';
 
 type Num = string | number;
@@ -240,4 +241,33 @@ export function withOwner(house: HouseRecord, owner: unknown, type: string): Hou
   return o
     ? { ...house, linkUserName: pick('linkUserName'), linkUserTel: pick('linkUserTel'), linkTelOne: pick('linkTelOne'), linkTelTwo: pick('linkTelTwo'), transactionType: type }
     : { ...house, transactionType: type };
+}
+
+/** What the detail screen keeps beside the load state. */
+export interface DetailScreenState {
+  data: DetailData;
+  residueCount: string;
+  totalCount: string;
+  logs: ActivityLogEntry[];
+  tabs: ServiceTab[];
+  slide: number;
+  opaque: boolean;
+  titleText: string;
+  priceText: string;
+  payChoice: unknown;
+}
+
+export function initialScreenState(): DetailScreenState {
+  return {
+    data: emptyDetail(),
+    residueCount: '',
+    totalCount: '',
+    logs: [],
+    tabs: ServiceTabs.map((t) => ({ ...t })),
+    slide: 1,
+    opaque: false,
+    titleText: '',
+    priceText: '',
+    payChoice: '',
+  };
 }

@@ -43,7 +43,6 @@ const noop = () => undefined;
 export class HouseCertificationScreen extends BaseActivity<Props, State> {
   readonly saveGuard = new SubmitGuard();
   private sheet = React.createRef<BottomListSheet>();
-  private live = false;
 
   constructor(props: Props) {
     super(props);
@@ -56,13 +55,7 @@ export class HouseCertificationScreen extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    this.live = true;
     this.update(LOAD_SUCCESS);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
   }
 
   // ---- pictures ----
@@ -88,7 +81,7 @@ export class HouseCertificationScreen extends BaseActivity<Props, State> {
       (result) => {
         ALLoading.hiddenAll();
         const added = result.split('|').filter((a) => isHttp(a));
-        if (this.live && added.length) this.setState((s) => ({ groups: { ...s.groups, [name]: [...s.groups[name], ...added] } }));
+        if (this.isScreenOpen() && added.length) this.setState((s) => ({ groups: { ...s.groups, [name]: [...s.groups[name], ...added] } }));
       },
     );
   }

@@ -56,7 +56,6 @@ export class NewEditHouseScreen extends BaseActivity<Props, State> {
   private sale = true;
   /** Decided once, from the owner record the screen was opened with. */
   private readonly locked: boolean;
-  private live = false;
   private sheet = React.createRef<BottomSelectSheet>();
   /** Where the date wheel stands: the moment the screen was built, then the last date turned to. */
   private wheelDate = new Date();
@@ -71,13 +70,7 @@ export class NewEditHouseScreen extends BaseActivity<Props, State> {
     return this.routeParams<'NewEditHouseActivity'>();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
-  }
-
   initData(): void {
-    this.live = true;
     const data = this.params().data;
     if (!isRecord(data)) {
       this.update(LOAD_EMPTY);
@@ -91,11 +84,10 @@ export class NewEditHouseScreen extends BaseActivity<Props, State> {
       this.applyDictionaries(this.props.dict);
       return;
     }
-    this.props
-      .dispatch(toolDictList())
+    this.guardReply('toolDictList', () => this.props.dispatch(toolDictList()))
       .then(({ value }) => {
         const dict = takeResult(value);
-        if (this.live && isRecord(dict)) this.applyDictionaries(dict as DictMap);
+        if (isRecord(dict)) this.applyDictionaries(dict as DictMap);
       })
       .catch(noop);
   }

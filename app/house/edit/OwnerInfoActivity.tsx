@@ -55,7 +55,6 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
   private sheet = React.createRef<BottomListSheet>();
   /** The entrust letters; the picture grid changes this very list. */
   private letters: string[] = [];
-  private live = false;
   private readonly houseType: number;
   /** Read once: whether this city wants the listing verification code. */
   private readonly cityRequiresCode: boolean;
@@ -76,22 +75,15 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
     return this.params().houseId ?? '';
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.live = false;
-  }
-
   initData(): void {
-    this.live = true;
     const given = this.params().houseIdentityQuery;
     this.update(LOAD_SUCCESS);
     if (hasNothingSubmitted(given)) {
       ALLoading.show();
-      this.props
-        .dispatch(houseIdentityCacheQuery({ houseType: this.houseType, houseId: this.houseId }))
+      this.guardReply('houseIdentityCacheQuery', () => this.props.dispatch(houseIdentityCacheQuery({ houseType: this.houseType, houseId: this.houseId })))
         .then(({ value }) => {
           const stored = takeResult(value);
-          if (this.live && stored && typeof stored === 'object') this.fill(stored);
+          if (stored && typeof stored === 'object') this.fill(stored);
         })
         .catch(noop);
       return;
@@ -112,11 +104,9 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
   // ---- pictures and their recognition ----
 
   private recognise(cardType: 1 | 2 | 4, address: string, take: (reply: unknown) => void): void {
-    this.props
-      .dispatch(ocrCard({ card_type: cardType, card_photo: address, is_check: cardType === 1 ? 1 : 0 }))
-      .then(({ value }) => {
-        if (this.live) take(takeResult(value));
-      })
+    // each tile's recognition is its own kind: a portrait's reply does not drop the back side's
+    this.guardReply(`ocrCard${cardType}`, () => this.props.dispatch(ocrCard({ card_type: cardType, card_photo: address, is_check: cardType === 1 ? 1 : 0 })))
+      .then(({ value }) => take(takeResult(value)))
       .catch(noop); // the gateway has said why; the tile keeps its picture
   }
 

@@ -86,7 +86,7 @@ export class AddHouseMoreView extends EntryFormActivity<EntryProps, State> {
   };
 
   onEstate = (estate: unknown): void => {
-    if (this.alive && isRecord(estate)) this.setState({ houseAreaName: textOf(estate.title), houseAreaId: estate.id ?? '' });
+    if (this.isScreenOpen() && isRecord(estate)) this.setState({ houseAreaName: textOf(estate.title), houseAreaId: estate.id ?? '' });
   };
 
   private next = (): void => {

@@ -47,18 +47,12 @@ export type EntryParams = {
 export abstract class EntryFormActivity<P extends EntryProps = EntryProps, S extends EntryState = EntryState> extends BaseActivity<P, S> {
   protected readonly submitGuard = new SubmitGuard();
   protected readonly selectSheet = React.createRef<BottomSelectSheet>();
-  protected alive = true;
 
   /** The dictionary keys of the form's choices, and the stored value each is prefilled with. */
   protected abstract choiceKeys(): Record<string, { dictKey: string; stored?: unknown }>;
 
   /** Called once the dictionaries are there (the store's, or the reply's). */
   protected onDictionaries(_dict: DictMap): void {}
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
 
   protected params(): ReadParams<EntryRoute> {
     return this.routeParams<EntryRoute>();
@@ -72,11 +66,10 @@ export abstract class EntryFormActivity<P extends EntryProps = EntryProps, S ext
       this.prepare(stored);
       return;
     }
-    this.props
-      .dispatch(toolDictList())
+    this.guardReply('toolDictList', () => this.props.dispatch(toolDictList()))
       .then(({ value }) => {
         const got = dictOf(takeResult(value));
-        if (this.alive && got) this.prepare(got);
+        if (got) this.prepare(got);
       })
       .catch(() => undefined);
   }
@@ -97,7 +90,7 @@ export abstract class EntryFormActivity<P extends EntryProps = EntryProps, S ext
     this.hideKeyboard();
     const current = this.choice(field);
     this.selectSheet.current?.show(current.list, label, (entry) => {
-      if (!this.alive) return;
+      if (!this.isScreenOpen()) return;
       this.setState((s) => ({ choices: { ...s.choices, [field]: { list: current.list, title: entry.title, value: textOf(entry.value) } } }) as Pick<S, 'choices'> as S);
     });
   }

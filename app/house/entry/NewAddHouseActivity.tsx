@@ -40,8 +40,6 @@ const EMPTY_POSITION = { buildNo: '', buildUnit: '', buildHouseNo: '', location:
 
 export class NewAddHouseView extends BaseActivity<Props, State> {
   private readonly checkGuard = new SubmitGuard();
-  private buildingTicket = 0;
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
@@ -70,11 +68,6 @@ export class NewAddHouseView extends BaseActivity<Props, State> {
     this.update(LOAD_SUCCESS);
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
-
   private chooseType = (o: FormOption): void => {
     // a new entrust type always empties the position, also the same type tapped again
     this.setState({ transactionType: o.value, ...EMPTY_POSITION });
@@ -86,15 +79,12 @@ export class NewAddHouseView extends BaseActivity<Props, State> {
 
   /** The estate the search handed back: its name and id, then its building tree. */
   onEstate = (estate: unknown): void => {
-    if (!this.alive || !isRecord(estate)) return;
+    if (!this.isScreenOpen() || !isRecord(estate)) return;
     const houseAreaId = estate.id ?? '';
     this.setState({ houseAreaName: textOf(estate.title), houseAreaId });
-    const ticket = ++this.buildingTicket;
     ALLoading.show();
-    this.props
-      .dispatch(houseAreaBuilding({ houseAreaId }))
+    this.guardReply('buildings', () => this.props.dispatch(houseAreaBuilding({ houseAreaId })))
       .then(({ value }) => {
-        if (!this.alive || ticket !== this.buildingTicket) return;
         const tree = treeOf(takeResult(value));
         if (tree.length === 0) Toast.show('未获取到位置信息');
         this.setState({ houseAreaBuilding: tree, showLocation: tree.length === 0, ...EMPTY_POSITION });
@@ -113,10 +103,8 @@ export class NewAddHouseView extends BaseActivity<Props, State> {
     const { transactionType, houseAreaId } = this.state;
     const [buildNo = '', buildUnit = '', buildHouseNo = ''] = codes;
     const params = { houseAreaId, buildNo, buildUnit, buildHouseNo };
-    this.checkGuard
-      .run(() => this.props.dispatch(transactionType === '1' ? shandVerifyOnlyOne(params) : rentVerifyOnlyOne(params)), { mask: true })
+    this.submitOnce(this.checkGuard, 'position', () => this.props.dispatch(transactionType === '1' ? shandVerifyOnlyOne(params) : rentVerifyOnlyOne(params)))
       ?.then(({ value }) => {
-        if (!this.alive) return;
         const result = takeResult(value);
         this.setState({ sheetOpen: false });
         if (isRecord(result) && result.isOnlyOne === true) {

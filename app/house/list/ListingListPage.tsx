@@ -72,7 +72,6 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
   private areaMenu = React.createRef<AreaSelectMenu>();
   private grid = React.createRef<GridMultiSelectMenu>();
   private moreMenu = React.createRef<HouseMoreFilter>();
-  private alive = true;
 
   constructor(props: P) {
     super(props);
@@ -104,11 +103,6 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
     return this.context?.store.getState() as RootState | undefined;
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
-
   protected requestPage(page: number) {
     const q = this.query(page);
     return this.props.dispatch(this.kind === '1' ? shandHouseQuery(q) : rentHouseQuery(q));
@@ -118,7 +112,7 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
 
   /** 房型, 筛选 and 排序 from the stored dictionaries, fetched first when the store holds none. */
   protected buildDictMenus(): void {
-    withDicts(this.slices()?.toolReducer.toolDictList, this.props.dispatch, (d) => this.useDicts(d), () => this.alive);
+    withDicts(this.slices()?.toolReducer.toolDictList, this.props.dispatch, (d) => this.useDicts(d), () => this.isScreenOpen());
   }
 
   private useDicts(dicts: DictMap): void {
@@ -138,11 +132,10 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
     }
     const cityCode = this.userMore()?.cityCode;
     if (!cityCode) return;
-    this.props
-      .dispatch(searchCityConfig({ type: 1, cityCode }))
+    this.guardReply('searchCityConfig', () => this.props.dispatch(searchCityConfig({ type: 1, cityCode })))
       .then(({ value }) => {
         const got = takeResult(value);
-        if (this.alive && got && typeof got === 'object') this.useCityConfig(got as CityConfigRecord, stores);
+        if (got && typeof got === 'object') this.useCityConfig(got as CityConfigRecord, stores);
       })
       .catch(noop);
   }
@@ -150,10 +143,9 @@ export abstract class ListingListPage<P extends ListingPageProps = ListingPagePr
   private useCityConfig(config: CityConfigRecord, stores: boolean): void {
     this.areas = areaGroups(config);
     if (!stores) return;
-    this.props
-      .dispatch(cityTradeCenterList())
+    this.guardReply('cityTradeCenterList', () => this.props.dispatch(cityTradeCenterList()))
       .then(({ value }) => {
-        if (this.alive) this.areas = withStores(this.areas, takeResult(value));
+        this.areas = withStores(this.areas, takeResult(value));
       })
       .catch(noop);
   }

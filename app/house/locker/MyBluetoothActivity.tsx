@@ -55,7 +55,6 @@ export function forgetCabinetForTests(): void {
 type State = BaseState & { scanType: number };
 
 export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
-  private live = false;
   /** The state as last set; the guards read it at once, before React has rendered it. */
   private scanType = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -70,13 +69,12 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
   }
 
   initData(): void {
-    this.live = true;
     this.update(LOAD_SUCCESS);
     client.manager
       .adapterState()
       .then(
         (state) => {
-          if (!this.live) return;
+          if (!this.isScreenOpen()) return;
           if (state === 'Unauthorized') {
             Toast.show('蓝牙权限被拒绝，请去设置中打开再试');
             this.setScan(6);
@@ -91,7 +89,6 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.live = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     if (this.scanning) client.stopScan();
@@ -114,7 +111,7 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
   private later(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
     const t = setTimeout(() => {
       this.timers.delete(t);
-      if (this.live) fn();
+      if (this.isScreenOpen()) fn();
     }, ms);
     this.timers.add(t);
     return t;
@@ -122,7 +119,7 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
 
   private setScan(scanType: number): void {
     this.scanType = scanType;
-    if (this.live) this.setState({ scanType });
+    if (this.isScreenOpen()) this.setState({ scanType });
   }
 
   /** The state picture's tap, and the first search after opening. */
@@ -135,7 +132,7 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
     this.setScan(1);
     this.scanning = true;
     client.manager.startScan((error, device) => {
-      if (!this.live) return;
+      if (!this.isScreenOpen()) return;
       if (error) {
         if (error.errorCode === BLE_POWERED_OFF) Toast.show('请打开手机蓝牙后再搜索');
         this.setScan(8);
@@ -171,7 +168,7 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
     });
     client.manager.isConnected(id).then(
       (on) => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         if (on) {
           this.listenForDisconnection(id);
           this.setScan(3);
@@ -180,7 +177,7 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
         this.later(CONNECT_DELAY_MS, () => {
           client.connect(id).then(
             () => {
-              if (!this.live) {
+              if (!this.isScreenOpen()) {
                 this.release();
                 return;
               }
@@ -189,13 +186,13 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
             },
             (e: unknown) => {
               Logger('locker connect failed', e);
-              if (this.live && attempt === this.attempt) this.setScan(5);
+              if (this.isScreenOpen() && attempt === this.attempt) this.setScan(5);
             },
           );
         });
       },
       () => {
-        if (this.live && attempt === this.attempt) this.setScan(4);
+        if (this.isScreenOpen() && attempt === this.attempt) this.setScan(4);
       },
     );
   }
@@ -207,7 +204,7 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
       if (error) return;
       sub.remove();
       if (this.disconnection === sub) this.disconnection = null;
-      if (this.live) this.setScan(4);
+      if (this.isScreenOpen()) this.setScan(4);
     });
     this.disconnection = sub;
   }
@@ -220,7 +217,7 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
     }
     client.manager.isConnected(id).then(
       (on) => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         if (!on) {
           this.connectTo(id);
           return;
@@ -229,7 +226,7 @@ export class MyBluetoothActivity extends BaseActivity<BaseProps, State> {
         client.writeWithResponse(openFrame(), id, LOCKER_SERVICE_UUID, LOCKER_CHARACTERISTIC_UUID).then(
           () => Toast.show('开锁成功'),
           () => {
-            if (this.live) this.setScan(4);
+            if (this.isScreenOpen()) this.setScan(4);
           },
         );
       },

@@ -43,7 +43,6 @@ type State = BaseState & {
 export class MyBluetoothActivity2 extends BaseActivity<BaseProps, State> {
   private devices = new Map<string, BleDevice>();
   private received: string[] = [];
-  private live = false;
   private disconnection: BleSubscription | null = null;
   private monitoring: BleSubscription | null = null;
 
@@ -65,28 +64,26 @@ export class MyBluetoothActivity2 extends BaseActivity<BaseProps, State> {
   }
 
   initData(): void {
-    this.live = true;
     this.update(LOAD_SUCCESS);
     this.scan();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.live = false;
     BluetoothManager.stopScan();
     this.disconnection?.remove();
     this.monitoring?.remove();
   }
 
   private redraw(extra: Partial<State> = {}): void {
-    if (this.live) this.setState((s) => ({ ...s, ...extra, version: s.version + 1 }));
+    if (this.isScreenOpen()) this.setState((s) => ({ ...s, ...extra, version: s.version + 1 }));
   }
 
   private scan(): void {
     this.devices.clear();
     this.redraw({ scanning: true });
     BluetoothManager.manager.startScan((error, device) => {
-      if (!this.live) return;
+      if (!this.isScreenOpen()) return;
       if (error) {
         if (error.errorCode === BLE_POWERED_OFF) BluetoothManager.alert('请打开手机蓝牙后再搜索');
         this.redraw({ scanning: false });
@@ -103,7 +100,7 @@ export class MyBluetoothActivity2 extends BaseActivity<BaseProps, State> {
     this.redraw({ connectingId: device.id });
     BluetoothManager.connect(Constant.APP_LOCKER_PERIPHERAL).then(
       () => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         BluetoothManager.stopScan();
         this.redraw({ connectingId: '', onlyId: device.id, bleConnected: true, scanning: false });
         this.disconnection?.remove();
@@ -114,7 +111,7 @@ export class MyBluetoothActivity2 extends BaseActivity<BaseProps, State> {
         });
       },
       (e: { reason?: string }) => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         this.redraw({ connectingId: '', onlyId: '', bleConnected: false });
         BluetoothManager.alert(e?.reason ?? '');
       },
@@ -166,7 +163,7 @@ export class MyBluetoothActivity2 extends BaseActivity<BaseProps, State> {
       BluetoothManager.nofityServiceUUID[index] ?? '',
       BluetoothManager.nofityCharacteristicUUID[index] ?? '',
       (error, characteristic) => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         if (error) {
           this.redraw({ isMonitoring: false });
           BluetoothManager.alert('monitor fail: ' + error.reason);

@@ -28,7 +28,6 @@ export class ScanCodeActivity extends BaseActivity<BaseProps, State> {
   private accepted: string | null = null;
   private line = new Animated.Value(0);
   private loop: Animated.CompositeAnimation | null = null;
-  private live = false;
 
   constructor(props: BaseProps) {
     super(props);
@@ -36,13 +35,12 @@ export class ScanCodeActivity extends BaseActivity<BaseProps, State> {
   }
 
   initData(): void {
-    this.live = true;
     this.update(LOAD_SUCCESS);
     this.loop = Animated.loop(Animated.timing(this.line, { toValue: 1, duration: LINE_MS, easing: Easing.linear, useNativeDriver: false }));
     this.loop.start();
     requestPermission('camera')
       .then((granted) => {
-        if (!this.live) return;
+        if (!this.isScreenOpen()) return;
         if (!granted) Toast.show('请允许打开相机权限');
         this.setState({ camera: granted ? 'ready' : 'refused' });
       })
@@ -51,7 +49,6 @@ export class ScanCodeActivity extends BaseActivity<BaseProps, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.live = false;
     this.loop?.stop();
   }
 

@@ -31,8 +31,6 @@ export { highlighted } from '../../ui/list/SearchPieces';
 const countOf = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : '0');
 
 export abstract class EstateSearchActivity<S extends EstateSearchState = EstateSearchState> extends BaseActivity<EstateSearchProps, S> {
-  private ticket = 0;
-  private alive = true;
 
   constructor(props: EstateSearchProps) {
     super(props);
@@ -55,14 +53,9 @@ export abstract class EstateSearchActivity<S extends EstateSearchState = EstateS
 
   initData(): void {
     readHistory(this.historyKey())
-      .then((history) => this.alive && this.setState({ history }))
+      .then((history) => this.isScreenOpen() && this.setState({ history }))
       .catch(() => undefined);
     this.update(LOAD_SUCCESS);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   private onText = (text: string): void => {
@@ -72,23 +65,20 @@ export abstract class EstateSearchActivity<S extends EstateSearchState = EstateS
 
   /** Asks for the estates of `text`; a reply counts only while no later search has started. */
   protected search(text: string): void {
-    const ticket = ++this.ticket;
     if (text === '') {
+      this.dropReply('search');
       this.setState({ rows: [] });
       this.update(LOAD_SUCCESS);
       return;
     }
-    this.props
-      .dispatch(houseAreaGroup2(this.groupParams(text)))
+    this.guardReply('search', () => this.props.dispatch(houseAreaGroup2(this.groupParams(text))))
       .then(({ value }) => {
-        if (!this.alive || ticket !== this.ticket) return;
         const got = takeResult(value);
         const rows = Array.isArray(got) ? (got.filter((r) => r && typeof r === 'object') as EstateListingCount[]) : [];
         this.setState({ rows });
         this.update(rows.length > 0 ? LOAD_SUCCESS : LOAD_EMPTY);
       })
       .catch(() => {
-        if (!this.alive || ticket !== this.ticket) return;
         this.setState({ rows: [] });
         this.update(LOAD_FAILED);
       });

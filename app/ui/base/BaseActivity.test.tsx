@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
 import { setUnknownRouteHandler } from '../../core/navigation/routeLookup';
+import { overlayCount } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { setPlatform } from '../../core/platform/platform';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
@@ -287,5 +288,20 @@ describe('closing and replies', () => {
     expect(seen).not.toHaveBeenCalled();
     expect(late).toHaveBeenCalledWith({ ok: true, value: 'done' });
     expect(instance.isScreenOpen()).toBe(false);
+  });
+
+  it('a failure that comes after the screen is unmounted shows nothing: no catch runs, its mask went with the screen', async () => {
+    let refuse!: (e: unknown) => void;
+    let instance!: BaseActivity;
+    const view = render(<BaseActivity ref={(r) => { if (r) instance = r; }} navigation={nav()} />);
+    const before = overlayCount();
+    const failed = vi.fn();
+    instance.guardReply('load', () => new Promise<string>((_r, j) => (refuse = j)), { mask: true }).catch(failed);
+    expect(overlayCount()).toBe(before + 1);
+    view.unmount();
+    refuse(new Error('502'));
+    await flush();
+    expect(failed).not.toHaveBeenCalled();
+    expect(overlayCount()).toBe(before);
   });
 });

@@ -115,6 +115,11 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
     return this.replies.run(kind, call, opts);
   }
 
+  /** Drops the reply of the call of `kind` still on its way (the text it was for was cleared). */
+  dropReply(kind: string): void {
+    this.replies.drop(kind);
+  }
+
   /**
    * A form's submission: refused (null) while `guard` has one in flight, run under the loading
    * mask, its reply taken as `guardReply` takes it. A screen left before the reply never gets it.

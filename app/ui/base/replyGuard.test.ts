@@ -66,6 +66,19 @@ describe('the reply guard', () => {
     expect(g.isRunning('page')).toBe(false);
   });
 
+  it('drops the reply of a call of a kind that was dropped, and takes the next call of that kind', async () => {
+    const g = openGuard();
+    const dropped = held<string>();
+    const seen = vi.fn();
+    g.run('search', () => dropped.promise).then(seen, seen);
+    g.drop('search');
+    expect(g.isRunning('search')).toBe(false);
+    dropped.answer('for the cleared text');
+    await tick();
+    expect(seen).not.toHaveBeenCalled();
+    await expect(g.run('search', () => Promise.resolve('next'))).resolves.toBe('next');
+  });
+
   it('a call that throws at once is a failure of that call', async () => {
     const g = openGuard();
     await expect(g.run('x', () => { throw new Error('bad'); })).rejects.toThrow('bad');

@@ -50,6 +50,11 @@ export class ReplyGuard {
     return this.newest.has(kind);
   }
 
+  /** The call of `kind` still on its way, if any, no longer counts: its reply is dropped. */
+  drop(kind: string): void {
+    this.newest.delete(kind);
+  }
+
   /**
    * Runs `call` as the newest of `kind`. The answered promise settles with the call's outcome only
    * while the screen is open and no newer call of `kind` has started; otherwise it never settles,

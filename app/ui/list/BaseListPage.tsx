@@ -27,7 +27,6 @@ export type PageAnswer = { value?: unknown } | undefined;
 export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends BaseState = BaseState, T = Row> extends BaseActivity<P, S> {
   protected paging: ListPaging<T>;
   protected list = React.createRef<RefreshList<T>>();
-  private listLive = false;
   private pickTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: P, options?: PagingOptions) {
@@ -43,14 +42,8 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
   /** Called after a reply of the live request has been applied. */
   protected onPageLoaded(_page: number): void {}
 
-  componentDidMount(): void {
-    this.listLive = true;
-    super.componentDidMount();
-  }
-
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.listLive = false;
     if (this.pickTimer) clearTimeout(this.pickTimer);
   }
 
@@ -66,7 +59,7 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
     }
     request.then(
       (answer) => {
-        if (!this.listLive || !this.paging.settle(ticket, answer?.value)) return;
+        if (!this.isScreenOpen() || !this.paging.settle(ticket, answer?.value)) return;
         this.list.current?.endRefresh();
         this.update(LOAD_SUCCESS);
         this.notifyDataSetChanged();
@@ -74,7 +67,7 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
       },
       (e: unknown) => {
         Logger('list page failed', page, e);
-        if (!this.listLive) return;
+        if (!this.isScreenOpen()) return;
         const failed = this.paging.fail(ticket);
         if (failed === null) return;
         this.list.current?.endRefresh();
@@ -94,7 +87,7 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
     if (this.pickTimer) clearTimeout(this.pickTimer);
     this.pickTimer = setTimeout(() => {
       this.pickTimer = null;
-      if (!this.listLive) return;
+      if (!this.isScreenOpen()) return;
       ALLoading.show(20);
       this.loadPage(1);
     }, PICK_DELAY_MS);
