@@ -8,11 +8,13 @@ import { _renderFooter } from '../base/listPieces';
 import { RefreshList, type RefreshListProps } from '../refresh';
 import { DividerLine } from '../widgets/DividerLine';
 import { ListPaging, type PagingOptions } from './ListPaging';
+import { ListOnScreen, ShownWatch } from './onScreen';
 
 // The one paged list every list screen is built on: page 1 replaces, later pages append, a reply
 // counts only while its request is the live one, pull-to-refresh, paging near the end (also past
-// the last page, where an empty page changes nothing), and a filter pick that reloads page 1
-// under the loading mask. The failed view is decided from this list's own rows, never from a
+// the last page, where an empty page changes nothing, but each page once), and a filter pick that
+// reloads page 1 under the loading mask. A list on a tab that is not shown keeps an end reached
+// there for the moment its tab shows, so hidden tabs ask for nothing beyond their first page. The failed view is decided from this list's own rows, never from a
 // store field that other screens running the same query write too.
 
 export const PICK_DELAY_MS = 250;
@@ -28,6 +30,10 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
   protected paging: ListPaging<T>;
   protected list = React.createRef<RefreshList<T>>();
   private listLive = false;
+  /** Whether the tab holding this list is shown (always, outside a tab pager). */
+  private onScreen = true;
+  /** The end was reached while the list was not shown. */
+  private endWaiting = false;
   private pickTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: P, options?: PagingOptions) {
@@ -105,7 +111,27 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
   };
 
   protected onEndReached = (): void => {
-    if (!this.paging.loading) this.loadPage(this.paging.page);
+    if (!this.onScreen) {
+      this.endWaiting = true;
+      return;
+    }
+    this.endWaiting = false;
+    if (this.paging.mayAskNext()) this.loadPage(this.paging.page);
+  };
+
+  private onShown = (): void => {
+    if (this.endWaiting && this.listLive) this.onEndReached();
+  };
+
+  private keyRows: readonly T[] | null = null;
+  private keys = new WeakMap<object, string>();
+
+  private keyOf = (item: T, index: number): string => {
+    if (this.keyRows !== this.paging.rows) {
+      this.keyRows = this.paging.rows;
+      this.keys = keysOf(this.paging.rows);
+    }
+    return (item && typeof item === 'object' ? this.keys.get(item) : undefined) ?? `@${index}`;
   };
 
   private renderItem = ({ item, index }: { item: T; index: number }) => this.renderRow(item, index);
@@ -118,31 +144,55 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
 
   /** The list itself; a screen puts its filter bar above it. */
   renderList(extra: Partial<RefreshListProps<T>> = {}): React.ReactNode {
+    return <ListOnScreen.Consumer>{(on) => this.renderListShown(on, extra)}</ListOnScreen.Consumer>;
+  }
+
+  private renderListShown(on: boolean, extra: Partial<RefreshListProps<T>>): React.ReactNode {
+    this.onScreen = on;
     const { rows, loading, allLoaded } = this.paging;
     return (
-      <RefreshList<T>
-        ref={this.list}
-        data={rows}
-        extraData={`${loading}|${allLoaded}|${rows.length}`}
-        keyExtractor={keyOf}
-        renderItem={this.renderItem}
-        ItemSeparatorComponent={this.renderSeparator}
-        onRefresh={this.onRefresh}
-        onEndReached={this.onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        ListFooterComponent={this.renderListFooter}
-        ListEmptyComponent={this.renderEmpty}
-        contentContainerStyle={rows.length ? undefined : styles.grow}
-        windowSize={WINDOW_SIZE}
-        {...extra}
-      />
+      <>
+        <ShownWatch shown={on} onShown={this.onShown} />
+        <RefreshList<T>
+          ref={this.list}
+          data={rows}
+          extraData={`${loading}|${allLoaded}|${rows.length}`}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderItem}
+          ItemSeparatorComponent={this.renderSeparator}
+          onRefresh={this.onRefresh}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          ListFooterComponent={this.renderListFooter}
+          ListEmptyComponent={this.renderEmpty}
+          contentContainerStyle={rows.length ? undefined : styles.grow}
+          windowSize={WINDOW_SIZE}
+          {...extra}
+        />
+      </>
     );
   }
 }
 
-function keyOf(item: unknown, index: number): string {
-  const id = item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? `${id}-${index}` : String(index);
+/**
+ * Keys from the rows' ids, so that a row keeps its cell when rows come or go above it; a second
+ * row of the same id (a customer with two wants) takes a count after it, a row without one its place.
+ */
+function keysOf(rows: readonly unknown[]): WeakMap<object, string> {
+  const keys = new WeakMap<object, string>();
+  const seen = new Map<string, number>();
+  rows.forEach((item, index) => {
+    if (!item || typeof item !== 'object') return;
+    const id = (item as { id?: unknown }).id;
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      keys.set(item, `@${index}`);
+      return;
+    }
+    const n = seen.get(String(id)) ?? 0;
+    seen.set(String(id), n + 1);
+    keys.set(item, n === 0 ? String(id) : `${id}#${n}`);
+  });
+  return keys;
 }
 
 const styles = StyleSheet.create({
