@@ -7,7 +7,8 @@
 // figure is the median of the runs. A benchmark, not a test: it judges nothing and stops by itself.
 //   npm run bench:list        (builds the test build into dist-e2e first)
 //   BENCH_RUNS=3 (runs per list), BENCH_CASE=0,2 (lists by index), BENCH_CPU=4 (CPU slowed 4×),
-//   BENCH_WEB_ROOT=dir (another build), BENCH_STEP=40 (pixels a frame)
+//   BENCH_WEB_ROOT=dir (another build; two, comma-separated: the first is the reference and the
+//   runs alternate), BENCH_STEP=40 (pixels a frame)
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserServer, type Page } from 'playwright-core';
 import { customersOf } from '../devserver/handlers/customer.ts';
@@ -23,8 +24,8 @@ const ROWS = 1000;
 const STEP_PX = Number(process.env.BENCH_STEP ?? 40);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1));
 const CPU = Math.max(1, Number(process.env.BENCH_CPU ?? 1));
-const WEB_ROOT = process.env.BENCH_WEB_ROOT ?? 'dist-e2e';
-const DEADLINE_MS = Number(process.env.BENCH_DEADLINE_MS ?? 290_000) * RUNS;
+const WEB_ROOTS = (process.env.BENCH_WEB_ROOT ?? 'dist-e2e').split(',').map((r) => r.trim()).filter(Boolean);
+const DEADLINE_MS = Number(process.env.BENCH_DEADLINE_MS ?? 290_000) * RUNS * (process.env.BENCH_WEB_ROOT?.includes(',') ? 2 : 1);
 
 /**
  * `ours` picks this list's requests out of those of the same method (other tabs send them too);
@@ -254,36 +255,50 @@ async function runOnce(browser: Browser, server: RunningServer, c: Case, storage
   }
 }
 
+function report(name: string, runs: RunFigures[], reference?: RunFigures[]): void {
+  const med = (rs: RunFigures[], k: keyof RunFigures) => median(rs.map((r) => Number(r[k])));
+  const m = (k: keyof RunFigures) => med(runs, k);
+  const ratio = (k: keyof RunFigures) => (reference ? `（参照的 ${(m(k) / med(reference, k)).toFixed(2)} 倍）` : '');
+  console.log(
+    `${name}: p50 ${m('p50').toFixed(1)} ms，p95 ${m('p95').toFixed(1)} ms${ratio('p95')}，最大 ${m('max').toFixed(1)} ms${ratio('max')}，` +
+      `超过 20 ms 的帧 ${m('over20').toFixed(1)} %，中线无行 ${m('blank')} 帧；滚动前请求 ${m('before')} 页（隐藏页签 ${m('hiddenBefore')} 页），` +
+      `共请求 ${m('asked')} 次（重复 ${m('repeated')} 次）；结束时挂载行 ${m('mounted')}，DOM 节点 ${m('nodes')}` +
+      `${runs.some((r) => r.docScrolls) ? '；整页在滚动' : ''}` +
+      (runs.length > 1 ? `  [各次 p95: ${runs.map((r) => r.p95.toFixed(1)).join(' ')}；最大: ${runs.map((r) => r.max.toFixed(0)).join(' ')}]` : ''),
+  );
+}
+
 async function main(): Promise<void> {
-  const server = await startServer({ port: 0, host: '127.0.0.1', webRoot: WEB_ROOT });
+  // one gateway per build, each with the same seed; with two builds the first is the reference
+  // and their runs alternate, so that both meet the same machine
+  const servers: RunningServer[] = [];
   try {
-    seed(server);
+    for (const root of WEB_ROOTS) {
+      const server = await startServer({ port: 0, host: '127.0.0.1', webRoot: root });
+      servers.push(server);
+      seed(server);
+    }
     bs = await chromium.launchServer({
       executablePath: process.env.CHROMIUM ?? execSync('command -v chromium').toString().trim(),
       headless: true,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
     const browser = await chromium.connect(bs.wsEndpoint());
-    const user = collection<UserRow>(server.state, 'users').find((u) => String(u.id) === String(DEMO_AGENT.id));
-    const storage = { UserAgreement: '1', token: createSession(server.state, DEMO_AGENT.id), userInfo: user };
-    console.log(`本地网关 ${server.url}（${WEB_ROOT}），每个列表约 ${ROWS} 行，每帧 ${STEP_PX} px，${RUNS} 次取中位数${CPU > 1 ? `，CPU 减速 ${CPU}×` : ''}`);
+    const storages = servers.map((server) => {
+      const user = collection<UserRow>(server.state, 'users').find((u) => String(u.id) === String(DEMO_AGENT.id));
+      return { UserAgreement: '1', token: createSession(server.state, DEMO_AGENT.id), userInfo: user };
+    });
+    console.log(`${WEB_ROOTS.join(' 对 ')}：每个列表约 ${ROWS} 行，每帧 ${STEP_PX} px，${RUNS} 次取中位数${CPU > 1 ? `，CPU 减速 ${CPU}×` : ''}`);
     const picked = process.env.BENCH_CASE?.split(',').map((x) => x.trim());
     for (const c of CASES.filter((_c, i) => !picked || picked.includes(String(i)))) {
-      const runs: RunFigures[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, server, c, storage));
-      const m = (k: keyof RunFigures) => median(runs.map((r) => Number(r[k])));
-      console.log(
-        `${c.name}: p50 ${m('p50').toFixed(1)} ms，p95 ${m('p95').toFixed(1)} ms，最大 ${m('max').toFixed(1)} ms，` +
-          `超过 20 ms 的帧 ${m('over20').toFixed(1)} %，中线无行 ${m('blank')} 帧；滚动前请求 ${m('before')} 页（隐藏页签 ${m('hiddenBefore')} 页），` +
-          `共请求 ${m('asked')} 次（重复 ${m('repeated')} 次）；结束时挂载行 ${m('mounted')}，DOM 节点 ${m('nodes')}` +
-          `${runs.some((r) => r.docScrolls) ? '；整页在滚动' : ''}` +
-          (RUNS > 1 ? `  [各次 p95: ${runs.map((r) => r.p95.toFixed(1)).join(' ')}；最大: ${runs.map((r) => r.max.toFixed(0)).join(' ')}]` : ''),
-      );
+      const runs: RunFigures[][] = servers.map(() => []);
+      for (let i = 0; i < RUNS; i++) for (let k = 0; k < servers.length; k++) runs[k].push(await runOnce(browser, servers[k], c, storages[k]));
+      runs.forEach((rs, k) => report(servers.length > 1 ? `${c.name} [${WEB_ROOTS[k]}]` : c.name, rs, k > 0 ? runs[0] : undefined));
     }
     await browser.close();
   } finally {
     await bs?.close().catch(() => undefined);
-    await server.close();
+    for (const server of servers) await server.close();
   }
 }
 

@@ -22,6 +22,37 @@ const END_THRESHOLD = 0.1;
 // Four screens of rows above and below the visible one: enough ahead for a fast fling, while the
 // default of ten each way re-renders so many rows per scroll step that a browser drops frames.
 const WINDOW_SIZE = 9;
+// Rows mounted per batch while the window moves: a scroll frame brings less than a row, and ten
+// new rows drawn in one frame are what made frames long.
+const ROWS_PER_BATCH = 4;
+
+/** The state field that the list's own paging redraws with; rows need not draw again for it. */
+const LIST_TICK = 'listTick';
+
+type CellProps<T> = {
+  item: T;
+  index: number;
+  draw: (item: T, index: number) => React.ReactElement | null;
+  screenProps: object;
+  screenState: object;
+};
+
+function sameState(a: object, b: object): boolean {
+  if (a === b) return true;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  for (const k of new Set([...Object.keys(x), ...Object.keys(y)])) if (k !== LIST_TICK && x[k] !== y[k]) return false;
+  return true;
+}
+
+// A row draws again when it, its place, or anything of its screen changed, but not when only a
+// page came in or the footer changed.
+const RowCell = React.memo(
+  function RowCell<T>({ item, index, draw }: CellProps<T>) {
+    return draw(item, index);
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.draw === b.draw && a.screenProps === b.screenProps && sameState(a.screenState, b.screenState),
+) as <T>(props: CellProps<T>) => React.ReactElement | null;
 
 /** What a dispatch of a gateway creator resolves to; `value` is the reply's body. */
 export type PageAnswer = { value?: unknown } | undefined;
@@ -63,7 +94,7 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
   /** Loads `page` (the next one by default). */
   loadPage(page: number = this.paging.page, refreshing = false): void {
     const ticket = this.paging.start(page, refreshing);
-    this.notifyDataSetChanged();
+    this.pagingChanged();
     let request: Promise<PageAnswer>;
     try {
       request = Promise.resolve(this.requestPage(page));
@@ -75,7 +106,7 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
         if (!this.listLive || !this.paging.settle(ticket, answer?.value)) return;
         this.list.current?.endRefresh();
         this.update(LOAD_SUCCESS);
-        this.notifyDataSetChanged();
+        this.pagingChanged();
         this.onPageLoaded(page);
       },
       (e: unknown) => {
@@ -85,9 +116,17 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
         if (failed === null) return;
         this.list.current?.endRefresh();
         this.update(failed ? LOAD_FAILED : LOAD_SUCCESS);
-        this.notifyDataSetChanged();
+        this.pagingChanged();
       },
     );
+  }
+
+  private listTick = 0;
+
+  /** Redraws the list after a change of its paging (rows, footer), without redrawing its rows. */
+  private pagingChanged(): void {
+    this.listTick += 1;
+    this.setState({ [LIST_TICK]: this.listTick } as unknown as Pick<S, keyof S>);
   }
 
   /** Page 1 again, without the loading mask (a bus event, a retry). */
@@ -134,7 +173,11 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
     return (item && typeof item === 'object' ? this.keys.get(item) : undefined) ?? `@${index}`;
   };
 
-  private renderItem = ({ item, index }: { item: T; index: number }) => this.renderRow(item, index);
+  private drawRow = (item: T, index: number) => this.renderRow(item, index);
+
+  private renderItem = ({ item, index }: { item: T; index: number }) => (
+    <RowCell<T> item={item} index={index} draw={this.drawRow} screenProps={this.props} screenState={this.state} />
+  );
 
   private renderSeparator = () => <DividerLine />;
 
@@ -167,6 +210,7 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
           ListEmptyComponent={this.renderEmpty}
           contentContainerStyle={rows.length ? undefined : styles.grow}
           windowSize={WINDOW_SIZE}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           {...extra}
         />
       </>
