@@ -19,12 +19,11 @@ import { ListOnScreen, ShownWatch } from './onScreen';
 
 export const PICK_DELAY_MS = 250;
 const END_THRESHOLD = 0.1;
-// Four screens of rows above and below the visible one: enough ahead for a fast fling, while the
-// default of ten each way re-renders so many rows per scroll step that a browser drops frames.
-const WINDOW_SIZE = 9;
-// Rows mounted per batch while the window moves: a scroll frame brings less than a row, and ten
-// new rows drawn in one frame are what made frames long.
-const ROWS_PER_BATCH = 4;
+// Two screens of rows above and below the visible one, and two rows mounted per batch while the
+// window moves: enough ahead for a fast fling (a batch comes every 50 ms), while a bigger window
+// or batch makes the browser lay out so many cells per scroll step that it drops frames.
+const WINDOW_SIZE = 5;
+const ROWS_PER_BATCH = 2;
 
 /** The state field that the list's own paging redraws with; rows need not draw again for it. */
 const LIST_TICK = 'listTick';
