@@ -18,6 +18,11 @@ const webOnlyFiles = [
   new RegExp('^' + escape(root) + sep + 'app' + sep + '.*\\.web\\.[cm]?[jt]sx?$'),
 ];
 
+// react-native-svg's CSS support (a CSS engine and its data tables) stays out of the bundle: only
+// the QR code's logo path imports it, and the app gives its QR codes no SVG logo.
+const SVG_CSS = 'react-native-svg/css';
+const svgWithoutCss = require('path').join(root, 'scripts', 'metro', 'svg-without-css.js');
+
 function isWebOnlyRequest(moduleName) {
   return WEB_ONLY_PACKAGE.test(moduleName);
 }
@@ -28,6 +33,7 @@ function resolveRequest(context, moduleName, platform) {
       `"${moduleName}" is web-only and may not enter the ${platform ?? 'phone'} bundle (imported from ${context.originModulePath})`,
     );
   }
+  if (moduleName === SVG_CSS) return { type: 'sourceFile', filePath: svgWithoutCss };
   return context.resolveRequest(context, moduleName, platform);
 }
 

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildChartLibrary } from './scripts/chart-library.ts';
 import { DEMO_APP_ID, DEMO_APP_KEY, DEMO_LOCKER_CODE, DEMO_LOCKER_NAME, DEMO_LOCKER_PERIPHERAL } from './devserver/demoApp.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -13,6 +14,21 @@ function jsxInJs(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       return JSX_IN_JS.test(id) ? transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } }) : null;
+    },
+  };
+}
+
+// The chart page's library as one text, built from echarts' modular imports on first use.
+const CHART_LIBRARY = 'virtual:chart-library';
+function chartLibrary(): Plugin {
+  let text: Promise<string> | null = null;
+  return {
+    name: 'chart-library',
+    resolveId: (id) => (id === CHART_LIBRARY ? `\0${CHART_LIBRARY}` : null),
+    async load(id) {
+      if (id !== `\0${CHART_LIBRARY}`) return null;
+      text ??= buildChartLibrary(process.cwd());
+      return `export default ${JSON.stringify(await text)};`;
     },
   };
 }
@@ -30,7 +46,7 @@ function lockerSettings() {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), chartLibrary(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.resolve('app/core/platform/rn-web.ts') },
@@ -41,7 +57,13 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
-  build: { chunkSizeWarningLimit: 2000 },
+  build: {
+    chunkSizeWarningLimit: 2000,
+    // The app's pictures stay files: as Base64 they are a third bigger and parsed with the script of
+    // every chunk that names them, shown or not; the first screen draws none of them. Libraries'
+    // small pictures keep the default.
+    assetsInlineLimit: (file: string) => (/[\\/]node_modules[\\/]/.test(file) ? undefined : false),
+  },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

@@ -1,7 +1,7 @@
 // Android bundle in production mode with Metro, then Hermes bytecode with hermesc.
 // Nothing here can run the result; building it proves the phone side compiles without the web.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,6 +67,17 @@ function checkHermesWarnings(stderr) {
   if (leaked.length) fail(`build-time settings were not inlined: ${leaked.join(', ')}`);
 }
 
+// Code the app never runs and must not carry: react-native-svg's CSS support, kept out by
+// metro.config.cjs (the CSS engine names itself in its messages; its selector matcher is css-select).
+const LEFT_OUT = [
+  ['the CSS engine of react-native-svg/css', /csstree/],
+  ['the CSS selector matcher of react-native-svg/css', /css-select/],
+];
+function checkLeftOut(text) {
+  const found = LEFT_OUT.filter(([, marker]) => marker.test(text)).map(([name]) => name);
+  if (found.length) fail(`the bundle holds ${found.join(' and ')}`);
+}
+
 function size(file) {
   if (!existsSync(file)) fail(`${path.relative(root, file)} was not written`);
   const bytes = statSync(file).size;
@@ -91,6 +102,7 @@ const { seconds: metroSeconds } = step('metro bundle', 'npx', [
   '--reset-cache',
 ]);
 const bundleSize = size(bundle);
+checkLeftOut(readFileSync(bundle, 'utf8'));
 
 const hermes = step('hermesc', hermesc, ['-emit-binary', '-O', '-out', bytecode, bundle], { captureErr: true });
 const hermesSeconds = hermes.seconds;

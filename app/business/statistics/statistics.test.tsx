@@ -8,7 +8,7 @@ import { DataStatisticsActivity } from './DataStatisticsActivity';
 import { countsOf, dayLabel, donutOption, linesOption } from './statisticsCharts';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
-vi.mock('echarts/dist/echarts.common.min?raw', () => ({ default: '/* chart library */' }));
+vi.mock('virtual:chart-library', () => ({ default: '/* chart library */' }));
 
 agentScreenTests();
 

@@ -8,13 +8,14 @@ import { recordCall } from './testFace';
 export type * from './chartViewTypes';
 
 // The browser's chart view: a frame whose page (srcdoc) holds the chart library bundled with the
-// app, fetched as a chunk of the app's own when the first chart opens. Each record goes to the page
+// app (an echarts build of the pie and line charts only), fetched as a chunk of the app's own when
+// the first chart opens and made into one page for every chart. Each record goes to the page
 // as JSON text once the page says it is ready. The test face logs every record a chart got
 // ('chartView', 'setOption', [name, record]) and every drawing the page reported ('drawn').
 let pageHtml: Promise<string> | null = null;
 
 function loadPage(): Promise<string> {
-  pageHtml ??= import('echarts/dist/echarts.common.min?raw').then((m) => chartPageHtml(String(m.default)));
+  pageHtml ??= import('virtual:chart-library').then((m) => chartPageHtml(String(m.default)));
   return pageHtml;
 }
 

@@ -3,3 +3,9 @@ declare module '*?raw' {
   const text: string;
   export default text;
 }
+
+// The chart page's library (an echarts build of the charts the app draws), as its text.
+declare module 'virtual:chart-library' {
+  const text: string;
+  export default text;
+}

@@ -97,7 +97,7 @@ describe('system messages', () => {
     expect(events).toEqual(['']);
   });
 
-  it('exactly 20 rows leave the end open; the next page answers none and the end logo shows; the end asks again', async () => {
+  it('exactly 20 rows leave the end open; the next page answers none and the end logo shows; the end asks that page no more', async () => {
     gateway.answer('user.message.list', (p) => page(p.page === 1 ? many(20) : []));
     const list = grab();
     renderScreen(SystemMessageActivity, { type: 1 });
@@ -111,7 +111,7 @@ describe('system messages', () => {
     expect(screen.getByTestId('footer-logo')).toBeTruthy();
     await act(async () => list().onEndReached());
     await flush();
-    expect(gateway.callsOf('user.message.list').map((c) => c.page)).toEqual([1, 2, 2]);
+    expect(gateway.callsOf('user.message.list').map((c) => c.page)).toEqual([1, 2]);
   });
 
   it('a pull that finds no rows keeps the rows shown', async () => {

@@ -9,6 +9,7 @@ import { createAppStore, type AppDispatch, type AppStore } from '../../core/stor
 import { gw } from '../../core/testing/storeMocks';
 import type { BaseProps } from '../base/BaseActivity';
 import { BaseListPage } from './BaseListPage';
+import { ListOnScreen } from './onScreen';
 
 vi.mock('../../core/api/gateway', async () => {
   const m = await import('../../core/testing/storeMocks');
@@ -62,16 +63,21 @@ const shown = () => list.texts();
 let store: AppStore;
 let list: TestList;
 
-function mount(keep = false) {
+function mount(keep = false, onScreen = true) {
   const ref = React.createRef<TestList>();
   const Connected = (p: BaseProps & { keep?: boolean }) => <TestList ref={ref} {...p} dispatch={store.dispatch} />;
-  render(
+  const tree = (on: boolean) => (
     <Provider store={store}>
-      <Connected navigation={{ navigate: vi.fn(), goBack: vi.fn() }} keep={keep} />
+      <ListOnScreen.Provider value={on}>
+        <Connected navigation={{ navigate: vi.fn(), goBack: vi.fn() }} keep={keep} />
+      </ListOnScreen.Provider>
       <OverlayHost />
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = render(tree(onScreen));
   list = ref.current!;
+  /** Shows or hides the tab the list is on. */
+  return (on: boolean) => act(() => rerender(tree(on)));
 }
 
 async function answer(i: number, reply: unknown, ok = true) {
@@ -112,7 +118,7 @@ describe('the paged list', () => {
     expect(shown()).toEqual(['p100', 'p101']);
   });
 
-  it('20 rows show no logo; the end loads an empty page, then the logo; the end again sends one request and changes nothing', async () => {
+  it('20 rows show no logo; the end loads an empty page, then the logo; the end again asks nothing until page 1 is loaded again', async () => {
     mount();
     await answer(0, page(rows(1, 20)));
     expect(screen.queryByTestId('footer-logo')).toBeNull();
@@ -122,11 +128,32 @@ describe('the paged list', () => {
     expect(shown()).toHaveLength(20);
     expect(screen.getByTestId('footer-logo')).toBeTruthy();
     list.end();
-    expect(pending).toHaveLength(3);
-    expect(pending[2].params.page).toBe(2);
-    await answer(2, page([]));
+    list.end();
+    expect(pending).toHaveLength(2);
     expect(shown()).toHaveLength(20);
     expect(screen.getByTestId('footer-logo')).toBeTruthy();
+    // a pull starts over: page 2 may be asked for once more
+    list.pull();
+    await answer(2, page(rows(1, 20)));
+    list.end();
+    expect(pending[3].params.page).toBe(2);
+  });
+
+  it('asks each page once while its end is reached again and again, except a page that failed', async () => {
+    mount();
+    await answer(0, page(rows(1, 20)));
+    list.end();
+    await answer(1, page(rows(21, 20)));
+    list.end();
+    await answer(2, { code: 500 }, false);
+    list.end();
+    list.end();
+    await answer(3, page(rows(41, 5)));
+    for (let i = 0; i < 3; i++) list.end();
+    await answer(4, page([]));
+    for (let i = 0; i < 3; i++) list.end();
+    expect(pending.map((p) => p.params.page)).toEqual([1, 2, 3, 3, 4]);
+    expect(shown()).toHaveLength(45);
   });
 
   it('drops a late page-2 reply that arrives after a filter reload', async () => {
@@ -194,5 +221,27 @@ describe('the paged list', () => {
     mount();
     await answer(0, reply);
     expect(screen.getByTestId('load-empty')).toBeTruthy();
+  });
+
+  it('on a hidden tab, an end reached waits for the tab to show and then asks for the next page once', async () => {
+    const show = mount(false, false);
+    await answer(0, page(rows(1, 20)));
+    list.end();
+    list.end();
+    expect(pending).toHaveLength(1);
+    show(true);
+    expect(pending.map((p) => p.params.page)).toEqual([1, 2]);
+    await answer(1, page(rows(21, 20)));
+    show(false);
+    show(true);
+    expect(pending).toHaveLength(2);
+  });
+
+  it('a hidden tab whose end was never reached asks nothing when it shows', async () => {
+    const show = mount(false, false);
+    await answer(0, page(rows(1, 20)));
+    show(true);
+    show(false);
+    expect(pending).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 // The listing row of every list of listings, its pool tags and the position text.
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import { changeUnit, keyOfValue } from '../../core/utils';
@@ -80,12 +80,10 @@ export function renderHousePrice(house: HouseRecord) {
 export function renderHouseCover(house: HouseRecord) {
   const cover = remoteSource(house.houseImg);
   return (
-    <View style={{ width: px2dp(130), height: px2dp(100), borderRadius: px2dp(5), overflow: 'hidden' }}>
-      <Image source={Images.houseDefault} style={{ position: 'absolute', width: px2dp(130), height: px2dp(100) }} />
-      {cover ? <Image testID="house-cover" source={cover} style={{ width: px2dp(130), height: px2dp(100) }} resizeMode="cover" /> : null}
-      {onShelf(house.isSale) ? (
-        <Icon testID="house-on-sale" source={Images.onSale} size={px2dp(18)} style={{ position: 'absolute', left: 0, top: 0 }} />
-      ) : null}
+    <View style={styles.cover}>
+      <Image source={Images.houseDefault} style={styles.coverUnder} />
+      {cover ? <Image testID="house-cover" source={cover} style={styles.coverPicture} resizeMode="cover" /> : null}
+      {onShelf(house.isSale) ? <Icon testID="house-on-sale" source={Images.onSale} size={px2dp(18)} style={styles.onSale} /> : null}
     </View>
   );
 }
@@ -94,8 +92,8 @@ export function renderHouseCover(house: HouseRecord) {
 export function renderHouseTags(house: HouseRecord) {
   const pool = poolTag(house.houseManageType);
   return (
-    <View style={{ ...row, paddingVertical: px2dp(5) }}>
-      <View testID="house-pool-tag" style={{ backgroundColor: pool.color, borderRadius: px2dp(3), paddingHorizontal: px2dp(5), marginRight: px2dp(10) }}>
+    <View style={styles.tags}>
+      <View testID="house-pool-tag" style={[styles.poolTag, { backgroundColor: pool.color }]}>
         <Label title={pool.text} fontSize={px2dp(11)} fontColor={Colors.colorWhite} />
       </View>
       {hasKey(house) ? renderTag('有钥匙') : null}
@@ -136,25 +134,24 @@ export function renderHouseItem(
   onKeyCode?: HouseHandler,
 ) {
   if (!house) return null;
-  const colWidth = screenW - px2dp(167);
   return (
     <Tap
       key={`house-${str(house.id) || index}`}
       testID="house-row"
       onPress={onPress ? () => onPress(house, index) : undefined}
-      style={{ ...spread, backgroundColor: Colors.colorWhite, paddingVertical: px2dp(10), paddingHorizontal }}
+      style={paddingHorizontal ? [styles.row, { paddingHorizontal }] : styles.row}
     >
       {renderHouseCover(house)}
-      <View style={{ marginLeft: px2dp(10), flex: 1, minWidth: 0, maxWidth: colWidth }}>
+      <View style={styles.column}>
         <View style={row}>
           <Label
             testID="house-title"
             title={`${str(house.houseAreaName)} ${houseAddress(house)}`}
             numberOfLines={2}
-            style={{ flex: 1 }}
+            style={styles.title}
           />
           {onCancel ? (
-            <Tap testID="house-cancel" onPress={() => onCancel(house)} style={{ width: px2dp(50), height: px2dp(30), alignItems: 'center', justifyContent: 'center' }}>
+            <Tap testID="house-cancel" onPress={() => onCancel(house)} style={styles.cancel}>
               <Icon source={Images.cancel} size={px2dp(20)} />
             </Tap>
           ) : null}
@@ -163,18 +160,18 @@ export function renderHouseItem(
         <View style={spread}>
           <View style={{ flexShrink: 1 }}>
             <Label testID="house-layout" title={houseLayoutLine(house, dict)} fontSize={px2dp(12)} fontColor={Colors.colorGrayDark} />
-            <View style={{ marginTop: px2dp(4) }}>{renderHousePrice(house)}</View>
+            <View style={styles.price}>{renderHousePrice(house)}</View>
           </View>
           <View style={row}>
             {onFollow ? pill('跟进', Images.editWhite, px2dp(65), () => onFollow(house)) : null}
             {onGrab ? pill('抢单', Images.handWhite, px2dp(55), () => onGrab(house)) : null}
             {onKeyCode && hasKey(house) ? (
-              <Tap testID="house-key-code" onPress={() => onKeyCode(house)} style={{ ...row, height: px2dp(40), paddingHorizontal: px2dp(5) }}>
+              <Tap testID="house-key-code" onPress={() => onKeyCode(house)} style={styles.keyCode}>
                 <Icon source={Images.keyCode} size={px2dp(22)} />
               </Tap>
             ) : null}
             {onPhone ? (
-              <Tap testID="house-phone" onPress={() => onPhone(house)} style={{ width: px2dp(50), height: px2dp(40), alignItems: 'center', justifyContent: 'center' }}>
+              <Tap testID="house-phone" onPress={() => onPhone(house)} style={styles.phone}>
                 <Icon source={Images.phone} size={px2dp(22)} />
               </Tap>
             ) : null}
@@ -184,3 +181,22 @@ export function renderHouseItem(
     </Tap>
   );
 }
+
+// Styles made once: a row drawn while the list scrolls should not build its style objects anew.
+const colWidth = screenW - px2dp(167);
+const styles = StyleSheet.create({
+  row: { ...spread, backgroundColor: Colors.colorWhite, paddingVertical: px2dp(10) },
+  // the column shrinks with long texts rather than pushing the row past the window
+  column: { marginLeft: px2dp(10), flex: 1, minWidth: 0, maxWidth: colWidth },
+  title: { flex: 1 },
+  cancel: { width: px2dp(50), height: px2dp(30), alignItems: 'center', justifyContent: 'center' },
+  cover: { width: px2dp(130), height: px2dp(100), borderRadius: px2dp(5), overflow: 'hidden' },
+  coverUnder: { position: 'absolute', width: px2dp(130), height: px2dp(100) },
+  coverPicture: { width: px2dp(130), height: px2dp(100) },
+  onSale: { position: 'absolute', left: 0, top: 0 },
+  tags: { ...row, paddingVertical: px2dp(5) },
+  poolTag: { borderRadius: px2dp(3), paddingHorizontal: px2dp(5), marginRight: px2dp(10) },
+  price: { marginTop: px2dp(4) },
+  keyCode: { ...row, height: px2dp(40), paddingHorizontal: px2dp(5) },
+  phone: { width: px2dp(50), height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
+});

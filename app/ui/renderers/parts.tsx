@@ -15,14 +15,22 @@ export interface LabelProps {
   testID?: string;
 }
 
+// The few sizes and colours of the labels, each style made once: list rows draw many labels.
+const labelStyles = new Map<string, TextStyle>();
+function labelStyle(fontSize: number, color: string, bold: boolean | undefined): TextStyle {
+  const key = `${fontSize}|${color}|${bold ? 1 : 0}`;
+  let found = labelStyles.get(key);
+  if (!found) {
+    found = { fontSize, color, lineHeight: fontSize + px2dp(5), ...(bold ? { fontWeight: 'bold' as const } : null) };
+    labelStyles.set(key, found);
+  }
+  return found;
+}
+
 /** One text in the app's default look: 14 scaled, main black, one line. */
 export function Label({ title, fontSize = px2dp(14), fontColor = Colors.mainBlack, bold, numberOfLines = 1, style, testID }: LabelProps) {
   return (
-    <Text
-      testID={testID}
-      numberOfLines={numberOfLines}
-      style={[{ fontSize, color: fontColor, lineHeight: fontSize + px2dp(5) }, bold ? { fontWeight: 'bold' } : null, style]}
-    >
+    <Text testID={testID} numberOfLines={numberOfLines} style={style ? [labelStyle(fontSize, fontColor, bold), style] : labelStyle(fontSize, fontColor, bold)}>
       {title ?? ''}
     </Text>
   );

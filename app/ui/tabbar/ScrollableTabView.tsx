@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { screenW } from '../../core/config/px2dp';
+import { ListOnScreen } from '../list/onScreen';
 import { RKDefaultTabBar } from './RKDefaultTabBar';
 import type { TabBarProps } from './tabBarTypes';
 
@@ -98,11 +99,15 @@ export class ScrollableTabView extends React.Component<Props, State> {
           onScroll={this.onScroll}
           style={styles.fill}
         >
-          {pages.map((p, i) => (
-            <View key={i} style={{ width }} accessibilityElementsHidden={i !== this.state.activeTab}>
-              {p}
-            </View>
-          ))}
+          <ListOnScreen.Consumer>
+            {(outer) =>
+              pages.map((p, i) => (
+                <View key={i} style={{ width }} accessibilityElementsHidden={i !== this.state.activeTab}>
+                  <ListOnScreen.Provider value={outer && i === this.state.activeTab}>{p}</ListOnScreen.Provider>
+                </View>
+              ))
+            }
+          </ListOnScreen.Consumer>
         </ScrollView>
       </View>
     );
