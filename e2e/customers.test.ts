@@ -4,8 +4,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { RunningServer } from '../devserver/server.ts';
-import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import { expireNextCalls } from '../devserver/testSwitches.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
 import { CONSENTED, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh, inShares, toastSays, signedInAgent as signedIn } from './harness.ts';

@@ -6,10 +6,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { awardCount } from '../devserver/handlers/focus.ts';
-import { collection, createSession, type UserRow } from '../devserver/state.ts';
-import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, waitForRoute, withHomeApp, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
+import {see, waitForRoute, withHomeApp, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
 
 
 const standIn = (page: Page, module: string, op: string) =>

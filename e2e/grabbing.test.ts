@@ -6,8 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { openEnvelope } from '../devserver/protocol.ts';
-import { collection, createSession, type UserRow } from '../devserver/state.ts';
-import type { RunningServer } from '../devserver/server.ts';
+import { collection} from '../devserver/state.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
 import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
 

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOCKER_CODE, DEMO_LOCKER_NAME } from '../devserver/demoApp.ts';
-import { allowHosts, CONSENTED, paramsApplied, scanQr, see, sentParams, signIn, waitForRoute, withHomeApp, toastSays, type GatewayCall } from './harness.ts';
+import { allowHosts, CONSENTED, paramsApplied, scanQr, see, sentParams, signIn, waitForRoute, withHomeApp, toastSays} from './harness.ts';
 
 // the build's cabinet, as vite.config.ts takes it
 const LOCKER_NAME = process.env.APP_LOCKER_NAME ?? DEMO_LOCKER_NAME;

@@ -5,8 +5,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { collection, createSession, type UserRow } from '../devserver/state.ts';
-import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, openAgainstBadRepliesSideBySide, viewsOf } from './badReplies.ts';
 import type { Session } from './harness.ts';
 import { CONSENTED, currentRoute, signIn, until, waitForRoute, withHomeApp, openFresh, signedInAgent as signedIn } from './harness.ts';

@@ -4,7 +4,6 @@
 // 我的谈单; then the four pages' queries and the talk screens against broken replies.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
 import { customersOf } from '../devserver/handlers/customer.ts';
 import { viewingsOf } from '../devserver/handlers/viewings.ts';

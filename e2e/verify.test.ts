@@ -4,15 +4,12 @@
 // confirmations against every broken reply.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { pictureFolder } from './pictureFiles.ts';
 import { verifySettings } from '../devserver/handlers/verify.ts';
 import { findHouse } from '../devserver/houseStore.ts';
-import type { RunningServer } from '../devserver/server.ts';
-import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import { breakNextCalls } from '../devserver/testSwitches.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh, inShares, toastSays, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
+import { CONSENTED, see, signIn, waitForRoute, withHomeApp, type GatewayCall, openFresh, inShares, toastSays, signedInAgent as signedIn } from './harness.ts';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method);
 

@@ -13,7 +13,6 @@ import { handlerCaller } from './testCalls.ts';
 let state: GatewayState;
 const ME = 1001;
 const MANAGER = 1004;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
 const call = handlerCaller(() => state, ME) as <T = Any>(m: string, p: Record<string, unknown>, u?: number | null) => Promise<T>;
 

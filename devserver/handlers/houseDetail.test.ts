@@ -12,7 +12,7 @@ const UNCERTIFIED = 1002;
 const call = handlerCaller(() => state, ME);
 const code = codeOf;
 
-type Detail = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Detail = Record<string, any>;
 const houses = () => houseStoreOf(state).houses;
 const owner = (id: number) => houseStoreOf(state).identities.find((o) => o.houseId === id)!;
 const own = () => houses().find((h) => h.dataAttrUser === ME && h.houseDataType === 1)!;

@@ -15,7 +15,6 @@ const ME = 1001;
 const UNCERTIFIED = 1002;
 const BASE = 'http://127.0.0.1:9000';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
 
 async function call(method: string, params: Record<string, unknown> = {}, userId: number | null = ME): Promise<Any> {

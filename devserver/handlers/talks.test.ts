@@ -9,7 +9,6 @@ const ME = 1001;
 const MANAGER = 1004;
 const SOLO = 1005;
 const OTHER = 1002;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;
 const call = handlerCaller(() => state, ME) as <T = Any>(m: string, p: Record<string, unknown>, u?: number | null) => Promise<T>;
 

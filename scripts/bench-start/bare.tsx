@@ -1,7 +1,6 @@
 // The yardstick of the start-up bench: a bare react-native-web app with the same libraries as the
 // app (React, React DOM, react-native-web, React Navigation, Redux with the promise layer, axios)
 // that draws one line of text. Built into a temp folder at bench time, never shipped.
-import React from 'react';
 import { AppRegistry, Text, View } from 'react-native-web';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';

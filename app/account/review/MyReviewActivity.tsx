@@ -1,4 +1,3 @@
-import React from 'react';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
 import { ChatTabPager } from '../../ui/tabbar/ChatTabPager';
 import NavigationBar from '../../widget/navigatorBar';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import { statusBarHeight } from '../../core/platform/statusBar';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { houseTicketUsed, userTicketUsableList } from '../../core/api/actions';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import { userLevelInfo } from '../../core/api/actions';

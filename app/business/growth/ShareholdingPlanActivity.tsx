@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { userOptionsInfo } from '../../core/api/actions';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Constant } from '../../core/config/Constant';
 import { px2dp, screenW } from '../../core/config/px2dp';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';

@@ -22,7 +22,6 @@ export type GatewayRequest = {
 };
 
 /** A gateway reply. `sessionExpired` is set by this client on a 4000 reply, never by the server. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each method has its own result shape
 export type GatewayResponse<R = any> = {
   code: number | string;
   message?: string;

@@ -2,7 +2,6 @@
 // route table (declaration merging), so a screen can name a route of another subsystem without
 // importing it, and a wrong parameter name or type is a type error at the call.
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the subsystems
 export interface RouteParamMap {}
 
 /** A route that code may open by name. */

@@ -7,7 +7,6 @@ import type { ComponentType } from 'react';
 export type StackName = 'authorize' | 'start' | 'main' | 'tabs';
 
 /** Any screen component; the navigator hands it `navigation` and `route`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 export type ScreenComponent = ComponentType<any>;
 
 export interface RouteEntry {

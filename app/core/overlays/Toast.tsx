@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px2dp } from '../config/px2dp';
 import { addOverlay, removeOverlay } from './OverlayHost';

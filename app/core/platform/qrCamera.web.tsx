@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { onNative, recordCall } from './testFace';
 import type { QrCameraProps } from './qrCameraTypes';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { addOverlay, removeOverlay } from '../overlays/OverlayHost';
 import { recordCall } from './testFace';

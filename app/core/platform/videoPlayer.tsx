@@ -1,4 +1,3 @@
-import React from 'react';
 import { requireNativeComponent, type HostComponent } from 'react-native';
 import type { VideoViewProps } from './videoPlayerTypes';
 

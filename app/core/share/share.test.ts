@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALLoading, Toast } from '../overlays';
 import { calls, resetTestFace, scriptAnswer } from '../platform/testFace';
-import { exists, resetFiles } from '../platform/fileSystem.web';
+import {resetFiles } from '../platform/fileSystem.web';
 import { setPlatform } from '../platform/platform';
 import { downLoadImage, saveImage } from './downloads';
 import { pictureName } from './localFiles';

@@ -54,7 +54,6 @@ export class AppStorage {
   }
 
   /** The stored value, or empty text when nothing (readable) is stored. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- callers know the shape of their own key
   static async get<T = any>(key: StorageKey): Promise<T | ''> {
     const k = String(key);
     try {

@@ -39,7 +39,6 @@ export function copyData<T>(v: T): T {
 }
 
 /** The JSON value of a text; empty text for anything else or for broken JSON. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a parsed reply's shape is the caller's to know
 export function parseBean<T = any>(text: unknown): T | '' {
   if (typeof text !== 'string') return '';
   try {

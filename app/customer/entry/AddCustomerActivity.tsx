@@ -1,5 +1,4 @@
-import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';

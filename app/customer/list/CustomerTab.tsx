@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseActivity, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import { InnerNaviBar } from '../../widget/navigatorBar';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/config/Colors';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { customerListDetail, searchListPage } from '../../core/api/actions';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import { Colors } from '../../core/config/Colors';

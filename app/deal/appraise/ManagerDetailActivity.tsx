@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { saveFriendShip, userAppraiseRecords, userGetExtInfo } from '../../core/api/actions';

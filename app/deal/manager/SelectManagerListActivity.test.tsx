@@ -89,8 +89,9 @@ describe('the keeping-agent picker', () => {
     await flush();
     expect(list!.paging.rows).toHaveLength(20);
     expect(list!.paging.allLoaded).toBe(ends);
+    // a page is asked for once since the last first page, whatever it answered
     await act(async () => list!.onEndReached());
     await flush();
-    expect(gateway.callsOf('user.business.list').map((c) => c.page)).toEqual([1, 2, 2]);
+    expect(gateway.callsOf('user.business.list').map((c) => c.page)).toEqual([1, 2]);
   });
 });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { houseTalkOrderDetail } from '../../core/api/actions';
 import { px2dp } from '../../core/config/px2dp';

@@ -1,12 +1,11 @@
 // One estate of the dictionary: pictures, figures, facts, floor plans, booth, surroundings, its
 // listings, nearby estates, and the agent who keeps it, with the call and 抢单 / 编辑.
-import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { houseAreaDetail, saveFriendShip, toolDictList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
-import { getStatusBarHeight, isIPhoneXFooter, px2dp, screenH, screenW } from '../../core/config/px2dp';
+import {isIPhoneXFooter, px2dp, screenH} from '../../core/config/px2dp';
 import type { DictMap, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { startRCIM } from '../../core/platform/nativeShell';

@@ -1,6 +1,5 @@
 // The end of estate entry: the submission waits for review. "返回首页" is the only way on; the
 // back key does nothing here.
-import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';

@@ -1,6 +1,5 @@
 // The school step of estate entry: the primary and middle schools around the estate, at most five
 // of each marked; an estate already known shows its current schools marked.
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';

@@ -10,7 +10,6 @@ import { createAppStore, type AppStore } from '../../core/store';
 import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { useLiveGateway } from '../../core/testing/localGateway';
 import { EstateMapActivity } from './EstateMapActivity';
-import { PAGE_SIZE } from './estateFilters';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 

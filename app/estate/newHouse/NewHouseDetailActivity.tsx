@@ -1,6 +1,5 @@
 // One new-house project: pictures, prices, rules for bringing customers, overview, floor plans by
 // room count, booth, surroundings and nearby projects, and 带看报备.
-import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { newHouseDetail, toolDictList } from '../../core/api/actions';

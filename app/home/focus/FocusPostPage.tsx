@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { discoverList, shareFocusAward } from '../../core/api/actions';

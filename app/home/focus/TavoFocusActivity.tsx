@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays/Toast';

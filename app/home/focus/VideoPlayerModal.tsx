@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { VideoView } from '../../core/platform/videoPlayer';
 

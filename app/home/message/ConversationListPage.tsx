@@ -51,7 +51,7 @@ export class ConversationListPageView extends BaseActivity<Props, State> {
   private reload = (): void => {
     // a reload also drops the profiles asked for the list before it
     this.dropReply('profiles');
-    this.guardReply('conversations', () => new Promise<unknown>((answer) => getConversationList(answer))).then((answer) => this.onAnswer(answer));
+    void this.guardReply('conversations', () => new Promise<unknown>((answer) => getConversationList(answer))).then((answer) => this.onAnswer(answer));
     this.listRef.current?.endRefresh();
   };
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { connect } from 'react-redux';
 import { getFriendShip } from '../../core/api/actions';
 import type { AppDispatch } from '../../core/store';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps } from '../../ui/base/BaseActivity';
 import { tabIndexOf } from '../../ui/tabbar/ChatTabPager';
 import { GradientTabs } from '../../ui/tabbar/GradientTabs';

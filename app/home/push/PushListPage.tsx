@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { businessPushCustomerList, businessPushHouseList } from '../../core/api/actions';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import type { AdvertRecord } from '../../core/config/records';

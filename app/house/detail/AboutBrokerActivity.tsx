@@ -1,5 +1,4 @@
 // The brokers related to a listing, with their stores, under an orange head naming the listing.
-import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { correlationManagerList } from '../../core/api/actions';

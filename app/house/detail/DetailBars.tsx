@@ -1,6 +1,5 @@
 // The detail's header (a title bar that shows from 100 dp of scroll, floating buttons before) and
 // its bottom bar of contact and action buttons.
-import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, isIPhoneXFooter, px2dp, screenW } from '../../core/config/px2dp';

@@ -1,5 +1,4 @@
 // A listing's timeline: one block per entry in the reply's order, the first highlighted.
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { houseLogList } from '../../core/api/actions';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { Toast } from '../../core/overlays';

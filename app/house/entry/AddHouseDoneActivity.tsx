@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { rentdHouse_addOrEdit, shandHouse_addOrEdit } from '../../core/api/actions';

@@ -1,5 +1,4 @@
-import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { houseAreaBuilding, rentVerifyOnlyOne, shandVerifyOnlyOne } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';

@@ -6,7 +6,7 @@ import { calls, clearCalls, emitNative } from '../../core/platform/testFace';
 import type { AppStore } from '../../core/store';
 import { gateway, renderScreen } from '../../core/testing/testKit';
 import { AddHouseSuccessActivity } from './AddHouseSuccessActivity';
-import { badAnswer, endEntryTest, entryStore, flush, hearAddHouse, ok, startEntryTest } from './entryTesting';
+import { badAnswer, endEntryTest, entryStore, flush, hearAddHouse, startEntryTest } from './entryTesting';
 import { NewAddHouseMoreActivity } from './NewAddHouseMoreActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());

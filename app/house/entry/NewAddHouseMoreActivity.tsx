@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { rentHouseAdd, shandHouseAdd } from '../../core/api/actions';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { customerPublicGetHouse, customerPublicListPage } from '../../core/api/actions';

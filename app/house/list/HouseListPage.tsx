@@ -3,7 +3,7 @@ import { screenH } from '../../core/config/px2dp';
 import { EventBus } from '../../core/events/EventBus';
 import type { HouseRecord } from '../../ui/renderers/records';
 import { housingQuery } from './houseQuery';
-import { ListingListPage, type ListingPageProps, type MenuKey } from './ListingListPage';
+import { ListingListPage, type MenuKey } from './ListingListPage';
 
 // One page of the housing tab: every sale ("1") or rent ("2") listing the backend offers the agent.
 const CELLS: readonly MenuKey[] = ['pool', 'area', 'rooms', 'more', 'sort'];

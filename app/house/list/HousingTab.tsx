@@ -1,4 +1,3 @@
-import React from 'react';
 import { InnerNaviBar } from '../../widget/navigatorBar';
 import { HouseListPage } from './HouseListPage';
 import { ListingTabsActivity } from './ListingTabs';

@@ -1,4 +1,3 @@
-import React from 'react';
 import NavigationBar from '../../widget/navigatorBar';
 import { ListingTabsActivity } from './ListingTabs';
 import { MyHouseListPage } from './MyHouseListPage';

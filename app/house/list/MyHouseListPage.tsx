@@ -5,7 +5,7 @@ import { takeResult } from '../../core/store/reducers/fill';
 import type { HouseRecord } from '../../ui/renderers/records';
 import { myHouseQuery } from './houseQuery';
 import { estateOptions } from './listingFilters';
-import { ListingListPage, type ListingPageProps, type MenuKey } from './ListingListPage';
+import { ListingListPage, type MenuKey } from './ListingListPage';
 
 // One page of the agent's own listings: narrowed by the estates the agent keeps listings in, and
 // reloaded when a price was changed on a listing's detail.

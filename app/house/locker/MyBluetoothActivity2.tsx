@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';

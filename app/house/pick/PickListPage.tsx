@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { screenH } from '../../core/config/px2dp';
 import type { HouseRecord } from '../../ui/renderers/records';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { ChatTabPager } from '../../ui/tabbar/ChatTabPager';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import AdvertActivity from '../startup/AdvertActivity';
 import AuthorizeActivity from '../startup/AuthorizeActivity';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import { ALAlert } from './ALAlert';

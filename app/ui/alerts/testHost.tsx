@@ -1,4 +1,3 @@
-import React from 'react';
 import { render } from '@testing-library/react';
 import { OverlayHost, clearOverlays, overlayCount } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, type ImageProps } from 'react-native';
 
 /** The app's image view for remote pictures; screens and widgets take it from here. */

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, Image, Pressable, View, type ViewStyle } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';

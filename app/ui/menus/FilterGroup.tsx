@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px2dp } from '../../core/config/px2dp';
 import { TextView } from '../widgets/TextView';

@@ -1,5 +1,4 @@
 // Surroundings, estate introduction and broker booth sections of the detail screens.
-import React from 'react';
 import { Image, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';

@@ -1,5 +1,4 @@
 // The listing row of every list of listings, its pool tags and the position text.
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';

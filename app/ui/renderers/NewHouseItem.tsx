@@ -1,5 +1,4 @@
 // The new-house project row of every project list and picker.
-import React from 'react';
 import { Image, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';

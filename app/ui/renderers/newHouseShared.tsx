@@ -1,5 +1,4 @@
 // Pieces shared by the new-house list row and the new-house detail sections.
-import React from 'react';
 import { View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';

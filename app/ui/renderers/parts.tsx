@@ -1,6 +1,6 @@
 // Small drawing helpers shared by the renderers.
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import { formatUrl } from '../../core/utils';

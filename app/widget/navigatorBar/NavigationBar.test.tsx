@@ -168,8 +168,8 @@ describe('navigation bar content', () => {
   // Each layout handler is a measurement the browser makes at every resize of the group.
   const measured = (side: 'left' | 'right') => typeof layoutHandlerOf(screen.getByTestId(`navbar-${side}`)) === 'function';
   it.each<[string, React.ReactElement, boolean, boolean, string]>([
-    ['titleCenter false measures nothing', <InnerNaviBar rightElement="保存" titleCenter={false} />, false, false, '0px'],
-    ['an empty side is not measured and counts as 0', <InnerNaviBar leftElement="" rightElement="保存" />, false, true, '0px'],
+    ['titleCenter false measures nothing', <InnerNaviBar key="a" rightElement="保存" titleCenter={false} />, false, false, '0px'],
+    ['an empty side is not measured and counts as 0', <InnerNaviBar key="b" leftElement="" rightElement="保存" />, false, true, '0px'],
   ])('%s', (_name, bar, left, right, leftMin) => {
     render(bar);
     expect([measured('left'), measured('right')]).toEqual([left, right]);
