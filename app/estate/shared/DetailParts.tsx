@@ -9,6 +9,7 @@ import backRound from '../../images/house/ic_house_back.png';
 import houseDefault from '../../images/house/ic_house_default_header.png';
 import shareRound from '../../images/house/ic_house_share.png';
 import { Carousel } from '../../ui/carousel/Carousel';
+import { pictureBadges } from '../../ui/carousel/pictureBadges';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar/constants';
 
 export const PIC_H = screenW * 0.8;
@@ -103,16 +104,7 @@ export function DetailHeader({ opaque, title, share, onBack, onShare }: { opaque
   );
 }
 
-const styles = StyleSheet.create({
-  pills: { position: 'absolute', bottom: px2dp(55), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  pill: { paddingHorizontal: px2dp(12), height: px2dp(24), borderRadius: px2dp(12), backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center', marginHorizontal: px2dp(5) },
-  pillOn: { backgroundColor: Colors.colorWhite },
-  pillText: { fontSize: px2dp(12), color: Colors.colorWhite },
-  pillTextOn: { color: Colors.mainColor },
-  counter: {
-    position: 'absolute', right: px2dp(15), bottom: px2dp(55), fontSize: px2dp(12), color: Colors.colorWhite,
-    backgroundColor: 'rgba(0,0,0,0.35)', paddingHorizontal: px2dp(8), borderRadius: px2dp(10), overflow: 'hidden',
-  },
+const styles = { ...pictureBadges, ...StyleSheet.create({
   titleBar: {
     position: 'absolute', left: 0, top: 0, width: screenW, backgroundColor: Colors.colorWhite, flexDirection: 'row', alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.colorLine,
@@ -122,4 +114,4 @@ const styles = StyleSheet.create({
   titleText: { flex: 1, textAlign: 'center', fontSize: px2dp(17), color: Colors.colorBlack },
   floating: { position: 'absolute', left: px2dp(15), right: px2dp(15), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   round: { width: px2dp(34), height: px2dp(34), borderRadius: px2dp(17) },
-});
+}) };

@@ -6,6 +6,7 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import { formatUrl } from '../../core/utils';
 import { Carousel } from '../../ui/carousel/Carousel';
+import { pictureBadges } from '../../ui/carousel/pictureBadges';
 import { getImageStateName } from '../../ui/renderers/HouseDetailRenderers';
 import { Images } from '../../ui/renderers/images';
 import type { DetailControls, DetailData } from './detailModel';
@@ -66,17 +67,8 @@ export function HousePictures(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = { ...pictureBadges, ...StyleSheet.create({
   block: { width: screenW, height: PIC_H, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
   blockPicture: { width: px2dp(160), height: px2dp(120) },
   prompt: { marginTop: px2dp(10), fontSize: px2dp(14), color: Colors.mainColor },
-  pills: { position: 'absolute', bottom: px2dp(55), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  pill: { paddingHorizontal: px2dp(12), height: px2dp(24), borderRadius: px2dp(12), backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center', marginHorizontal: px2dp(5) },
-  pillOn: { backgroundColor: Colors.colorWhite },
-  pillText: { fontSize: px2dp(12), color: Colors.colorWhite },
-  pillTextOn: { color: Colors.mainColor },
-  counter: {
-    position: 'absolute', right: px2dp(15), bottom: px2dp(55), fontSize: px2dp(12), color: Colors.colorWhite,
-    backgroundColor: 'rgba(0,0,0,0.35)', paddingHorizontal: px2dp(8), borderRadius: px2dp(10), overflow: 'hidden',
-  },
-});
+}) };
