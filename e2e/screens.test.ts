@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openEnvelope } from '../devserver/protocol.ts';
 import type { Session } from './harness.ts';
-import { CONSENTED, currentRoute, frames, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
+import { CONSENTED, currentRoute, frames, gatewayIdle, see, signIn, steady, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
 
 const documentFits = (page: Page) =>
   page.evaluate(() => ({ doc: document.documentElement.scrollHeight, body: document.body.scrollHeight, win: window.innerHeight }));
@@ -42,6 +42,7 @@ test('long screens scroll inside the window: the document never grows, the title
       assert.equal(fit.body, fit.win, `${route}: so is the body`);
       const before = title && (await topOf(page, title));
       await wheel(page, 4);
+      await steady(page, page.getByText(last, { exact: true }).first(), `${route}: the scroll`);
       if (title) assert.equal(await topOf(page, title), before, `${route}: the title bar stays at the top`);
       const end = await page.getByText(last, { exact: true }).first().boundingBox();
       assert.ok(end && end.y + end.height <= fit.win, `${route}: its last control scrolls into the window`);
@@ -85,6 +86,8 @@ test('a double tap on 退出登录 sends one logout: the loading mask covers the
     await signIn(page);
     await open(s, 'SettingActivity');
     await wheel(page, 4);
+    // the scroll has come to rest before the button is aimed at
+    await steady(page, page.getByText('退出登录', { exact: true }).first(), 'the button');
     const button = await page.getByText('退出登录', { exact: true }).first().boundingBox();
     assert.ok(button);
     const x = button.x + button.width / 2;
@@ -106,6 +109,7 @@ test('the home list leaves room under its last follow-up for the floating gift',
     await see(page, '跟进');
     await wheel(page, 20);
     await gatewayIdle(s);
+    await steady(page, page.getByText('跟进', { exact: true }).last(), 'the scroll');
     const gift = await page.getByTestId('home-gift').boundingBox();
     const pills = page.getByText('跟进', { exact: true });
     const last = await pills.nth((await pills.count()) - 1).boundingBox();

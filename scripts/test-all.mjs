@@ -53,7 +53,7 @@ run('phone bundle', 'node', ['scripts/bundle-android.mjs']);
 const e2eFiles = readdirSync('e2e').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/${f}`);
 const build = run('browser build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { env: { APP_E2E: '1' } });
 if (build.status === 0 && e2eFiles.length) {
-  const e2e = run('browser tests', 'node', ['--openssl-legacy-provider', '--import', 'tsx', '--test', '--test-concurrency=6', '--test-reporter=tap', ...e2eFiles], { capture: true });
+  const e2e = run('browser tests', 'node', ['--openssl-legacy-provider', '--import', 'tsx', '--test', '--test-concurrency=5', '--test-reporter=tap', ...e2eFiles], { capture: true });
   countTap(e2e.stdout);
 } else if (!e2eFiles.length) {
   console.log('no browser tests found');
