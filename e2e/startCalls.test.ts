@@ -1,8 +1,10 @@
 // A signed-in start in a browser, with the CPU slowed as on a modest phone: every gateway call it
 // sends is opened and recorded; none repeats an earlier one with the same parameters, the home
-// grid comes before the other tabs' calls, and the message tab's dot is right without opening it.
+// grid comes before the other tabs' calls, and the message tab's dot is right without opening it;
+// a slow user reply holds the home page only a moment, and its grid comes with the reply.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { openEnvelope } from '../devserver/protocol.ts';
 import { signedInAgent, withHomeApp, type GatewayCall } from './harness.ts';
 
 const COMMON_FIELDS = new Set(['deviceOs', 'source', 'versionVal', 'pushOid']);
@@ -53,3 +55,38 @@ test('a start with a stored sign-in the gateway no longer knows ends at the sign
     assert.equal(JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? '""'), '');
   });
 });
+
+for (const [name, viewport] of [['390×844', { width: 390, height: 844 }], ['360×640', { width: 360, height: 640 }]] as const) {
+  test(`at ${name} a slow user reply leaves the home page to show without its grid, which comes with the reply`, async () => {
+    await withHomeApp({ storage: signedInAgent }, async ({ page, server }) => {
+      await page.setViewportSize(viewport);
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      let held = false;
+      await page.route('**/gateway', async (route) => {
+        let method = '';
+        try {
+          method = openEnvelope(route.request().postDataJSON(), (id) => server.state.apps.get(id)).method;
+        } catch {
+          // not an envelope of ours: let it pass
+        }
+        if (method === 'user.get.info' && !held) {
+          held = true;
+          await gate;
+        }
+        await route.continue();
+      });
+      await page.reload();
+      // the first load stored the next start's advert: skip it when it shows
+      await page.locator('[data-testid="advert-skip"], [data-testid="search-box"]').first().waitFor({ timeout: 15000 });
+      if (await page.getByTestId('advert-skip').count()) await page.getByTestId('advert-skip').click();
+      await page.getByTestId('search-box').waitFor({ timeout: 15000 });
+      assert.ok(held, 'the user call was held');
+      assert.equal(await page.locator('[data-testid^="home-grid-"]').count(), 0, 'no grid before the user');
+      release();
+      await page.locator('[data-testid^="home-grid-"]').first().waitFor({ timeout: 15000 });
+      const box = await page.getByTestId('home-menu').boundingBox();
+      assert.ok(box && box.width <= viewport.width && box.x >= 0, 'the grid sits in the window');
+    });
+  });
+}

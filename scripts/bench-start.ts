@@ -1,10 +1,10 @@
 // How the start feels, against a bare react-native-web app of the same libraries (scripts/bench-start/
 // bare.tsx) built in the same run: the first screen (consent) unslowed and with the CPU slowed 4×,
-// its JavaScript (gzip), and a signed-in start to the home grid at 4× (the stored advert skipped at
-// once), with the gateway calls of that start and how many of them repeat an earlier one with the
+// its JavaScript (gzip), and a signed-in start to the home grid at 4× (the stored advert's skip pill
+// tapped in the frame it shows), with the gateway calls of that start and how many of them repeat an earlier one with the
 // same parameters. Medians of RUNS runs, app and bare taken in turn. A benchmark, not a test: it
 // judges nothing, stops by itself and ends every process it started.
-//   npm run bench:start        (RUNS=7 for more runs)
+//   npm run bench:start        (RUNS=7 for more runs; BENCH_WEB_ROOT_BEFORE=dir adds a build to compare)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,7 +26,7 @@ const GRID = '[data-testid^="home-grid-"]';
 const SKIP = '｜跳过';
 /** A start is over when no gateway call has gone out for this long after the grid showed. */
 const QUIET_MS = 2500;
-const DEADLINE_MS = 280_000;
+const DEADLINE_MS = 120_000 + RUNS * 60_000;
 const COMMON_FIELDS = new Set(['deviceOs', 'source', 'versionVal', 'pushOid']);
 
 async function buildInto(root: string, out: string): Promise<void> {
@@ -52,9 +52,52 @@ async function buildBoth(work: string): Promise<{ bare: string; app: string }> {
 
 type Shot = { ms: number; jsGzip: number };
 
+/** What the page looks for in each animation frame, and what it does when it sees it. */
+type Watch = { text?: string; tapText?: string; selector?: string };
+
+/**
+ * Runs in the page before its own scripts: every animation frame it looks for the watched text or
+ * element and notes the frame's time in `__benchShown` when it first shows; a text to tap is tapped
+ * (clicked) in the frame it shows, as a finger would, and the watch goes on for the rest. Taking the
+ * times inside the page keeps the bench's own round trips out of them: a busy page answers a
+ * question from outside only when its current work is done.
+ */
+// Written out as text: the bench runs through a transpiler whose helpers do not exist in the page.
+const WATCH_FRAMES = `(() => {
+  const watch = __WATCH__;
+  const shown = (window.__benchShown = {});
+  const leafWith = (t) => [...document.querySelectorAll('div')].find((d) => d.childElementCount === 0 && d.textContent === t);
+  const frame = () => {
+    const now = performance.now();
+    if (watch.tapText && shown.tap === undefined) {
+      const pill = leafWith(watch.tapText);
+      if (pill) {
+        shown.tap = now;
+        pill.click();
+      }
+    }
+    if (watch.text && shown.text === undefined && document.body && document.body.textContent.includes(watch.text)) shown.text = now;
+    if (watch.selector && shown.selector === undefined && document.querySelector(watch.selector)) shown.selector = now;
+    const done = (!watch.text || shown.text !== undefined) && (!watch.selector || shown.selector !== undefined);
+    if (!done) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+/** The time noted for `key` once the page has seen it. */
+async function shownAt(page: Page, key: 'text' | 'selector'): Promise<number> {
+  const handle = await page.waitForFunction(
+    (k) => (window as unknown as { __benchShown?: Record<string, number> }).__benchShown?.[k] ?? 0,
+    key,
+    { polling: 100, timeout: 60000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 /** A fresh page with the CPU slowed (`rate` 1 = not slowed), storage seeded before any script runs. */
-async function openPage(browser: Browser, rate: number, storage?: Record<string, unknown>): Promise<Page> {
+async function openPage(browser: Browser, rate: number, watch: Watch, storage?: Record<string, unknown>): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  await context.addInitScript({ content: WATCH_FRAMES.replace('__WATCH__', JSON.stringify(watch)) });
   if (storage) {
     const entries = Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)]);
     await context.addInitScript((list) => {
@@ -69,7 +112,7 @@ async function openPage(browser: Browser, rate: number, storage?: Record<string,
 
 /** Milliseconds from navigation to the first frame in which `text` shows, and the JS fetched by then. */
 async function firstScreen(browser: Browser, server: RunningServer, webRoot: string, text: string, rate: number): Promise<Shot> {
-  const page = await openPage(browser, rate);
+  const page = await openPage(browser, rate, { text });
   try {
     const js = new Set<string>();
     page.on('response', (r) => {
@@ -77,8 +120,7 @@ async function firstScreen(browser: Browser, server: RunningServer, webRoot: str
       if (r.url().endsWith('.js') && fs.existsSync(file)) js.add(file);
     });
     await page.goto(server.url, { waitUntil: 'commit' });
-    await page.waitForFunction((t) => document.body?.innerText.includes(t), text, { polling: 'raf', timeout: 60000 });
-    const ms = await page.evaluate(() => performance.now());
+    const ms = await shownAt(page, 'text');
     const jsGzip = [...js].reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f)).length, 0);
     return { ms, jsGzip };
   } finally {
@@ -100,7 +142,7 @@ function signedIn(server: RunningServer): Record<string, unknown> {
 }
 
 async function signedInStart(browser: Browser, server: RunningServer): Promise<Start> {
-  const page = await openPage(browser, SLOWDOWN, signedIn(server));
+  const page = await openPage(browser, SLOWDOWN, { tapText: SKIP, selector: GRID }, signedIn(server));
   try {
     const sent: string[] = [];
     let lastCall = Date.now();
@@ -116,9 +158,7 @@ async function signedInStart(browser: Browser, server: RunningServer): Promise<S
       }
     });
     await page.goto(server.url, { waitUntil: 'commit' });
-    await page.getByText(SKIP, { exact: true }).click({ timeout: 60000 });
-    await page.waitForFunction((sel) => !!document.querySelector(sel), GRID, { polling: 'raf', timeout: 60000 });
-    const ms = await page.evaluate(() => performance.now());
+    const ms = await shownAt(page, 'selector');
     for (const until = Date.now() + 30000; Date.now() < until && Date.now() - lastCall < QUIET_MS; ) await page.waitForTimeout(200);
     const seen = new Set<string>();
     const repeated = sent.filter((c) => (seen.has(c) ? true : (seen.add(c), false)));
@@ -165,34 +205,48 @@ async function main(): Promise<void> {
     const browser = await chromium.connect(browserServer.wsEndpoint());
     const bareServer = await startServer({ port: 0, host: '127.0.0.1', webRoot: roots.bare });
     servers.push(bareServer);
-    const samples = { bare1: [] as Shot[], app1: [] as Shot[], bare4: [] as Shot[], app4: [] as Shot[], start: [] as Start[] };
+    // BENCH_WEB_ROOT_BEFORE: a built web root of another tree (say, main before a change), measured
+    // in turn with this one against the same bare app, so that before and after share one run.
+    const builds: { name: string; root: string }[] = [{ name: 'app', root: roots.app }];
+    if (process.env.BENCH_WEB_ROOT_BEFORE) builds.unshift({ name: 'before', root: path.resolve(process.env.BENCH_WEB_ROOT_BEFORE) });
+    const bare1: Shot[] = [];
+    const bare4: Shot[] = [];
+    const per = new Map(builds.map((b) => [b.name, { first1: [] as Shot[], first4: [] as Shot[], start: [] as Start[] }]));
     for (let i = 0; i < RUNS; i++) {
-      // A fresh gateway per run: every start meets the same seed and a new session.
-      const appServer = await startServer({ port: 0, host: '127.0.0.1', webRoot: roots.app });
-      servers.push(appServer);
-      samples.bare1.push(await firstScreen(browser, bareServer, roots.bare, BARE_TEXT, 1));
-      samples.app1.push(await firstScreen(browser, appServer, roots.app, APP_TEXT, 1));
-      samples.bare4.push(await firstScreen(browser, bareServer, roots.bare, BARE_TEXT, SLOWDOWN));
-      samples.app4.push(await firstScreen(browser, appServer, roots.app, APP_TEXT, SLOWDOWN));
-      samples.start.push(await signedInStart(browser, appServer));
-      await appServer.close();
-      servers.splice(servers.indexOf(appServer), 1);
+      bare1.push(await firstScreen(browser, bareServer, roots.bare, BARE_TEXT, 1));
+      bare4.push(await firstScreen(browser, bareServer, roots.bare, BARE_TEXT, SLOWDOWN));
+      for (const build of builds) {
+        // A fresh gateway per run: every start meets the same seed and a new session.
+        const appServer = await startServer({ port: 0, host: '127.0.0.1', webRoot: build.root });
+        servers.push(appServer);
+        const mine = per.get(build.name)!;
+        mine.first1.push(await firstScreen(browser, appServer, build.root, APP_TEXT, 1));
+        mine.first4.push(await firstScreen(browser, appServer, build.root, APP_TEXT, SLOWDOWN));
+        mine.start.push(await signedInStart(browser, appServer));
+        await appServer.close();
+        servers.splice(servers.indexOf(appServer), 1);
+      }
     }
     const ms = (xs: { ms: number }[]) => median(xs.map((x) => x.ms));
     const gz = (xs: Shot[]) => median(xs.map((x) => x.jsGzip));
-    const [b1, a1, b4, a4, s4] = [ms(samples.bare1), ms(samples.app1), ms(samples.bare4), ms(samples.app4), ms(samples.start)];
-    console.log(`medians of ${RUNS} runs at ${VIEWPORT.width}×${VIEWPORT.height}`);
-    console.log(`first screen, unslowed:  bare ${b1.toFixed(0)} ms, app ${a1.toFixed(0)} ms   ratio ${ratio(a1, b1)}`);
-    console.log(`first screen JS (gzip):  bare ${kb(gz(samples.bare1))}, app ${kb(gz(samples.app1))}   ratio ${ratio(gz(samples.app1), gz(samples.bare1))}`);
-    console.log(`first screen, CPU ${SLOWDOWN}×:    bare ${b4.toFixed(0)} ms, app ${a4.toFixed(0)} ms   ratio ${ratio(a4, b4)}`);
-    console.log(`signed-in start to the home grid, CPU ${SLOWDOWN}×: ${s4.toFixed(0)} ms   ratio to the bare first screen ${ratio(s4, b4)}`);
-    const last = samples.start[samples.start.length - 1];
-    console.log(
-      `gateway calls of the start: ${median(samples.start.map((s) => s.calls))}, repeats of an earlier one: ${median(samples.start.map((s) => s.repeats))}`,
-    );
-    const count = new Map<string, number>();
-    for (const r of last.repeated) count.set(r, (count.get(r) ?? 0) + 1);
-    for (const [call, n] of count) console.log(`  repeated ×${n}: ${call}`);
+    const [b1, b4] = [ms(bare1), ms(bare4)];
+    console.log(`medians of ${RUNS} runs at ${VIEWPORT.width}×${VIEWPORT.height}; bare first screen ${b1.toFixed(0)} ms unslowed, ${b4.toFixed(0)} ms at CPU ${SLOWDOWN}×, JS ${kb(gz(bare1))}`);
+    for (const build of builds) {
+      const mine = per.get(build.name)!;
+      const [a1, a4, s4] = [ms(mine.first1), ms(mine.first4), ms(mine.start)];
+      console.log(`${build.name}:`);
+      console.log(`  first screen, unslowed:  ${a1.toFixed(0)} ms   ratio ${ratio(a1, b1)}`);
+      console.log(`  first screen JS (gzip):  ${kb(gz(mine.first1))}   ratio ${ratio(gz(mine.first1), gz(bare1))}`);
+      console.log(`  first screen, CPU ${SLOWDOWN}×:    ${a4.toFixed(0)} ms   ratio ${ratio(a4, b4)}`);
+      console.log(`  signed-in start to the home grid, CPU ${SLOWDOWN}×: ${s4.toFixed(0)} ms   ratio to the bare first screen ${ratio(s4, b4)}`);
+      const last = mine.start[mine.start.length - 1];
+      console.log(
+        `  gateway calls of the start: ${median(mine.start.map((x) => x.calls))}, repeats of an earlier one: ${median(mine.start.map((x) => x.repeats))}`,
+      );
+      const count = new Map<string, number>();
+      for (const r of last.repeated) count.set(r, (count.get(r) ?? 0) + 1);
+      for (const [call, n] of count) console.log(`    repeated ×${n}: ${call}`);
+    }
   } finally {
     await finish();
   }

@@ -41,52 +41,61 @@ const BANNER_H = screenW * 0.55;
 /** The notice strip opens the system messages; the mark goes to their newest message, when there is one. */
 export const NOTICE_CATEGORY = { type: 3, title: '系统消息' } as const;
 
-export class HomeScreenBody extends React.Component<Props> {
-  private renderHeader = () => {
-    const { state, user, special, dicts, onRoute, onEntry, onAdvert, onViewing, onCall } = this.props;
-    const notices = state.notices.map((n) => ({ ...n, value: n.title ?? '' }));
-    return (
+type HeaderProps = Pick<Props, 'user' | 'special' | 'dicts' | 'onRoute' | 'onNotice' | 'onEntry' | 'onAdvert' | 'onViewing' | 'onCall'> &
+  Pick<Props['state'], 'banner' | 'signDot' | 'entries' | 'notices' | 'viewings'>;
+
+/**
+ * The list's header. It draws again only when one of its own parts changed: the replies of a start
+ * land one by one, and each would otherwise draw the banner, the grid and the viewings once more.
+ */
+const HomeHeader = React.memo(function HomeHeader(props: HeaderProps) {
+  const { banner, signDot, entries, notices, viewings, user, special, dicts, onRoute, onNotice, onEntry, onAdvert, onViewing, onCall } = props;
+  const noticeLines = React.useMemo(() => notices.map((n) => ({ ...n, value: n.title ?? '' })), [notices]);
+  const openAdvert = React.useCallback((item: AdvertRecord) => onAdvert(item), [onAdvert]);
+  const openAll = React.useCallback(() => onRoute('MyShowHouseActivity'), [onRoute]);
+  const search = React.useMemo(
+    () =>
+      _renderSearchView(
+        () => onRoute('SearchHouseActivity'),
+        () => onRoute('TaskSignActivity'),
+        () => onRoute('ScanCodeActivity'),
+        undefined,
+        signDot,
+        user,
+      ),
+    [onRoute, signDot, user],
+  );
+  const noticeBar = React.useMemo(() => _readerMarqueeVerticals(noticeLines, () => onNotice()), [noticeLines, onNotice]);
+  return (
+    <View>
       <View>
-        <View>
-          <BannerCarousel
-            data={state.banner}
-            height={BANNER_H}
-            borderRadius={0}
-            paddingHorizontal={0}
-            paddingVertical={0}
-            onItemClickListener={(item) => onAdvert(item)}
-            testID="home-banner"
-          />
-          <View style={styles.searchStrip} pointerEvents="box-none">
-            <View style={{ height: getStatusBarHeight() }} pointerEvents="none" />
-            {_renderSearchView(
-              () => onRoute('SearchHouseActivity'),
-              () => onRoute('TaskSignActivity'),
-              () => onRoute('ScanCodeActivity'),
-              undefined,
-              state.signDot,
-              user,
-            )}
-          </View>
-        </View>
-        <HomeMenuView entries={state.entries} special={special} onEntry={onEntry} onRoute={onRoute} />
-        {_readerMarqueeVerticals(notices, () => this.props.onNotice())}
-        <HomeShowHouseView
-          viewings={state.viewings}
-          dicts={dicts}
-          onAll={() => onRoute('MyShowHouseActivity')}
-          onOpen={onViewing}
-          onCall={onCall}
+        <BannerCarousel
+          data={banner}
+          height={BANNER_H}
+          borderRadius={0}
+          paddingHorizontal={0}
+          paddingVertical={0}
+          onItemClickListener={openAdvert}
+          testID="home-banner"
         />
-        <View style={styles.reminderHead}>
-          <SectionHeading title="跟进提醒">
-            <Text style={styles.reminderHint}>(大于10天掉公盘)</Text>
-          </SectionHeading>
+        <View style={styles.searchStrip} pointerEvents="box-none">
+          <View style={{ height: getStatusBarHeight() }} pointerEvents="none" />
+          {search}
         </View>
       </View>
-    );
-  };
+      <HomeMenuView entries={entries} special={special} onEntry={onEntry} onRoute={onRoute} />
+      {noticeBar}
+      <HomeShowHouseView viewings={viewings} dicts={dicts} onAll={openAll} onOpen={onViewing} onCall={onCall} />
+      <View style={styles.reminderHead}>
+        <SectionHeading title="跟进提醒">
+          <Text style={styles.reminderHint}>(大于10天掉公盘)</Text>
+        </SectionHeading>
+      </View>
+    </View>
+  );
+});
 
+export class HomeScreenBody extends React.Component<Props> {
   private renderEmpty = () => (
     <View style={styles.empty}>
       <Image source={emptyPic} style={styles.emptyPic} />
@@ -111,7 +120,24 @@ export class HomeScreenBody extends React.Component<Props> {
         keyExtractor={(row, i) => `${row.businessType ?? ''}-${row.businessId ?? i}`}
         renderItem={({ item, index }) => <FollowRow row={item} index={index} onPress={onFollow} />}
         getItemLayout={followRowLayout}
-        ListHeaderComponent={this.renderHeader}
+        ListHeaderComponent={
+          <HomeHeader
+            banner={state.banner}
+            signDot={state.signDot}
+            entries={state.entries}
+            notices={state.notices}
+            viewings={state.viewings}
+            user={this.props.user}
+            special={this.props.special}
+            dicts={this.props.dicts}
+            onRoute={this.props.onRoute}
+            onNotice={this.props.onNotice}
+            onEntry={this.props.onEntry}
+            onAdvert={this.props.onAdvert}
+            onViewing={this.props.onViewing}
+            onCall={this.props.onCall}
+          />
+        }
         ListEmptyComponent={this.renderEmpty}
         ListFooterComponent={this.renderFooter}
         showsVerticalScrollIndicator={false}

@@ -47,7 +47,7 @@ function Tag({ text, color, bg }: { text: string; color: string; bg: string }) {
   );
 }
 
-export function HomeShowHouseView({ viewings, dicts, onAll, onOpen, onCall }: Props) {
+function ShowHouseView({ viewings, dicts, onAll, onOpen, onCall }: Props) {
   const map = dicts && typeof dicts === 'object' ? dicts : null;
   return (
     <View style={styles.block} testID="home-viewings">
@@ -116,3 +116,6 @@ const styles = StyleSheet.create({
   customer: { fontSize: px2dp(14), color: Colors.mainBlack, marginBottom: px2dp(6) },
   phone: { width: px2dp(22), height: px2dp(22) },
 });
+
+/** Draws again only when its rows, the dictionaries or its callbacks changed. */
+export const HomeShowHouseView = React.memo(ShowHouseView);

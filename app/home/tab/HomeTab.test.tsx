@@ -10,6 +10,7 @@ import { gw } from '../../core/testing/storeMocks';
 import { createAppStore, type AppStore } from '../../core/store';
 import { messageHome } from '../../core/api/actions';
 import { HomeTab } from './HomeTab';
+import { CONTENT_WAIT_MS } from './startupWork';
 import { okReply as ok } from '../../core/testing/testKit';
 
 vi.mock('../../core/api/gateway', async () => {
@@ -90,10 +91,10 @@ afterEach(() => {
 });
 
 describe('building and mounting the home tab', () => {
-  it('reloads the user and the dictionaries first; the next advert and the parameters follow its first content; the upgrade waits 500 ms and the splash 1100 ms', async () => {
+  it('asks for the user first, then the home data and the dictionaries; the next advert and the parameters follow its first content; the upgrade waits 500 ms and the splash 1100 ms', async () => {
     mount();
     await flush();
-    expect(methods().slice(0, 3)).toEqual(['app.home.index', 'user.get.info', 'tool.dict.list']);
+    expect(methods().slice(0, 3)).toEqual(['user.get.info', 'app.home.index', 'tool.dict.list']);
     await idle();
     expect(methods().slice(3)).toEqual(expect.arrayContaining(['app.adv.query', 'tool.parma.list']));
     expect(paramsOf('app.adv.query').map((p) => p.position)).toContain(6007);
@@ -122,6 +123,32 @@ describe('building and mounting the home tab', () => {
     expect(Constant.MINE_BANNER).toEqual([]);
     expect(Constant.HIDE_BROKER).toBe(false);
     expect(calls('nativeShell').map((c) => c.op)).toEqual(expect.arrayContaining(['RCIMDisconnect', 'RCIMConnect']));
+  });
+
+  it.each([
+    ['an answered user', 'answer', 0, 10],
+    ['a failed user call', 'fail', 0, 0],
+    ['a user reply that does not come', 'hold', CONTENT_WAIT_MS, 0],
+  ] as const)('with %s the page replaces the loading view in one pass, grid and all', async (_label, reply, wait, grid) => {
+    if (reply === 'fail') gw.answers.set('user.get.info', () => Promise.reject(new Error('offline')));
+    if (reply === 'hold') gw.answers.set('user.get.info', () => new Promise(() => undefined));
+    const { view } = mount();
+    // Every state of the page as committed: a page drawn before the grid its reply had brought shows here.
+    let pageWithoutGrid = false;
+    const seen = new MutationObserver(() => {
+      const root = view.container;
+      if (root.querySelector('[data-testid="home-tab"]') && !root.querySelector('[data-testid^="home-grid-"]')) pageWithoutGrid = true;
+    });
+    seen.observe(view.container, { childList: true, subtree: true });
+    await flush();
+    if (wait) {
+      expect(screen.queryByTestId('home-tab')).toBeNull();
+      await advance(wait);
+    }
+    expect(screen.getByTestId('home-tab')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^home-grid-/)).toHaveLength(grid);
+    seen.disconnect();
+    expect(pageWithoutGrid).toBe(grid === 0);
   });
 
   it('runs the permission check once per installation', async () => {

@@ -8,6 +8,7 @@ import type { AdvertRecord, DictMap, JumpLink, UserRecord } from '../../core/con
 import { EventBus } from '../../core/events/EventBus';
 import { afterFirstContent, markFirstContent } from '../../core/navigation/firstContent';
 import { ALLoading, Toast } from '../../core/overlays';
+import { renderNow } from '../../core/platform/renderNow';
 import { hideSplash } from '../../core/platform/nativeShell';
 import { addRkEventListener } from '../../core/platform/nativeEvents';
 import { isIOS } from '../../core/platform/platform';
@@ -36,6 +37,7 @@ import {
   loadServerParams,
   readSignDot,
   runNotificationCheck,
+  CONTENT_WAIT_MS,
   SPLASH_DELAY_MS,
   UPGRADE_DELAY_MS,
   type HomeDispatch,
@@ -128,7 +130,18 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     this.releases.push(afterFirstContent(() => void runNotificationCheck()));
     getRegistrationID();
     this.reloadUser();
-    this.update(LOAD_SUCCESS);
+    // The page is drawn with the user's grid in one pass (at a start the reply is usually in already);
+    // a user reply that is slow to come does not hold the rest of the page for long.
+    this.later(() => this.showContent(), CONTENT_WAIT_MS);
+  }
+
+  /** The page's content in place of the loading view, `also` drawn in the same pass; before the frame. */
+  private showContent(also: Partial<State> = {}, done?: () => void): void {
+    if (this.state.LOAD_STATE === LOAD_SUCCESS && Object.keys(also).length === 0) {
+      done?.();
+      return;
+    }
+    renderNow(() => this.setState({ ...also, LOAD_STATE: LOAD_SUCCESS } as State, done));
   }
 
   // ---- events ----
@@ -171,18 +184,19 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
 
   reloadUser = (): void => {
     const promptedAtStart = this.certPrompted;
-    this.loadHomeData();
-    // The grid comes with the user; its first drawing lets the rest of the start go on.
+    // The grid comes with the user; its first drawing lets the rest of the start go on. Asked first:
+    // at a start both replies are often in already, and the first asked is the first drawn.
     this.dispatchCall(userInfo())
       .then((answer) => {
         const user = (answer as { value?: { result?: { user?: unknown } } })?.value?.result?.user;
         if (user && typeof user === 'object' && this.isScreenOpen()) this.onUser(user as UserRecord, promptedAtStart);
-        else markFirstContent();
+        else this.showContentWithout();
       })
       .catch((e) => {
         Logger('user.get.info', e);
-        markFirstContent();
+        this.showContentWithout();
       });
+    this.loadHomeData();
     // Asked at once: a tab built later in the start then shares this call or finds its reply stored.
     this.dispatchCall(toolDictList()).catch((e) => Logger('tool.dict.list', e));
     this.releases.push(afterFirstContent(() => void loadServerParams(this.dispatchCall)));
@@ -204,6 +218,12 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
       .finally(() => this.list.current?.endRefresh());
   }
 
+  /** Without a user there is no grid: the page shows as it is and the start goes on. */
+  private showContentWithout(): void {
+    if (this.isScreenOpen()) this.showContent({}, markFirstContent);
+    else markFirstContent();
+  }
+
   private onUser(user: UserRecord, promptedAtStart: number): void {
     if (parseInt(String(user.isIdentity), 10) !== 1) {
       if (!promptedAtStart && nothingSubmitted(user)) this.props.navigation.navigate('AgentCertification');
@@ -214,7 +234,8 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
       if (offer && this.isScreenOpen()) this.setState({ offer });
     });
     loadCitySwitches(this.dispatchCall, user.userInfo?.cityCode);
-    this.setState({ entries: gridEntries(user) }, markFirstContent);
+    // The grid is the first content: drawn with the reply, not a pass and a painted frame later.
+    this.showContent({ entries: gridEntries(user) }, markFirstContent);
     connectMessaging(user);
   }
 

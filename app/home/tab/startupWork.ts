@@ -18,6 +18,8 @@ import { showSignDot } from './signDot';
 // The start-up work of a signed-in run, one job per function; the tab decides when each runs.
 
 export const SPLASH_DELAY_MS = 1100;
+/** How long the home tab's page waits for the user (and its grid) before it shows without them. */
+export const CONTENT_WAIT_MS = 300;
 export const UPGRADE_DELAY_MS = 500;
 export const SHOW_NOTIFICATION_KEY = 'showNotification';
 export const TASK_SIGN_KEY = 'TaskSign';

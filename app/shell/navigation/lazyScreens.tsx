@@ -4,18 +4,50 @@ import { screenRoutes } from './routeRegistry';
 import type { RouteEntry, ScreenComponent } from '../../core/navigation/routeTypes';
 
 // Screens are fetched the first time their route is shown; until then a blank white card stands in.
-// One component per route for the whole run, so the navigators see a stable screen.
+// One component per route for the whole run, so the navigators see a stable screen. A screen whose
+// code was fetched ahead (preloadScreen) draws in the first pass: React.lazy is handed a thenable
+// that answers at once, so the tree above it is not thrown away and drawn again a moment later.
+
+type Loader = { start(): Promise<ScreenComponent>; loaded?: ScreenComponent };
 
 const cache = new Map<string, ScreenComponent>();
+const loaders = new Map<string, Loader>();
 
 export function ScreenFallback() {
   return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 }
 
+type Module = { default: ScreenComponent };
+
+/** A thenable already settled with the module: React.lazy reads it within the same render. */
+function settled(screen: ScreenComponent): PromiseLike<Module> {
+  return {
+    then<A = Module, B = never>(onDone?: ((m: Module) => A | PromiseLike<A>) | null): PromiseLike<A | B> {
+      onDone?.({ default: screen });
+      return settled(screen) as unknown as PromiseLike<A | B>;
+    },
+  };
+}
+
 export function lazyComponent(name: string, load: () => Promise<ScreenComponent>): ScreenComponent {
   const hit = cache.get(name);
   if (hit) return hit;
-  const Lazy = React.lazy(async () => ({ default: await load() }));
+  let pending: Promise<ScreenComponent> | undefined;
+  const loader: Loader = {
+    start() {
+      pending ??= load().then(
+        (screen) => (loader.loaded = screen),
+        (e: unknown) => {
+          pending = undefined; // a failed fetch ahead leaves the first showing to fetch again
+          throw e;
+        },
+      );
+      return pending;
+    },
+  };
+  const Lazy = React.lazy(() =>
+    loader.loaded ? (settled(loader.loaded) as Promise<Module>) : loader.start().then((screen) => ({ default: screen })),
+  );
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenFallback />}>
@@ -25,7 +57,14 @@ export function lazyComponent(name: string, load: () => Promise<ScreenComponent>
   }
   LazyScreen.displayName = `Lazy(${name})`;
   cache.set(name, LazyScreen);
+  loaders.set(name, loader);
   return LazyScreen;
+}
+
+/** Fetches a lazily loaded screen's code now, so that its first showing draws at once. */
+export function preloadScreen(name: string): Promise<unknown> {
+  if (!loaders.has(name) && screenRoutes[name]) screenFor(name);
+  return loaders.get(name)?.start() ?? Promise.resolve();
 }
 
 async function loadEntry(name: string, entry: RouteEntry): Promise<ScreenComponent> {

@@ -7,6 +7,7 @@ import type { AdvertRecord, UserRecord } from '../../core/config/records';
 import { SpKey } from '../../core/config/SpKey';
 import { NavigationService, type NavigationLike } from '../../core/navigation/NavigationService';
 import { hideSplash } from '../../core/platform/nativeShell';
+import { renderNow } from '../../core/platform/renderNow';
 import { initSdk } from '../../core/platform/sdkSetup';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { Logger } from '../../core/utils/Logger';
@@ -42,8 +43,11 @@ export class DispatchActivity extends React.Component<Props> {
 
   private go(route: string, params?: object): void {
     if (!this.mounted) return;
-    if (params) this.props.navigation.navigate(route, params);
-    else this.props.navigation.navigate(route);
+    // Drawn before the blank start screen is painted: the first screen the user sees is the next one.
+    renderNow(() => {
+      if (params) this.props.navigation.navigate(route, params);
+      else this.props.navigation.navigate(route);
+    });
   }
 
   private async decide(): Promise<void> {

@@ -21,8 +21,9 @@ export interface BannerCarouselProps<T extends BannerItem = BannerItem> {
 
 interface State { selectIndex: number }
 
-/** The self-playing banner of the home tab and the new-house home: white dots under the pages. */
-export default class BannerCarousel<T extends BannerItem = BannerItem> extends React.Component<BannerCarouselProps<T>, State> {
+/** The self-playing banner of the home tab and the new-house home: white dots under the pages.
+ * Pure: a screen drawing again with the same adverts leaves the pages as they are. */
+export default class BannerCarousel<T extends BannerItem = BannerItem> extends React.PureComponent<BannerCarouselProps<T>, State> {
   state: State = { selectIndex: 0 };
 
   private renderPage = (item: T | null, index: number) => {
