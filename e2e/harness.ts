@@ -2,7 +2,7 @@
 // headless Debian chromium and a page that fails the test on any page error; every gateway call
 // recorded with its opened parameters; waits on calls, routes and views; the seeded agent's sign-in.
 import { execSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type BrowserServer, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserServer, type Locator, type Page, type Request } from 'playwright-core';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import assert from 'node:assert/strict';
@@ -55,9 +55,9 @@ export async function openApp(
       if (m.type() === 'error') errors.push(`console: ${m.text()}`);
     });
     let inFlight = 0;
-    const isGateway = (r: import('playwright-core').Request) => r.url().endsWith('/gateway');
+    const isGateway = (r: Request) => r.url().endsWith('/gateway');
     page.on('request', (r) => { if (isGateway(r)) inFlight += 1; });
-    const answered = (r: import('playwright-core').Request) => { if (isGateway(r)) inFlight -= 1; };
+    const answered = (r: Request) => { if (isGateway(r)) inFlight -= 1; };
     page.on('requestfinished', answered);
     page.on('requestfailed', answered);
     await page.goto(server.url + (opts.path ?? '/'));
@@ -162,7 +162,7 @@ export const frames = (page: Page) =>
 /** Counts the gateway calls of each method whose reply has reached the page, from now on. */
 export function repliesReceived(s: Pick<Session, 'page' | 'server'>): { count: (method: string) => number; stop: () => void } {
   const done = new Map<string, number>();
-  const onDone = (r: import('playwright-core').Request) => {
+  const onDone = (r: Request) => {
     if (!r.url().endsWith('/gateway')) return;
     try {
       const { method } = openEnvelope(r.postDataJSON(), (id) => s.server.state.apps.get(id));
@@ -275,4 +275,29 @@ export const toastSays = (page: Page, text: string) => page.getByTestId('toast')
 export async function scanQr(element: Locator): Promise<string | undefined> {
   const png = PNG.sync.read(await element.screenshot());
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+}
+
+export type Held = { release: () => void; asked: () => boolean; request: () => Request | null };
+
+/** Holds the next call of `method` at the browser until released; other calls pass. */
+export async function holdNext(page: Page, server: RunningServer, method: string): Promise<Held> {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  let asked = false;
+  let held: Request | null = null;
+  await page.route('**/gateway', async (route) => {
+    let name = '';
+    try {
+      name = openEnvelope(route.request().postDataJSON(), (id) => server.state.apps.get(id)).method;
+    } catch {
+      // not an envelope of ours: let it pass
+    }
+    if (name === method && !asked) {
+      asked = true;
+      held = route.request();
+      await gate;
+    }
+    await route.continue();
+  });
+  return { release, asked: () => asked, request: () => held };
 }

@@ -4,35 +4,8 @@
 // the next back key goes where it would have gone anyway.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
-import { openEnvelope } from '../devserver/protocol.ts';
-import type { RunningServer } from '../devserver/server.ts';
-import { currentRoute, gatewayIdle, openFresh, signedInAgent, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
-
-type Held = { release: () => void; asked: () => boolean; request: () => Request | null };
-
-/** Holds the next call of `method` at the browser until released; other calls pass. */
-async function holdNext(page: Page, server: RunningServer, method: string): Promise<Held> {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  let asked = false;
-  let held: Request | null = null;
-  await page.route('**/gateway', async (route) => {
-    let name = '';
-    try {
-      name = openEnvelope(route.request().postDataJSON(), (id) => server.state.apps.get(id)).method;
-    } catch {
-      // not an envelope of ours: let it pass
-    }
-    if (name === method && !asked) {
-      asked = true;
-      held = route.request();
-      await gate;
-    }
-    await route.continue();
-  });
-  return { release, asked: () => asked, request: () => held };
-}
+import type { Page } from 'playwright-core';
+import { currentRoute, gatewayIdle, holdNext, openFresh, signedInAgent, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
 
 // the phone's back key itself (a sheet closed a moment ago may still hold the browser's Escape)
 const back = (page: Page) => page.evaluate(() => window.__e2e!.platform.emitNative('hardwareBackPress'));

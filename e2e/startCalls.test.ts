@@ -4,8 +4,7 @@
 // a slow user reply holds the home page only a moment, and its grid comes with the reply.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openEnvelope } from '../devserver/protocol.ts';
-import { signedInAgent, withHomeApp, type GatewayCall } from './harness.ts';
+import { holdNext, signedInAgent, withHomeApp, type GatewayCall } from './harness.ts';
 
 const COMMON_FIELDS = new Set(['deviceOs', 'source', 'versionVal', 'pushOid']);
 const asked = (c: GatewayCall) =>
@@ -60,30 +59,15 @@ for (const [name, viewport] of [['390×844', { width: 390, height: 844 }], ['360
   test(`at ${name} a slow user reply leaves the home page to show without its grid, which comes with the reply`, async () => {
     await withHomeApp({ storage: signedInAgent }, async ({ page, server }) => {
       await page.setViewportSize(viewport);
-      let release!: () => void;
-      const gate = new Promise<void>((r) => (release = r));
-      let held = false;
-      await page.route('**/gateway', async (route) => {
-        let method = '';
-        try {
-          method = openEnvelope(route.request().postDataJSON(), (id) => server.state.apps.get(id)).method;
-        } catch {
-          // not an envelope of ours: let it pass
-        }
-        if (method === 'user.get.info' && !held) {
-          held = true;
-          await gate;
-        }
-        await route.continue();
-      });
+      const held = await holdNext(page, server, 'user.get.info');
       await page.reload();
       // the first load stored the next start's advert: skip it when it shows
       await page.locator('[data-testid="advert-skip"], [data-testid="search-box"]').first().waitFor({ timeout: 15000 });
       if (await page.getByTestId('advert-skip').count()) await page.getByTestId('advert-skip').click();
       await page.getByTestId('search-box').waitFor({ timeout: 15000 });
-      assert.ok(held, 'the user call was held');
+      assert.ok(held.asked(), 'the user call was held');
       assert.equal(await page.locator('[data-testid^="home-grid-"]').count(), 0, 'no grid before the user');
-      release();
+      held.release();
       await page.locator('[data-testid^="home-grid-"]').first().waitFor({ timeout: 15000 });
       const box = await page.getByTestId('home-menu').boundingBox();
       assert.ok(box && box.width <= viewport.width && box.x >= 0, 'the grid sits in the window');
