@@ -1,4 +1,4 @@
-import type { NoParams } from '../core/navigation/routeParams';
+import type { FirstPageParams, NoParams } from '../core/navigation/routeParams';
 import type { Params as ReviewDetailParams } from './review/ReviewDetailActivity';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
@@ -28,7 +28,7 @@ declare module '../core/navigation/routeParams' {
     AgentCertification: { showJump?: boolean };
     AgentCertificationEdit: { showJump?: boolean };
     FeedbackActivity: NoParams;
-    MyReviewActivity: { page?: number };
+    MyReviewActivity: FirstPageParams;
     ReviewDetailActivity: ReviewDetailParams;
   }
 }

@@ -1,4 +1,4 @@
-import type { NoParams } from '../core/navigation/routeParams';
+import type { FirstPageParams, NoParams } from '../core/navigation/routeParams';
 import type { RouteTable } from '../core/navigation/routeTypes';
 
 // The mine tab (MineTab), invitations, levels, tasks, cards, wallet, packages and statistics.
@@ -61,10 +61,10 @@ declare module '../core/navigation/routeParams' {
     WithdrawCommissionActivity: { onRefresh?: unknown };
     MyPerformanceActivity: NoParams;
     AccountDetailsActivity: NoParams;
-    RechargeRootActivity: { page?: number };
+    RechargeRootActivity: FirstPageParams;
     BuyCombinationActivity: { id?: unknown; title?: string; price?: string; prodcutCount?: string; setmealInfoList?: unknown };
     TransactionRecordActivity: NoParams;
-    MyCardActivity: { page?: number };
+    MyCardActivity: FirstPageParams;
     MyCardUsableActivity: { ticketType?: unknown; bussinesId?: unknown; onHouseRefresh?: unknown };
     // `totalGoldFee` comes along; the screen takes the points from its own reply
     GrowthLevelActivity: { userLevel?: unknown; totalGoldFee?: unknown };

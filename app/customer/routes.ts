@@ -9,6 +9,7 @@ import type { Params as MyViewingsParams } from './viewing/MyShowHouseActivity';
 import type { Params as ViewingHistoryParams } from './viewing/MyShowHouseHisActivity';
 import type { Params as SelectViewingParams } from './viewing/SelectShowHouseActivity';
 import type { RouteTable } from '../core/navigation/routeTypes';
+import type { FirstPageParams } from '../core/navigation/routeParams';
 
 // Customers (CustomerTab), follow-ups and viewings.
 // Each screen is loaded lazily; main stack unless `stacks` says otherwise.
@@ -34,8 +35,8 @@ export const customerRoutes: RouteTable = {
 declare module '../core/navigation/routeParams' {
   interface RouteParamMap {
     /** `page`: the side shown first, 0 buying, 1 renting. */
-    CustomerTab: { page?: number };
-    MyCustomerActivity: { page?: number };
+    CustomerTab: FirstPageParams;
+    MyCustomerActivity: FirstPageParams;
     SearchCustomerActivity: SearchCustomerParams;
     SelectCustomerActivity: SelectCustomerParams;
     AddCustomerActivity: AddCustomerParams;

@@ -1,4 +1,4 @@
-import type { NoParams } from '../core/navigation/routeParams';
+import type { FirstPageParams, NoParams } from '../core/navigation/routeParams';
 import type { Params as AppraiseParams } from './appraise/AppraiseManagerActivity';
 import type { Params as ContractParams } from './contract/InitiateContractActivity';
 import type { Params as SelectManagerParams } from './manager/SelectManagerListActivity';
@@ -30,21 +30,20 @@ declare module '../core/navigation/routeParams' {
   interface RouteParamMap {
     SelectManagerListActivity: SelectManagerParams;
     SearchManagerListActivity: NoParams;
-    /** `page`: the tab shown first. */
-    ReservationTalksActivity: { page?: number };
-    MyTalksActivity: { page?: number };
+    ReservationTalksActivity: FirstPageParams;
+    MyTalksActivity: FirstPageParams;
     AddTalksActivity: NoParams;
     MyTalksDetailActivity: { id?: unknown };
     ReservationTalksDetailActivity: { id?: unknown };
     InitiateContractActivity: ContractParams;
-    InitiateContractAllActivity: { page?: number };
+    InitiateContractAllActivity: FirstPageParams;
     /** `orderType` '1': the store's orders. */
     MyDealActivity: { page?: number; orderType?: string };
     DealProcessActivity: { id?: unknown; businessType?: unknown };
     DealAnnexActivity: { annex?: string };
     OrderDetailActivity: { id?: unknown; businessType?: unknown };
     AppraiseManagerActivity: AppraiseParams;
-    MyCommentActivity: { page?: number };
+    MyCommentActivity: FirstPageParams;
     ManagerDetailActivity: { item?: { id?: unknown } };
   }
 }

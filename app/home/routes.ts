@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NoParams } from '../core/navigation/routeParams';
+import type { FirstPageParams, NoParams } from '../core/navigation/routeParams';
 import type { Params as GalleryParams } from './gallery/PhotoGallery';
 import type { Params as SystemMessageParams } from './message/SystemMessageActivity';
 import type { Params as WebParams } from './web/WebActivity';
@@ -41,11 +41,10 @@ declare module '../core/navigation/routeParams' {
     TavoToolActivity: NoParams;
     CollegeActivity: NoParams;
     CategoryTab: NoParams;
-    /** `page`: the tab shown first. */
-    MessageTab: { page?: number };
+    MessageTab: FirstPageParams;
     SystemMessageActivity: SystemMessageParams;
     PersonListActivity: NoParams;
-    TavoFocusActivity: { page?: number };
-    BusinessPushActivity: { page?: number };
+    TavoFocusActivity: FirstPageParams;
+    BusinessPushActivity: FirstPageParams;
   }
 }

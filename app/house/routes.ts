@@ -1,4 +1,4 @@
-import type { NoParams } from '../core/navigation/routeParams';
+import type { FirstPageParams, NoParams } from '../core/navigation/routeParams';
 import type { Params as CertificationParams } from './edit/HouseCertificationActivity';
 import type { Params as EditHouseParams } from './edit/NewEditHouseActivity';
 import type { Params as OwnerInfoParams } from './edit/OwnerInfoActivity';
@@ -69,11 +69,11 @@ declare module '../core/navigation/routeParams' {
     HouseStateActivity: { id?: unknown; houseType?: unknown };
     AboutBrokerActivity: { id?: unknown; houseType?: unknown; houseArea?: unknown; house?: unknown };
     /** `page`: the side shown first, 0 sale, 1 rent. */
-    HousingTab: { page?: number };
-    MyHouseActivity: { page?: number };
+    HousingTab: FirstPageParams;
+    MyHouseActivity: FirstPageParams;
     HouseEstateListActivity: EstateListParams;
     SearchHouseActivity: SearchHouseParams;
-    MyVerifyActivity: { page?: number };
+    MyVerifyActivity: FirstPageParams;
     HouseVerifyActivity: HouseVerifyParams;
     HouseVerifySmsActivity: VerifySmsParams;
     HouseVerifyPicActivity: VerifyPicParams;
@@ -98,7 +98,7 @@ declare module '../core/navigation/routeParams' {
     AddHouseActivity: { data?: unknown };
     AddHouseMoreActivity: EntryParams;
     AddHouseDoneActivity: EntryParams;
-    GrabbingOrderActivity: { page?: number };
+    GrabbingOrderActivity: FirstPageParams;
   }
 }
 

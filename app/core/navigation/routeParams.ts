@@ -13,6 +13,9 @@ export type ParamsOf<R extends RouteName> = RouteParamMap[R];
 /** A route that reads no parameters. */
 export type NoParams = Record<string, never>;
 
+/** A screen of several pages (tabs or sides): `page`, the one shown first. */
+export type FirstPageParams = { page?: number };
+
 /** What a screen finds in its route: any field may be missing (a link or a push opens it with what it carries). */
 export type ReadParams<R extends RouteName> = Partial<NonNullable<ParamsOf<R>>>;
 
