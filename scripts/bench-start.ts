@@ -60,9 +60,9 @@ type Watch = { text?: string; tapText?: string; selector?: string };
  * element and notes the frame's time in `__benchShown` when it first shows; a text to tap is tapped
  * (clicked) in the frame it shows, as a finger would, and the watch goes on for the rest. Taking the
  * times inside the page keeps the bench's own round trips out of them: a busy page answers a
- * question from outside only when its current work is done.
+ * question from outside only when its current work is done. Written out as text: the bench runs
+ * through a transpiler whose helpers do not exist in the page.
  */
-// Written out as text: the bench runs through a transpiler whose helpers do not exist in the page.
 const WATCH_FRAMES = `(() => {
   const watch = __WATCH__;
   const shown = (window.__benchShown = {});

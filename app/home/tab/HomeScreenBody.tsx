@@ -51,7 +51,6 @@ type HeaderProps = Pick<Props, 'user' | 'special' | 'dicts' | 'onRoute' | 'onNot
 const HomeHeader = React.memo(function HomeHeader(props: HeaderProps) {
   const { banner, signDot, entries, notices, viewings, user, special, dicts, onRoute, onNotice, onEntry, onAdvert, onViewing, onCall } = props;
   const noticeLines = React.useMemo(() => notices.map((n) => ({ ...n, value: n.title ?? '' })), [notices]);
-  const openAdvert = React.useCallback((item: AdvertRecord) => onAdvert(item), [onAdvert]);
   const openAll = React.useCallback(() => onRoute('MyShowHouseActivity'), [onRoute]);
   const search = React.useMemo(
     () =>
@@ -65,7 +64,7 @@ const HomeHeader = React.memo(function HomeHeader(props: HeaderProps) {
       ),
     [onRoute, signDot, user],
   );
-  const noticeBar = React.useMemo(() => _readerMarqueeVerticals(noticeLines, () => onNotice()), [noticeLines, onNotice]);
+  const noticeBar = React.useMemo(() => _readerMarqueeVerticals(noticeLines, onNotice), [noticeLines, onNotice]);
   return (
     <View>
       <View>
@@ -75,7 +74,7 @@ const HomeHeader = React.memo(function HomeHeader(props: HeaderProps) {
           borderRadius={0}
           paddingHorizontal={0}
           paddingVertical={0}
-          onItemClickListener={openAdvert}
+          onItemClickListener={onAdvert}
           testID="home-banner"
         />
         <View style={styles.searchStrip} pointerEvents="box-none">
