@@ -8,7 +8,7 @@ import { agentFiguresOf } from '../devserver/handlers/agentFigures.ts';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { gatewayIdle, openFresh, scanQr, see, sentParams, signedInAgent, steady, until, waitForRoute, waitUntil, withHomeApp, inShares } from './harness.ts';
+import { gatewayIdle, openFresh, scanQr, see, sentParams, signedInAgent, steady, until, waitForRoute, withHomeApp, inShares } from './harness.ts';
 
 const inner = (server: RunningServer) => collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001')!.userInfo as Record<string, unknown>;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -131,7 +131,7 @@ test('mine tab 数据统计 >: no date at first, each chart drew its record, 客
     await page.evaluate(() => window.__e2e!.platform.scriptAnswer('datePicker', 'pickDate', '2025-03'));
     await visible(page, 'statistics-month').scrollIntoViewIfNeeded();
     await visible(page, 'statistics-month').click();
-    await waitUntil(() => sentParams(calls, 'app.my.statistics').length === 2, 'the month is asked');
+    await until(() => sentParams(calls, 'app.my.statistics').length === 2, 'the month is asked');
     assert.deepEqual(sentParams(calls, 'app.my.statistics')[1], { date: '2025-03' });
     await visible(page, 'statistics-month').getByText('2025-03').waitFor();
   });
@@ -149,7 +149,7 @@ test('the 获客渠道 tile → 领取 → 领取成功: the lead leaves the lis
     await see(page, '领取成功');
     await visible(page, 'acquisition-bigdata-fee').getByText('19').waitFor();
     assert.equal(inner(server).bigDataFee, 19);
-    await waitUntil(() => sentParams(calls, 'big.data.customer.list').length === 2, 'the list is asked again');
+    await until(() => sentParams(calls, 'big.data.customer.list').length === 2, 'the list is asked again');
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="lead-row"]').length === n, before - 1);
     assert.equal(sentParams(calls, 'big.data.customer.get').length, 1);
   });

@@ -12,7 +12,7 @@ import { findHouse, houseStoreOf, type SeedHouse } from '../devserver/houseStore
 import { seedRoles } from '../devserver/seed/houses.ts';
 import type { Session } from './harness.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh, inShares, toastSays } from './harness.ts';
+import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, until, withHomeApp, type GatewayCall, openFresh, inShares, toastSays } from './harness.ts';
 
 const picture = pictureFolder('certification-e2e');
 const LETTER = picture('letter.png', [250, 250, 240]);
@@ -62,7 +62,7 @@ test('an own listing certified with its owner documents, then its photos; both w
     await waitForRoute(page, 'OwnerInfoActivity');
     const [saved] = sent(calls, 'shand.house.addoredit');
     assert.deepEqual([saved.id, saved.transactionType, saved.price, saved.houseAreaId, saved.houseDesc], [listing.id, '1', listing.price, listing.houseAreaId, '南北通透，满五唯一']);
-    await waitUntil(() => sent(calls, 'house.identity.cache.query').length > 0, 'the stored owner data asked for');
+    await until(() => sent(calls, 'house.identity.cache.query').length > 0, 'the stored owner data asked for');
     const asked = sent(calls, 'house.identity.cache.query').at(-1)!;
     assert.deepEqual([asked.houseType, asked.houseId], [1, listing.id]);
 

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { expireNextCalls } from '../devserver/testSwitches.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh, inShares, toastSays, signedInAgent as signedIn } from './harness.ts';
+import { CONSENTED, see, signIn, waitForRoute, until, withHomeApp, type GatewayCall, openFresh, inShares, toastSays, signedInAgent as signedIn } from './harness.ts';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method);
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -22,7 +22,7 @@ test('grab a pool customer, enter a new one in two steps, then follow it up', as
     await buying.getByTestId('customer-filter-tab-1-manage').click();
     await page.getByRole('button', { name: '公池', exact: true }).click();
     // the pick reloads with 300 (a list near its end may ask for a next page after it)
-    await waitUntil(() => sent(calls, 'house.customer.query').some((c) => c.params.customerManageType === 300), 'the pool asked for');
+    await until(() => sent(calls, 'house.customer.query').some((c) => c.params.customerManageType === 300), 'the pool asked for');
     const pool = sent(calls, 'house.customer.query').find((c) => c.params.customerManageType === 300)!;
     assert.equal(pool.params.customerManageType, 300);
     assert.equal(pool.params.isSelf, false);

@@ -11,7 +11,7 @@ import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { REJECT_REASON, SUBMITTED } from '../devserver/seed/estates.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { gatewayIdle, openFresh, see, sentParams, signedInAgent, waitForRoute, waitUntil, withHomeApp, inShares } from './harness.ts';
+import { gatewayIdle, openFresh, see, sentParams, signedInAgent, waitForRoute, until, withHomeApp, inShares } from './harness.ts';
 
 const picture = pictureFolder('estate-entry-e2e');
 const COVER = picture('gate.png', [200, 190, 170]);
@@ -44,7 +44,7 @@ test('楼盘字典: a claim through schools and pictures is submitted, waits 审
     await waitForRoute(page, 'EstateMapActivity');
     await page.getByTestId('estate-row-0').first().waitFor({ timeout: 8000 });
     await page.getByTestId('estate-allow-edit').click();
-    await waitUntil(() => sentParams(calls, 'house.area.query').some((p) => p.allowEdit === true), '仅看可抢单 sent');
+    await until(() => sentParams(calls, 'house.area.query').some((p) => p.allowEdit === true), '仅看可抢单 sent');
     const row = page.getByTestId('estate-row-0').filter({ visible: true }).last();
     await row.getByTestId('estate-row-0-claim').waitFor({ timeout: 8000 });
     const title = (await row.getByTestId('estate-row-0-title').textContent()) ?? '';
@@ -107,7 +107,7 @@ test('estate entry, 楼盘上传, the new-house picker and the facility map surv
     const press = async (testID: string, method: string) => {
       const before = sentParams(calls, method).length;
       await page.getByTestId(testID).last().click();
-      await waitUntil(() => sentParams(calls, method).length > before, `${method} sent`);
+      await until(() => sentParams(calls, method).length > before, `${method} sent`);
     };
     await openAgainstBadReplies(s, { name: '楼盘上传', methods: ['house.area.query'], views: viewsOf(['load-failed', 'load-empty', 'estate-row-0']), open: () => openFresh(page, 'EstateReviewActivity') });
     await openAgainstBadReplies(s, { name: '选择新房', methods: ['new.house.query'], views: viewsOf(['load-failed', 'load-empty', 'pick-project']), open: () => openFresh(page, 'SelectNewHouseHomeActivity') });
@@ -160,7 +160,7 @@ test('the new-house picker over a waiting form: two projects checked, kept acros
     await rows.nth(2).getByTestId('new-house-row').click();
     await page.getByTestId('new-house-filter-sort').click();
     await page.getByText('均价从低到高', { exact: true }).last().click();
-    await waitUntil(() => sentParams(calls, 'new.house.query').some((q) => q.sortOrder === '1' && q.page === 1), 'the reload after the sort');
+    await until(() => sentParams(calls, 'new.house.query').some((q) => q.sortOrder === '1' && q.page === 1), 'the reload after the sort');
     await gatewayIdle(s);
     for (const t of titles) await rows.filter({ hasText: t! }).getByTestId('new-house-checked').first().waitFor({ timeout: 8000 });
     await page.getByTestId('pick-confirm-bar').getByText('确认', { exact: true }).click();

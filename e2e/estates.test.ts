@@ -7,7 +7,7 @@ import { houseStoreOf } from '../devserver/houseStore.ts';
 import { collection, createSession, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, gatewayIdle, see, waitForRoute, withHomeApp, type GatewayCall, openFresh, signedInAgent as signedIn, steady, waitUntil as waitFor } from './harness.ts';
+import { CONSENTED, gatewayIdle, see, waitForRoute, withHomeApp, type GatewayCall, openFresh, signedInAgent as signedIn, steady, until as waitFor } from './harness.ts';
 
 const COMMON = ['deviceOs', 'source', 'versionVal', 'pushOid'];
 const sent = (calls: GatewayCall[], method: string) =>

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openFresh, sentParams as sent, signedInAgent, steady, waitForRoute, waitUntil, withHomeApp } from './harness.ts';
+import { openFresh, sentParams as sent, signedInAgent, steady, waitForRoute, until, withHomeApp } from './harness.ts';
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -97,7 +97,7 @@ test('on a 390×844 phone 100-200万 and a status scrolled to in the 房源 筛�
     await tab('HousingTab')(page);
     const bar = visibleBar(page, 'house-filter-1');
     await bar.waitFor({ timeout: 8000 });
-    await waitUntil(() => sent(calls, 'shand.house.query').length > 0, 'the sale list asked for its first page');
+    await until(() => sent(calls, 'shand.house.query').length > 0, 'the sale list asked for its first page');
     await bar.getByTestId('house-filter-1-more').click();
     const sheet = openSheet(page);
     await sheet.getByRole('button', { name: '100-200万', exact: true }).click();
@@ -106,7 +106,7 @@ test('on a 390×844 phone 100-200万 and a status scrolled to in the 房源 筛�
     const before = sent(calls, 'shand.house.query').length;
     await sheet.getByText('确认', { exact: true }).click();
     await sheet.waitFor({ state: 'hidden', timeout: 8000 });
-    await waitUntil(() => sent(calls, 'shand.house.query').length > before, 'the list reloaded');
+    await until(() => sent(calls, 'shand.house.query').length > before, 'the list reloaded');
     const reload = sent(calls, 'shand.house.query')[before];
     assert.deepEqual([reload.page, reload.priceQueryArray, reload.saleStatus], [1, ['100-200'], ['200', '300']]);
   });

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { awardCount } from '../devserver/handlers/focus.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import {see, waitForRoute, withHomeApp, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
+import { see, waitForRoute, withHomeApp, signedInAgent as signedIn, until as waitFor } from './harness.ts';
 
 
 const standIn = (page: Page, module: string, op: string) =>

@@ -8,7 +8,7 @@ import { houseStoreOf } from '../devserver/houseStore.ts';
 import { openEnvelope } from '../devserver/protocol.ts';
 import { collection} from '../devserver/state.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall, openFresh, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
+import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, until, withHomeApp, type GatewayCall, openFresh, signedInAgent as signedIn } from './harness.ts';
 
 
 const called = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method);
@@ -69,7 +69,7 @@ test('客源 → 抢单 takes the customer into the agent’s customers; the ref
     await gatewayIdle(s);
     const before = counts();
     await page.getByTestId('grab-refresh').click();
-    await waitUntil(() => counts()[0] > before[0] && counts()[1] > before[1], 'both pools reloaded');
+    await until(() => counts()[0] > before[0] && counts()[1] > before[1], 'both pools reloaded');
     await gatewayIdle(s);
     assert.equal(firstPages('customer.public.list.page.v2'), before[0] + 1);
     assert.equal(firstPages('house.public.listPage'), before[1] + 1);
@@ -89,7 +89,7 @@ test('我的 → 商机推送 → 房源: a row opens its listing detail', async
     await row.click();
     await waitForRoute(page, 'MyHouseDetailActivity');
     const detail = () => called(calls, 'shand.house.detail').concat(called(calls, 'rent.house.detail'));
-    await waitFor(() => detail().length === 1, 'the detail asks for its listing');
+    await until(() => detail().length === 1, 'the detail asks for its listing');
     assert.equal(String(detail()[0].params.id), pushed);
     assert.deepEqual(
       called(calls, 'business.push.house.list').map((c) => [c.params.pageNo, c.params.pageSize]),

@@ -144,7 +144,7 @@ export async function until(check: () => boolean | Promise<boolean>, what: strin
 }
 
 /** Waits until a view has stopped moving (an animation or a snap has run its course). */
-export async function steady(page: Page, locator: import('playwright-core').Locator, what: string): Promise<void> {
+export async function steady(page: Page, locator: Locator, what: string): Promise<void> {
   let last = '';
   await until(async () => {
     await frames(page);
@@ -243,8 +243,6 @@ export const signedInAgent = (server: RunningServer) => ({
   userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
 });
 
-/** Waits up to 8 s for a condition of the test's own (the calls recorded, the gateway's state). */
-export const waitUntil = (check: () => boolean | Promise<boolean>, what: string, timeout = 8000): Promise<void> => until(check, what, timeout);
 
 /** Opens `route` afresh above the home tab, through the browser-test handle. */
 export async function openFresh(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {

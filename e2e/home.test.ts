@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { expireNextCalls } from '../devserver/testSwitches.ts';
-import { CONSENTED, currentRoute, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
+import { CONSENTED, currentRoute, see, signIn, waitForRoute, until, withHomeApp, type GatewayCall } from './harness.ts';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
 
@@ -17,7 +17,7 @@ test('after sign-in the home tab sends its start-up calls and draws its grid; th
     await page.getByText('莲前花园 1室1厅', { exact: false }).first().waitFor({ timeout: 8000 });
     await page.waitForFunction(() => window.__e2e!.platform.calls('splash', 'hide').length > 0, null, { timeout: 5000 });
     // the upgrade check waits half a second after the mount
-    await waitUntil(() => calls.some((c) => c.method === 'app.version.update'), 'the upgrade check');
+    await until(() => calls.some((c) => c.method === 'app.version.update'), 'the upgrade check');
 
     assert.deepEqual(sent(calls, 'app.adv.query').map((p) => p.position).sort(), [6002, 6007]);
     for (const m of ['app.home.index', 'user.get.info', 'tool.dict.list', 'tool.parma.list']) assert.ok(sent(calls, m).length >= 1, m);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { seedRoles } from '../devserver/seed/houses.ts';
 import { BAD_REPLIES, breakNextCalls, takeBadReply } from '../devserver/testSwitches.ts';
-import { CONSENTED, see, signIn, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
+import { CONSENTED, see, signIn, waitForRoute, until, withHomeApp, type GatewayCall } from './harness.ts';
 import type { Page } from 'playwright-core';
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
@@ -61,7 +61,7 @@ test('from the 房源 tab: a listing row → 联系业主 → 号码1 → 确认
     // 公池 on the sale page, then grab its first listing
     await page.getByTestId('house-filter-1-pool').click();
     await page.getByRole('button', { name: '公池', exact: true }).click();
-    await waitUntil(() => sent(calls, 'shand.house.query').some((p) => p.houseManageType === 300), 'the pool asked for');
+    await until(() => sent(calls, 'shand.house.query').some((p) => p.houseManageType === 300), 'the pool asked for');
     assert.equal(sent(calls, 'shand.house.query').at(-1)?.houseManageType, 300);
     const pool = store.houses.find((h) => h.houseDataType === 1 && h.houseManageType === 300)!;
     await page.getByTestId('house-row').filter({ hasText: wan(pool.price), visible: true }).first().click();
@@ -86,7 +86,7 @@ test('from the 房源 tab: a listing row → 联系业主 → 号码1 → 确认
     await page.getByTestId('dialog-confirm').last().click();
     await page.getByTestId('house-detail-price').filter({ hasText: '123.45万', visible: true }).waitFor({ timeout: 8000 });
     assert.equal(mine.price, 1234500);
-    await waitUntil(() => sent(calls, 'shand.house.query').filter((p) => p.isSelf === true).length > before, 'my listings reloaded');
+    await until(() => sent(calls, 'shand.house.query').filter((p) => p.isSelf === true).length > before, 'my listings reloaded');
     assert.ok(sent(calls, 'shand.house.query').filter((p) => p.isSelf === true).length > before, 'my listings reloaded');
     await page.getByTestId('detail-back').last().click();
     await waitForRoute(page, 'MyHouseActivity');

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { currentRoute, openFresh, see, sentParams as sent, signedInAgent as signedIn, waitForRoute, waitUntil as waitFor, withHomeApp } from './harness.ts';
+import { currentRoute, openFresh, see, sentParams as sent, signedInAgent as signedIn, waitForRoute, until as waitFor, withHomeApp } from './harness.ts';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 /** A visible text of the screen on top (screens below stay in the page). */

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { currentRoute, gatewayIdle, holdNext, openFresh, signedInAgent, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
+import { currentRoute, gatewayIdle, holdNext, openFresh, signedInAgent, waitForRoute, until, withHomeApp, type GatewayCall } from './harness.ts';
 
 // the phone's back key itself (a sheet closed a moment ago may still hold the browser's Escape)
 const back = (page: Page) => page.evaluate(() => window.__e2e!.platform.emitNative('hardwareBackPress'));
@@ -72,7 +72,7 @@ for (const c of CASES) {
       await c.fill(page);
       const held = await holdNext(page, server, c.method);
       await c.send(page);
-      await waitUntil(held.asked, `${c.name} sent`);
+      await until(held.asked, `${c.name} sent`);
       assert.equal(await maskShown(page), 1, 'the form masks itself while it sends');
       await back(page);
       await waitForRoute(page, c.below);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { openAgainstBadReplies, openAgainstBadRepliesSideBySide, viewsOf } from './badReplies.ts';
 import type { Session } from './harness.ts';
-import { CONSENTED, currentRoute, openFresh, sentParams as sent, signedInAgent as signedIn, signIn, waitForRoute, waitUntil as waitFor, withHomeApp } from './harness.ts';
+import { CONSENTED, currentRoute, openFresh, sentParams as sent, signedInAgent as signedIn, signIn, waitForRoute, until as waitFor, withHomeApp } from './harness.ts';
 
 /** The rows of one page of listings (the other kind's page is drawn beside it). */
 const rowsOf = (page: Page, pageId = 'house-page-1') => page.getByTestId(pageId).filter({ visible: true }).last().getByTestId('house-row');

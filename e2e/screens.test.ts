@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openEnvelope } from '../devserver/protocol.ts';
 import type { Session } from './harness.ts';
-import { CONSENTED, currentRoute, frames, gatewayIdle, see, signIn, steady, waitForRoute, waitUntil, withHomeApp, type GatewayCall } from './harness.ts';
+import { CONSENTED, currentRoute, frames, gatewayIdle, see, signIn, steady, waitForRoute, until, withHomeApp, type GatewayCall } from './harness.ts';
 
 const documentFits = (page: Page) =>
   page.evaluate(() => ({ doc: document.documentElement.scrollHeight, body: document.body.scrollHeight, win: window.innerHeight }));
@@ -62,14 +62,14 @@ test('我的审核 with more than a page of records asks for page 2 only after s
     await signIn(page);
     await open(s, 'MyReviewActivity');
     const pagesOfPending = () => calls.filter((c: GatewayCall) => c.method === 'user.audit.listPage' && String(c.params.audiStatus) === '0').map((c) => c.params.page);
-    await waitUntil(() => pagesOfPending().length > 0, 'the first page asked for');
+    await until(() => pagesOfPending().length > 0, 'the first page asked for');
     await gatewayIdle(s);
     assert.deepEqual(pagesOfPending(), [1], 'one page while nothing is scrolled');
     const fit = await documentFits(page);
     assert.equal(fit.doc, fit.win);
     const before = await topOf(page, '我的审核');
     await wheel(page, 12);
-    await waitUntil(() => pagesOfPending().includes(2), 'page 2 once the end is near');
+    await until(() => pagesOfPending().includes(2), 'page 2 once the end is near');
     assert.equal(await topOf(page, '我的审核'), before, 'the title bar stays');
   });
 });

@@ -9,7 +9,7 @@ import { paymentSettings } from '../devserver/handlers/packages.ts';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import {see, waitForRoute, withHomeApp, type GatewayCall, inShares, signedInAgent as signedIn, waitUntil as waitFor } from './harness.ts';
+import { see, waitForRoute, withHomeApp, type GatewayCall, inShares, signedInAgent as signedIn, until as waitFor } from './harness.ts';
 
 const inner = (server: RunningServer) => collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001')!.userInfo as Record<string, unknown>;
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
