@@ -2,6 +2,7 @@ import path from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildChartLibrary } from './scripts/chart-library.ts';
+import { chineseSystemFonts } from './scripts/system-fonts.ts';
 import { DEMO_APP_ID, DEMO_APP_KEY, DEMO_LOCKER_CODE, DEMO_LOCKER_NAME, DEMO_LOCKER_PERIPHERAL } from './devserver/demoApp.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -46,7 +47,7 @@ function lockerSettings() {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), chartLibrary(), react()],
+  plugins: [jsxInJs(), chineseSystemFonts(), chartLibrary(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.resolve('app/core/platform/rn-web.ts') },
@@ -55,7 +56,7 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' }, plugins: [chineseSystemFonts()] },
   },
   build: {
     chunkSizeWarningLimit: 2000,

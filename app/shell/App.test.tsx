@@ -47,7 +47,9 @@ describe('the root view', () => {
     fireEvent.click(screen.getByText('｜跳过'));
     await screen.findByText('我的', undefined, { timeout: 5000 });
     expect(route()).toBe('HomeTab');
-    expect(store.getState().navReducer?.routes[0].name).toBe('Main');
+    // the switch keeps only the branch it shows
+    expect(screen.queryByText('｜跳过')).toBeNull();
+    expect(store.getState().navReducer?.routes.map((r) => r.name)).toEqual(['Main']);
     expect(currentBarStyle()).toBe('light-content');
 
     await act(async () => {

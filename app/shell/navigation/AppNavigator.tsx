@@ -5,13 +5,13 @@ import DispatchActivity from '../startup/DispatchActivity';
 import { lazyComponent, screenFor } from './lazyScreens';
 import { routesOf } from './routeRegistry';
 import type { ScreenComponent } from '../../core/navigation/routeTypes';
-import { switchRouter } from './routers';
-import { stackScreenOptions, switchScreenOptions } from './stackOptions';
+import { stackScreenOptions } from './stackOptions';
+import { createSwitchNavigator } from './SwitchNavigator';
 
 // The navigator tree above the main stack: a switch of start-up routes and branches, the consent
 // stack and the sign-in stack. The main branch and every subsystem screen load on first use.
 
-const Switch = createStackNavigator();
+const Switch = createSwitchNavigator();
 const AuthorizeStack = createStackNavigator();
 const StartStack = createStackNavigator();
 
@@ -44,7 +44,7 @@ export function StartStackNavigator() {
 export function AppSwitchNavigator() {
   const hasStart = routesOf('start').length > 0;
   return (
-    <Switch.Navigator initialRouteName="DispatchActivity" screenOptions={switchScreenOptions} UNSTABLE_router={switchRouter}>
+    <Switch.Navigator initialRouteName="DispatchActivity">
       <Switch.Screen name="DispatchActivity" component={DispatchActivity} />
       <Switch.Screen name="AuthorizeStackNavigator" component={AuthorizeStackNavigator} />
       <Switch.Screen name="WelcomeActivity" component={Welcome} />

@@ -28,11 +28,3 @@ export function stackScreenOptions({ route }: { route: { name: string } }): Stac
     gestureEnabled: !GESTURE_OFF_ROUTES.includes(route.name),
   };
 }
-
-/** The switch: no animation, no gesture, one route at a time. */
-export const switchScreenOptions: StackNavigationOptions = {
-  headerShown: false,
-  animation: 'none',
-  gestureEnabled: false,
-  cardStyle: CARD_STYLE,
-};
