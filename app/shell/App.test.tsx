@@ -94,4 +94,15 @@ describe('the root view', () => {
     expect(main?.name).toBe('Main');
     expect(main?.state?.routes.map((r) => r.name)).toEqual(['RootActivity', 'PhotoGallery']);
   });
+
+  it('draws the consent screen in its first pass when the start knows there is no consent, and decides again after 同意', async () => {
+    render(<AppRoot startRoute="AuthorizeStackNavigator" />);
+    // no blank start screen first: the consent text is there after the first synchronous render
+    expect(screen.getByText('用户协议和隐私政策')).toBeTruthy();
+    expect(screen.queryByTestId('dispatch')).toBeNull();
+    expect(route()).toBe('AuthorizeActivity');
+    fireEvent.click(screen.getByText('同意'));
+    await screen.findByText('sign-in choice', undefined, { timeout: 5000 });
+    expect(localStorage.getItem('UserAgreement')).toBe('"1"');
+  });
 });

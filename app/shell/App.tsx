@@ -8,7 +8,7 @@ import { installE2eHandle } from './e2e/handle';
 import { AppSwitchNavigator } from './navigation/AppNavigator';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { closeBackKeyOverlays } from './navigation/backKeyOverlays';
-import { installRoutes } from './navigation/routeRegistry';
+import { installRoutes, type SwitchRoute } from './navigation/routeRegistry';
 import { barStyleForState } from './navigation/statusBarRule';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import { setBackKeyOverlays } from '../core/platform/backKey';
@@ -27,7 +27,10 @@ setBackKeyOverlays(closeBackKeyOverlays);
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
-type Props = Record<string, never>;
+type Props = {
+  /** Where the first container starts, when the start knew it before the first draw (the web entry). */
+  startRoute?: SwitchRoute;
+};
 type State = { session: number };
 
 /**
@@ -69,18 +72,19 @@ export class AppWithNavigationState extends React.Component<Props, State> {
   render() {
     return (
       <NavigationContainer key={this.state.session} ref={navigationRef} theme={theme} onReady={this.onReady} onStateChange={this.onStateChange}>
-        <AppSwitchNavigator />
+        {/* after a sign-out reset DispatchActivity decides again */}
+        <AppSwitchNavigator initialRouteName={this.state.session === 0 ? this.props.startRoute : undefined} />
       </NavigationContainer>
     );
   }
 }
 
-export default function AppRoot() {
+export default function AppRoot({ startRoute }: Props) {
   return (
     <Provider store={store}>
       <View style={{ flex: 1 }}>
         <StatusBar barStyle="dark-content" />
-        <AppWithNavigationState />
+        <AppWithNavigationState startRoute={startRoute} />
         <OverlayHost />
       </View>
     </Provider>

@@ -3,7 +3,7 @@ import AdvertActivity from '../startup/AdvertActivity';
 import AuthorizeActivity from '../startup/AuthorizeActivity';
 import DispatchActivity from '../startup/DispatchActivity';
 import { lazyComponent, screenFor } from './lazyScreens';
-import { routesOf } from './routeRegistry';
+import { routesOf, type SwitchRoute } from './routeRegistry';
 import type { ScreenComponent } from '../../core/navigation/routeTypes';
 import { stackScreenOptions } from './stackOptions';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -41,10 +41,11 @@ export function StartStackNavigator() {
   );
 }
 
-export function AppSwitchNavigator() {
+/** The first route is DispatchActivity unless the start already knows where it goes. */
+export function AppSwitchNavigator({ initialRouteName = 'DispatchActivity' }: { initialRouteName?: SwitchRoute }) {
   const hasStart = routesOf('start').length > 0;
   return (
-    <Switch.Navigator initialRouteName="DispatchActivity">
+    <Switch.Navigator initialRouteName={initialRouteName}>
       <Switch.Screen name="DispatchActivity" component={DispatchActivity} />
       <Switch.Screen name="AuthorizeStackNavigator" component={AuthorizeStackNavigator} />
       <Switch.Screen name="WelcomeActivity" component={Welcome} />

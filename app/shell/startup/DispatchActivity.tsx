@@ -24,6 +24,28 @@ type Props = {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/** Whether the stored consent is missing (never given, or unreadable). */
+async function consentMissing(): Promise<boolean> {
+  const agreed = await AppStorage.get(USER_AGREEMENT_KEY);
+  return agreed === '' || agreed === null || agreed === undefined;
+}
+
+/** The consent road's own decision: no advert at the sign-in that follows it. */
+function takeConsentRoad(): void {
+  Constant.FirstAdvert = false;
+}
+
+/**
+ * Where a start begins: the consent stack when no consent is stored, else this screen, which
+ * decides the rest. Asked before the first draw, so that a first launch draws the consent screen in
+ * its first pass instead of a blank screen that navigates a moment later.
+ */
+export async function firstStartRoute(): Promise<'AuthorizeStackNavigator' | 'DispatchActivity'> {
+  if (!(await consentMissing())) return 'DispatchActivity';
+  takeConsentRoad();
+  return 'AuthorizeStackNavigator';
+}
+
 export class DispatchActivity extends React.Component<Props> {
   private mounted = false;
 
@@ -51,9 +73,8 @@ export class DispatchActivity extends React.Component<Props> {
   }
 
   private async decide(): Promise<void> {
-    const agreed = await AppStorage.get(USER_AGREEMENT_KEY);
-    if (agreed === '' || agreed === null || agreed === undefined) {
-      Constant.FirstAdvert = false;
+    if (await consentMissing()) {
+      takeConsentRoad();
       this.go('AuthorizeActivity');
       return;
     }

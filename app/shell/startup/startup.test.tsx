@@ -4,7 +4,7 @@ import { Constant } from '../../core/config/Constant';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
 import { AdvertActivity } from './AdvertActivity';
 import { AuthorizeActivity } from './AuthorizeActivity';
-import { DispatchActivity } from './DispatchActivity';
+import { DispatchActivity, firstStartRoute } from './DispatchActivity';
 
 const flush = () => act(async () => { for (let i = 0; i < 5; i++) await Promise.resolve(); });
 const seed = (entries: Record<string, unknown>) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, JSON.stringify(v)));
@@ -63,6 +63,18 @@ describe('DispatchActivity', () => {
     expect([Constant.TOKEN, Constant.PUSH_ID, Constant.CHANNEL, Constant.USER_INFO]).toEqual(['t', 'p', 'c', { id: 5 }]);
     expect(dispatch).toHaveBeenCalledWith({ type: 'SET_USER_INFO' });
     expect(reads('advertData')).toBe(0);
+  });
+});
+
+describe('the first route of a start', () => {
+  it.each([
+    ['no consent yet', {}, 'AuthorizeStackNavigator', false],
+    ['consent given', { UserAgreement: '1' }, 'DispatchActivity', true],
+  ])('with %s', async (_label, storage, route, firstAdvertAfter) => {
+    seed(storage);
+    expect(await firstStartRoute()).toBe(route);
+    // the consent road leaves out the advert of the sign-in that follows, as DispatchActivity does
+    expect(Constant.FirstAdvert).toBe(firstAdvertAfter);
   });
 });
 
