@@ -243,7 +243,6 @@ export const signedInAgent = (server: RunningServer) => ({
   userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
 });
 
-
 /** Opens `route` afresh above the home tab, through the browser-test handle. */
 export async function openFresh(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate(() => window.__e2e!.navigate('HomeTab'));

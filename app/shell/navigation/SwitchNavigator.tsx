@@ -11,6 +11,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { switchRouter } from './routers';
+import { CARD_STYLE } from './stackOptions';
 
 // The top of the tree: one start-up route or branch at a time, drawn as it is — no cards, no
 // transition, no gesture, no frame measuring. The stack router (with the switch's reset) keeps the
@@ -46,8 +47,7 @@ function SwitchNavigator({ id, initialRouteName, children, screenListeners, scre
   const route = state.routes[state.index];
   return (
     <NavigationContent>
-      {/* held to the window, as the stacks' cards are */}
-      <View key={route.key} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <View key={route.key} style={CARD_STYLE}>
         {descriptors[route.key].render()}
       </View>
     </NavigationContent>

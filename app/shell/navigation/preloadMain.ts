@@ -3,7 +3,6 @@ import { Cmd } from '../../core/api/Cmd';
 import { loadGatewayCipher, prefetchQuery } from '../../core/api/gateway';
 import { loadAppTabBar } from '../../home/routes';
 import { preloadScreen } from './lazyScreens';
-import { screenRoutes } from './routeRegistry';
 
 // A start with a stored sign-in will show the main stack and its home tab next: their code, the
 // gateway's cipher and the two replies the home tab draws first (the user, the home data) are
@@ -19,7 +18,7 @@ export function preloadSignedInStart(): void {
   loadGatewayCipher().catch(ignore);
   preloadScreen('Main').catch(ignore);
   loadAppTabBar?.().catch(ignore);
-  if (screenRoutes.HomeTab) preloadScreen('HomeTab').catch(ignore);
+  preloadScreen('HomeTab').catch(ignore);
   prefetchQuery(Cmd.USER_INFO);
   prefetchQuery(Cmd.HOME_INDEX);
 }
