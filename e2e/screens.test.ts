@@ -3,7 +3,7 @@
 // window wherever the screen is scrolled, so a second tap never reaches a running submission.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openEnvelope } from '../devserver/protocol.ts';
 import type { Session } from './harness.ts';
 import { CONSENTED, currentRoute, frames, gatewayIdle, see, signIn, steady, waitForRoute, until, withHomeApp, type GatewayCall } from './harness.ts';
@@ -27,6 +27,21 @@ async function wheel(page: Page, times: number): Promise<void> {
   }
 }
 
+/**
+ * Wheels until the control's bottom is in the window (at most 12 turns) and waits for the scroll to
+ * rest. The screen's own chunk may still be on its way on a slow machine, so it scrolls what is drawn.
+ */
+async function scrollTo(page: Page, control: Locator, what: string): Promise<() => Promise<boolean>> {
+  await control.waitFor({ state: 'attached' });
+  const inWindow = async () => {
+    const box = await control.boundingBox();
+    return !!box && box.y + box.height <= (await page.evaluate(() => window.innerHeight));
+  };
+  for (let i = 0; i < 12 && !(await inWindow()); i++) await wheel(page, 1);
+  await steady(page, control, what);
+  return inWindow;
+}
+
 test('long screens scroll inside the window: the document never grows, the title bar stays', async () => {
   await withHomeApp({ storage: CONSENTED }, async (s) => {
     const { page } = s;
@@ -41,11 +56,9 @@ test('long screens scroll inside the window: the document never grows, the title
       assert.equal(fit.doc, fit.win, `${route}: the document is as high as the window`);
       assert.equal(fit.body, fit.win, `${route}: so is the body`);
       const before = title && (await topOf(page, title));
-      await wheel(page, 4);
-      await steady(page, page.getByText(last, { exact: true }).first(), `${route}: the scroll`);
+      const inWindow = await scrollTo(page, page.getByText(last, { exact: true }).first(), `${route}: the scroll`);
       if (title) assert.equal(await topOf(page, title), before, `${route}: the title bar stays at the top`);
-      const end = await page.getByText(last, { exact: true }).first().boundingBox();
-      assert.ok(end && end.y + end.height <= fit.win, `${route}: its last control scrolls into the window`);
+      assert.ok(await inWindow(), `${route}: its last control scrolls into the window`);
       assert.equal(await page.evaluate(() => window.scrollY), 0);
       await page.evaluate(() => window.__e2e!.navigate('RootActivity', {}));
       await waitForRoute(page, 'RootActivity').catch(() => undefined);
@@ -85,9 +98,8 @@ test('a double tap on 退出登录 sends one logout: the loading mask covers the
     });
     await signIn(page);
     await open(s, 'SettingActivity');
-    await wheel(page, 4);
     // the scroll has come to rest before the button is aimed at
-    await steady(page, page.getByText('退出登录', { exact: true }).first(), 'the button');
+    await scrollTo(page, page.getByText('退出登录', { exact: true }).first(), 'the button');
     const button = await page.getByText('退出登录', { exact: true }).first().boundingBox();
     assert.ok(button);
     const x = button.x + button.width / 2;
