@@ -38,7 +38,7 @@ test('after sign-in the home tab sends its start-up calls and draws its grid; th
   });
 });
 
-test('the agreement link of the consent screen opens the agreement page', async () => {
+test('the agreement link of the consent screen opens the agreement page, and back returns to the consent', async () => {
   await withHomeApp({}, async ({ page }) => {
     await page.getByText('用户协议和隐私政策', { exact: true }).waitFor();
     await page.getByText('《栖木经纪云用户协议》', { exact: true }).click();
@@ -46,6 +46,10 @@ test('the agreement link of the consent screen opens the agreement page', async 
     await see(page, '用户协议');
     const frame = page.frameLocator('iframe[data-testid="web-other-view-frame"]');
     await frame.getByRole('heading', { name: '用户协议' }).waitFor({ timeout: 8000 });
+    await page.getByTestId('navbar-left-0').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'AuthorizeActivity');
+    await page.getByTestId('authorize-agree').filter({ visible: true }).click();
+    await waitForRoute(page, 'LoginSelectActivity');
   });
 });
 

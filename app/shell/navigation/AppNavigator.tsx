@@ -7,12 +7,14 @@ import { routesOf, type SwitchRoute } from './routeRegistry';
 import type { ScreenComponent } from '../../core/navigation/routeTypes';
 import { stackScreenOptions } from './stackOptions';
 import { createSwitchNavigator } from './SwitchNavigator';
+import { createDeferredStackNavigator } from './DeferredStackNavigator';
 
 // The navigator tree above the main stack: a switch of start-up routes and branches, the consent
 // stack and the sign-in stack. The main branch and every subsystem screen load on first use.
 
 const Switch = createSwitchNavigator();
-const AuthorizeStack = createStackNavigator();
+// a first launch draws the consent screen before the stack's cards are mounted
+const AuthorizeStack = createDeferredStackNavigator();
 const StartStack = createStackNavigator();
 
 const Main = lazyComponent('Main', () => import('./AppStackNavigator').then((m) => m.loadMainBranch()));

@@ -1,0 +1,70 @@
+import React from 'react';
+import { View } from 'react-native';
+import { createNavigatorFactory, StackRouter, useLocale, useNavigationBuilder, type StackRouterOptions } from '@react-navigation/native';
+import { StackView, type StackNavigationEventMap, type StackNavigationOptions, type StackNavigatorProps } from '@react-navigation/stack';
+import type { StackActionHelpers, ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { CARD_STYLE } from './stackOptions';
+
+// A stack whose first card is drawn as it is in the first pass, and whose cards (transitions,
+// gestures, frame measuring) are mounted once that pass is on screen: the stack's first mount is
+// most of the cost of a first launch's first screen. The state is a stack's from the start, so a
+// push before the cards are there still lands; the cards then mount with it.
+
+type StackViewProps = React.ComponentProps<typeof StackView>;
+
+/** Runs after the frame in flight is painted (a timer set from inside an animation frame). */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+function DeferredStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  ...rest
+}: StackNavigatorProps) {
+  const { direction } = useLocale();
+  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+  const [cards, setCards] = React.useState(false);
+  React.useEffect(() => (cards ? undefined : afterPaint(() => setCards(true))), [cards]);
+  const plain = !cards && state.routes.length === 1;
+  const route = state.routes[state.index];
+  return (
+    <NavigationContent>
+      {plain ? (
+        <View key={route.key} style={CARD_STYLE}>
+          {descriptors[route.key].render()}
+        </View>
+      ) : (
+        <StackView
+          {...(rest as Partial<StackViewProps>)}
+          direction={direction}
+          state={state}
+          describe={describe as StackViewProps['describe']}
+          descriptors={descriptors as StackViewProps['descriptors']}
+          navigation={navigation as StackViewProps['navigation']}
+        />
+      )}
+    </NavigationContent>
+  );
+}
+
+export const createDeferredStackNavigator = createNavigatorFactory(DeferredStackNavigator);
