@@ -52,6 +52,8 @@ describe('the deferred stack', () => {
     expect(screen.getByText('第二页:卡片')).toBeTruthy();
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['First', 'Second']);
     act(() => ref.goBack());
+    // the cards stay once there: the first route is not drawn plainly again
+    expect(screen.getByText('第一页:卡片')).toBeTruthy();
     await painted();
     expect(screen.getByText('第一页:卡片')).toBeTruthy();
     expect(screen.queryByText(/第二页/)).toBeNull();

@@ -1,8 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
-import { createNavigatorFactory, StackRouter, useLocale, useNavigationBuilder, type StackRouterOptions } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useLocale,
+  useNavigationBuilder,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
 import { StackView, type StackNavigationEventMap, type StackNavigationOptions, type StackNavigatorProps } from '@react-navigation/stack';
-import type { StackActionHelpers, ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { CARD_STYLE } from './stackOptions';
 
 // A stack whose first card is drawn as it is in the first pass, and whose cards (transitions,
@@ -43,9 +51,12 @@ function DeferredStackNavigator({
     StackNavigationOptions,
     StackNavigationEventMap
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
-  const [cards, setCards] = React.useState(false);
-  React.useEffect(() => (cards ? undefined : afterPaint(() => setCards(true))), [cards]);
-  const plain = !cards && state.routes.length === 1;
+  const [painted, setPainted] = React.useState(false);
+  React.useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
+  // once there, the cards stay: a push and a pop before the paint must not draw the first card twice more
+  const cards = React.useRef(false);
+  if (painted || state.routes.length > 1) cards.current = true;
+  const plain = !cards.current;
   const route = state.routes[state.index];
   return (
     <NavigationContent>
