@@ -2,8 +2,8 @@
 // bare.tsx) built in the same run: the first screen (consent) unslowed and with the CPU slowed 4×,
 // its JavaScript (gzip), and a signed-in start to the home grid at 4× (the stored advert's skip pill
 // tapped in the frame it shows), with the gateway calls of that start and how many of them repeat
-// an earlier one with the same parameters. Medians of RUNS runs, app and bare taken in turn. A benchmark, not a test: it
-// judges nothing, stops by itself and ends every process it started.
+// an earlier one with the same parameters. Medians of RUNS runs, app and bare taken in turn. A
+// benchmark, not a test: it judges nothing, stops by itself and ends every process it started.
 //   npm run bench:start        (RUNS=7 for more runs; BENCH_WEB_ROOT_BEFORE=dir adds a build to compare)
 import fs from 'node:fs';
 import os from 'node:os';

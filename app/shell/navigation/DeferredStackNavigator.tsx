@@ -1,5 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -11,7 +10,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { StackView, type StackNavigationEventMap, type StackNavigationOptions, type StackNavigatorProps } from '@react-navigation/stack';
-import { CARD_STYLE } from './stackOptions';
+import { focusedRoute } from './SwitchNavigator';
 
 // A stack whose first card is drawn as it is in the first pass, and whose cards (transitions,
 // gestures, frame measuring) are mounted once that pass is on screen: the stack's first mount is
@@ -56,15 +55,9 @@ function DeferredStackNavigator({
   // once there, the cards stay: a push and a pop before the paint must not draw the first card twice more
   const cards = React.useRef(false);
   if (painted || state.routes.length > 1) cards.current = true;
-  const plain = !cards.current;
-  const route = state.routes[state.index];
   return (
     <NavigationContent>
-      {plain ? (
-        <View key={route.key} style={CARD_STYLE}>
-          {descriptors[route.key].render()}
-        </View>
-      ) : (
+      {cards.current ? (
         <StackView
           {...(rest as Partial<StackViewProps>)}
           direction={direction}
@@ -73,6 +66,8 @@ function DeferredStackNavigator({
           descriptors={descriptors as StackViewProps['descriptors']}
           navigation={navigation as StackViewProps['navigation']}
         />
+      ) : (
+        focusedRoute(state, descriptors)
       )}
     </NavigationContent>
   );

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -44,13 +45,19 @@ function SwitchNavigator({ id, initialRouteName, children, screenListeners, scre
     screenOptions,
     UNSTABLE_router: switchRouter,
   });
+  return <NavigationContent>{focusedRoute(state, descriptors)}</NavigationContent>;
+}
+
+/** The focused route drawn as it is, held to the window as a card is. */
+export function focusedRoute(
+  state: { routes: readonly { key: string }[]; index: number },
+  descriptors: Record<string, { render(): React.ReactNode }>,
+): React.ReactNode {
   const route = state.routes[state.index];
   return (
-    <NavigationContent>
-      <View key={route.key} style={CARD_STYLE}>
-        {descriptors[route.key].render()}
-      </View>
-    </NavigationContent>
+    <View key={route.key} style={CARD_STYLE}>
+      {descriptors[route.key].render()}
+    </View>
   );
 }
 
