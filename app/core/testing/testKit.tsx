@@ -69,3 +69,12 @@ export function answerWeChat(code: string, state?: string): void {
     }),
   );
 }
+
+/** The address of the picture an element draws: an <img> inside it, or its own background. */
+export function pictureOf(el: Element | null): string {
+  if (!el) return '';
+  const img = el.getAttribute('src') ?? el.querySelector('img')?.getAttribute('src');
+  if (img) return img;
+  const bg = (el as HTMLElement).style?.backgroundImage ?? '';
+  return /url\("?(.*?)"?\)/.exec(bg)?.[1] ?? '';
+}

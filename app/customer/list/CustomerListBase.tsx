@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { customerListPage } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
@@ -30,6 +30,7 @@ import {
   type CustomerListKind,
   type CustomerMoreOptions,
 } from './customerQuery';
+import { StaticImage } from '../../ui/widgets/StaticImage';
 
 // One customer list on the one paged list: the filter bar and its menus, the query of its kind and
 // the three-line row. The tab's pages, 我的客源's pages and the picker differ by kind only.
@@ -221,11 +222,11 @@ export function RowButtons({ onShow, onFollow, index }: { onShow: () => void; on
   return (
     <View style={styles.buttons}>
       <Pressable testID={`customer-show-${index ?? 0}`} style={styles.pill} onPress={onShow}>
-        <Image source={editIcon} style={styles.pillIcon} />
+        <StaticImage source={editIcon} style={styles.pillIcon} />
         <Text style={styles.pillText}>带看</Text>
       </Pressable>
       <Pressable testID={`customer-follow-${index ?? 0}`} style={styles.pill} onPress={onFollow}>
-        <Image source={editIcon} style={styles.pillIcon} />
+        <StaticImage source={editIcon} style={styles.pillIcon} />
         <Text style={styles.pillText}>跟进</Text>
       </Pressable>
     </View>

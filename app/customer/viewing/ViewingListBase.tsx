@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { talookHouseDetail, talookHouseList, talookNewHouseDetail, talookNewHouseList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
@@ -20,6 +20,7 @@ import { FilterBar } from '../../ui/menus/FilterBar';
 import type { ChoiceRecord } from '../../ui/menus/types';
 import { SubmitGuard } from '../../ui/submit';
 import { DividerLine } from '../../ui/widgets/DividerLine';
+import { StaticImage } from '../../ui/widgets/StaticImage';
 import buildingIcon from '../../images/show/ic_show_building.png';
 import calendarIcon from '../../images/show/ic_show_calendar.png';
 import cancelledStamp from '../../images/show/ic_show_cancelled.png';
@@ -178,11 +179,11 @@ export abstract class ViewingListBase extends BaseListPage<ViewingListProps, Sta
     if (this.kind === 'current' && hasLockCode(row)) {
       return (
         <Pressable testID={`viewing-lock-${index}`} accessibilityRole="button" accessibilityLabel="取锁二维码" style={styles.lock} onPress={() => this.lockCode(row)}>
-          <Image source={qrIcon} style={styles.qr} />
+          <StaticImage source={qrIcon} style={styles.qr} />
         </Pressable>
       );
     }
-    if (this.kind === 'history' && isCancelled(row)) return <Image testID={`viewing-cancelled-${index}`} source={cancelledStamp} style={styles.stamp} />;
+    if (this.kind === 'history' && isCancelled(row)) return <StaticImage testID={`viewing-cancelled-${index}`} source={cancelledStamp} style={styles.stamp} />;
     return null;
   }
 
@@ -193,12 +194,12 @@ export abstract class ViewingListBase extends BaseListPage<ViewingListProps, Sta
         <View style={styles.top}>
           <Pressable testID={`viewing-open-${index}`} style={styles.lines} onPress={() => this.openRow(row)}>
             <View style={styles.line}>
-              <Image source={buildingIcon} style={styles.icon} />
+              <StaticImage source={buildingIcon} style={styles.icon} />
               <Text style={styles.label}>房源名称</Text>
               <Text style={styles.value} numberOfLines={1}>{name}</Text>
             </View>
             <View style={[styles.line, styles.second]}>
-              <Image source={calendarIcon} style={styles.icon} />
+              <StaticImage source={calendarIcon} style={styles.icon} />
               <Text style={styles.label}>预约时间</Text>
               <Text style={styles.value} numberOfLines={1}>{textOf(row.lookTime)}</Text>
             </View>
@@ -212,7 +213,7 @@ export abstract class ViewingListBase extends BaseListPage<ViewingListProps, Sta
           ) : (
             <Pressable testID={`viewing-call-${index}`} accessibilityRole="button" style={styles.call} onPress={() => this.call(row)}>
               <Text style={styles.customer} numberOfLines={1}>{textOf(row.customerName)}</Text>
-              <Image source={phoneIcon} style={styles.phone} />
+              <StaticImage source={phoneIcon} style={styles.phone} />
             </Pressable>
           )}
         </View>

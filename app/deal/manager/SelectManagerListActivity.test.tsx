@@ -5,7 +5,7 @@ import { makeContext } from '../../../devserver/handlers/registry.ts';
 import { createSession, createState, type GatewayState } from '../../../devserver/state.ts';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, pictureOf, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { SelectManagerListActivity, SelectManagerListActivityView } from './SelectManagerListActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
@@ -60,7 +60,7 @@ describe('the keeping-agent picker', () => {
     await flush();
     const rows = screen.getAllByTestId(/^manager-row-\d+$/);
     expect(screen.getAllByTestId(/^manager-vip-\d+$/)).toHaveLength(rows.length);
-    expect(screen.getByTestId('manager-vip-0').getAttribute('src') ?? screen.getByTestId('manager-vip-0').querySelector('img')?.getAttribute('src')).toContain('ic_common_vip.png');
+    expect(pictureOf(screen.getByTestId('manager-vip-0'))).toContain('ic_common_vip.png');
     expect(screen.queryByTestId('manager-search-clear')).toBeNull();
     fireEvent.change(screen.getByTestId('manager-search'), { target: { value: '王' } });
     fireEvent.click(screen.getByTestId('manager-search-clear'));

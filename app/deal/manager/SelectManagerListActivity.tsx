@@ -18,6 +18,7 @@ import arrowUp from '../../images/me/ic_arrow_up.png';
 import searchPic from '../../images/home/ic_home_search.png';
 import clearPic from '../../images/common/ic_upload_delete.png';
 import vipPic from '../../images/common/ic_common_vip.png';
+import { StaticImage } from '../../ui/widgets/StaticImage';
 
 // Picking an agent or a manager on the one paged list: a name search, a sort, and a row that hands
 // its record to the opener and closes the picker.
@@ -105,7 +106,7 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
       <Pressable testID={`manager-row-${index}`} style={styles.row} onPress={() => this.pick(row)}>
         <View>
           {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-          <Image testID={`manager-vip-${index}`} source={vipPic} style={styles.vip} />
+          <StaticImage testID={`manager-vip-${index}`} source={vipPic} style={styles.vip} />
         </View>
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>{textOf(inner.idcardName) || textOf(row.nickname)}</Text>

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { houseTalkOrderPage } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
@@ -17,6 +17,7 @@ import overduePic from '../../images/common/ic_house_add.png';
 import { ADD_TALKS_EVENT, SIDES, type TalkSide } from './talkSides';
 import { isAfterPreTime, preTimeText, type TalkOrderRecord } from './talkStates';
 import { TalkStamp } from './talkViews';
+import { StaticImage } from '../../ui/widgets/StaticImage';
 
 // One tab of a talk list: the talks of one side and one selector, paged; any change to a talk
 // elsewhere reloads it from page 1.
@@ -66,14 +67,14 @@ export class TalkListPageView extends BaseListPage<Props, BaseState, TalkOrderRe
         <View style={styles.top}>
           <View style={styles.flex}>
             <View style={styles.line}>
-              <Image source={buildingPic} style={styles.icon} />
+              <StaticImage source={buildingPic} style={styles.icon} />
               <Text style={styles.label}>房源名称</Text>
               <Text style={styles.value} numberOfLines={1}>
                 {textOf(t.houseName)}
               </Text>
             </View>
             <View style={styles.line}>
-              <Image source={calendarPic} style={styles.icon} />
+              <StaticImage source={calendarPic} style={styles.icon} />
               <Text style={styles.label}>预约时间</Text>
               <Text testID="talk-row-time" style={[styles.value, overdue ? styles.overdueColor : null]} numberOfLines={1}>
                 {preTimeText(t)}
@@ -84,7 +85,7 @@ export class TalkListPageView extends BaseListPage<Props, BaseState, TalkOrderRe
         </View>
         {overdue ? (
           <View testID="talk-row-overdue" style={styles.line}>
-            <Image source={overduePic} style={styles.smallIcon} />
+            <StaticImage source={overduePic} style={styles.smallIcon} />
             <Text style={[styles.overdueColor, styles.overdueLine]}>{rules.overdue}</Text>
           </View>
         ) : null}
@@ -94,7 +95,7 @@ export class TalkListPageView extends BaseListPage<Props, BaseState, TalkOrderRe
             {textOf(rules.personName(t))}
           </Text>
           <Pressable testID={`talk-row-phone-${index}`} accessibilityRole="button" hitSlop={8} onPress={() => this.call(t)}>
-            <Image source={phonePic} style={styles.phone} />
+            <StaticImage source={phonePic} style={styles.phone} />
           </Pressable>
         </View>
       </Pressable>

@@ -7,6 +7,7 @@ import { keyOfValue } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import connectPic from '../../images/common/ic_common_connect.png';
 import { stampPicture, type StampName } from './talkStates';
+import { StaticImage } from '../../ui/widgets/StaticImage';
 
 // Pieces the talk screens share: a label row, the stamp, the outlined link button and the customer
 // block of the booking form and both details.
@@ -52,7 +53,7 @@ export function InfoRow({ label, value, lines = 1, valueColor, testID }: { label
 export function TalkStamp({ name, size = px2dp(60), testID }: { name: StampName | null; size?: number; testID?: string }) {
   const source = stampPicture(name);
   if (!source) return null;
-  return <Image testID={testID ?? `talk-stamp-${name}`} source={source} style={{ width: size, height: size }} />;
+  return <StaticImage testID={testID ?? `talk-stamp-${name}`} source={source} style={{ width: size, height: size }} />;
 }
 
 export function LinkButton({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {

@@ -6,7 +6,7 @@ import { Toast } from '../../core/overlays';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
 import { calls, resetTestFace } from '../../core/platform/testFace';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, pictureOf, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
 import { AddTalksActivity, linksOfViewing, talkRecordOf } from './AddTalksActivity';
 import { MyTalksDetailActivity } from './MyTalksDetailActivity';
 import { MyTalksActivity, ReservationTalksActivity } from './TalksHolder';
@@ -256,7 +256,7 @@ describe('talk lists', () => {
     expect(within(open).getByText('经理人')).toBeTruthy();
     expect(within(open).getByTestId('talk-stamp-waiting')).toBeTruthy();
     expect(within(done).queryByTestId('talk-row-overdue')).toBeNull();
-    expect(within(open).getByTestId('talk-row-overdue').querySelector('img')?.getAttribute('src') ?? '').toContain('common/ic_house_add.png');
+    expect(pictureOf(within(open).getByTestId('talk-row-overdue').firstElementChild)).toContain('common/ic_house_add.png');
   });
 
   it('the talker side sends userType 2 and shows the booker; its rows open the talker detail', async () => {

@@ -19,6 +19,7 @@ import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../.
 import { ServiceTabs } from '../../ui/menuTables/MenuTables';
 import NavigationBar from '../../widget/navigatorBar';
 import { asList, isRec, type Rec } from '../shared/estateRecord';
+import { StaticImage } from '../../ui/widgets/StaticImage';
 
 type Category = { code: string; title: string; icon: ImageSourcePropType; iconSelect: ImageSourcePropType };
 export const CATEGORIES: Category[] = [
@@ -146,7 +147,7 @@ export class HouseMapView extends BaseActivity<Props, State> {
       return (
         <Pressable testID={`map-row-${index}`} onPress={() => this.tapRow(item, index)} style={[styles.estateRow, marked ? styles.marked : null]}>
           <View style={styles.thumb}>
-            <Image source={houseDefault} style={styles.thumb} />
+            <StaticImage source={houseDefault} style={styles.thumb} />
             {textOf(item.houseAreaImg) ? <Image source={{ uri: textOf(item.houseAreaImg) }} style={[styles.thumb, styles.over]} /> : null}
           </View>
           <View style={styles.rowBody}>

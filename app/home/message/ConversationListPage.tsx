@@ -15,6 +15,7 @@ import { SwipeRow } from '../../ui/swipe/SwipeRow';
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import defaultUser from '../../images/me/ic_default_user.png';
 import { badgeText, readConversationAnswer, unreadCount, unreadSum, userIdsText, withProfiles, type Conversation } from './conversations';
+import { StaticImage } from '../../ui/widgets/StaticImage';
 
 // The chats the native shell keeps, with their unread counts. This page alone drives the message
 // tab's dot: each load that finds conversations tells whether any is unread, opening one clears it.
@@ -105,7 +106,7 @@ export class ConversationListPageView extends BaseActivity<Props, State> {
       <SwipeRow testID="conversation-row" actions={[{ text: '删除', testID: 'conversation-delete', onPress: () => this.remove(item) }]}>
         <Pressable accessibilityRole="button" testID="conversation-open" style={styles.row} onPress={() => this.open(item)}>
           <View style={styles.avatarBox}>
-            <Image source={defaultUser} style={styles.avatar} />
+            <StaticImage source={defaultUser} style={styles.avatar} />
             {avatar ? <Image source={{ uri: avatar }} style={[styles.avatar, styles.over]} /> : null}
             {count > 0 ? (
               <View testID="conversation-badge" style={styles.badge}>

@@ -7,6 +7,7 @@ import { formatUrl } from '../../core/utils';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import defaultUser from '../../images/me/ic_default_user.png';
 import type { ContactRecord, ContactSection } from './contactSections';
+import { StaticImage } from '../../ui/widgets/StaticImage';
 
 // One tab of the address book: letter sections with a column of their letters at the right edge;
 // a letter scrolls to its first contact.
@@ -60,7 +61,7 @@ export class PersonListPage extends BaseActivity<Props, State> {
     return (
       <Pressable testID="contact-row" accessibilityRole="button" style={styles.row} onPress={() => this.open(item)}>
         <View>
-          <Image source={defaultUser} style={styles.avatar} />
+          <StaticImage source={defaultUser} style={styles.avatar} />
           {avatar ? <Image source={{ uri: avatar }} style={[styles.avatar, styles.over]} /> : null}
         </View>
         <Text style={styles.name} numberOfLines={1}>

@@ -7,6 +7,7 @@ import type { DictMap, HouseRecord } from './records';
 import { Images } from './images';
 import { DimTap, Icon, Label, Tap, intOf, remoteSource, row, spread, str } from './parts';
 import { unitPrice } from './unitPrice';
+import { StaticImage } from '../widgets/StaticImage';
 
 type HouseHandler = (house: HouseRecord) => void;
 
@@ -80,7 +81,7 @@ export function renderHouseCover(house: HouseRecord) {
   const cover = remoteSource(house.houseImg);
   return (
     <View style={styles.cover}>
-      <Image source={Images.houseDefault} style={styles.coverUnder} />
+      <StaticImage source={Images.houseDefault} style={styles.coverUnder} />
       {cover ? <Image testID="house-cover" source={cover} style={styles.coverPicture} resizeMode="cover" /> : null}
       {onShelf(house.isSale) ? <Icon testID="house-on-sale" source={Images.onSale} size={px2dp(18)} style={styles.onSale} /> : null}
     </View>

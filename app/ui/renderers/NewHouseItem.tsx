@@ -8,6 +8,7 @@ import type { DictMap, NewHouseRecord } from './records';
 import { Images } from './images';
 import { areaRange, projectTags, saleStatusTag } from './newHouseShared';
 import { Label, Tap, numOf, remoteSource, row, spread, str } from './parts';
+import { StaticImage } from '../widgets/StaticImage';
 
 function smallTag(text: string, color: string, backgroundColor: string, key: string) {
   return (
@@ -47,7 +48,7 @@ export function renderNewHouseItem(
         ) : null}
         {/* the default picture sits under the cover inside its own frame, so it lines up with or without the check */}
         <View style={{ width: px2dp(120), height: px2dp(90), borderRadius: px2dp(3), overflow: 'hidden' }}>
-          <Image source={Images.houseDefault} style={{ position: 'absolute', left: 0, width: px2dp(120), height: px2dp(90) }} />
+          <StaticImage source={Images.houseDefault} style={{ position: 'absolute', left: 0, width: px2dp(120), height: px2dp(90) }} />
           {cover ? <Image testID="new-house-cover" source={cover} style={{ width: px2dp(120), height: px2dp(90) }} resizeMode="cover" /> : null}
         </View>
         <View style={{ flex: 1, marginLeft: px2dp(10) }}>

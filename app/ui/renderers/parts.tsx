@@ -1,9 +1,10 @@
 // Small drawing helpers shared by the renderers.
 import React from 'react';
-import { Image, Pressable, Text, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import { formatUrl } from '../../core/utils';
+import { StaticImage } from '../widgets/StaticImage';
 
 export interface LabelProps {
   title?: React.ReactNode;
@@ -57,7 +58,7 @@ export function Line({ parts, testID, style }: { parts: LinePart[]; testID?: str
 
 /** A fixed-size picture of the app's own. */
 export function Icon({ source, size, style, testID }: { source: ImageSourcePropType; size: number; style?: StyleProp<ViewStyle>; testID?: string }) {
-  return <Image testID={testID} source={source} style={[{ width: size, height: size }, style as object]} resizeMode="contain" />;
+  return <StaticImage testID={testID} source={source} style={[{ width: size, height: size }, style as object]} resizeMode="contain" />;
 }
 
 /** A remote picture; addresses that are not web addresses draw nothing. */
