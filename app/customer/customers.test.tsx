@@ -9,7 +9,7 @@ import { EventBus } from '../core/events/EventBus';
 import { clearOverlays } from '../core/overlays/OverlayHost';
 import { createAppStore } from '../core/store';
 import { answerFromLocal, storeWithSeedDicts } from '../core/testing/localGateway';
-import { gateway, renderScreen, flushTimers as flush } from '../core/testing/testKit';
+import { gateway, pictureOf, renderScreen, flushTimers as flush } from '../core/testing/testKit';
 import { AddCustomerMoreActivity } from './entry/AddCustomerMoreActivity';
 import { areaPick, entryAreaGroups, firstStepFault, roomFault, type FirstStep } from './entry/entryRules';
 import { CustomerDetailActivity } from './detail/CustomerDetailActivity';
@@ -426,7 +426,7 @@ describe('tabs, follow-up list and the keeping-agent picker', () => {
     await flush();
     expect(gateway.callsOf('house.follow.list')[0]).toEqual({ followType: 1, businessType: 1, businessId: '', days: '' });
     expect(screen.getByText('暂无相关数据')).toBeTruthy();
-    const src = (id: string) => screen.getByTestId(id).querySelector('img')?.getAttribute('src') ?? screen.getByTestId(id).getAttribute('src');
+    const src = (id: string) => pictureOf(screen.getByTestId(id));
     expect(src('follow-empty-pic')).toContain('ic_common_follow_empty.png');
     expect(src('follow-near-clock')).toContain('clock');
     fireEvent.click(screen.getByTestId('follow-days'));
