@@ -1,6 +1,10 @@
 // The app's layers, from the top: shell → subsystems → ui and widget → core. An import only goes down.
-// Run: npx depcruise app --config .dependency-cruiser.cjs
+// The local gateway's layers, from the top: server → dispatch → handlers → figures and queries → store → seed.
+// Run: npx depcruise app devserver --config .dependency-cruiser.cjs
 const SUBSYSTEMS = '(account|home|house|customer|deal|estate|business)';
+// store-level modules: the records of a run and what keeps them
+const GATEWAY_STORE = '^devserver/(store/|state\\.ts|houseStore\\.ts|booths\\.ts|publicBase\\.ts|testSwitches\\.ts|apps\\.ts)';
+const GATEWAY_TEST = '\\.test\\.ts$';
 const ABOVE_CORE = `^app/(ui|widget|${SUBSYSTEMS.slice(1, -1)}|shell)/`;
 
 module.exports = {
@@ -38,6 +42,48 @@ module.exports = {
       comment: "No circle among the app's modules.",
       severity: 'error',
       from: { path: '^app/' },
+      to: { circular: true },
+    },
+    {
+      name: 'gateway-handlers-apart',
+      comment: 'A handler reads the store, the queries and the figures; it never calls another handler.',
+      severity: 'error',
+      from: { path: '^devserver/handlers/', pathNot: ['^devserver/handlers/(index|testCalls)\\.ts$', GATEWAY_TEST] },
+      to: { path: '^devserver/handlers/', pathNot: '^devserver/handlers/(registry|paging)\\.ts$' },
+    },
+    {
+      name: 'gateway-figures-below-handlers',
+      comment: 'Figures and queries are counted from the store; they know no handler, dispatch or server.',
+      severity: 'error',
+      from: { path: '^devserver/(figures|queries)/', pathNot: GATEWAY_TEST },
+      to: { path: '^devserver/(handlers/|dispatch\\.ts|server\\.ts|upload\\.ts|index\\.ts)' },
+    },
+    {
+      name: 'gateway-store-below-figures',
+      comment: 'The store keeps records; it knows nothing that reads them.',
+      severity: 'error',
+      from: { path: GATEWAY_STORE, pathNot: GATEWAY_TEST },
+      to: { path: '^devserver/(handlers/|queries/|figures/|dispatch\\.ts|server\\.ts|upload\\.ts|index\\.ts)' },
+    },
+    {
+      name: 'gateway-seed-at-the-bottom',
+      comment: 'The seed is data and the rules that build it; it imports nothing else of the gateway.',
+      severity: 'error',
+      from: { path: '^devserver/seed/', pathNot: GATEWAY_TEST },
+      to: { path: '^devserver/', pathNot: '^devserver/seed/' },
+    },
+    {
+      name: 'gateway-apart-from-the-app',
+      comment: 'The gateway speaks the protocol only; it imports nothing of the app.',
+      severity: 'error',
+      from: { path: '^devserver/', pathNot: GATEWAY_TEST },
+      to: { path: '^app/' },
+    },
+    {
+      name: 'gateway-no-circular',
+      comment: "No circle among the gateway's modules.",
+      severity: 'error',
+      from: { path: '^devserver/' },
       to: { circular: true },
     },
   ],

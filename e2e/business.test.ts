@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { agentFiguresOf } from '../devserver/handlers/agentFigures.ts';
+import { agentFiguresOf } from '../devserver/figures/agent.ts';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';

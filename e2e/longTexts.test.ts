@@ -4,8 +4,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { customersOf } from '../devserver/handlers/customer.ts';
-import { dealsOf } from '../devserver/handlers/trades.ts';
+import { customersOf } from '../devserver/store/customers.ts';
+import { dealsOf } from '../devserver/store/deals.ts';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { gatewayIdle, openFresh, signedInAgent, withHomeApp } from './harness.ts';
 

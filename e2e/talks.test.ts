@@ -5,8 +5,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { customersOf } from '../devserver/handlers/customer.ts';
-import { viewingsOf } from '../devserver/handlers/viewings.ts';
+import { customersOf } from '../devserver/store/customers.ts';
+import { viewingsOf } from '../devserver/store/viewings.ts';
 import { seedStorage, toastSays } from './harness.ts';
 import { CONSENTED, openFresh, sentParams, signedInAgent, signIn, waitForRoute, withHomeApp } from './harness.ts';
 

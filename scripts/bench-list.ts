@@ -11,9 +11,9 @@
 //   runs alternate), BENCH_STEP=40 (pixels a frame)
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserServer, type Page } from 'playwright-core';
-import { customersOf } from '../devserver/handlers/customer.ts';
-import { dealsOf } from '../devserver/handlers/trades.ts';
-import { viewingsOf } from '../devserver/handlers/viewings.ts';
+import { customersOf } from '../devserver/store/customers.ts';
+import { dealsOf } from '../devserver/store/deals.ts';
+import { viewingsOf } from '../devserver/store/viewings.ts';
 import { setHouseSeed } from '../devserver/houseStore.ts';
 import { openEnvelope } from '../devserver/protocol.ts';
 import { buildHouseSeed, DEMO_AGENT } from '../devserver/seed/houses.ts';

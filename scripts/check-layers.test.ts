@@ -7,13 +7,13 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 // The layer check of the test command (dependency-cruiser with the repo's rules), run on copies of
-// app/ with one breach planted in each.
+// app/ and devserver/ with one breach planted in each.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const cruiser = path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
 
 function runCheck(dir: string): Promise<{ code: number; output: string }> {
   return new Promise((resolve) => {
-    execFile(process.execPath, [cruiser, 'app', '--config', path.join(root, '.dependency-cruiser.cjs')], { cwd: dir, encoding: 'utf8' }, (err, stdout, stderr) => {
+    execFile(process.execPath, [cruiser, 'app', 'devserver', '--config', path.join(root, '.dependency-cruiser.cjs')], { cwd: dir, encoding: 'utf8' }, (err, stdout, stderr) => {
       const code = err ? (typeof err.code === 'number' ? err.code : -1) : 0;
       // colours off and lines joined: a circle's path is printed over several lines
       resolve({ code, output: (stdout + stderr).replace(/\x1b\[[0-9;]*m/g, '').replace(/\s+/g, ' ') });
@@ -23,6 +23,7 @@ function runCheck(dir: string): Promise<{ code: number; output: string }> {
 
 function copyOfApp(dir: string, plant: Record<string, string> = {}): string {
   cpSync(path.join(root, 'app'), path.join(dir, 'app'), { recursive: true });
+  cpSync(path.join(root, 'devserver'), path.join(dir, 'devserver'), { recursive: true, filter: (src) => !src.includes(`${path.sep}static`) });
   cpSync(path.join(root, 'tsconfig.json'), path.join(dir, 'tsconfig.json'));
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   for (const [rel, text] of Object.entries(plant)) {
@@ -68,6 +69,34 @@ const BREACHES: Array<[string, Record<string, string>, string]> = [
       'app/core/utils/plantedB.ts': "import { a } from './plantedA';\nexport const b = () => a;\n",
     },
     'no-circular: app/core/utils/plantedA.ts → app/core/utils/plantedB.ts → app/core/utils/plantedA.ts',
+  ],
+  [
+    'a gateway handler calls another',
+    { 'devserver/handlers/planted.ts': "import { BANKS } from './wallet.ts';\nexport const planted = BANKS;\n" },
+    'gateway-handlers-apart: devserver/handlers/planted.ts → devserver/handlers/wallet.ts',
+  ],
+  [
+    'a gateway figure reads a handler',
+    { 'devserver/figures/planted.ts': "import { DEMO_USERS } from '../handlers/user.ts';\nexport const planted = DEMO_USERS;\n" },
+    'gateway-figures-below-handlers: devserver/figures/planted.ts → devserver/handlers/user.ts',
+  ],
+  [
+    'the gateway store reads a figure',
+    { 'devserver/store/planted.ts': "import { agentFiguresOf } from '../figures/agent.ts';\nexport const planted = agentFiguresOf;\n" },
+    'gateway-store-below-figures: devserver/store/planted.ts → devserver/figures/agent.ts',
+  ],
+  [
+    'the gateway imports the app',
+    { 'devserver/queries/planted.ts': "import { Colors } from '../../app/core/config/Colors';\nexport const planted = Colors;\n" },
+    'gateway-apart-from-the-app: devserver/queries/planted.ts → app/core/config/Colors.ts',
+  ],
+  [
+    'a circle in the gateway store',
+    {
+      'devserver/store/plantedA.ts': "import { b } from './plantedB.ts';\nexport const a = () => b;\n",
+      'devserver/store/plantedB.ts': "import { a } from './plantedA.ts';\nexport const b = () => a;\n",
+    },
+    'gateway-no-circular: devserver/store/plantedA.ts → devserver/store/plantedB.ts → devserver/store/plantedA.ts',
   ],
 ];
 

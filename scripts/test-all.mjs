@@ -23,7 +23,7 @@ for (const [name, cmd, args] of [
   ['route type check', 'node', ['scripts/check-route-types.mjs']],
   ['lint', 'npx', ['eslint', '.']],
   ['web-only code check', 'node', ['scripts/check-web-only.mjs']],
-  ['layer check', 'npx', ['depcruise', 'app', '--config', '.dependency-cruiser.cjs']],
+  ['layer check', 'npx', ['depcruise', 'app', 'devserver', '--config', '.dependency-cruiser.cjs']],
 ]) {
   if (run(name, cmd, args).status !== 0) failed += 1;
 }

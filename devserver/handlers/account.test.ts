@@ -5,7 +5,7 @@ import { GatewayError } from '../protocol.ts';
 import { collection, createSession, createState, type GatewayState, type UserRow } from '../state.ts';
 import { handlerFor } from './index.ts';
 import { makeContext } from './registry.ts';
-import { sentCodeOf } from './user.ts';
+import { sentCodeOf } from '../store/codes.ts';
 
 let state: GatewayState;
 const CERTIFIED = 1001;

@@ -5,8 +5,9 @@ import path from 'node:path';
 import { collection, endSession, type GatewayState, type UserRow } from '../state.ts';
 import { DEFAULT_UPLOAD_DIR } from '../upload.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
-import { checkSentCode } from './user.ts';
-import { accountView } from './wallet.ts';
+import { checkSentCode } from '../store/codes.ts';
+import type { AuditRow } from '../store/audits.ts';
+import { accountView } from '../queries/accounts.ts';
 
 /**
  * Switches and fixed answers of this family, from seed/accountSettings.json; tests change them on
@@ -28,20 +29,6 @@ const CERTIFICATE_ANSWER = {
 /** A card picture is read as unreadable when its address or its bytes carry this mark. */
 export const BAD_CARD_MARK = 'BAD-CARD';
 
-export type AuditRow = {
-  id: number;
-  userId: number | string;
-  houseBusiType: number;
-  houseBusiId: number | string;
-  title: string;
-  audiStatus: number;
-  audiType: number;
-  createTime: string;
-  audiTime: string;
-  audiRemark: string;
-  invalidPics: string;
-  auditDataInfo?: Record<string, unknown>;
-};
 type BankRow = { id: number; userId: number | string; type: number; bankAccount: string; bankName?: string };
 
 const MOBILE = /^1\d{10}$/;

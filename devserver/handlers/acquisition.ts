@@ -3,7 +3,7 @@
 import type { GatewayState, UserRow } from '../state.ts';
 import { text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
-import { innerOf } from './wallet.ts';
+import { innerOf } from '../store/wallet.ts';
 
 type LeadRow = { id: number; type: number; customerName: string; customerSex: unknown; needType: number; areaName?: string; claimedBy?: number | string };
 

@@ -1,28 +1,20 @@
 // Ratings: a booker rates the talker of the own talk once; the ratings the caller received and
 // gave, page by page; a user's ratings with their score; and a user's public profile figures.
 import { absolute } from '../publicBase.ts';
-import { buildRatings, PROFILES, type RatingRow } from '../seed/appraise.ts';
+import { PROFILES, type RatingRow } from '../seed/appraise.ts';
+import { ratingsOf } from '../store/ratings.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
-import { agentFiguresOf } from './agentFigures.ts';
-import { stamp } from './customer.ts';
+import { agentFiguresOf } from '../figures/agent.ts';
+import { stamp } from '../store/values.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
-import { dealSources } from './trades.ts';
+import { dealSources } from '../store/deals.ts';
 
 const refuse = (message: string): never => {
   throw new GatewayError(GatewayCode.BAD_PARAMS, message);
 };
 const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
 const MAX_CONTENT = 200;
-
-export function ratingsOf(state: GatewayState): RatingRow[] {
-  const list = collection<RatingRow>(state, 'ratings');
-  if (state.data.ratingsSeeded !== true) {
-    state.data.ratingsSeeded = true;
-    list.push(...buildRatings());
-  }
-  return list;
-}
 
 const newestFirst = (a: RatingRow, b: RatingRow) => b.createTime.localeCompare(a.createTime) || b.id - a.id;
 const shown = (state: GatewayState, r: RatingRow) => ({

@@ -1,14 +1,14 @@
 // The customers of the agents (house.customer.*, customer.log.list): one collection `customers`,
 // shared with the public pool's grab, which adds the grabbed customer there for the grabbing agent.
 // Rows are want rows: one row per want of the asked need type.
-import { buildCustomerBook, buildCustomerLogs, type BookCustomer, type LogRow, type Want } from '../seed/customerBook.ts';
 import { houseStoreOf } from '../houseStore.ts';
-import { buildBusinessUsers } from '../seed/customerBook.ts';
+import { buildBusinessUsers, type BookCustomer, type Want } from '../seed/customerBook.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
+import { addCustomerLog, customerLogsOf, customersOf, fullWant, nextCustomerId, poolCustomersOf } from '../store/customers.ts';
+import { stamp } from '../store/values.ts';
 import { pageOf, text } from './paging.ts';
-import { poolCustomersOf } from './pool.ts';
 import { takeExpiry } from '../testSwitches.ts';
-import { customerOpenTo, requireCertified } from './followRights.ts';
+import { customerOpenTo, requireCertified } from '../queries/rights.ts';
 import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
 
 const refuse = (message: string): never => {
@@ -23,53 +23,6 @@ function userOf(ctx: HandlerContext): UserRow {
 }
 const POOL = '300';
 
-/** The customers kept by agents this run; the seeded book joins once, beside any grabbed ones. */
-export function customersOf(state: GatewayState): BookCustomer[] {
-  const list = collection<BookCustomer>(state, 'customers');
-  if (state.data.customerBookSeeded !== true) {
-    state.data.customerBookSeeded = true;
-    list.unshift(...buildCustomerBook());
-  }
-  return list;
-}
-
-/** A kept customer as the viewing and talk replies carry it: the person with the want of one need type. */
-export function customerWithWant(state: GatewayState, id: unknown, need: 1 | 2) {
-  const c = customersOf(state).find((x) => same(x.id, id));
-  if (!c) return '';
-  const want = (c.houseCards ?? []).find((w) => Number(w.needType) === need) ?? c.houseCards?.[0];
-  return {
-    id: c.id,
-    customerId: c.id,
-    customerName: c.customerName,
-    customerIdTel: text(c.customerIdTel),
-    hostCardId: text(c.hostCardId),
-    needType: need,
-    priceScore: text(want?.priceScore),
-    priceType: text(want?.priceType),
-    customerLevel: text(want?.customerLevel || c.customerLevel),
-    intenTion: text(want?.intenTion),
-  };
-}
-
-export function customerLogsOf(state: GatewayState): LogRow[] {
-  const list = collection<LogRow>(state, 'customerLogs');
-  if (state.data.customerLogsSeeded !== true) {
-    state.data.customerLogsSeeded = true;
-    list.push(...buildCustomerLogs());
-  }
-  return list;
-}
-
-export function addCustomerLog(state: GatewayState, customerId: unknown, content: string): void {
-  customerLogsOf(state).unshift({ customerId: text(customerId), content, createTime: stamp() });
-}
-
-export const stamp = (d = new Date()) => {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
-
 const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
 const isOwn = (c: BookCustomer, user: UserRow) => same(c.agentId, user.id) || same(c.creatorId, user.id);
 /** A grabbed customer carries no ownership code: it is the grabbing agent's 私客. */
@@ -82,22 +35,6 @@ function agentsOf(state: GatewayState): Agent[] {
   return [...users, ...houseStoreOf(state).agents.map((a) => ({ id: a.id, nickname: a.nickname, avatar: a.avatar })), ...listed];
 }
 const agentOf = (state: GatewayState, id: unknown): Agent | undefined => agentsOf(state).find((a) => same(a.id, id));
-
-/** A want as sent or seeded, with every field of the record present. */
-export function fullWant(w: Partial<Record<keyof Want, unknown>>): Want {
-  const t = (k: keyof Want) => text(w[k]);
-  const n = (k: keyof Want) => (typeof w[k] === 'number' ? (w[k] as number) : null);
-  return {
-    needType: Number(w.needType) === 2 ? 2 : 1,
-    intenTion: t('intenTion'), customerLevel: t('customerLevel'), customerManageType: t('customerManageType'),
-    areaCode: t('areaCode'), areaName: t('areaName'), businessNames: t('businessNames'), metroLine: t('metroLine'),
-    priceType: t('priceType'), priceScore: t('priceScore'), houseSize: t('houseSize'),
-    buildHouseRoom: n('buildHouseRoom'), buildHouseLiving: n('buildHouseLiving'), buildHouseWash: n('buildHouseWash'), buildHouseBalcony: n('buildHouseBalcony'),
-    renovation: t('renovation'), houseDirection: t('houseDirection'), isElevator: t('isElevator'), buildYear: t('buildYear'),
-    houseType: t('houseType'), houseRightYear: t('houseRightYear'), houseYear: t('houseYear'), remark: t('remark'),
-    createTime: t('createTime'),
-  };
-}
 
 const roomText = (w: Want) => {
   const parts: [number | null, string][] = [[w.buildHouseRoom, '室'], [w.buildHouseLiving, '厅'], [w.buildHouseWash, '卫'], [w.buildHouseBalcony, '阳台']];
@@ -238,7 +175,7 @@ registerHandler('house.customer.addoredit.v2', (p, ctx) => {
   const id = text(p.id);
   let c: BookCustomer;
   if (id === '') {
-    const next = Math.max(1000, ...list.map((x) => Number(x.id) || 0)) + 1;
+    const next = nextCustomerId(ctx.state);
     c = { id: next, customerName: '', customerIdTel: '', userFamilyTelOne: '', userFamilyTelTwo: '', hostCardId: '', customerManageType: '', customerLevel: '', agentId: keeper, creatorId: user.id, houseCards: [], createTime: stamp() };
     list.unshift(c);
     addCustomerLog(ctx.state, c.id, `${text(user.nickname)}录入了客源`);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createState, type GatewayState } from '../state.ts';
-import { poolCustomersOf } from './pool.ts';
+import { poolCustomersOf } from '../store/customers.ts';
 import { codeOf, handlerCaller } from './testCalls.ts';
 
 let state: GatewayState;
@@ -125,6 +125,18 @@ describe('detail, saving and grabbing', () => {
 });
 
 describe('a grabbed pool customer stays whole', () => {
+  it('a customer entered after a grab takes an id no pool customer holds, and each pool row opens its own customer', async () => {
+    await call('customer.public.getCust.v2', { id: 6001 });
+    await call('house.customer.addoredit.v2', { ...SAVE, customerName: '新录客户' });
+    const mine: Any = await query({ isSelf: true, customerName: '新录客户' });
+    const fresh = mine.records[0].customerId;
+    const poolIds = poolCustomersOf(state).map((c) => c.id);
+    expect(poolIds).not.toContain(fresh);
+    for (const id of poolIds.slice(0, 3)) {
+      expect((await call<Any>('house.customer.detail', { id })).customer.customerName).toBe(poolCustomersOf(state).find((c) => c.id === id)!.customerName);
+    }
+  });
+
   it('keeps its number, level, want and timeline, and logs the grab; none of it shows in the pool', async () => {
     const seeded = poolCustomersOf(state).find((c) => c.id === 6001)!;
     const row: Any = (await call('customer.public.list.page.v2', { page: 1, pageSize: 100, customerNeeds: '' })).records.find((r: Any) => r.id === 6001);

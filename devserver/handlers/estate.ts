@@ -3,10 +3,11 @@
 import { boothEntriesOf } from '../booths.ts';
 import { absolute } from '../publicBase.ts';
 import { agentOf, houseForViewer, houseStoreOf, type SeedEstate } from '../houseStore.ts';
-import { estateFacts, schoolsAround, type EstateFacts } from '../seed/estates.ts';
+import { schoolsAround } from '../seed/estates.ts';
+import { factsOf, findEstate } from '../store/estates.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
-import { pois } from './houseDetail.ts';
-import { projectsOf } from './newHouse.ts';
+import { pois } from '../queries/surroundings.ts';
+import { projectsOf } from '../store/projects.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
 const MAX_PAGE_SIZE = 100;
@@ -18,17 +19,6 @@ const yes = (v: unknown) => v === true || text(v) === 'true';
 function positive(v: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
   const n = Number.parseInt(text(v), 10);
   return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
-}
-
-/** The dictionary's own data of each estate for this run (claims and submissions change it). */
-export function factsOf(state: GatewayState, e: SeedEstate): EstateFacts {
-  const map = (state.data.estateFacts ??= {}) as Record<number, EstateFacts>;
-  return (map[e.id] ??= estateFacts(e));
-}
-
-export function findEstate(state: GatewayState, id: unknown): SeedEstate | undefined {
-  const t = text(id);
-  return t === '' ? undefined : houseStoreOf(state).estates.find((e) => String(e.id) === t);
 }
 
 function counts(state: GatewayState, e: SeedEstate) {

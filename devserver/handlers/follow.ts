@@ -3,8 +3,9 @@
 import { buildFollows, type FollowRow } from '../seed/customerBook.ts';
 import { findHouse } from '../houseStore.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
-import { addCustomerLog, customersOf, stamp } from './customer.ts';
-import { customerOpenTo, listingOpenTo, requireCertified } from './followRights.ts';
+import { addCustomerLog, customersOf } from '../store/customers.ts';
+import { stamp } from '../store/values.ts';
+import { customerOpenTo, listingOpenTo, requireCertified } from '../queries/rights.ts';
 import { text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 

@@ -4,10 +4,11 @@
 import { CARD_PAGE } from '../pages.ts';
 import { absolute, publicBaseOf } from '../publicBase.ts';
 import type { GatewayState, UserRow } from '../state.ts';
-import { agentFiguresOf, certifiedFansOf, fansOf } from './agentFigures.ts';
-import { qrPictureOf } from './qrPicture.ts';
+import { agentFiguresOf, certifiedFansOf } from '../figures/agent.ts';
+import { fansOf } from '../store/fans.ts';
+import { pointsOf } from '../store/wallet.ts';
+import { qrPictureOf } from '../queries/qrPicture.ts';
 import { registerHandler } from './registry.ts';
-import { innerOf } from './wallet.ts';
 
 type Row = Record<string, unknown>;
 type GrowthSeed = {
@@ -22,12 +23,6 @@ type GrowthSeed = {
 const seedOf = (state: GatewayState) => (state.data.growth ?? {}) as GrowthSeed;
 const withPictures = (state: GatewayState, row: Row, keys: string[]) =>
   Object.fromEntries(Object.entries(row).map(([k, v]) => [k, keys.includes(k) ? absolute(state, v) : v]));
-
-/** The agent's growth points (the inner record's `totalGoldFee`, 0 when none). */
-export function pointsOf(u: UserRow): number {
-  const n = Number(innerOf(u).totalGoldFee);
-  return Number.isFinite(n) ? n : 0;
-}
 
 registerHandler('user.level.info', (_p, ctx) => {
   const user = ctx.requireUser();

@@ -4,7 +4,7 @@ import { absolute, publicBaseOf } from '../publicBase.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { takeExpiry } from '../testSwitches.ts';
 import { GatewayCode, GatewayError, registerHandler, type Handler, type HandlerContext } from './registry.ts';
-import { homeViewingsOf } from './viewings.ts';
+import { homeViewingsOf } from '../queries/viewings.ts';
 
 type Advert = { id?: number; imgUrl?: string; advLink?: string; [field: string]: unknown };
 type Owned = { agentId?: string | number; [field: string]: unknown };

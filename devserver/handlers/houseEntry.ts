@@ -5,7 +5,7 @@ import { findHouse, houseStoreOf, keeps, stamp, startVerifyClock, type SeedHouse
 import { buildingTree, PLACES } from '../seed/estateBuildings.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
-import { verifyTasksOf } from './verify.ts';
+import { verifyTasksOf } from '../store/verifyTasks.ts';
 
 /** Hours a new listing has for its owner verification. */
 export const VERIFY_HOURS = 72;

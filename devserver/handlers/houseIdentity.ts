@@ -1,11 +1,11 @@
 // Certification of a listing by its keeper: the owner documents stored unsubmitted or sent for
 // review (the listing then waits at 100 and a pending audit of type 3 lists in 我的审核), and the
 // photos sent for review (type 2). Only the agent who keeps a listing reaches its owner data.
-import { absolute } from '../publicBase.ts';
-import { addHouseLog, estateOf, findHouse, houseStoreOf, keeps, kindOf, stamp, type SeedHouse } from '../houseStore.ts';
-import { DOC_FIELDS, type CertifiedIdentity, type OwnerDocs } from '../seed/houseCertification.ts';
+import { addHouseLog, estateOf, findHouse, keeps, kindOf, stamp, type SeedHouse } from '../houseStore.ts';
+import { DOC_FIELDS, type OwnerDocs } from '../seed/houseCertification.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
-import type { AuditRow } from './account.ts';
+import { identityOf, isCertified, withAddresses } from '../queries/identity.ts';
+import type { AuditRow } from '../store/audits.ts';
 import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
 
 const refuse = (message: string): never => {
@@ -17,29 +17,6 @@ const isAddress = (v: string) => /^https?:\/\//.test(v) || v.startsWith('/');
 /** The picture fields of the documents (the letters are several addresses joined by ","). */
 const PICTURE_FIELDS = ['idCardZurl', 'idCardFurl', 'houseIdentityPhoto'] as const;
 const MAX_LETTERS = 3;
-
-export const isCertified = (o: CertifiedIdentity) => o.autiStatus === 200 && o.identityStatus === 2;
-
-export function identityOf(state: GatewayState, house: SeedHouse): CertifiedIdentity | undefined {
-  return houseStoreOf(state).identities.find((o) => o.houseId === house.id) as CertifiedIdentity | undefined;
-}
-
-/** Stored picture paths as addresses of this gateway, for the app shows only full addresses. */
-function withAddresses(state: GatewayState, docs: Partial<OwnerDocs>): Partial<OwnerDocs> {
-  const out: Partial<OwnerDocs> = { ...docs };
-  for (const k of PICTURE_FIELDS) if (out[k]) out[k] = absolute(state, out[k]);
-  if (out.entrustBookPhoto) out.entrustBookPhoto = out.entrustBookPhoto.split(',').map((a) => absolute(state, a)).join(',');
-  if (out.houseIdentityOrgSelurl?.startsWith('/')) out.houseIdentityOrgSelurl = absolute(state, out.houseIdentityOrgSelurl);
-  return out;
-}
-
-/** The owner record as `house.identity.query` answers it to the keeper: documents, stage, no stored draft. */
-export function identityReply(state: GatewayState, house: SeedHouse): Record<string, unknown> {
-  const owner = identityOf(state, house);
-  if (!owner) return {};
-  const { cache: _draft, ...record } = owner;
-  return { ...record, ...withAddresses(state, record), houseType: house.houseDataType };
-}
 
 /** The keeper's own listing named by `houseId` (or `businessId`) and its kind. */
 function ownListing(ctx: HandlerContext, id: unknown, kind: unknown): { user: UserRow; house: SeedHouse } {

@@ -2,7 +2,7 @@
 // with their listing counts (the 楼盘 menu and the listing search), and the store list.
 import { estateOf, houseForViewer, houseStoreOf, keeps, kindOf, type SeedHouse } from '../houseStore.ts';
 import type { GatewayState, UserRow } from '../state.ts';
-import { factsOf } from './estate.ts';
+import { factsOf } from '../store/estates.ts';
 import { dictValues, pageOf, rangeOf, text, texts } from './paging.ts';
 import { registerHandler, type HandlerContext } from './registry.ts';
 

@@ -4,7 +4,7 @@ import { rememberBase } from '../publicBase.ts';
 import { PROJECT_WITHOUT_PRICE } from '../seed/projects.ts';
 import { createState, type GatewayState } from '../state.ts';
 import { handlerCaller } from './testCalls.ts';
-import { projectsOf } from './newHouse.ts';
+import { projectsOf } from '../store/projects.ts';
 
 let state: GatewayState;
 type Row = Record<string, unknown>;

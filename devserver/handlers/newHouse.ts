@@ -2,9 +2,11 @@
 // dictionary) filter the average price; a typed range is in 万 and filters the starting total.
 import { boothEntriesOf } from '../booths.ts';
 import { absolute } from '../publicBase.ts';
-import { buildProjects, projectExtras, type SeedProject } from '../seed/projects.ts';
+import { projectExtras, type SeedProject } from '../seed/projects.ts';
+import { projectsOf } from '../store/projects.ts';
+import { projectRow } from '../queries/projects.ts';
 import type { GatewayState } from '../state.ts';
-import { pois } from './houseDetail.ts';
+import { pois } from '../queries/surroundings.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
 const MAX_PAGE_SIZE = 100;
@@ -24,16 +26,6 @@ const range = (t: string): [number, number] | null => {
 function presets(state: GatewayState): Set<string> {
   const dicts = state.data.dictionaries as Record<string, { value?: unknown }[]> | undefined;
   return new Set((Array.isArray(dicts?.dict_new_price_range) ? dicts.dict_new_price_range : []).map((d) => text(d?.value)));
-}
-
-export function projectsOf(state: GatewayState): SeedProject[] {
-  return (state.data.projects ??= buildProjects()) as SeedProject[];
-}
-
-/** A project as the list and the detail send it. */
-export function projectRow(state: GatewayState, p: SeedProject): Record<string, unknown> {
-  const { rooms: _r, openingCode: _o, station: _s, metroLine: _m, ...row } = p;
-  return { ...row, areaImg: absolute(state, p.areaImg), amapMarks: absolute(state, p.amapMarks), avgPrice: p.avgPrice || 0 };
 }
 
 function priceMatches(p: SeedProject, ranges: string[], PRESETS: Set<string>): boolean {

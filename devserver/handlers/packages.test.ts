@@ -7,7 +7,7 @@ import { ESTATE_FULL_BOOTH } from '../seed/estates.ts';
 import { PROJECT_BASE, PROJECT_FULL_BOOTH } from '../seed/projects.ts';
 import { ordersOf, paymentSettings, settleOrder } from './packages.ts';
 import { codeOf, handlerCaller } from './testCalls.ts';
-import { walletOf } from './wallet.ts';
+import { walletOf } from '../store/wallet.ts';
 
 let state: GatewayState;
 const call = handlerCaller(() => state, 1001);

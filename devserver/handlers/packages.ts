@@ -11,10 +11,11 @@ import { buildConsumptionRecords, type ConsumptionRow } from '../seed/consumptio
 import { projectExtras } from '../seed/projects.ts';
 import type { TicketRow } from '../seed/wallet.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
-import { factsOf, findEstate } from './estate.ts';
-import { projectsOf } from './newHouse.ts';
+import { factsOf, findEstate } from '../store/estates.ts';
+import { projectsOf } from '../store/projects.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
-import { centsOf, innerOf, isValidTicket, nowText, ticketsOf, yuanText } from './wallet.ts';
+import { innerOf, isValidTicket, ticketsOf } from '../store/wallet.ts';
+import { centsOf, stamp as nowText, yuanText } from '../store/values.ts';
 
 type Content = { name: string; totalNumber: number; quota?: string };
 type PackageRow = {

@@ -3,7 +3,9 @@
 
 export const MAX_PAGE_SIZE = 100;
 
-export const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+import { text } from '../store/values.ts';
+
+export { text };
 
 export function positive(v: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
   const n = Number.parseInt(text(v), 10);

@@ -3,10 +3,10 @@
 // which the customer screens read) whole: number, level, wants and timeline; a listing is grabbed
 // through house.public.getHouse.
 import { houseForViewer, houseStoreOf } from '../houseStore.ts';
-import { buildPoolCustomers, type PoolCustomer, type PoolCustomerKept } from '../seed/customers.ts';
+import type { PoolCustomer, PoolCustomerKept } from '../seed/customers.ts';
 import type { BookCustomer, Want } from '../seed/customerBook.ts';
-import { collection, type GatewayState, type UserRow } from '../state.ts';
-import { addCustomerLog, customerLogsOf, fullWant } from './customer.ts';
+import { collection, type UserRow } from '../state.ts';
+import { addCustomerLog, customerLogsOf, fullWant, poolCustomersOf } from '../store/customers.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
@@ -14,15 +14,6 @@ const refuse = (message: string): never => {
   throw new GatewayError(GatewayCode.BAD_PARAMS, message);
 };
 const isCertified = (u: UserRow) => Number(u.isIdentity) === 1;
-
-/** The customers still in the pool this run (built once; grabs take them out). */
-export function poolCustomersOf(state: GatewayState): PoolCustomerKept[] {
-  const found = state.data.poolCustomers;
-  if (Array.isArray(found)) return found as PoolCustomerKept[];
-  const fresh = buildPoolCustomers();
-  state.data.poolCustomers = fresh;
-  return fresh;
-}
 
 /** A pool row as any agent sees it: no number, level or timeline before the grab. */
 const shownInPool = ({ id, customerName, customerSex, houseCards, createTime }: PoolCustomerKept): PoolCustomer => ({ id, customerName, customerSex, houseCards, createTime });

@@ -4,9 +4,10 @@ import { absolute } from '../publicBase.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
-import { agentFiguresOf, signedDealsOf, storeAgentsOf, talksInMonth } from './agentFigures.ts';
-import { dealsOf } from './trades.ts';
-import { centsOf, innerOf, walletOf, yuanText } from './wallet.ts';
+import { agentFiguresOf, signedDealsOf, storeAgentsOf, talksInMonth } from '../figures/agent.ts';
+import { dealsOf } from '../store/deals.ts';
+import { innerOf, walletOf } from '../store/wallet.ts';
+import { centsOf, yuanText } from '../store/values.ts';
 
 type Row = Record<string, unknown>;
 type StatisticsSeed = { teamNames: string[] };

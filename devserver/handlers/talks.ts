@@ -2,9 +2,12 @@
 // (my.join.trade.center.info). One collection `talks`, seeded once per run; the booker books with
 // the manager of the own store, only the talker answers, and only while the talk waits.
 import { findHouse, houseForViewer, positionName } from '../houseStore.ts';
-import { buildTalks, type SeedTalk } from '../seed/talks.ts';
+import type { SeedTalk } from '../seed/talks.ts';
+import { talksOf } from '../store/talks.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
-import { customersOf, customerWithWant, stamp } from './customer.ts';
+import { customersOf } from '../store/customers.ts';
+import { customerWithWant } from '../queries/customers.ts';
+import { stamp } from '../store/values.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
@@ -13,16 +16,6 @@ const refuse = (message: string): never => {
 };
 const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
 const PRE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
-
-/** The talks of this run (seeded once; handlers change them in place). */
-export function talksOf(state: GatewayState): SeedTalk[] {
-  const list = collection<SeedTalk>(state, 'talks');
-  if (state.data.talksSeeded !== true) {
-    state.data.talksSeeded = true;
-    list.push(...buildTalks());
-  }
-  return list;
-}
 
 const users = (state: GatewayState) => collection<UserRow>(state, 'users');
 const innerOf = (u: UserRow | undefined): Record<string, unknown> =>

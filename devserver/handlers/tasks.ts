@@ -1,9 +1,8 @@
 // Daily sign-in and tasks: the week's sign-in cells with today's, the novice and daily tasks with
 // what the agent has done, and the sign-in that adds the day's points (once a day).
 import type { GatewayState, UserRow } from '../state.ts';
-import { pointsOf } from './growth.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
-import { innerOf } from './wallet.ts';
+import { innerOf, pointsOf } from '../store/wallet.ts';
 
 type TaskRow = { id: number; title: string; subtilte: string; commonGoldCount: number; vipGoldCount: number; btnText: string; eventCode: string; doneBy: number[] };
 type TaskSeed = { signGold: number[]; signedDaysAgo: Record<string, number[]>; newUserTaskList: TaskRow[]; everydayTaskList: TaskRow[] };

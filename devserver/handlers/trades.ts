@@ -4,62 +4,20 @@
 // deal's agents (or the store's order keeper) read a deal; only a talk's booker moves the talk.
 import { absolute } from '../publicBase.ts';
 import { estateOf, findHouse, houseStoreOf, keeps, positionName } from '../houseStore.ts';
-import { buildDeals, DEAL_AGENTS, flowsOf, type DealFlow, type DealRow } from '../seed/trades.ts';
-import { collection, type GatewayState, type UserRow } from '../state.ts';
-import { customersOf, stamp } from './customer.ts';
-import { identityOf } from './houseIdentity.ts';
+import { DEAL_AGENTS, flowsOf, type DealFlow, type DealRow } from '../seed/trades.ts';
+import { dealsOf, dealSources, type TalkRow } from '../store/deals.ts';
+import { type GatewayState, type UserRow } from '../state.ts';
+import { customersOf } from '../store/customers.ts';
+import { stamp } from '../store/values.ts';
+import { identityOf } from '../queries/identity.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
-import { talksOf } from './talks.ts';
-import { projectsOf } from './newHouse.ts';
-import { viewingsOf } from './viewings.ts';
 
 const refuse = (message: string): never => {
   throw new GatewayError(GatewayCode.BAD_PARAMS, message);
 };
 const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
 const whole = (v: unknown) => Number.parseInt(text(v), 10);
-
-/** A talk as this module reads and moves it. */
-export type TalkRow = {
-  id: number | string;
-  houseId: number | string;
-  customerId?: number | string;
-  houseName?: string;
-  businessUserId: number | string;
-  businessUserName?: string;
-  businessUserAvatar?: string;
-  mangerUserId: number | string;
-  takingStatus: number | string;
-  orderStatus: number | string;
-  signStatus?: number | string;
-};
-
-/** A new-house viewing as the new-house contract needs it. */
-export type NewHouseViewingRow = {
-  id: number | string;
-  mangerUserId: number | string;
-  talookStatus: number | string;
-  newHouse?: { title?: string; areaImg?: string; areaName?: string } | null;
-};
-
-/** Where the talks and new-house viewings live (the stores of their own handlers). */
-export const dealSources = {
-  talks: (state: GatewayState): TalkRow[] => talksOf(state),
-  newHouseViewings: (state: GatewayState): NewHouseViewingRow[] =>
-    viewingsOf(state)
-      .filter((v) => v.needType === 3)
-      .map((v) => ({ id: v.id, mangerUserId: v.agentId, talookStatus: v.talookStatus, newHouse: projectsOf(state).find((x) => x.id === v.houseIds[0]) ?? null })),
-};
-
-export function dealsOf(state: GatewayState): DealRow[] {
-  const list = collection<DealRow>(state, 'deals');
-  if (state.data.dealsSeeded !== true) {
-    state.data.dealsSeeded = true;
-    list.unshift(...buildDeals());
-  }
-  return list;
-}
 
 const centreOf = (u: UserRow) => text((u.userInfo as { centerId?: unknown } | undefined)?.centerId);
 const keepsStoreOrders = (u: UserRow) => whole((u.userInfo as { isBd?: unknown } | undefined)?.isBd) === 1 && centreOf(u) !== '';

@@ -4,7 +4,8 @@
 import { createHash } from 'node:crypto';
 import { absolute } from '../publicBase.ts';
 import { collection, createSession, type GatewayState, type UserRow } from '../state.ts';
-import { innerFiguresOf } from './agentFigures.ts';
+import { innerFiguresOf } from '../figures/agent.ts';
+import { checkSentCode, deskOf } from '../store/codes.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
 /** The settings of the demo sign-in; the SMS code may be changed with DEMO_SMS_CODE (five digits). */
@@ -22,20 +23,6 @@ export const QUICK_LOGIN_PREFIX = 'ql-';
 export const WECHAT_CODE_PREFIX = 'wxcode:';
 
 const MOBILE = /^1\d{10}$/;
-
-type SentCode = { code: string; sentAt: number };
-type Desk = { sent: Map<string, SentCode>; phones: Map<string, number>; weChats: Map<string, number> };
-
-// Per run of the gateway: codes sent, and identities proved but not yet registered.
-const desks = new WeakMap<GatewayState, Desk>();
-function deskOf(state: GatewayState): Desk {
-  let d = desks.get(state);
-  if (!d) {
-    d = { sent: new Map(), phones: new Map(), weChats: new Map() };
-    desks.set(state, d);
-  }
-  return d;
-}
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const refuse = (message: string): never => {
@@ -79,19 +66,6 @@ function isProved(map: Map<string, number>, key: string): boolean {
 function checkMobile(mobile: string): string {
   if (!MOBILE.test(mobile)) refuse('请输入正确的手机号');
   return mobile;
-}
-
-/** The code last sent to `mobile` for a request of `type` in this run, if any. */
-export function sentCodeOf(state: GatewayState, type: string, mobile: string): string | undefined {
-  return deskOf(state).sent.get(`${type}:${mobile}`)?.code;
-}
-
-/** Refuses unless a code of `type` was sent to `mobile` and `code` is that code. */
-export function checkSentCode(state: GatewayState, type: string, mobile: string, code: string): void {
-  const sent = sentCodeOf(state, type, mobile);
-  if (sent === undefined) refuse('请先获取验证码');
-  if (!code) refuse('请输入验证码');
-  if (sent !== code) refuse('验证码错误，请重新输入');
 }
 
 function checkSmsCode(state: GatewayState, mobile: string, code: string): void {

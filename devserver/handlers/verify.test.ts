@@ -7,7 +7,8 @@ import { sealEnvelope } from '../protocol.ts';
 import { rememberBase } from '../publicBase.ts';
 import { createSession, createState, type GatewayState } from '../state.ts';
 import './index.ts';
-import { verifySettings, verifyTasksOf } from './verify.ts';
+import { verifySettings } from './verify.ts';
+import { verifyTasksOf } from '../store/verifyTasks.ts';
 
 let state: GatewayState;
 const ME = 1001;

@@ -1,8 +1,9 @@
 // Owner verification of new listings: the agent's tasks, the owner's SMS with the commission code,
 // and the confirmation by that code (the listing is verified at once) or by photos of the contract
 // or the property certificate (the listing waits for the store director's review).
-import { addHouseLog, findHouse, houseForViewer, houseStoreOf, keeps, stamp, verifySecondsLeft, type SeedHouse } from '../houseStore.ts';
-import { buildVerifyTasks, type SeedTask } from '../seed/verifyTasks.ts';
+import { addHouseLog, findHouse, houseForViewer, keeps, stamp, verifySecondsLeft, type SeedHouse } from '../houseStore.ts';
+import type { SeedTask } from '../seed/verifyTasks.ts';
+import { verifyTasksOf } from '../store/verifyTasks.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { GatewayCode, GatewayError, registerHandler, withMessage, type HandlerContext } from './registry.ts';
 
@@ -22,15 +23,6 @@ const refuse = (message: string): never => {
 function positive(v: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
   const n = Number.parseInt(text(v), 10);
   return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
-}
-
-/** This run's tasks (built from the listings on first use; handlers change them in place). */
-export function verifyTasksOf(state: GatewayState): SeedTask[] {
-  const found = state.data.verifyTasks;
-  if (Array.isArray(found)) return found as SeedTask[];
-  const fresh = buildVerifyTasks(houseStoreOf(state).houses);
-  state.data.verifyTasks = fresh;
-  return fresh;
 }
 
 /** A task as the list draws it: its listing's row, then the task's own fields. */

@@ -4,7 +4,7 @@ import { rememberBase } from '../publicBase.ts';
 import { createState, type GatewayState } from '../state.ts';
 import { confirmArrival } from '../testSwitches.ts';
 import { codeOf, handlerCaller } from './testCalls.ts';
-import { viewingsOf } from './viewings.ts';
+import { viewingsOf } from '../store/viewings.ts';
 
 let state: GatewayState;
 const AGENT = 1001;

@@ -3,12 +3,16 @@
 // that happens on every call, or at once through the test switch confirmArrival.
 import { findHouse, houseForViewer, stamp } from '../houseStore.ts';
 import { absolute } from '../publicBase.ts';
-import { buildViewings, type SeedViewing } from '../seed/viewings.ts';
+import type { SeedViewing } from '../seed/viewings.ts';
+import { viewingsOf } from '../store/viewings.ts';
 import type { BookCustomer } from '../seed/customerBook.ts';
-import { collection, type GatewayState, type UserRow } from '../state.ts';
-import { takeArrivals, takeExpiry } from '../testSwitches.ts';
-import { customersOf, customerWithWant } from './customer.ts';
-import { projectRow, projectsOf } from './newHouse.ts';
+import { type GatewayState, type UserRow } from '../state.ts';
+import { takeExpiry } from '../testSwitches.ts';
+import { customersOf } from '../store/customers.ts';
+import { customerWithWant } from '../queries/customers.ts';
+import { projectRow } from '../queries/projects.ts';
+import { projectsOf } from '../store/projects.ts';
+import { viewingRow as row } from '../queries/viewings.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
 
@@ -16,30 +20,8 @@ const refuse = (message: string): never => {
   throw new GatewayError(GatewayCode.BAD_PARAMS, message);
 };
 const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const minuteOf = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 const LOOK_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 const SIGN_GROUPS = ['看单照片', '案场照片'] as const;
-
-export function viewingsOf(state: GatewayState): SeedViewing[] {
-  const list = collection<SeedViewing>(state, 'viewings');
-  if (state.data.viewingsSeeded !== true) {
-    state.data.viewingsSeeded = true;
-    list.push(...buildViewings());
-  }
-  arrive(list, state);
-  return list;
-}
-
-function arrive(list: SeedViewing[], state: GatewayState): void {
-  const now = minuteOf(new Date());
-  for (const v of list) if (v.talookStatus === 100 && v.lookTime <= now) v.talookStatus = 200;
-  for (const id of takeArrivals(state)) {
-    const booked = list.filter((v) => v.talookStatus === 100);
-    const v = id === null ? booked.reduce<SeedViewing | undefined>((a, b) => (!a || b.id > a.id ? b : a), undefined) : booked.find((b) => same(b.id, id));
-    if (v) v.talookStatus = 200;
-  }
-}
 
 function userOf(ctx: HandlerContext): UserRow {
   if (takeExpiry(ctx.state, ctx.method)) throw new GatewayError(GatewayCode.SESSION_EXPIRED, '登录已失效，请重新登录');
@@ -48,27 +30,6 @@ function userOf(ctx: HandlerContext): UserRow {
 
 const customerOf = (state: GatewayState, id: unknown): BookCustomer | undefined => customersOf(state).find((c) => same(c.id, id));
 const isOwnCustomer = (c: BookCustomer, user: UserRow) => same(c.agentId, user.id) || same(c.creatorId, user.id);
-
-function houseName(state: GatewayState, v: SeedViewing): string {
-  if (v.needType === 3) return projectsOf(state).find((p) => p.id === v.houseIds[0])?.title ?? '';
-  return findHouse(state, v.houseIds[0])?.houseAreaName ?? '';
-}
-
-function row(state: GatewayState, v: SeedViewing) {
-  const name = houseName(state, v);
-  return {
-    id: v.id,
-    needType: v.needType,
-    takeType: v.takeType,
-    lookTime: v.lookTime,
-    ...(v.needType === 3 ? { houseAreaName: name } : { houseName: name }),
-    customerId: v.customerId,
-    customerName: customerOf(state, v.customerId)?.customerName ?? '',
-    isKey: v.isKey,
-    takeStatus: v.takeStatus,
-    talookStatus: v.talookStatus,
-  };
-}
 
 /** The caller's viewings of one list: its need types and status selection, by kind, newest booking first. */
 function listOf(state: GatewayState, user: UserRow, p: Record<string, unknown>, needs: number[]) {
@@ -84,15 +45,6 @@ function listOf(state: GatewayState, user: UserRow, p: Record<string, unknown>, 
     .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
     .map((v) => row(state, v));
   return pageOf(rows, p);
-}
-
-/** The first of the caller's open home reminders: the soonest booked viewings. */
-export function homeViewingsOf(state: GatewayState, user: UserRow, count = 2) {
-  return viewingsOf(state)
-    .filter((v) => same(v.agentId, user.id) && v.talookStatus === 100)
-    .sort((a, b) => a.lookTime.localeCompare(b.lookTime) || a.id - b.id)
-    .slice(0, count)
-    .map((v) => row(state, v));
 }
 
 registerHandler('talook.house.list', (p, ctx) => listOf(ctx.state, userOf(ctx), p, [1, 2]));

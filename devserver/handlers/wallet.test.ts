@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { collection, createState, type GatewayState, type UserRow } from '../state.ts';
 import { codeOf, handlerCaller } from './testCalls.ts';
-import { walletOf } from './wallet.ts';
+import { walletOf } from '../store/wallet.ts';
 
 let state: GatewayState;
 const call = handlerCaller(() => state, 1001);

@@ -1,23 +1,14 @@
 // The agent's wallet: withdrawal accounts (bank cards and the one Alipay account), the card-number
 // lookup, withdrawals, commission drawing, and the performance and wallet statements.
 import { absolute } from '../publicBase.ts';
-import { buildWalletSeed, type BalanceRow, type DrawableMonth, type PerformanceRow, type TicketRow, type WalletSeed } from '../seed/wallet.ts';
+import type { BalanceRow, DrawableMonth, PerformanceRow, TicketRow } from '../seed/wallet.ts';
+import { innerOf, isValidTicket, ticketsOf, walletOf } from '../store/wallet.ts';
+import { centsOf, stamp as nowText, yuanText } from '../store/values.ts';
+import type { BankRow } from '../queries/accounts.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
-import { checkSentCode } from './user.ts';
+import { checkSentCode } from '../store/codes.ts';
 
-type BankRow = {
-  id: number;
-  userId: number | string;
-  type: number;
-  bankAccount: string;
-  bankName?: string;
-  bankCode?: string;
-  bankLogo?: string;
-  depositBank?: string;
-  colorLeft?: string;
-  colorRight?: string;
-};
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const int = (v: unknown): number => (typeof v === 'number' ? Math.trunc(v) : /^\s*-?\d+\s*$/.test(text(v)) ? Number.parseInt(text(v), 10) : Number.NaN);
@@ -26,39 +17,6 @@ const refuse = (message: string): never => {
 };
 const same = (a: unknown, b: unknown) => a != null && a !== '' && String(a) === String(b);
 const ownedBy = (u: UserRow) => (row: { userId: number | string }) => same(row.userId, u.id);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-export function nowText(d = new Date()): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-// ---- money: whole cents, so 0.1 + 0.2 stays 0.30 ----
-
-/** Cents of a money field (a number or a decimal text); 0 when it is none. */
-export function centsOf(v: unknown): number {
-  const n = Number(text(v));
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-}
-export const yuanText = (cents: number) => (cents / 100).toFixed(2);
-
-export function innerOf(u: UserRow): Record<string, unknown> {
-  if (typeof u.userInfo !== 'object' || u.userInfo === null) u.userInfo = { userId: u.id };
-  return u.userInfo as Record<string, unknown>;
-}
-
-// ---- this run's money records ----
-
-export function walletOf(state: GatewayState): WalletSeed {
-  const found = state.data.walletSeed as WalletSeed | undefined;
-  if (found && Array.isArray(found.performance)) return found;
-  const fresh = buildWalletSeed();
-  state.data.walletSeed = fresh;
-  return fresh;
-}
-
-/** The user's tickets (shared with the ticket screens' family). */
-export const ticketsOf = (state: GatewayState, u: UserRow): TicketRow[] => walletOf(state).tickets.filter(ownedBy(u));
-export const isValidTicket = (t: TicketRow, today = nowText().slice(0, 10)) => t.validEndTime >= today;
 
 const nextId = (rows: { id: number }[], floor: number) => rows.reduce((m, r) => Math.max(m, r.id), floor) + 1;
 
@@ -82,12 +40,6 @@ export function bankOfCard(cardNo: string, queryType: number): Bank | undefined 
 }
 
 const accounts = (state: GatewayState) => collection<BankRow>(state, 'bankAccounts');
-
-/** An account row as the app gets it: the logo as a full address of this gateway. */
-export function accountView(state: GatewayState, row: BankRow): Record<string, unknown> {
-  const { userId: _userId, ...rest } = row;
-  return rest.bankLogo ? { ...rest, bankLogo: absolute(state, rest.bankLogo) } : rest;
-}
 
 /** The binding screens prove the agent's own number, the one the code was sent to. */
 function ownMobile(u: UserRow, params: Record<string, unknown>): string {

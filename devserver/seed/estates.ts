@@ -2,7 +2,7 @@
 // and 41 more, each with its facts, pictures of the three groups, a map snapshot, schools, a
 // keeper or none, booth holders and the audit state of the agent's own submissions.
 import { DISTRICTS, type DistrictKey } from './districts.ts';
-import type { SeedEstate } from './houses.ts';
+import type { SeedEstate } from './houseTypes.ts';
 
 export const ESTATE_MAP = '/static/demo/estate-map.png';
 const COVERS = ['/static/demo/estate-1.png', '/static/demo/estate-2.png', '/static/demo/newhouse-1.png'];

@@ -3,7 +3,7 @@
 // its submitted ones, one not certified none; one listing keeps documents stored but not submitted.
 // Names, card and certificate numbers are invented (the region code 990000 does not exist); the
 // pictures are the demo pictures this gateway serves.
-import type { HouseSeed, SeedHouse, SeedIdentity } from './houses.ts';
+import type { HouseSeed, SeedHouse, SeedIdentity } from './houseTypes.ts';
 
 export const DOC_FIELDS = [
   'entrustBookPhoto',

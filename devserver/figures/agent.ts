@@ -2,13 +2,13 @@
 // business card, the data statistics, the store team, the option plan and the invitations all
 // show the same numbers and follow the agent's changes.
 import { houseStoreOf } from '../houseStore.ts';
-import { buildFans, type FanRow } from '../seed/invitations.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
-import { ratingsOf } from './appraise.ts';
-import { customersOf } from './customer.ts';
-import { talksOf } from './talks.ts';
-import { dealsOf } from './trades.ts';
-import { viewingsOf } from './viewings.ts';
+import { customersOf } from '../store/customers.ts';
+import { dealsOf } from '../store/deals.ts';
+import { fansOf } from '../store/fans.ts';
+import { ratingsOf } from '../store/ratings.ts';
+import { talksOf } from '../store/talks.ts';
+import { viewingsOf } from '../store/viewings.ts';
 
 const same = (a: unknown, b: unknown) => a != null && a !== '' && String(a) === String(b);
 
@@ -59,14 +59,6 @@ export function signedDealsOf(state: GatewayState, agentId: unknown) {
 /** Talks the agent booked whose appointment falls in a month ("YYYY-MM"). */
 export const talksInMonth = (state: GatewayState, agentId: unknown, month: string) =>
   talksOf(state).filter((t) => same(t.mangerUserId, agentId) && String(t.preTime).startsWith(month)).length;
-
-/** The people an agent invited (the demo agent's are seeded once per run). */
-export function fansOf(state: GatewayState, agentId: unknown): FanRow[] {
-  const map = (state.data.fans ??= {}) as Record<string, FanRow[]>;
-  const key = String(agentId);
-  if (!map[key]) map[key] = key === '1001' ? buildFans() : [];
-  return map[key];
-}
 
 /** Invited agents who registered and are certified: 我的邀请's 成功邀请 and the option plan's 邀请人数. */
 export const certifiedFansOf = (state: GatewayState, agentId: unknown) => fansOf(state, agentId).filter((f) => Number(f.status) !== 0 && f.certified).length;

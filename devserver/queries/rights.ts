@@ -4,8 +4,8 @@
 import { agentOf, type SeedHouse } from '../houseStore.ts';
 import { buildBusinessUsers, type BookCustomer } from '../seed/customerBook.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
-import { text } from './paging.ts';
-import { GatewayCode, GatewayError } from './registry.ts';
+import { text } from '../store/values.ts';
+import { GatewayCode, GatewayError } from '../protocol.ts';
 
 const refuse = (message: string): never => {
   throw new GatewayError(GatewayCode.BAD_PARAMS, message);

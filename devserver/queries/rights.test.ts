@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { houseStoreOf } from '../houseStore.ts';
 import { buildCustomerBook } from '../seed/customerBook.ts';
 import { collection, createState, type GatewayState, type UserRow } from '../state.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { codeOf, handlerCaller } from '../handlers/testCalls.ts';
 
 let state: GatewayState;
 const call = handlerCaller(() => state, 1001);

@@ -8,7 +8,7 @@ import { buildFans } from '../seed/invitations.ts';
 import { buildDeals } from '../seed/trades.ts';
 import { buildViewings } from '../seed/viewings.ts';
 import { createState, type GatewayState } from '../state.ts';
-import { handlerCaller } from './testCalls.ts';
+import { handlerCaller } from '../handlers/testCalls.ts';
 
 let state: GatewayState;
 const ME = 1001;
