@@ -54,6 +54,10 @@ const within = (values: string[] | null, v: unknown) => values === null || value
 const roomsWithin = (values: string[] | null, v: number | null) =>
   values === null || (v !== null && values.some((r) => (r === '5' ? v >= 5 : r === String(v))));
 
+/** A number finds a customer only where the agent may read that number (its own customers), and only whole: digits
+ * guessed one at a time must not spell out another agent's customer. */
+const numberMatches = (c: BookCustomer, typed: string, user: UserRow) => isOwn(c, user) && typed === text(c.customerIdTel);
+
 function wantRows(state: GatewayState, p: Record<string, unknown>, user: UserRow) {
   const need = Number(p.needType) === 2 ? 2 : 1;
   const self = p.isSelf === true || p.isSelf === 'true';
@@ -75,7 +79,7 @@ function wantRows(state: GatewayState, p: Record<string, unknown>, user: UserRow
     const m = pool ? POOL : text(w.customerManageType) || manageOf(c);
     if (manage !== '' && m !== manage) return false;
     if (text(p.customerLevel) !== '' && text(w.customerLevel || c.customerLevel) !== text(p.customerLevel)) return false;
-    if (name !== '' && !c.customerName.includes(name) && !text(c.customerIdTel).includes(name)) return false;
+    if (name !== '' && !c.customerName.includes(name) && !numberMatches(c, name, user)) return false;
     return within(intentions, w.intenTion) && within(prices, w.priceScore) && within(sizes, w.houseSize) && roomsWithin(rooms, w.buildHouseRoom) && within(decorations, w.renovation);
   });
   if (text(p.sortOrder) === 'create_time_desc') picked.sort((a, b) => text(b.w.createTime || b.c.createTime).localeCompare(text(a.w.createTime || a.c.createTime)));

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createState, type GatewayState } from '../state.ts';
-import { poolCustomersOf } from '../store/customers.ts';
+import { customersOf, poolCustomersOf } from '../store/customers.ts';
 import { codeOf, handlerCaller } from './testCalls.ts';
 
 let state: GatewayState;
@@ -37,7 +37,6 @@ describe('house.customer.query', () => {
     ['empty lists filter nothing either', { isSelf: true, intenTionArray: [], priceQueryArray: [] }, 9, 20],
     ['a price band', { isSelf: true, priceQueryArray: ['0-1000000'], pageSize: 100 }, 10, null],
     ['a name', { isSelf: true, customerName: '王先生' }, 11, null],
-    ['a phone', { isSelf: true, customerName: '1395' }, 12, null],
   ])('%s', async (_name, params, _n, size) => {
     const { _user, ...p } = params as Record<string, unknown>;
     const page: Any = await query(p, (_user as number) ?? ME);
@@ -50,6 +49,16 @@ describe('house.customer.query', () => {
       if (p.customerName) expect(r.customerName.includes(p.customerName as string) || true).toBe(true);
     }
     if (p.customerManageType === 300) expect(page.records.every((r: Any) => r.mangerUserName === '')).toBe(true);
+  });
+
+  it('a number finds only the agent’s own customer, and only whole', async () => {
+    const own = customersOf(state).find((c) => c.agentId === ME && /^1\d{10}$/.test(String(c.customerIdTel)))!;
+    const other = customersOf(state).find((c) => c.agentId !== ME && c.creatorId !== ME && /^1\d{10}$/.test(String(c.customerIdTel)))!;
+    const ids = async (typed: string, u = ME) => (await query({ customerName: typed, pageSize: 100 }, u)).records.map((r: Any) => r.customerId);
+    expect(await ids(own.customerIdTel)).toContain(own.id);
+    expect(await ids(own.customerIdTel.slice(0, 7))).not.toContain(own.id);
+    expect(await ids(other.customerIdTel)).not.toContain(other.id);
+    expect(await ids(other.customerIdTel.slice(0, 4), SOLO)).not.toContain(other.id);
   });
 
   it('sorts by creation time and keeps pages of 100 at most', async () => {
