@@ -12,7 +12,7 @@ const ME = 1001;
 type Page = { records: Record<string, unknown>[]; total: number };
 const call = handlerCaller(() => state, ME);
 const page = (pageNo: number, userId: number | null = ME) => call<Page>('house.correct.query', { pageNo, pageSize: 20 }, userId);
-const listing = () => houseStoreOf(state).houses.find((h) => h.dataAttrUser === SAME_STORE_AGENT && h.houseDataType === 1)!;
+const listing = () => houseStoreOf(state).houses.find((h) => h.dataAttrUser === SAME_STORE_AGENT && h.houseDataType === 1 && h.realStatus === 200)!;
 
 beforeEach(() => {
   state = createState();
@@ -60,6 +60,24 @@ describe('house.correct.save', () => {
     const p = { houseBusiId: id, ...params } as Record<string, unknown>;
     if (p.houseBusiId === 'sale') p.houseBusiId = id;
     expect(await codeOf(call('house.correct.save', p))).toBe(4105);
+    expect((await page(1)).total).toBe(SEEDED_CORRECTIONS);
+  });
+
+  // the same rule as the detail's 纠错申报: a certified agent of a store, on a verified listing of that store kept by another
+  it.each<[string, number, () => { id: number } | undefined]>([
+    ['from an uncertified agent', 1002, listing],
+    ['from a rejected agent', 1003, listing],
+    ['from the storeless agent', 1005, listing],
+    ['on the agent’s own listing', ME, () => houseStoreOf(state).houses.find((h) => h.dataAttrUser === ME && h.realStatus === 200)],
+    ['on a listing not verified', ME, () => Object.assign(listing(), { realStatus: 0 })],
+    ['on another store’s listing', ME, () => {
+      const theirs = houseStoreOf(state).estates.filter((e) => e.centerId !== 11).map((e) => e.id);
+      return houseStoreOf(state).houses.find((h) => theirs.includes(h.houseAreaId) && h.realStatus === 200 && h.dataAttrUser !== ME);
+    }],
+  ])('refuses a report %s', async (_label, userId, pick) => {
+    const h = pick();
+    expect(h, 'the seed holds such a listing').toBeDefined();
+    expect(await codeOf(call('house.correct.save', { houseBusiId: h!.id, houseDataType: 1, correctPrice: 1300000 }, userId))).toBe(4105);
     expect((await page(1)).total).toBe(SEEDED_CORRECTIONS);
   });
 });

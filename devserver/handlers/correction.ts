@@ -1,7 +1,9 @@
 // Correction reports: the agent's reports page by page (`pageNo`), each drawn as its listing's row
 // with the report's fields, and a new report, which waits for review and lists first at the next load.
 import { findHouse, houseForViewer, houseStoreOf, kindOf, stamp } from '../houseStore.ts';
+import { requireCertified } from '../queries/rights.ts';
 import { buildCorrections, type SeedCorrection } from '../seed/corrections.ts';
+import { nextId } from '../store/ids.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
@@ -56,6 +58,13 @@ registerHandler('house.correct.save', (p, ctx) => {
   const kind = kindOf(p.houseDataType);
   const house = findHouse(ctx.state, text(p.houseBusiId), kind);
   if (!house) return refuse('房源不存在');
+  // what the listing's detail offers: a verified listing of the agent's store that another agent keeps
+  requireCertified(user);
+  const store = String((user.userInfo as { centerId?: unknown } | undefined)?.centerId ?? '');
+  const estate = houseStoreOf(ctx.state).estates.find((e) => e.id === house.houseAreaId);
+  if (house.realStatus !== 200) return refuse('房源未通过验真，暂不能纠错');
+  if (String(house.dataAttrUser ?? '') === String(user.id)) return refuse('不能对自己的房源纠错');
+  if (store === '' || !estate || String(estate.centerId) !== store) return refuse('只能对本门店的房源纠错');
   const layout = [p.correctBuildHouseRoom, p.correctBuildHouseLiving, p.correctBuildHouseWash];
   if (!given(p.correctPrice) && !given(p.correctBuildAllSize) && !given(p.correctMobile) && !layout.some(given)) return refuse('请选择纠错内容');
   if (given(p.correctPrice) && !above0(p.correctPrice)) return refuse('请输入正确的房源总价');
@@ -64,7 +73,7 @@ registerHandler('house.correct.save', (p, ctx) => {
   if (layout.some(given) && !layout.every(count)) return refuse('请选择正确的户型');
   const reports = correctionsOf(ctx.state);
   const report: SeedCorrection = {
-    id: 8000 + reports.length + 1,
+    id: nextId(ctx.state, 'corrections', 8000, reports),
     userId: Number(user.id),
     houseBusiId: house.id,
     houseDataType: house.houseDataType,
