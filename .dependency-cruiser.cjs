@@ -3,7 +3,7 @@
 // Run: npx depcruise app devserver --config .dependency-cruiser.cjs
 const SUBSYSTEMS = '(account|home|house|customer|deal|estate|business)';
 // store-level modules: the records of a run and what keeps them
-const GATEWAY_STORE = '^devserver/(store/|state\\.ts|houseStore\\.ts|booths\\.ts|publicBase\\.ts|testSwitches\\.ts|apps\\.ts)';
+const GATEWAY_STORE = '^devserver/(store/|state\\.ts|houseStore\\.ts|booths\\.ts|publicBase\\.ts|testSwitches\\.ts|apps\\.ts|keep\\.ts)';
 const GATEWAY_TEST = '\\.test\\.ts$';
 const ABOVE_CORE = `^app/(ui|widget|${SUBSYSTEMS.slice(1, -1)}|shell)/`;
 

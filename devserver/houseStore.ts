@@ -75,18 +75,23 @@ export function spendLook(state: GatewayState, user: UserRow, house: SeedHouse):
   return true;
 }
 
-const enteredAt = new WeakMap<GatewayState, Map<string, number>>();
+/** A record of the state kept as an object by key (created empty when missing). */
+function keyed<T>(state: GatewayState, name: string): Record<string, T> {
+  const found = state.data[name];
+  if (found && typeof found === 'object' && !Array.isArray(found)) return found as Record<string, T>;
+  const fresh: Record<string, T> = {};
+  state.data[name] = fresh;
+  return fresh;
+}
 
 /** Starts the verification clock of a listing entered now: its time left counts from this moment. */
 export function startVerifyClock(state: GatewayState, house: SeedHouse, at = Date.now()): void {
-  let map = enteredAt.get(state);
-  if (!map) enteredAt.set(state, (map = new Map()));
-  map.set(`${house.houseDataType}:${house.id}`, at);
+  keyed<number>(state, 'verifyClocks')[`${house.houseDataType}:${house.id}`] = at;
 }
 
 /** Seconds left to verify with the owner: a listing entered this run counts down from its entry. */
 export function verifySecondsLeft(state: GatewayState, house: SeedHouse, now = Date.now()): number {
-  const from = enteredAt.get(state)?.get(`${house.houseDataType}:${house.id}`);
+  const from = keyed<number>(state, 'verifyClocks')[`${house.houseDataType}:${house.id}`];
   if (from === undefined || house.realStatus !== 0) return house.realResidueTime;
   return Math.max(0, house.realResidueTime - Math.floor((now - from) / 1000));
 }
@@ -117,15 +122,11 @@ export function stamp(d = new Date()): string {
 }
 
 type LogEntry = { content: string; createTime: string };
-const runLogs = new WeakMap<GatewayState, Map<number, LogEntry[]>>();
 
 /** Notes a change of a listing in its timeline (newest first). */
 export function addHouseLog(state: GatewayState, house: SeedHouse, content: string): void {
-  let map = runLogs.get(state);
-  if (!map) runLogs.set(state, (map = new Map()));
-  const list = map.get(house.id) ?? [];
-  list.unshift({ content, createTime: stamp() });
-  map.set(house.id, list);
+  const logs = keyed<LogEntry[]>(state, 'houseLogs');
+  (logs[String(house.id)] ??= []).unshift({ content, createTime: stamp() });
 }
 
 /** The timeline of a listing: this run's changes, then what the seed implies. */
@@ -135,5 +136,5 @@ export function houseLog(state: GatewayState, house: SeedHouse): LogEntry[] {
   if (house.saleTime) seeded.push({ content: `${keeper?.nickname ?? '经纪人'}上架了房源`, createTime: house.saleTime });
   if (house.realStatus === 200) seeded.push({ content: '房源已通过业主验真', createTime: house.createTime });
   seeded.push({ content: `${keeper?.nickname ?? '经纪人'}录入了房源`, createTime: house.createTime });
-  return [...(runLogs.get(state)?.get(house.id) ?? []), ...seeded];
+  return [...(keyed<LogEntry[]>(state, 'houseLogs')[String(house.id)] ?? []), ...seeded];
 }

@@ -1,15 +1,22 @@
-// The local gateway's command line: `npx tsx devserver/index.ts` (PORT, HOST; serves dist/).
+// The local gateway's command line: `npx tsx devserver/index.ts [--fresh]` (PORT, HOST, GATEWAY_DATA_DIR; serves dist/).
 import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { desAvailable } from './protocol.ts';
 
 const RESPAWNED = 'TAVO_GATEWAY_RESPAWNED';
+/** In the project, ignored by git. */
+const DEFAULT_DATA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '.gateway-data');
 
 async function main(): Promise<void> {
   const { startServer } = await import('./server.ts');
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST || '127.0.0.1';
-  const server = await startServer({ port, host, webRoot: process.env.WEB_ROOT || 'dist' });
+  const dataDir = path.resolve(process.env.GATEWAY_DATA_DIR || DEFAULT_DATA_DIR);
+  const fresh = process.argv.slice(2).includes('--fresh');
+  const server = await startServer({ port, host, webRoot: process.env.WEB_ROOT || 'dist', dataDir, fresh });
   console.log(`本地网关已启动，请在浏览器中打开：${server.url}/`);
+  console.log(`${fresh ? '已从演示数据重新开始' : '数据保存在'}：${dataDir}（加 --fresh 启动可清空并从演示数据重新开始）`);
   const { DEMO_USERS, signInSettings } = await import('./handlers/user.ts');
   console.log(`演示登录：手机号 ${DEMO_USERS.certified}（已认证）或 ${DEMO_USERS.uncertified}（未认证），短信验证码 ${signInSettings().smsCode}；其他手机号走新用户注册`);
   const { verifySettings } = await import('./handlers/verify.ts');

@@ -9,6 +9,7 @@ import { findFile, sendFile } from './files.ts';
 import { NOT_BUILT_PAGE, PLACEHOLDER_PAGES } from './pages.ts';
 import { desAvailable, GatewayCode, reply, type Reply } from './protocol.ts';
 import { rememberBase } from './publicBase.ts';
+import { keeperOf, readKept } from './keep.ts';
 import { createState, type GatewayState, type SeedData } from './state.ts';
 import { answerUpload, DEFAULT_UPLOAD_DIR, UPLOAD_TYPES } from './upload.ts';
 
@@ -22,6 +23,10 @@ export type ServerOptions = {
   /** Applications known (app_id → key) in place of the demo application alone. */
   apps?: Map<string, string>;
   uploadDir?: string;
+  /** Folder where the records are kept across restarts; none keeps nothing (tests start from the seed). */
+  dataDir?: string;
+  /** Forget what `dataDir` kept and start from the demo data. */
+  fresh?: boolean;
 };
 
 export type RunningServer = { url: string; port: number; close(): Promise<void>; state: GatewayState };
@@ -67,7 +72,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   if (!desAvailable()) {
     throw new Error('The local gateway needs DES: start Node with --openssl-legacy-provider.');
   }
-  const state = createState({ seed: opts.seed, apps: opts.apps });
+  const kept = opts.dataDir ? readKept(opts.dataDir, { fresh: opts.fresh }) : null;
+  const state = createState({ seed: kept?.data ?? opts.seed, apps: opts.apps, sessions: kept?.sessions });
+  const keep = opts.dataDir ? keeperOf(opts.dataDir) : () => {};
+  keep(state);
   const webRoot = path.resolve(opts.webRoot);
   const uploadDir = path.resolve(opts.uploadDir ?? DEFAULT_UPLOAD_DIR);
   let baseUrl = '';
@@ -79,11 +87,17 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
     if (pathname === '/gateway' || pathname === '/upload') {
       if (method !== 'POST') return sendJson(res, reply(GatewayCode.MALFORMED, '请使用 POST 请求'), 405);
-      if (pathname === '/upload') return sendJson(res, await answerUpload(req, state, uploadDir, publicBase(req, baseUrl)));
+      if (pathname === '/upload') {
+        const uploaded = await answerUpload(req, state, uploadDir, publicBase(req, baseUrl));
+        keep(state);
+        return sendJson(res, uploaded);
+      }
       rememberBase(state, publicBase(req, baseUrl));
       const body = await readBody(req, MAX_GATEWAY_BODY);
       if (body === null) return sendJson(res, reply(GatewayCode.MALFORMED, '请求体过大'), 413);
       const answer = await answerGatewayHttp(state, body);
+      // kept before the reply leaves: what the app was told is written is on disk
+      keep(state);
       return 'reply' in answer ? sendJson(res, answer.reply) : sendHtml(res, answer.html, answer.status);
     }
 

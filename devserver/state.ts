@@ -1,6 +1,6 @@
-// The gateway's memory for one run: the seeded demo data (changed in place by handlers), the
-// sign-in sessions and the known applications. Nothing is written back to the seed files.
-import { randomBytes } from 'node:crypto';
+// The gateway's memory: the seeded demo data (changed in place by handlers), the sign-in sessions
+// and the known applications. Nothing is written back to the seed files; keep.ts keeps the records.
+import { createHash, randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +12,7 @@ export type UserRow = { id: string | number } & Record<string, unknown>;
 
 export type GatewayState = {
   data: SeedData;
-  /** sid → id of the user it belongs to. */
+  /** sessionKey(sid) → id of the user it belongs to; the sid itself is never kept. */
   sessions: Map<string, string>;
   apps: Map<string, string>;
 };
@@ -27,10 +27,10 @@ export function loadSeed(dir: string = SEED_DIR): SeedData {
   return data;
 }
 
-export function createState(opts: { seed?: SeedData; apps?: Map<string, string> } = {}): GatewayState {
+export function createState(opts: { seed?: SeedData; apps?: Map<string, string>; sessions?: Map<string, string> } = {}): GatewayState {
   return {
     data: structuredClone(opts.seed ?? loadSeed()),
-    sessions: new Map(),
+    sessions: new Map(opts.sessions),
     apps: new Map(opts.apps ?? defaultApps()),
   };
 }
@@ -44,19 +44,22 @@ export function collection<T = unknown>(state: GatewayState, name: string): T[] 
   return fresh;
 }
 
+/** A session is kept under a digest of its sid, so the kept file holds no sign-in secret. */
+export const sessionKey = (sid: string): string => createHash('sha256').update(sid).digest('hex');
+
 export function createSession(state: GatewayState, userId: string | number): string {
   const sid = randomBytes(16).toString('hex');
-  state.sessions.set(sid, String(userId));
+  state.sessions.set(sessionKey(sid), String(userId));
   return sid;
 }
 
 export function endSession(state: GatewayState, sid: string): void {
-  state.sessions.delete(sid);
+  state.sessions.delete(sessionKey(sid));
 }
 
 /** The user a sid belongs to, from the `users` collection; null for no or an unknown session. */
 export function userOfSession(state: GatewayState, sid: string): UserRow | null {
-  const userId = sid ? state.sessions.get(sid) : undefined;
+  const userId = sid ? state.sessions.get(sessionKey(sid)) : undefined;
   if (userId === undefined) return null;
   return collection<UserRow>(state, 'users').find((u) => String(u.id) === userId) ?? null;
 }

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildCustomerBook } from '../seed/customerBook.ts';
 import { GatewayError } from '../protocol.ts';
-import { collection, createSession, createState, type GatewayState, type UserRow } from '../state.ts';
+import { collection, createSession, createState, sessionKey, type GatewayState, type UserRow } from '../state.ts';
 import { handlerFor } from './index.ts';
 import { makeContext } from './registry.ts';
 import { sentCodeOf } from '../store/codes.ts';
@@ -156,10 +156,10 @@ describe('sign-out and deletion', () => {
     const logout = handlerFor('user.auth.logout')!;
     (state.data.accountSettings as { refuseLogout: boolean }).refuseLogout = true;
     await failure(Promise.resolve().then(() => logout({}, makeContext(state, { appId: 'demo', method: 'user.auth.logout', timestamp: '0', sid }))));
-    expect(state.sessions.has(sid)).toBe(true);
+    expect(state.sessions.has(sessionKey(sid))).toBe(true);
     (state.data.accountSettings as { refuseLogout: boolean }).refuseLogout = false;
     await logout({}, makeContext(state, { appId: 'demo', method: 'user.auth.logout', timestamp: '0', sid }));
-    expect(state.sessions.has(sid)).toBe(false);
+    expect(state.sessions.has(sessionKey(sid))).toBe(false);
   });
 
   it('deletes the account and still lets its session sign out', async () => {
@@ -168,6 +168,6 @@ describe('sign-out and deletion', () => {
     await handlerFor('user.account.written')!({}, ctx('user.account.written'));
     expect(collection<UserRow>(state, 'users').some((u) => u.id === UNCERTIFIED)).toBe(false);
     await handlerFor('user.auth.logout')!({}, ctx('user.auth.logout'));
-    expect(state.sessions.has(sid)).toBe(false);
+    expect(state.sessions.has(sessionKey(sid))).toBe(false);
   });
 });

@@ -15,11 +15,15 @@ const postsOf = (state: GatewayState) => {
   return list;
 };
 
-/** Shares rewarded this run, by user id. */
-const awards = new WeakMap<GatewayState, Map<string, number>>();
+/** Shares rewarded, by user id, kept with the records. */
+function awardsOf(state: GatewayState): Record<string, number> {
+  const found = state.data.focusAwards;
+  if (found && typeof found === 'object' && !Array.isArray(found)) return found as Record<string, number>;
+  return (state.data.focusAwards = {}) as Record<string, number>;
+}
 
 export function awardCount(state: GatewayState, userId: string | number): number {
-  return awards.get(state)?.get(String(userId)) ?? 0;
+  return awardsOf(state)[String(userId)] ?? 0;
 }
 
 function postRow(state: GatewayState, post: FocusPost): Record<string, unknown> {
@@ -40,9 +44,8 @@ registerHandler('vesk.share.focus', (p, ctx) => {
 
 registerHandler('share.focus.award', (_p, ctx) => {
   const user = ctx.requireUser();
-  let map = awards.get(ctx.state);
-  if (!map) awards.set(ctx.state, (map = new Map()));
-  map.set(String(user.id), (map.get(String(user.id)) ?? 0) + 1);
+  const awards = awardsOf(ctx.state);
+  awards[String(user.id)] = (awards[String(user.id)] ?? 0) + 1;
   return {};
 });
 

@@ -25,12 +25,10 @@ const record = (state: GatewayState, name: string): Record<string, unknown> => {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 };
 
-// Per run: which users have claimed their new-user package.
-const claims = new WeakMap<GatewayState, Set<string>>();
+// Which users have claimed their new-user package, kept with the records.
 const claimsOf = (state: GatewayState) => {
-  let set = claims.get(state);
-  if (!set) claims.set(state, (set = new Set()));
-  return set;
+  const claimed = collection<string>(state, 'giftClaims');
+  return { has: (id: string) => claimed.includes(id), add: (id: string) => void claimed.push(id) };
 };
 
 function advertsAt(state: GatewayState, position: string): Advert[] {

@@ -206,7 +206,7 @@ describe('the sign-in roads against the local gateway', () => {
         expect.objectContaining({ ...road.register, parentCode: 'TV2019', areaCode: '350203', cityCode: '3502' }),
       );
       // the new agent can sign in again: the gateway knows the session
-      expect(gw.server.state.sessions.get(Constant.TOKEN as string)).toBeDefined();
+      expect(gw.sessionUser(Constant.TOKEN as string)).toBeDefined();
     }
   });
 });

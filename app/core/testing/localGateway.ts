@@ -1,7 +1,7 @@
 import { handlerFor } from '../../../devserver/handlers/index.ts';
 import { makeContext } from '../../../devserver/handlers/registry.ts';
 import { GatewayError } from '../../../devserver/protocol.ts';
-import { createSession, createState, type GatewayState } from '../../../devserver/state.ts';
+import { createSession, createState, userOfSession, type GatewayState } from '../../../devserver/state.ts';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { createAppStore } from '../store';
 import { gateway } from './testGateway';
@@ -59,6 +59,8 @@ export interface LocalGateway {
   /** Every call the app made, its parameters opened again with the application key. */
   calls: GatewayCall[];
   callsOf(method: string): Record<string, unknown>[];
+  /** The id of the agent a sid is signed in as, undefined for none. */
+  sessionUser(sid: string): string | number | undefined;
   close(): Promise<void>;
 }
 
@@ -86,6 +88,7 @@ export async function startLocalGateway(): Promise<LocalGateway> {
     server,
     calls,
     callsOf: (method) => calls.filter((c) => c.method === method).map((c) => c.params),
+    sessionUser: (sid) => userOfSession(server.state, sid)?.id,
     close: async () => {
       gatewayClient.defaults.adapter = previous;
       await server.close();
