@@ -105,6 +105,26 @@ describe('the data folder', () => {
     await server.close();
   });
 
+  it('keeps the uploads its records name and removes the others at the next start', async () => {
+    const dir = path.join(base, 'sweep');
+    let server = await startServer({ port: 0, host: '127.0.0.1', webRoot, dataDir: dir });
+    const upload = async () => {
+      const f = new FormData();
+      f.append('app_id', DEMO_APP_ID);
+      f.append('file', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2])]), 'a.png');
+      return ((await (await fetch(`${server.url}/upload`, { method: 'POST', body: f })).json()) as { result: string }).result;
+    };
+    const [named, loose] = [await upload(), await upload()];
+    // a record takes the first address, as a saved listing or follow-up would
+    server.state.data.sweepProbe = [{ pics: named }];
+    await call(server, 'user.get.info', {});
+    await server.close();
+    server = await startServer({ port: 0, host: '127.0.0.1', webRoot, dataDir: dir });
+    expect(readdirSync(path.join(dir, 'uploads'))).toEqual([path.basename(named)]);
+    expect(loose).not.toBe(named);
+    await server.close();
+  });
+
   it('sets an unreadable file aside and starts from the demo data', async () => {
     const dir = path.join(base, 'broken');
     const server0 = await startServer({ port: 0, host: '127.0.0.1', webRoot, uploadDir, dataDir: dir });

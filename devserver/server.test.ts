@@ -9,7 +9,7 @@ import { registerHandler, GatewayError } from './handlers/registry.ts';
 import { desEncrypt, GatewayCode, isBase64, sealEnvelope, signOf } from './protocol.ts';
 import { createSession, createState } from './state.ts';
 import { startServer, type RunningServer } from './server.ts';
-import { NOT_MEDIA_MESSAGE } from './upload.ts';
+import { MAX_PICTURE_BYTES, NOT_MEDIA_MESSAGE, PICTURE_TOO_LARGE, UPLOAD_TOO_LARGE } from './upload.ts';
 
 let server: RunningServer;
 let webRoot: string;
@@ -195,6 +195,48 @@ describe('/upload', () => {
     expect(r.code).not.toBe(200);
     expect(r.message).toBe(NOT_MEDIA_MESSAGE);
     expect(readdirSync(uploadDir)).toHaveLength(before);
+  });
+
+  it('refuses a picture over 10 MB with the upload reply and keeps nothing', async () => {
+    const before = readdirSync(uploadDir).length;
+    const r = await post(form(DEMO_APP_ID, [['a.png', bytes(PNG, 'ok')], ['big.png', bytes(PNG, Buffer.alloc(MAX_PICTURE_BYTES))]]));
+    expect([r.code, r.message]).toEqual([GatewayCode.BAD_PARAMS, PICTURE_TOO_LARGE]);
+    expect(readdirSync(uploadDir)).toHaveLength(before);
+  });
+
+  it('refuses a request over 40 MB as it streams in, without holding it', async () => {
+    const chunk = Buffer.alloc(1024 * 1024, 0x61);
+    const send = (sized: boolean) =>
+      new Promise<{ status: number; body: string; sentMb: number }>((resolve, reject) => {
+        let sentMb = 0;
+        const boundary = 'xx';
+        const headers: Record<string, string | number> = { 'Content-Type': `multipart/form-data; boundary=${boundary}` };
+        if (sized) headers['Content-Length'] = 120 * 1024 * 1024;
+        const req = request(`${server.url}/upload`, { method: 'POST', headers }, (res) => {
+          let body = '';
+          res.on('data', (d) => (body += d));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body, sentMb }));
+        });
+        req.on('error', (e) => (sentMb > 0 ? undefined : reject(e)));
+        req.write(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\n`);
+        const pump = () => {
+          while (sentMb < 120) {
+            sentMb += 1;
+            if (!req.write(chunk)) return void req.once('drain', pump);
+          }
+          req.end();
+        };
+        req.on('response', () => (sentMb = 999));
+        pump();
+      });
+    const rss = process.memoryUsage().rss;
+    for (const sized of [true, false]) {
+      const r = await send(sized);
+      expect(r.status).toBe(413);
+      expect(JSON.parse(r.body)).toEqual({ code: GatewayCode.MALFORMED, message: UPLOAD_TOO_LARGE });
+    }
+    // 120 MB held whole would show several times over
+    expect(process.memoryUsage().rss - rss).toBeLessThan(150 * 1024 * 1024);
   });
 
   it('serves a stored file that is no picture as bytes to download, not as a page', async () => {

@@ -11,7 +11,7 @@ import { desAvailable, GatewayCode, reply, type Reply } from './protocol.ts';
 import { rememberBase } from './publicBase.ts';
 import { keeperOf, readKept } from './keep.ts';
 import { createState, type GatewayState, type SeedData } from './state.ts';
-import { answerUpload, DEFAULT_UPLOAD_DIR, UPLOAD_TYPES } from './upload.ts';
+import { answerUpload, DEFAULT_UPLOAD_DIR, sweepUploads, UPLOAD_TYPES } from './upload.ts';
 
 export type ServerOptions = {
   port: number;
@@ -76,8 +76,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const state = createState({ seed: kept?.data ?? opts.seed, apps: opts.apps, sessions: kept?.sessions });
   const keep = opts.dataDir ? keeperOf(opts.dataDir) : () => {};
   keep(state);
+  const uploadDir = path.resolve(opts.uploadDir ?? (opts.dataDir ? path.join(opts.dataDir, 'uploads') : DEFAULT_UPLOAD_DIR));
+  // a run that keeps its records keeps only the uploads they name
+  if (opts.dataDir) sweepUploads(uploadDir, state);
   const webRoot = path.resolve(opts.webRoot);
-  const uploadDir = path.resolve(opts.uploadDir ?? DEFAULT_UPLOAD_DIR);
   let baseUrl = '';
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -90,7 +92,14 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       if (pathname === '/upload') {
         const uploaded = await answerUpload(req, state, uploadDir, publicBase(req, baseUrl));
         keep(state);
-        return sendJson(res, uploaded);
+        if (uploaded.status === 413) {
+          // the rest of the body is not read: answer, then close the connection
+          res.setHeader('Connection', 'close');
+          sendJson(res, uploaded.reply, 413);
+          res.on('finish', () => req.destroy());
+          return;
+        }
+        return sendJson(res, uploaded.reply, uploaded.status);
       }
       rememberBase(state, publicBase(req, baseUrl));
       const body = await readBody(req, MAX_GATEWAY_BODY);

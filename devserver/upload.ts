@@ -1,8 +1,10 @@
 // The upload endpoint: multipart with an `app_id` field and one or more "file" parts. Files are
 // kept under generated names; the client's file name never becomes part of a path. Only the
-// pictures and videos the app sends are kept, known by their first bytes, not by their names:
-// an upload is served from the app's own origin and must never be a page or a script there.
+// pictures the app sends are kept, known by their first bytes, not by their names: an upload is
+// served from the app's own origin and must never be a page or a script there. A request is
+// bounded as it streams in, each picture after it is read.
 import { randomUUID } from 'node:crypto';
+import { readdirSync, rmSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
@@ -15,7 +17,7 @@ export const DEFAULT_UPLOAD_DIR = path.join(path.dirname(fileURLToPath(import.me
 
 // Node's form parts, read by shape: the test environment may have other FormData/File classes.
 type FormLike = { get(name: string): unknown; getAll(name: string): unknown[] };
-type FilePart = { name?: string; arrayBuffer(): Promise<ArrayBuffer> };
+type FilePart = { name?: string; size?: unknown; arrayBuffer(): Promise<ArrayBuffer> };
 
 function isFilePart(v: unknown): v is FilePart {
   return typeof v === 'object' && v !== null && typeof (v as FilePart).arrayBuffer === 'function';
@@ -29,10 +31,9 @@ const MEDIA: readonly { ext: string; is: (b: Uint8Array) => boolean }[] = [
   { ext: '.jpg', is: (b) => b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   { ext: '.gif', is: (b) => b.length >= 6 && /^GIF8[79]a$/.test(ascii(b, 0, 6)) },
   { ext: '.webp', is: (b) => b.length >= 12 && ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP' },
-  { ext: '.mp4', is: (b) => b.length >= 12 && ascii(b, 4, 8) === 'ftyp' },
 ];
 
-/** The stored extension of a picture or video, from its bytes; null for anything else. */
+/** The stored extension of a picture, from its bytes; null for anything else. */
 export function mediaExtension(bytes: Uint8Array): string | null {
   return MEDIA.find((m) => m.is(bytes))?.ext ?? null;
 }
@@ -43,28 +44,58 @@ export const UPLOAD_TYPES: Readonly<Record<string, string>> = {
   '.jpg': 'image/jpeg',
   '.gif': 'image/gif',
   '.webp': 'image/webp',
-  '.mp4': 'video/mp4',
 };
 
-export const NOT_MEDIA_MESSAGE = '只能上传图片或视频文件（PNG、JPEG、GIF、WebP、MP4）';
+export const NOT_MEDIA_MESSAGE = '只能上传图片文件（PNG、JPEG、GIF、WebP）';
+export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 40 * 1024 * 1024;
+export const PICTURE_TOO_LARGE = '单张图片不能超过10MB';
+export const UPLOAD_TOO_LARGE = '上传内容过大，一次不能超过40MB';
+
+/** The reply and its HTTP status; a request refused for its size has read no further. */
+export type UploadAnswer = { status: number; reply: Reply };
+
+class TooLarge extends Error {}
+
+/** The request's body as a stream that fails once more than `limit` bytes came in. */
+function bounded(req: IncomingMessage, limit: number): ReadableStream<Uint8Array> {
+  let size = 0;
+  const source = Readable.toWeb(req) as ReadableStream<Uint8Array>;
+  return source.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, out) {
+        size += chunk.byteLength;
+        if (size > limit) throw new TooLarge();
+        out.enqueue(chunk);
+      },
+    }),
+  );
+}
 
 export async function answerUpload(
   req: IncomingMessage,
   state: GatewayState,
   uploadDir: string,
   publicBase: string,
-): Promise<Reply> {
+): Promise<UploadAnswer> {
   const contentType = req.headers['content-type'] ?? '';
   if (!/^multipart\/form-data/i.test(contentType)) {
-    return reply(GatewayCode.MALFORMED, '上传格式错误：请使用 multipart/form-data');
+    return { status: 200, reply: reply(GatewayCode.MALFORMED, '上传格式错误：请使用 multipart/form-data') };
   }
+  if (Number(req.headers['content-length'] ?? 0) > MAX_UPLOAD_BYTES) return { status: 413, reply: reply(GatewayCode.MALFORMED, UPLOAD_TOO_LARGE) };
   let form: FormLike;
   try {
-    const body = Readable.toWeb(req) as ReadableStream<Uint8Array>;
-    form = (await new Response(body, { headers: { 'content-type': contentType } }).formData()) as unknown as FormLike;
-  } catch {
-    return reply(GatewayCode.MALFORMED, '上传格式错误：无法读取表单');
+    form = (await new Response(bounded(req, MAX_UPLOAD_BYTES), { headers: { 'content-type': contentType } }).formData()) as unknown as FormLike;
+  } catch (e) {
+    const tooLarge = e instanceof TooLarge || (e instanceof Error && e.cause instanceof TooLarge);
+    if (tooLarge) return { status: 413, reply: reply(GatewayCode.MALFORMED, UPLOAD_TOO_LARGE) };
+    return { status: 200, reply: reply(GatewayCode.MALFORMED, '上传格式错误：无法读取表单') };
   }
+  const answer = await keepParts(form, state, uploadDir, publicBase);
+  return { status: 200, reply: answer };
+}
+
+async function keepParts(form: FormLike, state: GatewayState, uploadDir: string, publicBase: string): Promise<Reply> {
   const appId = form.get('app_id');
   if (typeof appId !== 'string' || !state.apps.has(appId)) {
     return reply(GatewayCode.UNKNOWN_APP, `未知的应用：${typeof appId === 'string' ? appId : ''}`);
@@ -74,7 +105,9 @@ export async function answerUpload(
   // Every part is checked before any is kept: a refused upload leaves nothing behind.
   const parts: { bytes: Buffer; ext: string }[] = [];
   for (const file of files) {
+    if (typeof file.size === 'number' && file.size > MAX_PICTURE_BYTES) return reply(GatewayCode.BAD_PARAMS, PICTURE_TOO_LARGE);
     const bytes = Buffer.from(await file.arrayBuffer());
+    if (bytes.length > MAX_PICTURE_BYTES) return reply(GatewayCode.BAD_PARAMS, PICTURE_TOO_LARGE);
     const ext = mediaExtension(bytes);
     if (!ext) return reply(GatewayCode.BAD_PARAMS, NOT_MEDIA_MESSAGE);
     parts.push({ bytes, ext });
@@ -87,4 +120,18 @@ export async function answerUpload(
     addresses.push(`${publicBase}/uploads/${stored}`);
   }
   return reply(GatewayCode.OK, '上传成功', addresses.join('|'));
+}
+
+/** Removes the uploads no record names (a picture chosen and never saved, or one of a forgotten run). */
+export function sweepUploads(uploadDir: string, state: GatewayState): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(uploadDir);
+  } catch {
+    return [];
+  }
+  const records = JSON.stringify(state.data);
+  const gone = names.filter((n) => !records.includes(n));
+  for (const n of gone) rmSync(path.join(uploadDir, n), { force: true });
+  return gone;
 }

@@ -70,6 +70,15 @@ describe('uploadFiles against the local gateway', () => {
     expect(toast).toHaveBeenCalledWith(expect.stringContaining('未知的应用'));
   });
 
+  it('a picture over 10 MB: no callback, the gateway’s message', async () => {
+    const big = new Uint8Array(10 * 1024 * 1024 + 16);
+    big.set(FRONT);
+    await writeFile('/documents/big.png', big);
+    const toast = vi.spyOn(Toast, 'show');
+    expect(await answer(['/documents/big.png'])).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('单张图片不能超过10MB');
+  });
+
   it('nothing to post when every path is empty', async () => {
     const before = readdirSync(uploadDir).length;
     expect(await answer(['', ''])).toBeUndefined();

@@ -53,9 +53,12 @@ export async function uploadFiles(paths: unknown, callback: (result: string) => 
       timeout: UPLOAD_SECONDS * 1000,
       responseType: 'text',
       transformResponse: (d: unknown) => d,
+      // a refusal (a picture too large: 413) still carries the reply's message
+      validateStatus: () => true,
     });
     Logger('upload reply', res.status, res.data);
-    reply = res.status === 200 ? parse(res.data) : undefined;
+    const parsed = parse(res.data);
+    reply = res.status === 200 || String(parsed?.code) !== '200' ? parsed : undefined;
   } catch (e) {
     Logger('upload failed', e);
   }
