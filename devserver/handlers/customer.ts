@@ -162,7 +162,8 @@ registerHandler('house.customer.addoredit.v2', (p, ctx) => {
   const user = ctx.requireUser();
   if (Number(user.isIdentity) !== 1) refuse('请先完成经纪人认证');
   const name = typeof p.customerName === 'string' ? p.customerName : '';
-  if (name === '' || name.length > 20) refuse('请输入姓名');
+  // blanks and invisible characters are no name
+  if (name.replace(/[\s\u200b-\u200f\u2060\ufeff]/g, '') === '' || name.length > 20) refuse('请输入姓名');
   if (!MOBILE.test(text(p.customerIdTel))) refuse('请输入正确的手机号');
   for (const k of ['userFamilyTelOne', 'userFamilyTelTwo'] as const) if (text(p[k]) !== '' && !MOBILE.test(text(p[k]))) refuse('请输入正确的手机号');
   const need = text(p.needType);

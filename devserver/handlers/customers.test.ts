@@ -108,6 +108,9 @@ describe('detail, saving and grabbing', () => {
     ['no name', { customerName: '' }],
     ['another agent’s customer', { id: 401 }],
     ['a keeper nobody knows', { mangerUserId: '999999' }],
+    ['a name of blanks', { customerName: '   ' }],
+    ['a name of a zero-width space', { customerName: '\u200b' }],
+    ['a name of a full-width blank and a joiner', { customerName: '\u3000\u2060' }],
   ])('refuses %s', async (_n, change) => {
     expect(await codeOf(call('house.customer.addoredit.v2', { ...SAVE, ...change }))).toBe(4105);
   });
