@@ -1,5 +1,6 @@
 // The signed-in agent's account: phone change, card recognition, certification, audits, profile,
 // withdrawal accounts, feedback, deletion and sign-out.
+import { nextId } from '../store/ids.ts';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { collection, endSession, type GatewayState, type UserRow } from '../state.ts';
@@ -141,7 +142,7 @@ function replaceAudit(state: GatewayState, user: UserRow, houseBusiType: number,
   for (let i = list.length - 1; i >= 0; i--) {
     if (ownedBy(user)(list[i]) && list[i].houseBusiType === houseBusiType && list[i].audiType === 3) list.splice(i, 1);
   }
-  const id = list.reduce((m, a) => Math.max(m, a.id), 0) + 1;
+  const id = nextId(state, 'audits', 0, list);
   list.push({
     id,
     userId: user.id,

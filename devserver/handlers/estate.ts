@@ -1,5 +1,6 @@
 // The estate dictionary: the list with its nine filters and sort (or the agent's own
 // submissions), one estate's whole detail, and the schools around a point.
+import { nextId } from '../store/ids.ts';
 import { boothEntriesOf } from '../booths.ts';
 import { absolute } from '../publicBase.ts';
 import { agentOf, houseForViewer, houseStoreOf, type SeedEstate } from '../houseStore.ts';
@@ -214,7 +215,7 @@ function newEstate(state: GatewayState, p: Record<string, unknown>): SeedEstate 
   const lng = Number(text(p.amapLongitude));
   const lat = Number(text(p.amapLatitude));
   const e: SeedEstate = {
-    id: estates.reduce((m, x) => Math.max(m, x.id), 0) + 1,
+    id: nextId(state, 'estates', 0, estates),
     title: text(p.title), areaName: text(p.areaName), areaCode: text(p.areaCode), busiName: text(p.busiName), centerId: 0,
     cityName: text(p.cityName), cityCode: text(p.cityCode), amapLongitude: Number.isFinite(lng) ? lng : 0, amapLatitude: Number.isFinite(lat) ? lat : 0,
     amapMarks: '', buildType: text(p.buildType), buildYear: Number.parseInt(text(p.buildYear), 10) || 0, heatingType: text(p.heatingType),
@@ -260,7 +261,7 @@ registerHandler('house.area.addoredit', (p, ctx) => {
     if (String(a.userId) === String(user.id) && a.houseBusiType === 5 && a.audiType === 4 && String(a.houseBusiId) === String(estate.id)) audits.splice(i, 1);
   }
   audits.push({
-    id: audits.reduce((m, a) => Math.max(m, Number(a.id) || 0), 0) + 1, userId: user.id, houseBusiType: 5, houseBusiId: estate.id, title: estate.title,
+    id: nextId(state, 'audits', 0, audits), userId: user.id, houseBusiType: 5, houseBusiId: estate.id, title: estate.title,
     audiStatus: 100, audiType: 4, createTime: stamp(), audiTime: '', audiRemark: '', invalidPics: '',
   });
   return { id: estate.id };

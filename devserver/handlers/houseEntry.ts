@@ -1,6 +1,7 @@
 // Listing entry: the building tree of an estate, the one-listing check of a position, the adds of
 // the new wizard, the add-or-change of the old wizard and the editor, and the estate and place
 // search of the forms. A new listing is the agent's own, waiting 72 hours for owner verification.
+import { nextId } from '../store/ids.ts';
 import { findHouse, houseStoreOf, keeps, stamp, startVerifyClock, type SeedHouse } from '../houseStore.ts';
 import { buildingTree, PLACES } from '../seed/estateBuildings.ts';
 import type { GatewayState, UserRow } from '../state.ts';
@@ -58,7 +59,7 @@ const MANAGE_TYPES = ['100', '200', '300'];
 /** A new listing of this agent: every state a just-entered listing has. */
 function newListing(state: GatewayState, user: UserRow, kind: 1 | 2, fields: Partial<SeedHouse>): SeedHouse {
   const store = houseStoreOf(state);
-  const id = Math.max(kind === 1 ? 100 : 500, ...store.houses.filter((h) => h.houseDataType === kind).map((h) => h.id)) + 1;
+  const id = nextId(state, `houses${kind}`, kind === 1 ? 100 : 500, store.houses.filter((h) => h.houseDataType === kind));
   const now = stamp();
   const room = Number(fields.buildHouseRoom ?? 0);
   const living = Number(fields.buildHouseLiving ?? 0);
@@ -87,7 +88,7 @@ function storeNew(state: GatewayState, user: UserRow, house: SeedHouse, p: Recor
     linkUserTel: text(p.linkUserTel), linkTelOne: text(p.linkTelOne), linkTelTwo: text(p.linkTelTwo),
   });
   tasks.push({
-    id: 7000 + tasks.length + 1, userId: Number(user.id), houseBusiId: house.id, houseDataType: house.houseDataType,
+    id: nextId(state, 'verifyTasks', 7000, tasks), userId: Number(user.id), houseBusiId: house.id, houseDataType: house.houseDataType,
     isDealReal: 0, realStatus: 0, createTime: house.createTime, completionTime: '', realRemark: '',
   });
   return house;

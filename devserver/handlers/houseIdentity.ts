@@ -1,6 +1,7 @@
 // Certification of a listing by its keeper: the owner documents stored unsubmitted or sent for
 // review (the listing then waits at 100 and a pending audit of type 3 lists in 我的审核), and the
 // photos sent for review (type 2). Only the agent who keeps a listing reaches its owner data.
+import { nextId } from '../store/ids.ts';
 import { addHouseLog, estateOf, findHouse, keeps, kindOf, stamp, type SeedHouse } from '../houseStore.ts';
 import { DOC_FIELDS, type OwnerDocs } from '../seed/houseCertification.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
@@ -61,7 +62,7 @@ function putUnderReview(state: GatewayState, user: UserRow, house: SeedHouse, au
     if (String(a.userId) === String(user.id) && a.houseBusiType === house.houseDataType && String(a.houseBusiId) === String(house.id) && a.audiType === audiType) list.splice(i, 1);
   }
   list.push({
-    id: list.reduce((m, a) => Math.max(m, a.id), 0) + 1,
+    id: nextId(state, 'audits', 0, list),
     userId: user.id,
     houseBusiType: house.houseDataType,
     houseBusiId: house.id,

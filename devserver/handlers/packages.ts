@@ -4,6 +4,7 @@
 // Payment stands in for the payment service's notice to the backend: by default an order is paid
 // the moment it is created. With `holdPayments` of seed/paymentSettings.json set, orders stay
 // unpaid until a test settles one (settleOrder).
+import { nextId } from '../store/ids.ts';
 import { randomBytes } from 'node:crypto';
 import { AREA_BOOTH_PLACES, boothEntriesOf, boothRowsOf, type BoothEntry } from '../booths.ts';
 import { houseStoreOf } from '../houseStore.ts';
@@ -89,7 +90,7 @@ function pay(state: GatewayState, order: OrderRow): void {
   else addQuota(inner, pkg.quota, pkg.totalNumber * order.payCount);
   const list = consumption(state);
   list.push({
-    id: list.reduce((m, r) => Math.max(m, r.id), 5000) + 1,
+    id: nextId(state, 'consumption', 5000, list),
     userId: user.id,
     title: `充值 ${pkg.name}`,
     changeType: 1,

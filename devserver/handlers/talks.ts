@@ -1,6 +1,7 @@
 // Negotiation appointments (house.talk.order.*) and the manager of the caller's store
 // (my.join.trade.center.info). One collection `talks`, seeded once per run; the booker books with
 // the manager of the own store, only the talker answers, and only while the talk waits.
+import { nextId } from '../store/ids.ts';
 import { findHouse, houseForViewer, positionName } from '../houseStore.ts';
 import type { SeedTalk } from '../seed/talks.ts';
 import { talksOf } from '../store/talks.ts';
@@ -58,7 +59,7 @@ registerHandler('house.talk.order.add', (p, ctx) => {
   const house = findHouse(ctx.state, p.houseId, 1);
   if (!house) refuse('请先关联房源');
   const list = talksOf(ctx.state);
-  const id = Math.max(9500, ...list.map((t) => t.id)) + 1;
+  const id = nextId(ctx.state, 'talks', 9500, list);
   list.unshift({
     id, mangerUserId: Number(user.id), businessUserId: Number(manager.id), customerId: Number(customer!.id), houseId: house!.id,
     preTime, remark, takingStatus: 0, orderStatus: 0, signStatus: 0, createTime: stamp(),

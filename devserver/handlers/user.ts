@@ -1,6 +1,7 @@
 // Sign-in, registration and the signed-in user (user.*), plus the open-city tree that registration
 // picks its area from. Registration needs a proved phone and a proved WeChat identity; each proof
 // is remembered for a while per run, the way the real backend keeps it between the steps.
+import { nextId } from '../store/ids.ts';
 import { createHash } from 'node:crypto';
 import { absolute } from '../publicBase.ts';
 import { collection, createSession, type GatewayState, type UserRow } from '../state.ts';
@@ -207,7 +208,7 @@ registerHandler('user.auth.register', (params, ctx) => {
   const areaCode = text(params.areaCode);
   if (!isOpenArea(state, areaCode)) refuse('请选择归属城市区域');
   const list = users(state);
-  const id = list.reduce((m, u) => Math.max(m, Number(u.id) || 0), 1000) + 1;
+  const id = nextId(state, 'users', 1000, list);
   const user: UserRow = {
     id,
     mobile,

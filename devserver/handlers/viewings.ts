@@ -1,6 +1,7 @@
 // The agents' viewings (talook.*): one collection `viewings` for sale, rent and new-house viewings.
 // The backend moves a booked viewing (100) to 确认到场 (200) once its appointment has passed; here
 // that happens on every call, or at once through the test switch confirmArrival.
+import { nextId } from '../store/ids.ts';
 import { findHouse, houseForViewer, stamp } from '../houseStore.ts';
 import { absolute } from '../publicBase.ts';
 import type { SeedViewing } from '../seed/viewings.ts';
@@ -138,7 +139,7 @@ function booking(ctx: HandlerContext, p: Record<string, unknown>, need: 1 | 2 | 
   const customer = customerOf(ctx.state, p.customerId);
   if (!customer || !isOwnCustomer(customer, user)) refuse('请先关联客源');
   const list = viewingsOf(ctx.state);
-  const id = Math.max(900, ...list.map((v) => v.id)) + 1;
+  const id = nextId(ctx.state, 'viewings', 900, list);
   const viewing: SeedViewing = {
     id, agentId: Number(user.id), needType: need, takeType: text(p.takeType), lookTime, remark, customerId: Number(customer!.id), houseIds,
     talookStatus: 100, takeStatus: 0,

@@ -2,6 +2,7 @@
 // lookup, withdrawals, commission drawing, and the performance and wallet statements.
 import { absolute } from '../publicBase.ts';
 import type { BalanceRow, DrawableMonth, PerformanceRow, TicketRow } from '../seed/wallet.ts';
+import { nextId } from '../store/ids.ts';
 import { innerOf, isValidTicket, ticketsOf, walletOf } from '../store/wallet.ts';
 import { centsOf, stamp as nowText, yuanText } from '../store/values.ts';
 import type { BankRow } from '../queries/accounts.ts';
@@ -18,7 +19,6 @@ const refuse = (message: string): never => {
 const same = (a: unknown, b: unknown) => a != null && a !== '' && String(a) === String(b);
 const ownedBy = (u: UserRow) => (row: { userId: number | string }) => same(row.userId, u.id);
 
-const nextId = (rows: { id: number }[], floor: number) => rows.reduce((m, r) => Math.max(m, r.id), floor) + 1;
 
 // ---- withdrawal accounts ----
 
@@ -68,7 +68,7 @@ registerHandler('user.bank.bindBankCard', (params, ctx) => {
   const mine = accounts(ctx.state).filter(ownedBy(user));
   if (mine.some((a) => a.type === 3 && a.bankAccount === card)) refuse('该银行卡已绑定');
   accounts(ctx.state).push({
-    id: nextId(accounts(ctx.state), 9000),
+    id: nextId(ctx.state, 'bankAccounts', 9000, accounts(ctx.state)),
     userId: user.id,
     type: 3,
     bankAccount: card,
@@ -102,7 +102,7 @@ registerHandler('user.bank.bindAlipay', (params, ctx) => {
     return null;
   }
   if (mine.some((a) => a.type === 1)) refuse('已绑定支付宝，请修改');
-  accounts(ctx.state).push({ id: nextId(accounts(ctx.state), 9000), userId: user.id, type: 1, bankAccount: account, bankName: '支付宝' });
+  accounts(ctx.state).push({ id: nextId(ctx.state, 'bankAccounts', 9000, accounts(ctx.state)), userId: user.id, type: 1, bankAccount: account, bankName: '支付宝' });
   return null;
 });
 
@@ -135,7 +135,7 @@ registerHandler('app.user.withdraw', (params, ctx) => {
   if (wallet.balances.some((b) => same(b.userId, user.id) && b.type === 2 && b.createTime.startsWith(today))) refuse('每日只能提交一次提现申请');
   inner.balaceFee = yuanText(balance - cents);
   wallet.balances.push({
-    id: nextId(wallet.balances, 8000),
+    id: nextId(ctx.state, 'balances', 8000, wallet.balances),
     userId: Number(user.id),
     title: account!.type === 1 ? '提现到支付宝' : `提现到${account!.bankName ?? '银行卡'}`,
     amount: yuanText(cents),
@@ -189,7 +189,7 @@ registerHandler('user.performance.balance', (params, ctx) => {
   wallet.drawable.splice(wallet.drawable.indexOf(month!), 1);
   for (const r of wallet.performance) if (same(r.userId, user.id) && r.createTime.startsWith(month!.month)) r.balanceStatus = 200;
   wallet.balances.push({
-    id: nextId(wallet.balances, 8000),
+    id: nextId(ctx.state, 'balances', 8000, wallet.balances),
     userId: Number(user.id),
     title: `提取佣金 ${month!.month}`,
     amount: yuanText(cents),
