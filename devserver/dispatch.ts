@@ -2,8 +2,10 @@
 // answer with a failure code; nothing here throws.
 import { handlerFor } from './handlers/index.ts';
 import { makeContext, WithMessage } from './handlers/registry.ts';
-import { GatewayCode, GatewayError, openEnvelope, reply, type Reply } from './protocol.ts';
+import { checkCallTime, GatewayCode, GatewayError, openEnvelope, reply, type Reply } from './protocol.ts';
 import type { GatewayState } from './state.ts';
+import { nowOf } from './store/clock.ts';
+import { CALL_WINDOW_MS, noteEnvelope } from './store/seenCalls.ts';
 import { HTML_502, takeBadReply, withoutFields, withWrongTypes } from './testSwitches.ts';
 
 /** What the HTTP side sends: a reply as JSON, or (a test's broken backend) a raw page. */
@@ -23,6 +25,13 @@ export async function answerGatewayHttp(state: GatewayState, bodyText: string): 
       throw new GatewayError(GatewayCode.MALFORMED, '请求格式错误：请求体不是有效的 JSON');
     }
     const call = openEnvelope(raw, (appId) => state.apps.get(appId));
+    // A call is carried out once, and only near its own time: a recorded envelope cannot be sent
+    // again. The signature covers every other field, so it names the envelope.
+    const now = nowOf(state);
+    const stamp = checkCallTime(call.timestamp, now, CALL_WINDOW_MS);
+    const sighting = noteEnvelope(state, `${call.appId}:${call.sign}`, stamp, now);
+    if (sighting === 'again') throw new GatewayError(GatewayCode.REPLAYED_CALL, '请求已处理过，请勿重复提交');
+    if (sighting === 'forgotten') throw new GatewayError(GatewayCode.STALE_CALL, '请求时间无效，请校准手机时间后重试');
     const handler = handlerFor(call.method);
     if (!handler) throw new GatewayError(GatewayCode.UNKNOWN_METHOD, `未知的接口方法：${call.method}`);
     const bad = takeBadReply(state, call.method);

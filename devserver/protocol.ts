@@ -5,7 +5,7 @@ import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 export type Envelope = { app_id: string; sid: string; method: string; timestamp: string; data: string; sign: string };
 export type Params = Record<string, unknown>;
 export type Reply = { code: number; message: string; result?: unknown };
-export type OpenedCall = { appId: string; sid: string; method: string; timestamp: string; params: Params };
+export type OpenedCall = { appId: string; sid: string; method: string; timestamp: string; sign: string; params: Params };
 
 /** Failure codes of the local gateway (4000 is the app's "sign in again"). */
 export const GatewayCode = {
@@ -17,6 +17,10 @@ export const GatewayCode = {
   BAD_DATA: 4103,
   UNKNOWN_METHOD: 4104,
   BAD_PARAMS: 4105,
+  /** The call's time stamp is not a time within the window around the gateway's clock. */
+  STALE_CALL: 4106,
+  /** The same envelope was carried out before. */
+  REPLAYED_CALL: 4107,
   SERVER_ERROR: 5000,
 } as const;
 
@@ -135,7 +139,26 @@ export function openEnvelope(raw: unknown, keyOf: (appId: string) => string | un
   if (typeof params !== 'object' || params === null || Array.isArray(params)) {
     throw new GatewayError(GatewayCode.BAD_PARAMS, '请求参数应为 JSON 对象');
   }
-  return { appId: e.app_id, sid: e.sid, method: e.method, timestamp: e.timestamp, params: params as Params };
+  return { appId: e.app_id, sid: e.sid, method: e.method, timestamp: e.timestamp, sign: e.sign, params: params as Params };
+}
+
+/**
+ * The call's time stamp in milliseconds, when it is decimal digits within `windowMs` of `now`;
+ * otherwise a refusal (a call recorded once cannot be sent again days later).
+ */
+export function checkCallTime(timestamp: string, now: number, windowMs: number): number {
+  const ms = /^\d{1,16}$/.test(timestamp) ? Number(timestamp) : NaN;
+  if (!(Math.abs(ms - now) <= windowMs)) throw new GatewayError(GatewayCode.STALE_CALL, '请求时间无效，请校准手机时间后重试');
+  return ms;
+}
+
+let lastSealed = 0;
+
+/** The clock, one millisecond on from the last seal when that was within the same millisecond. */
+function sealStamp(): string {
+  const now = Date.now();
+  lastSealed = lastSealed >= now && lastSealed - now < 1000 ? lastSealed + 1 : now;
+  return String(lastSealed);
 }
 
 /** The sending side on Node's crypto, for tests and tools that talk to this server without the app. */
@@ -149,6 +172,8 @@ export function sealEnvelope(call: {
 }): Envelope {
   const json = JSON.stringify(call.params);
   const data = desEncrypt(Buffer.from(json, 'utf8').toString('base64'), call.appKey);
-  const unsigned = { app_id: call.appId, sid: call.sid ?? '', method: call.method, timestamp: call.timestamp ?? String(Date.now()), data };
+  // Two calls sealed within one millisecond still differ, as two calls of the app do.
+  const timestamp = call.timestamp ?? sealStamp();
+  const unsigned = { app_id: call.appId, sid: call.sid ?? '', method: call.method, timestamp, data };
   return { ...unsigned, sign: signOf(unsigned) };
 }

@@ -3,7 +3,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { see, waitForRoute, withApp, type GatewayCall } from './harness.ts';
+import { setClock } from '../devserver/store/clock.ts';
+import { currentRoute, see, toastSays, waitForRoute, withApp, type GatewayCall } from './harness.ts';
 
 const TABS = ['首页', '房源', '客源', '消息', '我的'];
 const names = (calls: GatewayCall[]) => calls.map((c) => c.method);
@@ -129,5 +130,58 @@ test('Escape is the back key in a browser: it closes 请绑定微信 first, then
 
     await page.keyboard.press('Escape');
     await waitForRoute(page, 'LoginSelectActivity');
+  });
+});
+
+test('five wrong SMS codes spend the code: the right one is refused with the gateway message, a new code signs in', async () => {
+  await withApp({ storage: { UserAgreement: '1', checkBox: true } }, async ({ page, server }, calls) => {
+    // The browser's clock is driven by the test so that the 59 s count-down and the gateway's
+    // resend interval can pass without waiting; the gateway's clock follows it.
+    await page.clock.install();
+    await page.reload();
+    let ahead = 0;
+    setClock(server.state, () => Date.now() + ahead);
+    const logins = () => calls.filter((c) => c.method === 'user.auth.login').length;
+    /** Types a code and waits for the gateway's answer to the sign-in it sends. */
+    const typeCode = async (code: string) => {
+      const field = page.getByTestId('verify-code-input');
+      await field.fill('');
+      const before = logins();
+      const answered = page.waitForResponse((r) => r.url().endsWith('/gateway') && r.request().postDataJSON().method === 'user.auth.login');
+      await field.pressSequentially(code);
+      const reply = (await (await answered).json()) as { code: number; message: string };
+      assert.equal(logins(), before + 1);
+      // past the screen's guard against a second confirm within 800 ms
+      await page.clock.fastForward(1000);
+      return reply;
+    };
+
+    await waitForRoute(page, 'LoginSelectActivity');
+    await page.getByText('手机号登录', { exact: true }).click();
+    await waitForRoute(page, 'LoginActivity');
+    await page.getByTestId('login-mobile').fill('13800000000');
+    await page.getByText('获取验证码', { exact: true }).click();
+    await see(page, '已发送59s');
+
+    for (let i = 0; i < 4; i++) {
+      assert.equal((await typeCode(`9999${i}`)).message, '验证码错误，请重新输入');
+      await toastSays(page, '验证码错误，请重新输入');
+    }
+    assert.equal((await typeCode('99994')).message, '验证码错误次数过多，请重新获取验证码');
+    await toastSays(page, '验证码错误次数过多，请重新获取验证码');
+    const right = await typeCode('12345');
+    assert.deepEqual(right, { code: 4105, message: '验证码错误次数过多，请重新获取验证码' });
+    await toastSays(page, '验证码错误次数过多，请重新获取验证码');
+    assert.equal(await currentRoute(page), 'LoginActivity', 'still on the phone screen');
+
+    await page.clock.runFor(60_000);
+    ahead = 61_000;
+    await page.getByText('获取验证码', { exact: true }).click();
+    await see(page, '验证码已发送,请注意查收');
+    await page.getByTestId('verify-code-input').fill('');
+    await page.getByTestId('verify-code-input').pressSequentially('12345');
+    await see(page, '登录成功');
+    await page.getByTestId('home-tab').waitFor({ timeout: 8000 });
+    assert.equal(calls.filter((c) => c.method === 'user.get.captcha').length, 2);
   });
 });

@@ -28,5 +28,6 @@ import './viewings.ts';
 import './talks.ts';
 import './trades.ts';
 import './appraise.ts';
+import './paramShapes.ts';
 
 export { handlerFor, registeredMethods, registerHandler } from './registry.ts';

@@ -110,7 +110,9 @@ describe.each([
 it('values no list sends are no failure: unknown bands and sorts are ignored, a malformed range matches nothing', async () => {
   const all = await everyPage(call, 'shand.house.query', { ...HOUSING_TAB, floorType: ['constructor', '9'], sortOrder: 'toString', isSale: 'x' });
   expect(all).toHaveLength(houseStoreOf(state).houses.filter((h) => h.houseDataType === 1).length);
-  expect(await everyPage(call, 'shand.house.query', { ...HOUSING_TAB, priceQueryArray: ['abc'], buildAreaQueryArray: [{}] })).toEqual([]);
+  expect(await everyPage(call, 'shand.house.query', { ...HOUSING_TAB, priceQueryArray: ['abc'] })).toEqual([]);
+  // a list of records where a list of values belongs is a parameter of the wrong shape
+  await expect(call('shand.house.query', { ...HOUSING_TAB, buildAreaQueryArray: [{}] })).rejects.toMatchObject({ code: 4105, message: expect.stringContaining('buildAreaQueryArray') });
 });
 
 describe('listing sort orders', () => {

@@ -2,6 +2,7 @@
 // registers itself when handlers/index.ts imports it.
 import { GatewayCode, GatewayError, type Params } from '../protocol.ts';
 import { userOfSession, type GatewayState, type UserRow } from '../state.ts';
+import { spendingCodes } from '../store/codes.ts';
 
 export { GatewayCode, GatewayError };
 
@@ -29,15 +30,64 @@ export class WithMessage {
 }
 export const withMessage = (message: string, result?: unknown) => new WithMessage(message, result);
 
+/**
+ * The shape of a parameter. Every parameter of every method is `plain`: a value (text, number, true
+ * or false, null) or a list of values, unless its method declares it `records`: a list of records
+ * whose fields are plain (the photo groups of a write).
+ */
+export type ParamShape = 'plain' | 'records';
+export type ParamShapes = Record<string, ParamShape>;
+
 const handlers = new Map<string, Handler>();
+const declared = new Map<string, ParamShapes>();
 
 export function registerHandler(method: string, handler: Handler): void {
   if (handlers.has(method)) throw new Error(`handler for ${method} registered twice`);
   handlers.set(method, handler);
 }
 
+/** Declares the parameters of `method` that are not plain. */
+export function declareParams(method: string, shapes: ParamShapes): void {
+  if (declared.has(method)) throw new Error(`parameters of ${method} declared twice`);
+  declared.set(method, shapes);
+}
+
+export function declaredParams(): ReadonlyMap<string, ParamShapes> {
+  return declared;
+}
+
+const isValue = (v: unknown): boolean => v === null || typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+const isValues = (v: unknown): boolean => isValue(v) || (Array.isArray(v) && v.every(isValue));
+// A record that brings its own toString or valueOf would throw where it is turned into text.
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !Object.hasOwn(v, 'toString') && !Object.hasOwn(v, 'valueOf');
+
+function fits(shape: ParamShape, v: unknown): boolean {
+  if (shape === 'records') return isValue(v) || (Array.isArray(v) && v.every((r) => isRecord(r) && Object.values(r).every(isValues)));
+  return isValues(v);
+}
+
+/**
+ * Refuses parameters of the wrong shape, naming the first, before any handler reads them (a
+ * handler turns a parameter into text or a number, which throws for an object like
+ * `{toString: "x"}`).
+ */
+export function checkParams(method: string, params: Params): void {
+  const shapes = declared.get(method);
+  for (const [name, v] of Object.entries(params)) {
+    if (v === undefined || fits(shapes?.[name] ?? 'plain', v)) continue;
+    throw new GatewayError(GatewayCode.BAD_PARAMS, `参数 ${name} 格式有误`);
+  }
+}
+
+/** The handler of `method`, its parameters checked before it runs. */
 export function handlerFor(method: string): Handler | undefined {
-  return handlers.get(method);
+  const handler = handlers.get(method);
+  if (!handler) return undefined;
+  return (params, ctx) => {
+    checkParams(method, params);
+    return spendingCodes(() => handler(params, ctx));
+  };
 }
 
 export function registeredMethods(): string[] {

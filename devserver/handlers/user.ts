@@ -6,7 +6,8 @@ import { createHash } from 'node:crypto';
 import { absolute } from '../publicBase.ts';
 import { collection, createSession, type GatewayState, type UserRow } from '../state.ts';
 import { innerFiguresOf } from '../figures/agent.ts';
-import { checkSentCode, deskOf } from '../store/codes.ts';
+import { nowOf } from '../store/clock.ts';
+import { checkSentCode, deskOf, lastSentAt, noteSentCode } from '../store/codes.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
 /** The settings of the demo sign-in; the SMS code may be changed with DEMO_SMS_CODE (five digits). */
@@ -55,13 +56,13 @@ function signedIn(state: GatewayState, u: UserRow) {
   return { sid: createSession(state, u.id), user: publicUser(state, u), isNewUser: false };
 }
 
-function prove(map: Map<string, number>, key: string): void {
-  map.set(key, Date.now() + signInSettings().proofMs);
+function prove(state: GatewayState, map: Map<string, number>, key: string): void {
+  map.set(key, nowOf(state) + signInSettings().proofMs);
 }
 
-function isProved(map: Map<string, number>, key: string): boolean {
+function isProved(state: GatewayState, map: Map<string, number>, key: string): boolean {
   const until = map.get(key);
-  return until !== undefined && until > Date.now();
+  return until !== undefined && until > nowOf(state);
 }
 
 function checkMobile(mobile: string): string {
@@ -96,15 +97,13 @@ const inviterView = (u: UserRow) => ({ nickname: u.nickname ?? '', avatar: u.ava
 registerHandler('user.get.captcha', (params, ctx) => {
   const mobile = checkMobile(text(params.mobile));
   const type = text(params.type) || '1';
-  const desk = deskOf(ctx.state);
-  const key = `${type}:${mobile}`;
-  const last = desk.sent.get(key);
-  const now = Date.now();
+  const last = lastSentAt(ctx.state, type, mobile);
+  const now = nowOf(ctx.state);
   const { smsCode, resendMs } = signInSettings();
-  if (last && now - last.sentAt < resendMs) {
-    refuse(`验证码发送过于频繁，请${Math.ceil((resendMs - (now - last.sentAt)) / 1000)}秒后再试`);
+  if (last !== undefined && now - last < resendMs) {
+    refuse(`验证码发送过于频繁，请${Math.ceil((resendMs - (now - last)) / 1000)}秒后再试`);
   }
-  desk.sent.set(key, { code: smsCode, sentAt: now });
+  noteSentCode(ctx.state, type, mobile, smsCode);
   return null;
 });
 
@@ -117,21 +116,21 @@ registerHandler('user.auth.login', (params, ctx) => {
     checkSmsCode(state, mobile, text(params.code));
     const known = byMobile(state, mobile);
     if (known) return signedIn(state, known);
-    prove(desk.phones, mobile);
+    prove(state, desk.phones, mobile);
     return { isNewUser: true, mobile };
   }
   if (loginType === 2) {
     const openId = openIdOfCode(text(params.authCode));
     const known = byOpenId(state, openId);
     if (known) return signedIn(state, known);
-    prove(desk.weChats, openId);
+    prove(state, desk.weChats, openId);
     return { isNewUser: true, openId };
   }
   if (loginType === 3) {
     const mobile = mobileOfToken(text(params.authCode));
     const known = byMobile(state, mobile);
     if (known) return signedIn(state, known);
-    prove(desk.phones, mobile);
+    prove(state, desk.phones, mobile);
     return { isNewUser: true, mobile };
   }
   return refuse('不支持的登录方式');
@@ -144,8 +143,8 @@ registerHandler('user.get.parentinfo', (params, ctx) => {
   if (authType === 1 || authType === 2) {
     // 1: a WeChat code to resolve; 2: an open id proved by an earlier sign-in.
     const openId = authType === 1 ? openIdOfCode(parentCode) : parentCode;
-    if (authType === 1) prove(deskOf(state).weChats, openId);
-    else if (!isProved(deskOf(state).weChats, openId)) refuse('微信授权已失效，请重新登录');
+    if (authType === 1) prove(state, deskOf(state).weChats, openId);
+    else if (!isProved(state, deskOf(state).weChats, openId)) refuse('微信授权已失效，请重新登录');
     const parent = inviterOf(state, text(byOpenId(state, openId)?.parentCode));
     return parent ? { openId, parentUser: inviterView(parent) } : { openId };
   }
@@ -189,7 +188,7 @@ function provedPhone(state: GatewayState, params: Record<string, unknown>): stri
   const mobile = checkMobile(typed);
   const code = text(params.code);
   if (code) checkSmsCode(state, mobile, code);
-  else if (!isProved(deskOf(state).phones, mobile)) refuse('手机号未验证，请重新登录');
+  else if (!isProved(state, deskOf(state).phones, mobile)) refuse('手机号未验证，请重新登录');
   return mobile;
 }
 
@@ -198,7 +197,7 @@ registerHandler('user.auth.register', (params, ctx) => {
   const desk = deskOf(state);
   const mobile = provedPhone(state, params);
   const openId = text(params.openId);
-  if (!openId || !isProved(desk.weChats, openId)) refuse('微信授权已失效，请重新登录');
+  if (!openId || !isProved(state, desk.weChats, openId)) refuse('微信授权已失效，请重新登录');
   if (byMobile(state, mobile)) refuse('该手机号已注册');
   // A number whose account was deleted stays barred, as the deletion's warning says.
   if (collection<UserRow>(state, 'deletedUsers').some((u) => text(u.mobile) === mobile)) refuse('该手机号已注销，无法再次注册');

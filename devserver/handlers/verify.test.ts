@@ -16,7 +16,7 @@ type Page = { records: Record<string, unknown>[]; total: number };
 
 async function call(method: string, params: Record<string, unknown>, user = ME) {
   const sid = createSession(state, user);
-  const body = sealEnvelope({ appId: DEMO_APP_ID, appKey: DEMO_APP_KEY, sid, method, timestamp: '20240510093000', params });
+  const body = sealEnvelope({ appId: DEMO_APP_ID, appKey: DEMO_APP_KEY, sid, method, params });
   return answerGatewayCall(state, JSON.stringify(body));
 }
 const tasks = async (isDealReal: string, houseDataType: string, page = 1) =>

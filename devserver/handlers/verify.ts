@@ -3,6 +3,7 @@
 // or the property certificate (the listing waits for the store director's review).
 import { addHouseLog, findHouse, houseForViewer, keeps, stamp, verifySecondsLeft, type SeedHouse } from '../houseStore.ts';
 import type { SeedTask } from '../seed/verifyTasks.ts';
+import { checkOwnerCode, noteOwnerCodeAsked } from '../store/codes.ts';
 import { verifyTasksOf } from '../store/verifyTasks.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { GatewayCode, GatewayError, registerHandler, withMessage, type HandlerContext } from './registry.ts';
@@ -71,8 +72,10 @@ function openTask(state: GatewayState, house: SeedHouse): SeedTask | undefined {
   return verifyTasksOf(state).find((t) => t.houseBusiId === house.id && t.houseDataType === house.houseDataType && t.isDealReal === 0);
 }
 
+const ownerCodeKey = (house: SeedHouse) => `${house.houseDataType}:${house.id}`;
+
 const captcha = (kind: 1 | 2) => (p: Record<string, unknown>, ctx: HandlerContext) => {
-  listingToVerify(kind, p, ctx);
+  noteOwnerCodeAsked(ctx.state, ownerCodeKey(listingToVerify(kind, p, ctx)));
   // the owner's phone is not reached from here: the demo code is the gateway's setting
   return withMessage('委托码已发送至业主手机');
 };
@@ -82,7 +85,7 @@ const affirm = (kind: 1 | 2) => (p: Record<string, unknown>, ctx: HandlerContext
   const realType = text(p.realType);
   const state = ctx.state;
   if (realType === '1') {
-    if (text(p.code) !== verifySettings().ownerCode) refuse('委托码错误，请联系业主核对后重新输入');
+    checkOwnerCode(state, ownerCodeKey(house), text(p.code), verifySettings().ownerCode);
     house.realStatus = 200;
     house.realResidueTime = 0;
     const task = openTask(state, house);

@@ -137,6 +137,17 @@ describe('the envelope text', () => {
     expect(envelopeText(envelope)).toBe(JSON.stringify(envelope));
   });
 
+  it('takes the clock as its time stamp, and two calls sealed within one millisecond still differ', async () => {
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + 5000);
+    const [a, b, c] = [0, 1, 2].map(() => buildEnvelope('house.follow.add', { followContent: '同一条跟进' }));
+    expect([a, b, c].map((e) => Number(e.timestamp) - now)).toEqual([5000, 5001, 5002]);
+    expect(new Set([a.sign, b.sign, c.sign]).size).toBe(3);
+    // a clock that went on past them is taken as it is again
+    vi.spyOn(Date, 'now').mockReturnValue(now + 9000);
+    expect(buildEnvelope('house.follow.add', {}).timestamp).toBe(String(now + 9000));
+  });
+
   it('is what goes on the wire', async () => {
     Constant.TOKEN = 'sid-"1"';
     await postData2('user.get.info', { page: 1 });
@@ -173,6 +184,7 @@ describe('reply handling', () => {
     ['code 500 with SQLException inside', { body: '{"code":500,"message":"### Cause: java.sql.SQLException: x"}' }, 'rejected', { code: 500, message: '### Cause: java.sql.SQLException: x' }, ['toast:请求失败']],
     ['code 500 with a message', { body: '{"code":"500","message":"房源不存在"}' }, 'rejected', { code: '500', message: '房源不存在' }, ['toast:房源不存在']],
     ['code 500 with an empty message', { body: '{"code":500,"message":""}' }, 'rejected', { code: 500, message: '' }, []],
+    ['a call refused as sent before', { body: '{"code":4107,"message":"请求已处理过，请勿重复提交"}' }, 'rejected', { code: 4107, message: '请求已处理过，请勿重复提交' }, ['toast:请求已处理过，请勿重复提交']],
     ['code 500 with a message that is not text', { body: '{"code":500,"message":{"a":1}}' }, 'rejected', { code: 500, message: { a: 1 } }, []],
     ['a body that is not JSON', { body: '<html>bad gateway</html>' }, 'rejected', '<html>bad gateway</html>', []],
     ['JSON without a code', { body: '{"result":1}' }, 'rejected', { result: 1 }, []],

@@ -138,11 +138,23 @@ export function buildEnvelope(method: string, params: GatewayParams): GatewayReq
   return sealEnvelope(method, JSON.stringify(params), currentSid());
 }
 
+let lastStamp = 0;
+
+/**
+ * The clock for a call's time stamp. The gateway carries an envelope out once, so two calls sealed
+ * within one millisecond (the same write twice) must differ: the later one takes the next millisecond.
+ */
+function callStamp(): string {
+  const now = Date.now();
+  lastStamp = lastStamp >= now && lastStamp - now < 1000 ? lastStamp + 1 : now;
+  return String(lastStamp);
+}
+
 function sealEnvelope(method: string, json: string, sid: string): GatewayRequest {
   if (!cipher) throw new Error('the gateway cipher is not loaded');
   Logger(method, json);
   const data = cipher.encryptBase64ByDES(json, Constant.APPKEY);
-  const timestamp = String(Date.now());
+  const timestamp = callStamp();
   const sign = cipher.base64Encode(cipher.md5EncodeJoined(Constant.APPID + sid + method + timestamp, data));
   return { app_id: Constant.APPID, sid, method, timestamp, data, sign };
 }
