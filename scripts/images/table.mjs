@@ -5,6 +5,7 @@
 //   video(file, picture files of this table, size in pixels, seconds)
 // Files under app/ are the pictures the screens import; files under devserver/static/ are the demo
 // pictures the local gateway serves.
+import fs from 'node:fs';
 import * as S from './scenes.mjs';
 
 const ORANGE = '#ff723a', ORANGE2 = '#ffa43e', GOLD = '#e8b563', GREEN = '#4cb860', BLUE = '#4382fd', RED = '#ee5a4f';
@@ -31,11 +32,11 @@ const certTileW = (SW - p(60)) / 2;
 const LEVEL = [['#9eb6c9', '#7f98ad'], ['#7fc68a', '#5aad68'], ['#5a9ef0', '#3f7fe0'], ['#a07af0', '#8058e0'], ['#f0a03a', '#e5801f'], ['#e5574b', '#cf3b30']];
 const badge = (file, label, colours, size) => icon(file, null, colours, 'badge', size, { label });
 
-// The demo identity card and certificates belong to the demo agent whose certification was rejected.
-const DEMO_CARD = {
-  name: '周宁', sex: '女', birth: '1992年3月3日', number: '990000199203035678',
-  address: ['福建省厦门市思明区', '海湾花园3幢1单元1201室'], office: '厦门市公安局思明分局', valid: '2018.06.01-2038.06.01',
-};
+// The demo identity card and certificate belong to the demo agent whose certification was rejected;
+// the gateway's card recognition reads them from the same side table.
+const DOCUMENTS = JSON.parse(fs.readFileSync(new URL('../../devserver/seed/documentPictures.json', import.meta.url), 'utf8'));
+const DEMO_CARD = DOCUMENTS.card;
+const CERT = DOCUMENTS.certificate;
 
 export const TABLE = [
   // ---- tab bar ----
@@ -389,7 +390,7 @@ export const TABLE = [
   picture(`${DEMO}demo/idcard-front.png`, S.idCardPhoto, [400, 300], { side: 'front', card: DEMO_CARD }),
   picture(`${DEMO}demo/idcard-back.png`, S.idCardPhoto, [400, 300], { side: 'back', card: DEMO_CARD }),
   picture(`${DEMO}demo/cert-house.png`, S.certificatePhoto, [400, 300], {
-    title: '不动产权证书', trim: '#c0392b', rows: ['权利人　　周宁', '坐　落　　思明区海湾花园3幢1201室', '面　积　　89.00平方米', '用　途　　住宅'],
+    title: '不动产权证书', trim: '#c0392b', rows: [`权利人　　${CERT.houseHostName}`, `坐　落　　${CERT.houseAddress}`, `面　积　　${CERT.houseArea}平方米`, `用　途　　${CERT.houseUseType}`],
   }),
   picture(`${DEMO}demo/presell-permit.png`, S.certificatePhoto, [400, 300], {
     title: '商品房预售许可证', trim: '#2f6de1', rows: ['开发企业　　演示置业有限公司', '预售范围　　1#、2#', '用　　途　　住宅', '发证机关　　厦门市住房主管部门'],
