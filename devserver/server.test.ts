@@ -212,7 +212,7 @@ describe('/upload', () => {
         const boundary = 'xx';
         const headers: Record<string, string | number> = { 'Content-Type': `multipart/form-data; boundary=${boundary}` };
         if (sized) headers['Content-Length'] = 120 * 1024 * 1024;
-        const req = request(`${server.url}/upload`, { method: 'POST', headers }, (res) => {
+        const req = request(`${server.url}/upload`, { method: 'POST', headers, agent: false }, (res) => {
           let body = '';
           res.on('data', (d) => (body += d));
           res.on('end', () => resolve({ status: res.statusCode ?? 0, body, sentMb }));

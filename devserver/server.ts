@@ -93,11 +93,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         const uploaded = await answerUpload(req, state, uploadDir, publicBase(req, baseUrl));
         keep(state);
         if (uploaded.status === 413) {
-          // the rest of the body is not read: answer, then close the connection
+          // the rest of the body is dropped as it comes; the connection is not used again
           res.setHeader('Connection', 'close');
-          sendJson(res, uploaded.reply, 413);
-          res.on('finish', () => req.destroy());
-          return;
+          req.resume();
+          return sendJson(res, uploaded.reply, 413);
         }
         return sendJson(res, uploaded.reply, uploaded.status);
       }

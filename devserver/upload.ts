@@ -8,7 +8,6 @@ import { readdirSync, rmSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
-import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { GatewayCode, reply, type Reply } from './protocol.ts';
 import type { GatewayState } from './state.ts';
@@ -57,19 +56,37 @@ export type UploadAnswer = { status: number; reply: Reply };
 
 class TooLarge extends Error {}
 
-/** The request's body as a stream that fails once more than `limit` bytes came in. */
+/**
+ * The request's body as a stream that fails once more than `limit` bytes came in; what comes after
+ * is read and dropped, so the refusal can still be answered on the same connection.
+ */
 function bounded(req: IncomingMessage, limit: number): ReadableStream<Uint8Array> {
   let size = 0;
-  const source = Readable.toWeb(req) as ReadableStream<Uint8Array>;
-  return source.pipeThrough(
-    new TransformStream<Uint8Array, Uint8Array>({
-      transform(chunk, out) {
-        size += chunk.byteLength;
-        if (size > limit) throw new TooLarge();
-        out.enqueue(chunk);
-      },
-    }),
-  );
+  return new ReadableStream<Uint8Array>({
+    start(controller) {
+      req.on('data', (chunk: Buffer) => {
+        if (size > limit) return;
+        size += chunk.length;
+        if (size > limit) {
+          controller.error(new TooLarge());
+          req.resume();
+          return;
+        }
+        controller.enqueue(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength));
+        if ((controller.desiredSize ?? 1) <= 0) req.pause();
+      });
+      req.on('end', () => {
+        if (size <= limit) controller.close();
+      });
+      req.on('error', (e) => controller.error(e));
+    },
+    pull() {
+      req.resume();
+    },
+    cancel() {
+      req.resume();
+    },
+  });
 }
 
 export async function answerUpload(

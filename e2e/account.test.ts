@@ -4,9 +4,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { pictureFolder } from './pictureFiles.ts';
+import { demoPicture, pictureFolder } from './pictureFiles.ts';
 import type { AccountSettings } from '../devserver/handlers/account.ts';
-import { BAD_CARD_MARK } from '../devserver/handlers/account.ts';
 import type { Session } from './harness.ts';
 import { CONSENTED, currentRoute, enterSmsCode, see, signIn, waitForRoute, withHomeApp, toastSays } from './harness.ts';
 
@@ -16,9 +15,10 @@ const UNCERTIFIED = '13800000001';
 // ---- small real pictures ----
 const picture = pictureFolder('account-e2e');
 const PORTRAIT = picture('portrait.png', [240, 200, 180]);
-const FRONT = picture('front.png', [200, 220, 255]);
-const BACK = picture('back.png', [255, 230, 200]);
-const BAD_FRONT = picture('bad-front.png', [120, 120, 120], BAD_CARD_MARK);
+// the demo identity card, read as what it shows; the emblem side is no portrait side
+const FRONT = demoPicture('idcard-front.png');
+const BACK = demoPicture('idcard-back.png');
+const BAD_FRONT = BACK;
 const CARD_PHOTO = picture('feedback.png', [180, 255, 180]);
 
 // ---- steps ----
@@ -73,13 +73,13 @@ test('an uncertified agent certifies from the mine tab; the audit list then show
 
     await choosePicture(page, () => page.getByTestId('cert-card-1').click(), BAD_FRONT);
     await toastSays(page, '身份信息有误，请重新上传');
-    assert.equal(await page.getByText('王小明', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('周宁', { exact: true }).count(), 0);
 
     await choosePicture(page, () => page.getByTestId('cert-card-1').click(), FRONT);
-    await see(page, '王小明');
-    await see(page, '990000199001011234');
+    await see(page, '周宁');
+    await see(page, '990000199203035678');
     await choosePicture(page, () => page.getByTestId('cert-card-2').click(), BACK);
-    await see(page, '2020.01.01-2040.01.01');
+    await see(page, '2018.06.01-2038.06.01');
     await page.getByTestId('cert-company').fill('鹭岛房产');
     await page.getByText('提交', { exact: true }).click();
     await toastSays(page, '提交成功');

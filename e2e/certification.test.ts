@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { pictureFolder } from './pictureFiles.ts';
+import { demoPicture, pictureFolder } from './pictureFiles.ts';
 import type { AccountSettings } from '../devserver/handlers/account.ts';
 import { findHouse, houseStoreOf, type SeedHouse } from '../devserver/houseStore.ts';
 import { seedRoles } from '../devserver/seed/houses.ts';
@@ -16,9 +16,10 @@ import { CONSENTED, gatewayIdle, see, signIn, waitForRoute, until, withHomeApp, 
 
 const picture = pictureFolder('certification-e2e');
 const LETTER = picture('letter.png', [250, 250, 240]);
-const FRONT = picture('front.png', [200, 220, 255]);
-const BACK = picture('back.png', [255, 230, 200]);
-const CERT = picture('certificate.png', [255, 240, 220]);
+// the demo owner documents, recognised as what they show
+const FRONT = demoPicture('idcard-front.png');
+const BACK = demoPicture('idcard-back.png');
+const CERT = demoPicture('cert-house.png');
 const ROOMS = ['cover', 'living', 'bedroom', 'kitchen', 'bath', 'plan'].map((n, i) => picture(`${n}.png`, [120 + i * 20, 180, 200 - i * 10]));
 
 const sent = (calls: GatewayCall[], method: string) => calls.filter((c) => c.method === method).map((c) => c.params);
@@ -71,7 +72,7 @@ test('an own listing certified with its owner documents, then its photos; both w
     await choose(page, 'upload-add', LETTER);
     await page.getByTestId('upload-picture').first().waitFor({ timeout: 8000 });
     await choose(page, 'owner-card-front', FRONT);
-    await page.waitForFunction(() => (document.querySelector('[data-testid="owner-idCardName"]') as HTMLInputElement | null)?.value === '王小明', null, { timeout: 8000 });
+    await page.waitForFunction(() => (document.querySelector('[data-testid="owner-idCardName"]') as HTMLInputElement | null)?.value === '周宁', null, { timeout: 8000 });
     await choose(page, 'owner-card-back', BACK);
     await page.getByTestId('owner-houseIdentityNo').last().fill('手填的编号');
     await choose(page, 'owner-certificate', CERT);

@@ -1,7 +1,11 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
+
+/** A demo picture the local gateway serves (the document pictures are recognised as what they show). */
+export const demoPicture = (name: string): string => fileURLToPath(new URL(`../devserver/static/demo/${name}`, import.meta.url));
 
 /** An 8×8 picture of one colour; `trailer` rides after the end of the picture, where viewers ignore it. */
 export function pngOf(rgb: [number, number, number], trailer = ''): Buffer {

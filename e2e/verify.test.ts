@@ -47,6 +47,8 @@ test('an open task verified with the owner code: 房源验真成功, then 我的
     await waitForRoute(page, 'HouseVerifySuccessActivity');
     assert.deepEqual(sent(calls, 'shand.real.affirm').map((c) => [c.params.id, c.params.code, c.params.realType]), [[id, wrong, 1], [id, code, 1]]);
     assert.equal(findHouse(server.state, id, 1)?.realStatus, 200);
+    // verified and 有效: on sale from now on
+    assert.equal(findHouse(server.state, id, 1)?.isSale, 1);
 
     await page.getByTestId('verify-success').getByText('我的房源', { exact: true }).click();
     await waitForRoute(page, 'MyHouseActivity');

@@ -1,5 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { randomUUID } from 'node:crypto';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEFAULT_UPLOAD_DIR } from '../upload.ts';
 import { buildCustomerBook } from '../seed/customerBook.ts';
 import { GatewayError } from '../protocol.ts';
 import { collection, createSession, createState, sessionKey, type GatewayState, type UserRow } from '../state.ts';
@@ -37,15 +42,48 @@ beforeEach(() => {
 });
 
 describe('card recognition', () => {
+  const DEMO = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'static', 'demo');
+  const uploaded: string[] = [];
+  /** Uploads a copy of a file as the app would, under a name of its own; answers its address. */
+  const upload = (bytes: Buffer) => {
+    const name = `${randomUUID()}.png`;
+    mkdirSync(DEFAULT_UPLOAD_DIR, { recursive: true });
+    writeFileSync(path.join(DEFAULT_UPLOAD_DIR, name), bytes);
+    uploaded.push(name);
+    return `http://127.0.0.1:8080/uploads/${name}`;
+  };
+  afterEach(() => {
+    for (const name of uploaded.splice(0)) rmSync(path.join(DEFAULT_UPLOAD_DIR, name), { force: true });
+  });
+  const demo = (file: string) => readFileSync(path.join(DEMO, file));
+  const FRONT = { checkcode: 200, name: '周宁', num: '990000199203035678' };
+  const BACK = { checkcode: 200, end_date: '2018.06.01-2038.06.01' };
+  const CERT = { checkcode: 200, houseHostName: '周宁', houseAddress: '思明区海湾花园3幢1201室', houseArea: '89.00', houseUseType: '住宅' };
+  const notRead = { checkcode: 500 };
+  const refused = (message: string) => ({ refused: message });
+  const EMBLEM_REFUSED = refused('身份证国徽面信息无法识别，请重新上传');
+  const CERT_REFUSED = refused('房产证信息无法识别，请重新上传');
+
   it.each([
-    [1, { checkcode: 200, name: '王小明', num: '990000199001011234' }],
-    [2, { checkcode: 200, end_date: '2020.01.01-2040.01.01' }],
-  ])('answers the fixed data of side %i', async (side, expected) => {
-    expect(await call('tool.ocr.card', { card_type: side, card_photo: 'http://127.0.0.1/uploads/a.png', is_check: 1 }, UNCERTIFIED)).toEqual(expected);
+    ['the demo card portrait side, uploaded', 1, () => upload(demo('idcard-front.png')), FRONT],
+    ['the demo card emblem side, uploaded', 2, () => upload(demo('idcard-back.png')), BACK],
+    ['the demo property certificate, uploaded', 4, () => upload(demo('cert-house.png')), CERT],
+    ['the demo card portrait side at its own address', 1, () => 'http://127.0.0.1:8080/static/demo/idcard-front.png', FRONT],
+    ['the emblem side given as the portrait side', 1, () => upload(demo('idcard-back.png')), notRead],
+    ['the portrait side given as the emblem side', 2, () => upload(demo('idcard-front.png')), EMBLEM_REFUSED],
+    ['a room photo as the portrait side', 1, () => upload(demo('room-living.png')), notRead],
+    ['a room photo as the emblem side', 2, () => upload(demo('room-living.png')), EMBLEM_REFUSED],
+    ['a room photo as a certificate', 4, () => upload(demo('room-living.png')), CERT_REFUSED],
+    ['a copy of the card with one byte changed', 1, () => upload(Buffer.concat([demo('idcard-front.png'), Buffer.from([0])])), notRead],
+    ['an upload that is not stored', 1, () => 'http://127.0.0.1:8080/uploads/missing.png', notRead],
+  ])('%s', async (_label, side, address, expected) => {
+    const reply = call('tool.ocr.card', { card_type: side, card_photo: address(), is_check: side === 1 ? 1 : 0 }, UNCERTIFIED);
+    if ('refused' in expected) expect((await failure(reply)).message).toBe(expected.refused);
+    else expect(await reply).toMatchObject(expected);
   });
 
   it('hands out identity numbers only under the region code 990000, which does not exist', async () => {
-    const recognised = (await call('tool.ocr.card', { card_type: 1, card_photo: 'http://127.0.0.1/uploads/a.png', is_check: 1 }, UNCERTIFIED)) as { num: string };
+    const recognised = (await call('tool.ocr.card', { card_type: 1, card_photo: upload(demo('idcard-front.png')), is_check: 1 }, UNCERTIFIED)) as { num: string };
     const held = [
       recognised.num,
       ...collection<UserRow>(state, 'users').map((u) => String((u.userInfo as { idcardNo?: unknown } | undefined)?.idcardNo ?? '')),
@@ -53,13 +91,6 @@ describe('card recognition', () => {
     ].filter((n) => n !== '');
     expect(held.length).toBeGreaterThan(3);
     for (const n of held) expect(n).toMatch(/^990000\d{11}[\dX]$/);
-  });
-
-  it('reads an address that carries "bad" as unreadable', async () => {
-    const reply = (await call('tool.ocr.card', { card_type: 1, card_photo: 'http://127.0.0.1/uploads/bad-card.png', is_check: 1 }, UNCERTIFIED)) as {
-      checkcode: number;
-    };
-    expect(reply.checkcode).not.toBe(200);
   });
 });
 

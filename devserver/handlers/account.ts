@@ -9,26 +9,17 @@ import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 import { checkSentCode } from '../store/codes.ts';
 import type { AuditRow } from '../store/audits.ts';
 import { accountView } from '../queries/accounts.ts';
+import { recognise } from '../queries/documents.ts';
 
 /**
- * Switches and fixed answers of this family, from seed/accountSettings.json; tests change them on
+ * Switches of this family, from seed/accountSettings.json; tests change them on
  * `server.state.data.accountSettings`. `pictureBase` is the address seeded pictures are served
  * from (empty: this gateway on its usual port); `refuseLogout` makes the sign-out fail.
  */
 export type AccountSettings = {
   pictureBase: string;
   refuseLogout: boolean;
-  ocrAnswers: { front: { name: string; num: string }; back: { end_date: string }; certificate?: Record<string, string> };
 };
-
-/** What a property certificate (card_type 4) reads as, unless the settings say otherwise; invented. */
-const CERTIFICATE_ANSWER = {
-  houseIdentityNo: '闽(2024)厦门市不动产权第0000001号', houseHostName: '王小明', houseAddress: '集美学村苑1幢1单元101室',
-  houseArea: '89.00', houseUseType: '住宅', houseUnitId: '4-1-101',
-};
-
-/** A card picture is read as unreadable when its address or its bytes carry this mark. */
-export const BAD_CARD_MARK = 'BAD-CARD';
 
 type BankRow = { id: number; userId: number | string; type: number; bankAccount: string; bankName?: string };
 
@@ -44,7 +35,6 @@ function settings(state: GatewayState): AccountSettings {
   const fallback: AccountSettings = {
     pictureBase: '',
     refuseLogout: false,
-    ocrAnswers: { front: { name: '王小明', num: '990000199001011234' }, back: { end_date: '2020.01.01-2040.01.01' } },
   };
   // Filled in place: a test holds on to this very record to flip its switches.
   const kept = (found ?? {}) as Partial<AccountSettings>;
@@ -116,22 +106,17 @@ function uploadedBytes(address: string): Buffer | null {
   return existsSync(file) ? readFileSync(file) : null;
 }
 
-function looksBad(address: string): boolean {
-  if (address.toUpperCase().includes('BAD')) return true;
-  return uploadedBytes(address)?.includes(BAD_CARD_MARK) ?? false;
-}
-
 registerHandler('tool.ocr.card', (params, ctx) => {
   ctx.requireUser();
   const side = int(params.card_type);
   const photo = text(params.card_photo);
   if (side !== 1 && side !== 2 && side !== 4) refuse('card_type 只能是 1、2 或 4');
   if (!photo) refuse('请上传证件照片');
-  // an unreadable certificate is refused outright: its reply would otherwise count as read
-  if (looksBad(photo)) return side === 4 ? refuse('房产证信息无法识别，请重新上传') : { checkcode: 500, message: '证件信息无法识别' };
-  const answers = settings(ctx.state).ocrAnswers;
-  if (side === 4) return { checkcode: 200, ...(answers.certificate ?? CERTIFICATE_ANSWER) };
-  return side === 1 ? { checkcode: 200, ...answers.front } : { checkcode: 200, ...answers.back };
+  const read = recognise(ctx.state, side, photo, uploadedBytes(photo));
+  if (read) return { checkcode: 200, ...read };
+  // the portrait side answers its check code; a reply of the other two would count as read
+  if (side === 1) return { checkcode: 500, message: '证件信息无法识别' };
+  return refuse(side === 2 ? '身份证国徽面信息无法识别，请重新上传' : '房产证信息无法识别，请重新上传');
 });
 
 const REQUIRED_IDENTITY = ['idcardName', 'idcardNo', 'photo', 'idcardFront', 'idcardBack', 'idcardValidate'] as const;

@@ -182,14 +182,17 @@ describe('follow-ups and the keeping-agent picker', () => {
     expect(before.list).toHaveLength(2);
     expect(typeof before.nearDay).toBe('number');
     await call('house.follow.add', { followType: 2, businessType: 3, businessId: 301, followStyle: '1', followDesc: '又聊了一次' });
+    // within 7 days: the new one and yesterday's call, not the message of twelve days ago
     const after: Any = await call('house.follow.list', { followType: 2, businessType: 3, businessId: 301, days: 7 });
-    expect(after.list).toHaveLength(1);
+    expect(after.list.map((r: Any) => r.followDesc)).toEqual(['又聊了一次', '电话沟通，客户周末有空看房']);
     expect(after.list[0]).toMatchObject({ followDesc: '又聊了一次', mangerUserName: '林晓' });
     expect(after.nearDay).toBe(0);
     const logs: Any = await call('customer.log.list', { id: 301 });
     expect(logs[0].content).toContain('又聊了一次');
     const listing: Any = await call('house.follow.list', { followType: '1', businessType: '1', businessId: '101', days: '' });
     expect(listing.list).toHaveLength(2);
+    // the seeded follow-ups are days old whatever day the gateway starts
+    expect(listing.nearDay).toBeLessThanOrEqual(3);
   });
 
   it.each([

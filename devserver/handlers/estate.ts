@@ -8,6 +8,7 @@ import { schoolsAround } from '../seed/estates.ts';
 import { factsOf, findEstate } from '../store/estates.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { pois } from '../queries/surroundings.ts';
+import { estateCounts, estateListings } from '../queries/estateListings.ts';
 import { projectsOf } from '../store/projects.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
@@ -22,10 +23,7 @@ function positive(v: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): 
   return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
 }
 
-function counts(state: GatewayState, e: SeedEstate) {
-  const houses = houseStoreOf(state).houses.filter((h) => h.houseAreaId === e.id);
-  return { shandCount: houses.filter((h) => h.houseDataType === 1).length, rentCount: houses.filter((h) => h.houseDataType === 2).length };
-}
+const counts = (state: GatewayState, e: SeedEstate) => estateCounts(state, e.id);
 
 /** An estate as the list and the detail send it; the audit state only to the agent who submitted it. */
 export function estateRow(state: GatewayState, e: SeedEstate, user: UserRow | null): Record<string, unknown> {
@@ -94,7 +92,7 @@ function agentCard(state: GatewayState, id: number | null) {
 }
 
 function listingPage(state: GatewayState, e: SeedEstate, kind: 1 | 2, user: UserRow) {
-  const rows = houseStoreOf(state).houses.filter((h) => h.houseAreaId === e.id && h.houseDataType === kind && h.houseManageType !== 300);
+  const rows = estateListings(state, e.id, kind);
   return { records: rows.slice(0, 10).map((h) => houseForViewer(state, h, user)), total: rows.length };
 }
 
@@ -163,8 +161,8 @@ registerHandler('tool.amap.search.allpoi', (p, ctx) => {
   if (!subs) return { data: [], types: {} };
   const acode = text(p.acodeText);
   const chosen = acode && subs.includes(acode) ? acode : subs[0];
-  const far = Number(p.radius) >= 2000;
-  const data = pois(centre.title, Number(type)).slice(0, far ? 6 : 4).map((x, k) => ({ ...x, name: `${x.name}${chosen === subs[0] ? '' : `(${chosen})`}`, poiType: Number(type), address: `${centre.title}附近`, location: at(k) }));
+  const radius = Number(p.radius) > 0 ? Number(p.radius) : 1000;
+  const data = pois(centre.title, Number(type), chosen).filter((x) => x.distance <= radius).map((x, k) => ({ ...x, poiType: Number(type), address: `${centre.title}附近`, location: at(k) }));
   return { data, types: Object.fromEntries(subs.map((s) => [s, s])) };
 });
 

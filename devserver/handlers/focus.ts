@@ -1,7 +1,7 @@
 // The focus material: posts by category page by page, and the reward for sharing a company card.
 import { PLACEHOLDER_PAGES } from '../pages.ts';
 import { absolute, publicBaseOf } from '../publicBase.ts';
-import { buildFocusPosts, type FocusPost } from '../seed/focusPosts.ts';
+import { buildFocusPosts, COMPANY_PAGES, LISTING_PAGES, type FocusPost } from '../seed/focusPosts.ts';
 import type { GatewayState } from '../state.ts';
 import { pageOf, text } from './paging.ts';
 import { registerHandler } from './registry.ts';
@@ -49,16 +49,13 @@ registerHandler('share.focus.award', (_p, ctx) => {
   return {};
 });
 
-// The pages the link posts lead to.
-function articlePage(title: string): string {
+// The pages the link posts lead to: the listing a post is about, or the company card's page.
+function articlePage(title: string, body: string): string {
   return (
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
     '<style>body{font-family:sans-serif;margin:24px;line-height:1.7;color:#333}h1{font-size:20px;color:#ff723a}</style></head>' +
-    `<body><h1>${title}</h1><p>本页面为本地演示环境的推广文章示例。</p></body></html>`
+    `<body><h1>${title}</h1>${body}</body></html>`
   );
 }
-for (const post of buildFocusPosts()) {
-  if (typeof post.linkUrl !== 'string') continue;
-  const path = post.linkUrl.replace('{base}', '');
-  PLACEHOLDER_PAGES[path] ??= articlePage(String(post.linkTitle ?? post.article ?? ''));
-}
+buildFocusPosts();
+for (const [path, p] of Object.entries({ ...COMPANY_PAGES, ...LISTING_PAGES })) PLACEHOLDER_PAGES[path] ??= articlePage(p.title, p.body);

@@ -57,7 +57,7 @@ registerHandler('user.share.paper', async (_p, ctx) => {
   const user = ctx.requireUser();
   const link = `${publicBaseOf(ctx.state)}/platforms/h5/invite/invite?code=${workCode(user)}`;
   return {
-    link: { title: '邀请你加入经纪云', subtitle: `${String(user.nickname ?? '')}邀请你一起开单赚佣金`, link, imgIcon: absolute(ctx.state, '/static/logo.png') },
+    link: { title: '邀请你加入栖木经纪云', subtitle: `${String(user.nickname ?? '')}邀请你一起开单赚佣金`, link, imgIcon: absolute(ctx.state, '/static/logo.png') },
     qrCodeBase64: await qrPictureOf(link),
     paperList: (seedOf(ctx.state).posters ?? []).map((p) => absolute(ctx.state, p)),
   };

@@ -39,6 +39,32 @@ describe('home handlers', () => {
     expect(await call('app.adv.query', { position: 6002 }, UNCERTIFIED)).toEqual([]);
   });
 
+  it('the new-user package grants its 带看券 and 获客体验 into the card wallet and its minutes to the call balance, once', async () => {
+    type Tickets = { validList: { ticketName: string; ticketType: number; isUsed: number; ticketNo: string }[] };
+    const user = () => (state.data.users as { id: number; userInfo: { phoneFee?: number } }[]).find((u) => u.id === UNCERTIFIED)!;
+    const minutes = Number(user().userInfo.phoneFee ?? 0);
+    const before = (await call<Tickets>('user.ticket.list', {}, UNCERTIFIED)).validList;
+    await call('ticket.activity.recv', { id: '9001' }, UNCERTIFIED);
+    const after = (await call<Tickets>('user.ticket.list', {}, UNCERTIFIED)).validList;
+    const added = after.filter((t) => !before.some((b) => b.ticketNo === t.ticketNo));
+    expect(added.map((t) => t.ticketName).sort()).toEqual(['带看券', '带看券', '带看券', '获客体验券']);
+    expect(added.every((t) => t.isUsed === 0)).toBe(true);
+    expect(new Set(after.map((t) => t.ticketNo)).size).toBe(after.length);
+    expect(user().userInfo.phoneFee).toBe(minutes + 60);
+    // a second claim grants nothing
+    expect(await code(call('ticket.activity.recv', { id: '9001' }, UNCERTIFIED))).toBe(4105);
+    expect((await call<Tickets>('user.ticket.list', {}, UNCERTIFIED)).validList).toHaveLength(after.length);
+    expect(user().userInfo.phoneFee).toBe(minutes + 60);
+  });
+
+  it('a certified agent, who is not offered the package, is refused it and gets nothing', async () => {
+    const certified = (state.data.users as { id: number; userInfo: { phoneFee?: number } }[]).find((u) => u.id === CERTIFIED)!;
+    const minutes = certified.userInfo.phoneFee;
+    const tickets = (await call<{ validList: unknown[] }>('user.ticket.list', {})).validList.length;
+    await expect(call('ticket.activity.recv', { id: '9001' })).rejects.toMatchObject({ code: 4105, message: '新人礼包仅限新注册的经纪人领取' });
+    expect([certified.userInfo.phoneFee, (await call<{ validList: unknown[] }>('user.ticket.list', {})).validList.length]).toEqual([minutes, tickets]);
+  });
+
   it('answers dictionaries, the city configuration and switches, and no upgrade', async () => {
     const dicts = (await call('tool.dict.list', {})) as Record<string, { title: string; value: string }[]>;
     expect(dicts.dict_take_type[0]).toEqual({ title: '带看', value: '1' });

@@ -5,6 +5,7 @@ import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { takeExpiry } from '../testSwitches.ts';
 import { GatewayCode, GatewayError, registerHandler, type Handler, type HandlerContext } from './registry.ts';
 import { homeViewingsOf } from '../queries/viewings.ts';
+import { grantNewUserPackage, hasClaimed } from '../store/newUserPackage.ts';
 
 type Advert = { id?: number; imgUrl?: string; advLink?: string; [field: string]: unknown };
 type Owned = { agentId?: string | number; [field: string]: unknown };
@@ -25,11 +26,6 @@ const record = (state: GatewayState, name: string): Record<string, unknown> => {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 };
 
-// Which users have claimed their new-user package, kept with the records.
-const claimsOf = (state: GatewayState) => {
-  const claimed = collection<string>(state, 'giftClaims');
-  return { has: (id: string) => claimed.includes(id), add: (id: string) => void claimed.push(id) };
-};
 
 function advertsAt(state: GatewayState, position: string): Advert[] {
   const list = record(state, 'adverts')[`pst${position}`];
@@ -46,7 +42,7 @@ const isCertified = (u: UserRow) => Number(u.isIdentity) === 1;
 
 function offersPackage(ctx: HandlerContext): boolean {
   const u = ctx.user;
-  return !!u && !isCertified(u) && !claimsOf(ctx.state).has(String(u.id));
+  return !!u && !isCertified(u) && !hasClaimed(ctx.state, u);
 }
 
 const mine = <T extends Owned>(state: GatewayState, name: string, user: UserRow): Omit<T, 'agentId'>[] =>
@@ -76,8 +72,10 @@ homeHandler('ticket.activity.recv', (params, ctx) => {
   const user = ctx.requireUser();
   const offered = advertsAt(ctx.state, NEW_USER_POSITION).some((a) => a.advLink === `NewUserPackage:${String(params.id ?? '')}`);
   if (!offered) throw new GatewayError(GatewayCode.BAD_PARAMS, '活动不存在');
-  if (claimsOf(ctx.state).has(String(user.id))) throw new GatewayError(GatewayCode.BAD_PARAMS, '您已领取过新人礼包');
-  claimsOf(ctx.state).add(String(user.id));
+  if (hasClaimed(ctx.state, user)) throw new GatewayError(GatewayCode.BAD_PARAMS, '您已领取过新人礼包');
+  // the package is for agents who joined lately, as its offer is shown only to them
+  if (isCertified(user)) throw new GatewayError(GatewayCode.BAD_PARAMS, '新人礼包仅限新注册的经纪人领取');
+  grantNewUserPackage(ctx.state, user);
   return {};
 });
 

@@ -18,6 +18,7 @@ import {
 } from '../houseStore.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { identityOf, identityReply } from '../queries/identity.ts';
+import { estateCounts, estateListings } from '../queries/estateListings.ts';
 import { pois } from '../queries/surroundings.ts';
 import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
 
@@ -37,13 +38,11 @@ const mask = (tel: string) => (tel ? `${tel.slice(0, 3)}****${tel.slice(-4)}` : 
 function estateCard(state: GatewayState, house: SeedHouse) {
   const e = estateOf(state, house);
   if (!e) return undefined;
-  const houses = houseStoreOf(state).houses.filter((h) => h.houseAreaId === e.id);
   return {
     ...e,
     amapMarks: absolute(state, e.amapMarks),
     areaImg: absolute(state, e.areaImg),
-    shandCount: houses.filter((h) => h.houseDataType === 1).length,
-    rentCount: houses.filter((h) => h.houseDataType === 2).length,
+    ...estateCounts(state, e.id),
   };
 }
 
@@ -60,7 +59,9 @@ function detail(ctx: HandlerContext, kind: 1 | 2, id: unknown) {
   const house = houseOrRefuse(state, id, kind);
   const own = keeps(house, user);
   const estate = estateCard(state, house);
-  const same = houseStoreOf(state).houses.filter((h) => h.houseAreaId === house.houseAreaId && h.houseDataType === kind && h.id !== house.id);
+  // the link counts what the estate's list it opens shows, this listing included; the rows are the others
+  const sameEstate = estateListings(state, house.houseAreaId, kind);
+  const same = sameEstate.filter((h) => h.id !== house.id);
   const others = houseStoreOf(state).estates.filter((e) => e.id !== house.houseAreaId);
   const owner = identityOf(state, house);
   const pic = (p: { imageUrl: string }) => ({ ...p, imageUrl: absolute(state, p.imageUrl) });
@@ -68,7 +69,7 @@ function detail(ctx: HandlerContext, kind: 1 | 2, id: unknown) {
     house: houseForViewer(state, house, user),
     houseArea: estate,
     houseImg: { 图片: house.pictures.map(pic), 户型图: house.plans.map(pic) },
-    lineHouseList: { records: same.slice(0, 20).map((h) => houseForViewer(state, h, user)), total: same.length },
+    lineHouseList: { records: same.slice(0, 20).map((h) => houseForViewer(state, h, user)), total: sameEstate.length },
     nearHouseAreaList: others.map((e) => ({ id: e.id, title: e.title, areaImg: absolute(state, e.areaImg), avgPrice: e.avgPrice })),
     traffic: estate ? pois(estate.title, 1) : [],
     mangerUser: keeperCard(state, house),

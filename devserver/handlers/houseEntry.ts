@@ -1,9 +1,10 @@
 // Listing entry: the building tree of an estate, the one-listing check of a position, the adds of
 // the new wizard, the add-or-change of the old wizard and the editor, and the estate and place
 // search of the forms. A new listing is the agent's own, waiting 72 hours for owner verification.
-import { nextId } from '../store/ids.ts';
 import { findHouse, houseStoreOf, keeps, stamp, startVerifyClock, type SeedHouse } from '../houseStore.ts';
-import { buildingTree, PLACES } from '../seed/estateBuildings.ts';
+import { buildingTree, floorOfRoom, PLACES } from '../seed/estateBuildings.ts';
+import { storeysOf } from '../seed/houses.ts';
+import { nextId } from '../store/ids.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { GatewayCode, GatewayError, registerHandler, type HandlerContext } from './registry.ts';
 import { verifyTasksOf } from '../store/verifyTasks.ts';
@@ -77,6 +78,12 @@ function newListing(state: GatewayState, user: UserRow, kind: 1 | 2, fields: Par
   };
 }
 
+/** The floor of a position as its estate's buildings know it ({} when they don't). */
+function floorOf(estateId: number, room: string): Partial<SeedHouse> {
+  const floors = floorOfRoom(storeysOf(estateId), room);
+  return floors ? { ...floors, isElevator: floors.floorTotalCount > 7 ? '1' : '0' } : {};
+}
+
 /** Stores a new listing first in the lists, with its owner record and its open verification task. */
 function storeNew(state: GatewayState, user: UserRow, house: SeedHouse, p: Record<string, unknown>): SeedHouse {
   const store = houseStoreOf(state);
@@ -139,7 +146,7 @@ function add(family: 'shand' | 'rent') {
       houseAreaId: estate.id, houseAreaName: estate.title, buildNo: text(p.buildNo), buildUnit: text(p.buildUnit), buildHouseNo: text(p.buildHouseNo),
       price: Number(p.price), payType: kind === 2 ? text(p.payType) : '', houseDirection: text(p.houseDirection), buildAllSize: Number(p.buildAllSize),
       buildHouseRoom: room, buildHouseLiving: living, buildHouseWash: wash, buildHouseType: `${room}室${living}厅${wash}卫`,
-      houseManageType: Number(p.houseManageType) as 100 | 200 | 300,
+      houseManageType: Number(p.houseManageType) as 100 | 200 | 300, ...floorOf(estate.id, text(p.buildHouseNo)),
     }), p);
     return {};
   };
@@ -199,6 +206,9 @@ function addOrEdit(family: 'shand' | 'rent') {
       if (owner) Object.assign(owner, { linkUserName: text(p.linkUserName), linkUserTel: text(p.linkUserTel), linkTelOne: text(p.linkTelOne), linkTelTwo: text(p.linkTelTwo) });
       return {};
     }
+    // a floor left at 0 is taken from the building the position lies in
+    const known = floorOf(estate.id, fields.buildHouseNo ?? '');
+    if (!fields.floorCount && known.floorCount) Object.assign(fields, { floorCount: known.floorCount, floorTotalCount: fields.floorTotalCount || known.floorTotalCount });
     storeNew(ctx.state, user, newListing(ctx.state, user, kind, fields), p);
     return {};
   };

@@ -86,8 +86,8 @@ registerHandler('rongyun.im.get.friendship', (_p, ctx) => {
   return [...book, ...added].filter((c) => c !== null);
 });
 
-// The page behind the spring activity's picture card.
+// The page behind the verification activity's picture card.
 PLACEHOLDER_PAGES['/platforms/h5/activity/spring'] =
-  '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>春季房源核验</title>' +
+  '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>真房源核验</title>' +
   '<style>body{font-family:sans-serif;margin:24px;line-height:1.7;color:#333}h1{font-size:20px;color:#ff723a}</style></head>' +
-  '<body><h1>春季房源核验</h1><p>活动期间完成房源业主验真，每套房源可获得成长经验。本页面为本地演示环境的活动示例。</p></body></html>';
+  '<body><h1>真房源核验</h1><p>活动期间完成房源业主验真，每套房源可获得成长经验。本页面为本地演示环境的活动示例。</p></body></html>';

@@ -63,7 +63,13 @@ describe('verification by code and by photos', () => {
     expect(await call('shand.real.affirm', { id: t.houseBusiId, code: verifySettings().ownerCode, realType: 1 })).toMatchObject({ code: 200 });
     const house = findHouse(state, t.houseBusiId, 1)!;
     expect(house.realStatus).toBe(200);
-    expect(houseLog(state, house)[0].content).toBe('业主短信委托码验真通过');
+    // a verified 有效 listing goes on sale and shows under 是否上架=是
+    expect(houseLog(state, house).slice(0, 2).map((l) => l.content)).toEqual(['房源已上架', '业主短信委托码验真通过']);
+    expect([house.saleStatus, house.isSale, house.saleTime.slice(0, 10)]).toEqual([200, 1, new Date().toLocaleDateString('sv')]);
+    const listed = (await call('shand.house.query', { page: 1, pageSize: 100, isSelf: true, isSale: true })).result as Page;
+    expect(listed.records.map((r) => r.id)).toContain(house.id);
+    const unlisted = (await call('shand.house.query', { page: 1, pageSize: 100, isSelf: true, isSale: false })).result as Page;
+    expect(unlisted.records.map((r) => r.id)).not.toContain(house.id);
     expect((await tasks('0', '1')).records.some((r) => r.houseBusiId === t.houseBusiId)).toBe(false);
     const finished = (await tasks('1', '1')).records.find((r) => r.houseBusiId === t.houseBusiId);
     expect(finished).toMatchObject({ realStatus: 200, completionTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /) });

@@ -2,6 +2,7 @@
 // and the confirmation by that code (the listing is verified at once) or by photos of the contract
 // or the property certificate (the listing waits for the store director's review).
 import { addHouseLog, findHouse, houseForViewer, keeps, stamp, verifySecondsLeft, type SeedHouse } from '../houseStore.ts';
+import { isOnSale } from '../seed/houses.ts';
 import type { SeedTask } from '../seed/verifyTasks.ts';
 import { checkOwnerCode, noteOwnerCodeAsked } from '../store/codes.ts';
 import { verifyTasksOf } from '../store/verifyTasks.ts';
@@ -49,6 +50,8 @@ registerHandler('house.real.query', (p, ctx) => {
   const size = positive(p.pageSize, 20, MAX_PAGE_SIZE);
   const rows = verifyTasksOf(state)
     .filter((t) => String(t.userId) === String(user.id) && t.houseDataType === kind && t.isDealReal === (finished ? 1 : 0))
+    // newest first: a listing just entered lists on top
+    .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
     .map((t) => ({ task: t, house: findHouse(state, t.houseBusiId, t.houseDataType) }))
     // an open task lists only while its listing still waits for verification (photos sent: under review)
     .filter((r): r is { task: SeedTask; house: SeedHouse } => !!r.house && (finished || r.house.realStatus === 0));
@@ -80,6 +83,14 @@ const captcha = (kind: 1 | 2) => (p: Record<string, unknown>, ctx: HandlerContex
   return withMessage('委托码已发送至业主手机');
 };
 
+/** A listing no longer waiting for its owner goes on sale by the one rule of the lists. */
+function goOnSale(state: GatewayState, house: SeedHouse): void {
+  if (house.isSale === 1 || !isOnSale(house.saleStatus, house.realStatus)) return;
+  house.isSale = 1;
+  house.saleTime = stamp();
+  addHouseLog(state, house, '房源已上架');
+}
+
 const affirm = (kind: 1 | 2) => (p: Record<string, unknown>, ctx: HandlerContext) => {
   const house = listingToVerify(kind, p, ctx);
   const realType = text(p.realType);
@@ -91,6 +102,7 @@ const affirm = (kind: 1 | 2) => (p: Record<string, unknown>, ctx: HandlerContext
     const task = openTask(state, house);
     if (task) Object.assign(task, { isDealReal: 1, realStatus: 200, completionTime: stamp(), realRemark: '' });
     addHouseLog(state, house, '业主短信委托码验真通过');
+    goOnSale(state, house);
     return {};
   }
   if (realType === '2' || realType === '3') {

@@ -178,6 +178,27 @@ describe('withdrawal accounts', () => {
     expect(await codeOf(call('user.bank.bindAlipay', { ...alipay, alipayName: '别人', id: 9001 }))).toBe(4105);
   });
 
+  it.each([
+    ['a mobile number', '13912345678', true],
+    ['an e-mail address', 'lin.xiao+pay@mail.example.cn', true],
+    ['a nickname with an emoji', '晓晓😀的支付宝', false],
+    ['a number one digit short', '1391234567', false],
+    ['a number not of a mobile', '23912345678', false],
+    ['an address without a domain', 'linxiao@', false],
+    ['an address with a space', 'lin xiao@example.com', false],
+    ['a bank card number', '6222020200000000001', false],
+  ])('an Alipay account as %s: accepted %s', async (_l, account, ok) => {
+    await sendCode('5');
+    const change = call('user.bank.bindAlipay', { mobile: '13800000000', code: '12345', alipayAccount: account, alipayName: '林晓', id: 9001 });
+    if (ok) {
+      await change;
+      expect((await accounts()).find((a) => a.type === 1)?.bankAccount).toBe(account);
+    } else {
+      await expect(change).rejects.toMatchObject({ code: 4105, message: '支付宝账号应为手机号或邮箱地址' });
+      expect((await accounts()).find((a) => a.type === 1)?.bankAccount).not.toBe(account);
+    }
+  });
+
   it('binds a new Alipay account once none is bound', async () => {
     await call('user.bank.delete', { id: 9001 });
     await sendCode('5');

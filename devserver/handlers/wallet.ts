@@ -82,12 +82,16 @@ registerHandler('user.bank.bindBankCard', (params, ctx) => {
   return null;
 });
 
+/** An Alipay account is the mobile number or the e-mail address it signs in with. */
+const ALIPAY_ACCOUNT = /^(1[3-9]\d{9}|[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})$/;
+
 registerHandler('user.bank.bindAlipay', (params, ctx) => {
   const user = ctx.requireUser();
   const mobile = ownMobile(user, params);
   const account = text(params.alipayAccount);
   if (!account) refuse('请输入您的支付宝账号');
   if (account.length > 30) refuse('支付宝账号过长');
+  if (!ALIPAY_ACCOUNT.test(account)) refuse('支付宝账号应为手机号或邮箱地址');
   const name = text(params.alipayName);
   const certified = text(innerOf(user).idcardName);
   if (!certified) refuse('请先完成实名认证');

@@ -2,6 +2,7 @@
 // listings of other agents, waiting, passed and rejected with a reason, each correcting one or two
 // items (the third only the area of a sale listing). Built by rule, so the same listings always
 // give the same reports, newest first.
+import { timeText } from './clock.ts';
 import { DEMO_AGENT, type SeedHouse } from './houses.ts';
 
 export type SeedCorrection = {
@@ -31,7 +32,9 @@ export const SEEDED_CORRECTIONS = 24;
 const REASONS = ['经核实，房源价格与业主确认一致', '面积与产权证登记不符，请核对后重新提交', '业主号码无法接通，请确认后重新提交'];
 const pad = (n: number) => String(n).padStart(2, '0');
 
-export function buildCorrections(houses: readonly SeedHouse[], agentId: number = DEMO_AGENT.id, count = SEEDED_CORRECTIONS): SeedCorrection[] {
+export function buildCorrections(houses: readonly SeedHouse[], agentId: number = DEMO_AGENT.id, count = SEEDED_CORRECTIONS, now: Date = new Date()): SeedCorrection[] {
+  // the newest report came in yesterday evening; one an hour back from there
+  const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 23, 10, 0, 0);
   const others = houses.filter((h) => h.dataAttrUser !== null && h.dataAttrUser !== agentId && h.realStatus === 200);
   const sales = others.filter((h) => h.houseDataType === 1);
   const out: SeedCorrection[] = [];
@@ -49,8 +52,7 @@ export function buildCorrections(houses: readonly SeedHouse[], agentId: number =
       correctMobile: '',
       audiStatus: state,
       audiRemark: state === 400 ? REASONS[k % REASONS.length] : '',
-      // newest first: one report an hour back from the last day of the seed month
-      createTime: `2024-06-${pad(28 - Math.floor(k / 24))} ${pad(23 - (k % 24))}:10:00`,
+      createTime: timeText(new Date(last.getTime() - k * 3600_000)),
     };
     const kind = k === 2 ? 1 : k % 4;
     if (kind === 1) report.correctBuildAllSize = Math.round((h.buildAllSize + 3.5) * 10) / 10;

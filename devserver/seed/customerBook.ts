@@ -1,6 +1,7 @@
 // The agents' own customers, built by rule: the demo agent's buying customers over two pages, a
 // few renting, one with both wants, one with none; other agents' 公客 and 私客; their timelines
 // and follow-ups; the agents and managers of the keeping-agent picker.
+import { pastTime, timeText } from './clock.ts';
 
 export type Want = {
   needType: number;
@@ -72,9 +73,10 @@ const SIZES = ['0-50', '50-90', '90-120', '120-100000'];
 const AGES = ['0-5', '5-10', '10-15', '15-20', '20-100'];
 const RIGHT_YEARS = ['40', '50', '70'];
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const day = (k: number) => `2024-06-${pad2(1 + (k % 28))} ${pad2(9 + (k % 9))}:${pad2((k * 7) % 60)}:00`;
+/** The day customer `k` was entered: some weeks to a few months before `now`. */
+const entered = (now: Date, k: number) => pastTime(now, 20 + ((k * 5) % 70), 9 + (k % 9), (k * 7) % 60);
 
-function want(need: 1 | 2, k: number, manage: string): Want {
+function want(now: Date, need: 1 | 2, k: number, manage: string): Want {
   const [areaCode, areaName, business] = AREAS[k % AREAS.length];
   const buy = need === 1;
   return {
@@ -101,13 +103,13 @@ function want(need: 1 | 2, k: number, manage: string): Want {
     houseRightYear: buy ? RIGHT_YEARS[k % RIGHT_YEARS.length] : '',
     houseYear: buy ? String((k % 3) + 1) : '',
     remark: k % 5 === 0 ? '希望近地铁，学区优先' : '',
-    createTime: day(k),
+    createTime: entered(now, k),
   };
 }
 
 const tel = (k: number) => `139${String(50000000 + k * 7919).slice(-8)}`;
 
-function person(id: number, k: number, agentId: number, manage: string, cards: Want[]): BookCustomer {
+function person(now: Date, id: number, k: number, agentId: number, manage: string, cards: Want[]): BookCustomer {
   return {
     id,
     customerName: `${SURNAMES[k % SURNAMES.length]}${k % 2 === 0 ? '先生' : '女士'}`,
@@ -120,7 +122,7 @@ function person(id: number, k: number, agentId: number, manage: string, cards: W
     agentId,
     creatorId: agentId,
     houseCards: cards,
-    createTime: cards[0]?.createTime ?? day(k),
+    createTime: cards[0]?.createTime ?? entered(now, k),
   };
 }
 
@@ -128,43 +130,48 @@ export const DEMO_AGENT = 1001;
 /** The customer the home tab's follow-up reminder names. */
 export const REMINDED_CUSTOMER = 301;
 
-/** 24 buying customers (over a page), 4 renting, one with both wants (301), one with none. */
-export function buildCustomerBook(): BookCustomer[] {
+/** 24 buying customers (over a page), 4 renting, one with both wants (301), one with none; entered before `now`. */
+export function buildCustomerBook(now: Date = new Date()): BookCustomer[] {
   const out: BookCustomer[] = [];
-  out.push({ ...person(301, 0, DEMO_AGENT, '200', [want(1, 0, '200'), want(2, 0, '200')]), customerName: '王先生' });
-  for (let k = 1; k < 24; k++) out.push(person(301 + k, k, DEMO_AGENT, k % 3 === 0 ? '100' : '200', [want(1, k, k % 3 === 0 ? '100' : '200')]));
-  for (let k = 0; k < 4; k++) out.push(person(330 + k, 30 + k, DEMO_AGENT, '200', [want(2, 30 + k, '200')]));
-  out.push(person(339, 39, DEMO_AGENT, '200', []));
+  const w = (need: 1 | 2, k: number, manage: string) => want(now, need, k, manage);
+  out.push({ ...person(now, 301, 0, DEMO_AGENT, '200', [w(1, 0, '200'), w(2, 0, '200')]), customerName: '王先生' });
+  for (let k = 1; k < 24; k++) out.push(person(now, 301 + k, k, DEMO_AGENT, k % 3 === 0 ? '100' : '200', [w(1, k, k % 3 === 0 ? '100' : '200')]));
+  for (let k = 0; k < 4; k++) out.push(person(now, 330 + k, 30 + k, DEMO_AGENT, '200', [w(2, 30 + k, '200')]));
+  out.push(person(now, 339, 39, DEMO_AGENT, '200', []));
   // other agents' customers
   const keepers = [2001, 2002, 2003];
   for (let k = 0; k < 12; k++) {
     const manage = k % 2 === 0 ? '100' : '200';
-    const cards = k % 4 === 3 ? [want(1, 50 + k, manage), want(2, 50 + k, manage)] : [want(k % 3 === 2 ? 2 : 1, 50 + k, manage)];
-    out.push(person(401 + k, 50 + k, keepers[k % 3], manage, k === 11 ? [] : cards));
+    const cards = k % 4 === 3 ? [w(1, 50 + k, manage), w(2, 50 + k, manage)] : [w(k % 3 === 2 ? 2 : 1, 50 + k, manage)];
+    out.push(person(now, 401 + k, 50 + k, keepers[k % 3], manage, k === 11 ? [] : cards));
   }
   return out;
 }
 
-export function buildCustomerLogs(): LogRow[] {
+/** The timelines' entries: each customer entered on its day and graded two days on. */
+export function buildCustomerLogs(now: Date = new Date()): LogRow[] {
   const rows: LogRow[] = [];
-  for (const id of [301, 302, 303, 401, 402]) {
-    rows.push({ customerId: id, content: '经纪人录入了客源', createTime: '2024-06-01 09:30:00' });
-    rows.push({ customerId: id, content: '客源等级调整为A级', createTime: '2024-06-03 14:10:00' });
+  for (const [id, k] of [[301, 0], [302, 1], [303, 2], [401, 50], [402, 51]]) {
+    const at = entered(now, k);
+    const graded = new Date(new Date(at.replace(' ', 'T')).getTime() + 2 * 86400000 + 3600000);
+    rows.push({ customerId: id, content: '经纪人录入了客源', createTime: at });
+    rows.push({ customerId: id, content: '客源等级调整为A级', createTime: timeText(graded) });
   }
   return rows;
 }
 
-export function buildFollows(): FollowRow[] {
+/** Follow-ups of the last days: the newest of a customer or listing is days old, not months. */
+export function buildFollows(now: Date = new Date()): FollowRow[] {
   const f = (followType: number, businessType: number, businessId: number, style: string, desc: string, createTime: string, who: [number, string] = [DEMO_AGENT, '林晓']): FollowRow => ({
     followType, businessType, businessId, followStyle: style, followDesc: desc, mangerUserName: who[1], agentId: who[0], createTime,
   });
   return [
-    f(2, 3, 301, '1', '电话沟通，客户周末有空看房', '2024-06-10 10:00:00'),
-    f(2, 3, 301, '2', '微信发送了三套房源', '2024-05-20 16:30:00'),
-    f(2, 3, 302, '1', '客户预算有调整', '2024-06-08 11:00:00'),
-    f(1, 1, 101, '1', '业主同意周六看房', '2024-06-09 09:00:00'),
-    f(1, 1, 101, '3', '上门拍了房源照片', '2024-04-02 15:00:00', [2001, '王磊']),
-    f(1, 2, 501, '2', '租客下月到期，可预约', '2024-06-05 18:00:00'),
+    f(2, 3, 301, '1', '电话沟通，客户周末有空看房', pastTime(now, 1, 10)),
+    f(2, 3, 301, '2', '微信发送了三套房源', pastTime(now, 12, 16, 30)),
+    f(2, 3, 302, '1', '客户预算有调整', pastTime(now, 3, 11)),
+    f(1, 1, 101, '1', '业主同意周六看房', pastTime(now, 2, 9)),
+    f(1, 1, 101, '3', '上门拍了房源照片', pastTime(now, 8, 15), [2001, '王磊']),
+    f(1, 2, 501, '2', '租客下月到期，可预约', pastTime(now, 5, 18)),
   ];
 }
 

@@ -81,7 +81,8 @@ export function buildPushedCustomers(now: Date = new Date()): PushedCustomer[] {
   return Array.from({ length: 23 }, (_, k) => ({
     id: 7001 + k,
     customerName: `${SURNAMES[(k + 3) % SURNAMES.length]}${k % 3 === 0 ? '女士' : '先生'}`,
-    customerIdTel: `138****${String(1000 + k * 37).slice(-4)}`,
+    // masked numbers whose last four digits follow no visible step
+    customerIdTel: `${['138', '139', '186', '158'][k % 4]}****${String((Math.imul(k * k + 7 * k + 13, 2654435761) >>> 0) % 10000).padStart(4, '0')}`,
     createTime: daysBack(now, k + 1, 9 + (k % 10), 30),
     mangerUserName: KEEPERS[k % 3][0],
     mangerUserAvatar: KEEPERS[k % 3][1],

@@ -31,6 +31,17 @@ export function buildingTree(estateId: number): BuildingNode[] {
   }));
 }
 
+/**
+ * The floor of a position and the storeys of its building: room 1202 lies on floor 12. Null when
+ * the estate's storeys are unknown or the room number names no floor of its building.
+ */
+export function floorOfRoom(storeys: number, room: string): { floorCount: number; floorTotalCount: number } | null {
+  const m = /^(\d{1,2})(\d{2})$/.exec(room.trim());
+  if (!m || storeys <= 0) return null;
+  const floor = Number(m[1]);
+  return floor >= 1 && floor <= storeys ? { floorCount: floor, floorTotalCount: storeys } : null;
+}
+
 /** A place of the map service, as the place search answers it. */
 export type SeedPlace = {
   id: string;

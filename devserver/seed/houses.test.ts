@@ -3,13 +3,14 @@ import { loadSeed } from '../state.ts';
 import { buildHouseSeed, DEMO_AGENT, ESTATE_WITHOUT_RENT, SAME_STORE_AGENT, seedRoles } from './houses.ts';
 
 describe('listing seed', () => {
-  const seed = buildHouseSeed();
+  const now = new Date();
+  const seed = buildHouseSeed({ now });
   const sale = seed.houses.filter((h) => h.houseDataType === 1);
   const rent = seed.houses.filter((h) => h.houseDataType === 2);
   const own = seed.houses.filter((h) => h.dataAttrUser === DEMO_AGENT.id);
 
-  it('is the same on every build and its ids are unique', () => {
-    expect(buildHouseSeed()).toEqual(seed);
+  it('is the same on every build from the same start and its ids are unique', () => {
+    expect(buildHouseSeed({ now: new Date(now.getTime()) })).toEqual(seed);
     expect(new Set(seed.houses.map((h) => h.id)).size).toBe(seed.houses.length);
   });
 

@@ -2,7 +2,8 @@
 // tell apart appears at least once, and the same call always builds the same rows. Owner names
 // and numbers are invented (the 199 0000 block); pictures are paths this gateway serves itself.
 import { withCertification } from './houseCertification.ts';
-import { moreEstates } from './estates.ts';
+import { dayText, daysAgo, pastTime, timeText } from './clock.ts';
+import { ESTATE_MAP, moreEstates } from './estates.ts';
 import type { HouseSeed, SeedAgent, SeedEstate, SeedHouse, SeedIdentity } from './houseTypes.ts';
 
 export type { HouseSeed, SeedAgent, SeedEstate, SeedHouse, SeedIdentity };
@@ -45,8 +46,7 @@ function estate(
 ): SeedEstate {
   return {
     id, title, areaName, areaCode, busiName, centerId, cityName: '厦门', cityCode: '3502',
-    // no static map picture in the demo data: the surroundings card shows its tabs and points only
-    amapLongitude: lng, amapLatitude: lat, amapMarks: '',
+    amapLongitude: lng, amapLatitude: lat, amapMarks: ESTATE_MAP,
     // 厦门 has no central heating
     buildType: String((id % 3) + 1), buildYear, heatingType: '3', avgPrice,
     estateCompany: `${title.slice(0, 2)}置业有限公司`, areaImg: ESTATE_PICTURES[id % ESTATE_PICTURES.length], address,
@@ -155,6 +155,9 @@ const BUILDINGS: Record<number, { storeys: number; rent: number; use: string; ri
   4: { storeys: 11, rent: 40, use: '1', rightYears: '70', rightType: '1' },
 };
 
+/** The storeys of a demo estate's buildings; 0 for an estate the seed does not build. */
+export const storeysOf = (estateId: number): number => BUILDINGS[estateId]?.storeys ?? 0;
+
 /** Rooms by turn (one five-room flat now and then); area, halls and baths follow the rooms. */
 const ROOM_TURN = [2, 3, 1, 3, 2, 4, 3, 2, 1, 3, 4, 2];
 const AREA_BY_ROOMS: Record<number, [number, number]> = { 1: [35, 20], 2: [62, 28], 3: [88, 40], 4: [128, 40], 5: [175, 50] };
@@ -193,8 +196,18 @@ function titleOf(taken: Set<string>, kind: 1 | 2, estate: string, renovation: st
   }
 }
 
-/** The demo listings; `fillerSale` more sale rows of other agents (8 by default: 44 sale, 17 rent). */
-export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
+/** A listing is on sale (上架) while it is 有效 and its owner has verified it (photos under review still wait). */
+export const isOnSale = (saleStatus: number, realStatus: number): boolean => saleStatus === 200 && realStatus === 200;
+
+/** Hours a new listing has for its owner verification. */
+export const VERIFY_HOURS = 72;
+
+/**
+ * The demo listings; `fillerSale` more sale rows of other agents (8 by default: 44 sale, 17 rent).
+ * Dated back from `now`: a listing still to verify was entered as long ago as its time left says.
+ */
+export function buildHouseSeed(opts: { fillerSale?: number; now?: Date } = {}): HouseSeed {
+  const now = opts.now ?? new Date();
   const houses: SeedHouse[] = [];
   const identities: SeedIdentity[] = [];
   const titles = new Set<string>();
@@ -213,7 +226,11 @@ export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
     const renovation = String(s.kind === 1 ? (i % 4) + 1 : (i % 3) + 2);
     const pool = s.manage === 300;
     const photo = s.photo ?? (i % 4 === 3 ? 0 : 200);
-    const day = pad(1 + (i % 28), 2);
+    const left = s.real === 0 ? (s.left ?? 3600 * 20 + 125) : 0;
+    // entered some weeks to months ago; on sale from the day after
+    const back = 12 + ((i * 11) % 240);
+    const createTime = s.real === 0 ? timeText(new Date(now.getTime() - (VERIFY_HOURS * 3600 - left) * 1000)) : pastTime(now, back, 9, 30);
+    const onSale = isOnSale(s.sale ?? 200, s.real ?? 200);
     const price = s.kind === 1
       ? Math.round((e.avgPrice * size * (0.92 + (i % 5) * 0.04)) / 10000) * 10000
       : Math.round((size * b.rent * (0.9 + (i % 4) * 0.05)) / 100) * 100;
@@ -247,7 +264,7 @@ export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
       houseYear: s.kind === 1 ? String((i % 3) + 1) : '',
       isOnly: s.kind === 1 ? (i % 2 === 0 ? '1' : '0') : '',
       viewTime: s.kind === 2 ? String((i % 4) + 1) : '',
-      inhouseTime: s.kind === 2 ? (i % 3 === 0 ? '0' : i % 3 === 1 ? '' : `2024-07-${day}`) : '',
+      inhouseTime: s.kind === 2 ? (i % 3 === 0 ? '0' : i % 3 === 1 ? '' : dayText(daysAgo(now, -(3 + (i % 28))))) : '',
       supportTags: s.kind === 2 ? '1,2,3,7,' : '',
       houseDesc: s.kind === 2 ? '南北通透，拎包入住，近地铁。' : '',
       houseManageType: s.manage ?? 100,
@@ -255,20 +272,20 @@ export function buildHouseSeed(opts: { fillerSale?: number } = {}): HouseSeed {
       ...(pool ? { publicHouseType: s.kind } : {}),
       dataAttrUser: s.keeper,
       isTrusteeKey: i % 3 === 0 ? 1 : 0,
-      isSale: (s.sale ?? 200) === 200 && s.real !== 0 ? 1 : 0,
+      isSale: onSale ? 1 : 0,
       saleStatus: s.sale ?? 200,
-      saleTime: (s.sale ?? 200) === 200 && s.real !== 0 ? `2024-05-${day} 10:00:00` : '',
+      saleTime: onSale ? pastTime(now, back - 1, 10) : '',
       realStatus: s.real ?? 200,
-      realResidueTime: s.real === 0 ? (s.left ?? 3600 * 20 + 125) : 0,
+      realResidueTime: left,
       houseIdentityStatus: s.identity ?? 200,
       photoIdentityStatus: photo,
       houseImg: photo === 200 ? PICTURES[i % PICTURES.length] : '',
       houseIdentityOrgNo: s.kind === 1 && i % 2 === 0 ? `3502${pad(id, 10)}` : '',
       houseIdentityOrgSelurl: s.kind === 1 && i % 4 === 0 ? `/static/verify/${id}` : '',
-      createTime: `2024-04-${day} 09:30:00`,
+      createTime,
       pictures: photo === 200 ? [0, 1, 2].map((k) => ({ imageUrl: PICTURES[(i + k) % PICTURES.length], imageType: ROOMS[k] })) : [],
       plans: photo === 200 ? [{ imageUrl: PLAN }] : [],
-      booth: (s.booth ?? []).map((userId, k) => ({ userId, validEndTime: `2024-06-${pad(10 + k, 2)}` })),
+      booth: (s.booth ?? []).map((userId, k) => ({ userId, validEndTime: dayText(daysAgo(now, -(10 + k * 7))) })),
     });
     {
       const slots = s.slots ?? [true, true, false];

@@ -13,7 +13,7 @@ export const IM_PROFILES: ImProfile[] = [
   { id: 'c3001', nickName: '安女士', avatar: '', userRole: 1, fristChar: 'A' },
   { id: 'c3002', nickName: '白先生', avatar: '/static/demo/avatar-3.png', userRole: 1, fristChar: 'B' },
   { id: 'c3003', nickName: '包女士', avatar: '', userRole: 1, fristChar: 'B' },
-  { id: 'c3004', nickName: '88号看房客', avatar: '', userRole: 1, fristChar: '#' },
+  { id: 'c3004', nickName: '(置换)黄先生', avatar: '', userRole: 1, fristChar: '#' },
 ];
 
 /** The demo agent's address book: friend ids in the order the backend keeps them; one contact has no chat account. */

@@ -61,8 +61,8 @@ const CUSTOMER_MESSAGES: SeedMessage[] = [
 const SYSTEM_MESSAGES: SeedMessage[] = [
   { id: 63, category: 3, title: '通讯录已开通', resume: '您的聊天通讯录已开通，可以查看客户和经纪人联系人。', msgType: 3, msgImgurl: '', content: link('PersonListActivity'), hoursAgo: 1 },
   {
-    id: 62, category: 3, title: '春季房源核验活动', resume: '平台春季房源核验活动开始啦，完成核验可获得成长经验。', msgType: 4,
-    msgImgurl: '/static/demo/msg-banner-1.png', content: link('WebActivity', { url: '{base}/platforms/h5/activity/spring', title: '春季房源核验' }), hoursAgo: 20,
+    id: 62, category: 3, title: '真房源核验活动', resume: '平台真房源核验活动开始啦，完成核验可获得成长经验。', msgType: 4,
+    msgImgurl: '/static/demo/msg-banner-1.png', content: link('WebActivity', { url: '{base}/platforms/h5/activity/spring', title: '真房源核验' }), hoursAgo: 20,
   },
   { id: 61, category: 3, title: '新版带看流程', resume: '新版带看流程已上线，带看前请先预约。', msgType: '4', msgImgurl: '/static/demo/msg-banner-2.png', content: '', hoursAgo: 44 },
   // a link the app cannot read: the card opens nothing

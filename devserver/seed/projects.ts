@@ -15,10 +15,10 @@ export const PROJECT_WITHOUT_PRICE = PROJECT_BASE + 4;
 /** Each project in the district its name places it. */
 const NAMES: [string, DistrictKey][] = [
   ['云玺台', '思明'], ['观澜府', '湖里'], ['海上明月', '思明'], ['滨江壹号', '海沧'], ['翔安新城', '翔安'],
-  ['鹭岛春晓', '思明'], ['环东海域', '翔安'], ['东海湾', '翔安'], ['未来海岸', '海沧'], ['象屿府', '湖里'],
-  ['建发央著', '湖里'], ['融信海月', '海沧'], ['世茂璀璨', '思明'], ['保利天汇', '湖里'], ['万科湖心岛', '集美'],
-  ['招商雍景湾', '海沧'], ['联发君澜', '集美'], ['国贸天成', '集美'], ['中海寰宇', '湖里'], ['金地格林', '集美'],
-  ['龙湖璟宸府', '翔安'], ['绿城春晓', '翔安'], ['碧桂园天玺', '集美'], ['禹洲尊府', '海沧'], ['旭辉江山', '集美'],
+  ['鹭岛春晓', '思明'], ['环东海域', '翔安'], ['东海湾', '翔安'], ['未来海岸', '海沧'], ['湖滨府', '湖里'],
+  ['海湾央著', '湖里'], ['海沧月湾', '海沧'], ['曾厝垵璀璨', '思明'], ['天汇华庭', '湖里'], ['杏林湖心岛', '集美'],
+  ['嵩屿雍景湾', '海沧'], ['君澜苑', '集美'], ['嘉庚天成', '集美'], ['寰宇中心', '湖里'], ['格林小镇', '集美'],
+  ['璟宸府', '翔安'], ['香山春晓', '翔安'], ['天玺湾', '集美'], ['海沧尊府', '海沧'], ['江山樾', '集美'],
 ];
 const METRO: [string, string][] = [['1号线', '镇海路'], ['1号线', '中山公园'], ['1号线', '乌石浦'], ['2号线', '五缘湾'], ['2号线', '软件园']];
 const PICTURES = ['/static/demo/newhouse-1.png', '/static/demo/estate-2.png', '/static/demo/estate-1.png'];
@@ -83,6 +83,9 @@ const planOf = (rooms: number) => `/static/demo/plan-room-${Math.min(3, Math.max
 const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png'];
 const LONG_RULE = Array.from({ length: 8 }, (_, i) => `第${i + 1}条：客户须由经纪人陪同到访，首次到访时出示报备记录，报备后三十日内有效，逾期需重新报备。`).join('');
 
+/** 产权年限 by use (dict_house_right_year): homes and villas 70 years, flats 50, shops and offices 40. */
+const RIGHT_YEARS: Record<string, string> = { 1: '70', 2: '50', 3: '70', 4: '40', 5: '40' };
+
 /** The detail's extras of one project: pictures, plans by room count, rules, permits, booth. */
 export function projectExtras(p: SeedProject) {
   const k = p.id - PROJECT_BASE;
@@ -113,7 +116,7 @@ export function projectExtras(p: SeedProject) {
     ],
     booth: Array.from({ length: p.id === PROJECT_FULL_BOOTH ? 10 : k % 4 }, (_, i) => ({ userId: 3100 + i, avatar: AVATARS[i % AVATARS.length], validEndTime: `2027-0${(i % 9) + 1}-20` })),
     facts: {
-      estateCompany: `${p.title.slice(0, 2)}地产集团`, houseRightYear: String((k % 3) + 1), saleFloor: k % 2 ? '1号楼/r/n2号楼' : '3号楼', groundAreaSize: 30000 + k * 1000,
+      estateCompany: `${p.title.slice(0, 2)}地产集团`, houseRightYear: RIGHT_YEARS[p.houseType] ?? '70', saleFloor: k % 2 ? '1号楼/r/n2号楼' : '3号楼', groundAreaSize: 30000 + k * 1000,
       buildAreaSize: 90000 + k * 2000, plotRate: '2.8', greeningRate: 35, parkingCount: k % 3 ? String(500 + k * 10) : '', buildCount: 6 + (k % 8),
       houseCount: 800 + k * 40, propertyCompany: `${p.title.slice(0, 2)}物业`, propertyFee: 3.5, heatingType: '3', waterType: '1', electricType: '1',
     },

@@ -33,6 +33,9 @@ const daysFrom = (now: Date, days: number, hour: number) => {
   return minuteText(d);
 };
 
+const HOUR = 3600_000;
+const DAY = 24 * HOUR;
+
 // the demo agent's buying customers (seed/customerBook.ts) and sale listings (seed/houses.ts)
 const CUSTOMERS = [302, 303, 304, 305, 306, 307, 308, 309];
 const HOUSES = [101, 102, 103, 104, 105, 106];
@@ -41,26 +44,30 @@ export function buildTalks(now: Date = new Date()): SeedTalk[] {
   let k = 0;
   const talk = (id: number, preTime: string, takingStatus: SeedTalk['takingStatus'], orderStatus: SeedTalk['orderStatus'], signStatus: SeedTalk['signStatus'], remark = ''): SeedTalk => {
     const n = k++;
+    // booked a day or two before the talk's time, and never after the start
+    const at = preTime === '0' ? now.getTime() - (n + 1) * DAY : Math.min(new Date(preTime.replace(' ', 'T')).getTime() - (1 + (n % 2)) * DAY, now.getTime() - (n + 1) * HOUR);
+    const booked = new Date(at);
+    booked.setMinutes(n % 60, 0, 0);
     return {
       id, mangerUserId: TALK_BOOKER, businessUserId: TALK_MANAGER,
       customerId: CUSTOMERS[n % CUSTOMERS.length], houseId: HOUSES[n % HOUSES.length],
       preTime, remark, takingStatus, orderStatus, signStatus,
-      createTime: `2024-06-${pad2(28 - (n % 28))} 10:${pad2(n % 60)}:00`,
+      createTime: `${minuteText(booked)}:00`,
     };
   };
   const list: SeedTalk[] = [
     talk(WAITING_TALK, daysFrom(now, 2, 15), 0, 0, 0, '客户希望周末面谈'),
-    talk(9002, '2024-06-10 10:00', 0, 0, 0),
+    talk(9002, daysFrom(now, -3, 10), 0, 0, 0),
     talk(ACCEPTED_TALKS[0], daysFrom(now, 1, 10), 200, 0, 0, '价格已基本谈妥'),
     talk(ACCEPTED_TALKS[1], daysFrom(now, 3, 14), 200, 0, 2),
     talk(9005, '0', 0, 0, 0, '随时可谈'),
     talk(9006, daysFrom(now, 4, 16), 400, 0, 0),
-    talk(9007, '2024-06-12 14:00', 200, 400, 0),
-    talk(9008, '2024-06-08 09:00', 400, 200, 0),
-    talk(9009, '2024-06-05 11:00', 200, 200, 200, '已签约'),
-    talk(9010, '2024-06-03 16:00', 200, 200, 4),
+    talk(9007, daysFrom(now, -5, 14), 200, 400, 0),
+    talk(9008, daysFrom(now, -8, 9), 400, 200, 0),
+    talk(9009, daysFrom(now, -10, 11), 200, 200, 200, '已签约'),
+    talk(9010, daysFrom(now, -12, 16), 200, 200, 4),
   ];
-  // finished talks past one page
-  for (let i = 0; i < 21; i++) list.push(talk(9100 + i, `2024-05-${pad2(1 + i)} ${pad2(9 + (i % 10))}:00`, 200, 200, i % 3 === 0 ? 4 : 200));
+  // finished talks past one page, over the weeks before
+  for (let i = 0; i < 21; i++) list.push(talk(9100 + i, daysFrom(now, -(14 + i * 2), 9 + (i % 10)), 200, 200, i % 3 === 0 ? 4 : 200));
   return list;
 }

@@ -5,6 +5,7 @@
 //   video(file, picture files of this table, size in pixels, seconds)
 // Files under app/ are the pictures the screens import; files under devserver/static/ are the demo
 // pictures the local gateway serves.
+import fs from 'node:fs';
 import * as S from './scenes.mjs';
 
 const ORANGE = '#ff723a', ORANGE2 = '#ffa43e', GOLD = '#e8b563', GREEN = '#4cb860', BLUE = '#4382fd', RED = '#ee5a4f';
@@ -31,11 +32,11 @@ const certTileW = (SW - p(60)) / 2;
 const LEVEL = [['#9eb6c9', '#7f98ad'], ['#7fc68a', '#5aad68'], ['#5a9ef0', '#3f7fe0'], ['#a07af0', '#8058e0'], ['#f0a03a', '#e5801f'], ['#e5574b', '#cf3b30']];
 const badge = (file, label, colours, size) => icon(file, null, colours, 'badge', size, { label });
 
-// The demo identity card and certificates belong to the demo agent whose certification was rejected.
-const DEMO_CARD = {
-  name: '周宁', sex: '女', birth: '1992年3月3日', number: '990000199203035678',
-  address: ['福建省厦门市思明区', '海湾花园3幢1单元1201室'], office: '厦门市公安局思明分局', valid: '2018.06.01-2038.06.01',
-};
+// The demo identity card and certificate belong to the demo agent whose certification was rejected;
+// the gateway's card recognition reads them from the same side table.
+const DOCUMENTS = JSON.parse(fs.readFileSync(new URL('../../devserver/seed/documentPictures.json', import.meta.url), 'utf8'));
+const DEMO_CARD = DOCUMENTS.card;
+const CERT = DOCUMENTS.certificate;
 
 export const TABLE = [
   // ---- tab bar ----
@@ -233,7 +234,7 @@ export const TABLE = [
   icon(`${IMG}me/ic_plan_icon.png`, 'trending-up', GOLD, 'disc', p(75)),
   icon(`${IMG}me/ic_cell_arrow.png`, 'chevron-right', GREY, 'plain', p(12)),
   picture(`${IMG}me/ic_invitation_bg.png`, S.wash, [SW, 932], { colours: ['#ff9c52', ORANGE, '#e8452c'] }),
-  picture(`${IMG}me/ic_invitation_bg2.png`, S.posterBackground, [360, 620], { title: '邀请你加入经纪云', line: '一起开单赚佣金', card: false }),
+  picture(`${IMG}me/ic_invitation_bg2.png`, S.posterBackground, [360, 620], { title: '邀请你加入栖木经纪云', line: '一起开单赚佣金', card: false }),
   ...[['hb', 'photo', ORANGE], ['url', 'link', BLUE], ['save', 'download', GREEN], ['wx', 'brand-wechat', '#07c160'], ['pyq', 'aperture', '#07c160']].map(([n, g, c]) =>
     icon(`${IMG}share/ic_share_${n}.png`, g, c, 'disc', p(50)),
   ),
@@ -389,7 +390,7 @@ export const TABLE = [
   picture(`${DEMO}demo/idcard-front.png`, S.idCardPhoto, [400, 300], { side: 'front', card: DEMO_CARD }),
   picture(`${DEMO}demo/idcard-back.png`, S.idCardPhoto, [400, 300], { side: 'back', card: DEMO_CARD }),
   picture(`${DEMO}demo/cert-house.png`, S.certificatePhoto, [400, 300], {
-    title: '不动产权证书', trim: '#c0392b', rows: ['权利人　　周宁', '坐　落　　思明区海湾花园3幢1201室', '面　积　　89.00平方米', '用　途　　住宅'],
+    title: '不动产权证书', trim: '#c0392b', rows: [`权利人　　${CERT.houseHostName}`, `坐　落　　${CERT.houseAddress}`, `面　积　　${CERT.houseArea}平方米`, `用　途　　${CERT.houseUseType}`],
   }),
   picture(`${DEMO}demo/presell-permit.png`, S.certificatePhoto, [400, 300], {
     title: '商品房预售许可证', trim: '#2f6de1', rows: ['开发企业　　演示置业有限公司', '预售范围　　1#、2#', '用　　途　　住宅', '发证机关　　厦门市住房主管部门'],
@@ -401,8 +402,8 @@ export const TABLE = [
     title: '房地产经纪人从业证书', rows: ['姓　　名　　周宁', '证书编号　　XM-2016-0318', '有效期至　　2023年12月31日'],
   }),
   picture(`${DEMO}demo/poster-invite.png`, S.posterBackground, [375, 667], { title: '邀请你加入栖木经纪云', line: '一起开单赚佣金' }),
-  picture(`${DEMO}demo/poster-invite-2.png`, S.posterBackground, [375, 667], { title: '经纪云 邀你开单', line: '新人专享 成长奖励' }),
-  picture(`${DEMO}demo/poster-invite-3.png`, S.posterBackground, [375, 667], { title: '加入经纪云', line: '房源共享 佣金秒结' }),
+  picture(`${DEMO}demo/poster-invite-2.png`, S.posterBackground, [375, 667], { title: '栖木经纪云 邀你开单', line: '新人专享 成长奖励' }),
+  picture(`${DEMO}demo/poster-invite-3.png`, S.posterBackground, [375, 667], { title: '加入栖木经纪云', line: '房源共享 佣金秒结' }),
   ...[['ticket', 'ticket', GOLD], ['call', 'phone', BLUE], ['lead', 'users', GREEN]].map(([n, g, c]) => icon(`${DEMO}demo/reward-${n}.png`, g, c, 'disc', p(55))),
   ...[1, 2, 3, 4, 5].map((n) => icon(`${DEMO}demo/title-${n}.png`, ['user', 'user-star', 'building-store', 'map-pin-star', 'crown'][n - 1], LEVEL[n][0], 'disc', p(140))),
   picture(`${DEMO}demo/card-bg.png`, S.cardBackground, [345, 200]),
@@ -412,7 +413,7 @@ export const TABLE = [
   ...[['house', 'home', ORANGE], ['customer', 'user', BLUE], ['system', 'bell', GREEN], ['activity', 'gift', RED]].map(([n, g, c]) =>
     icon(`${DEMO}demo/msg-${n}.png`, g, c, 'disc', p(45)),
   ),
-  picture(`${DEMO}demo/msg-banner-1.png`, S.banner, [SW - p(30), (SW - p(30)) * 0.45], { colours: ['#4fd08f', '#1f9d6e'], glyph: 'shield-check', title: '春季房源核验', line: '完成核验 领成长经验', titleSize: 17, lineSize: 9 }),
+  picture(`${DEMO}demo/msg-banner-1.png`, S.banner, [SW - p(30), (SW - p(30)) * 0.45], { colours: ['#4fd08f', '#1f9d6e'], glyph: 'shield-check', title: '真房源核验', line: '完成核验 领成长经验', titleSize: 17, lineSize: 9 }),
   picture(`${DEMO}demo/msg-banner-2.png`, S.banner, [SW - p(30), (SW - p(30)) * 0.45], { colours: ['#5b9dff', '#2f6de1'], glyph: 'eye', title: '新版带看流程', line: '带看前请先预约', titleSize: 17, lineSize: 9 }),
   ...[['#ff9a55', '#f0502a', 'building-store', '品牌门店 全城覆盖'], ['#a88bff', '#6a4fb8', 'award', '年度优秀经纪人'], ['#4fd08f', '#1f9d6e', 'users-group', '新人培训 开班啦']].map(([a, b, g, line], i) =>
     picture(`${DEMO}demo/focus-company-${i + 1}.png`, S.banner, [SW - p(30), (SW - p(30)) * 0.45], { colours: [a, b], glyph: g, title: APP_NAME, line, titleSize: 15, lineSize: 9 }),

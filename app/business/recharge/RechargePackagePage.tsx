@@ -2,6 +2,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { appPackageList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
+import { Constant } from '../../core/config/Constant';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import type { UserRecord } from '../../core/config/records';
 import type { RootState } from '../../core/store';
@@ -16,12 +17,13 @@ import type { ConnectedProps } from '../shared/params';
 import { CALL_PACKAGES, contentsOf, countText, purchaseParams, type PackageRecord } from './packageTexts';
 
 // The packages of one category with the quotas left: call minutes, or the two acquisition counts.
-const NOTICE = [
+// the hotline as every other screen shows it (the server may change it)
+const notice = () => [
   '套餐说明：',
   '1、通话套餐应用于非己方房源业主拨号、获客大数据和平台客户商机兑换后的通话时长，按接通时长扣除分钟数；',
   '2、获客套餐应用于获客大通道和平台获客兑换次数；',
   '3、充值成功不可退换；',
-  '4、如有疑问请联系4000000000。',
+  `4、如有疑问请联系${Constant.APP_PHONE}。`,
 ].join('\n');
 const CARD_W = (screenW - px2dp(45)) / 2;
 
@@ -115,7 +117,7 @@ export class RechargePackagePageView extends BaseActivity<Props, State> {
         renderItem={this.renderCard}
         columnWrapperStyle={styles.columns}
         ListHeaderComponent={this.renderQuotas()}
-        ListFooterComponent={<Text style={styles.notice} numberOfLines={10}>{NOTICE}</Text>}
+        ListFooterComponent={<Text style={styles.notice} numberOfLines={10}>{notice()}</Text>}
         extraData={this.props.userInfo}
       />
     );

@@ -45,7 +45,7 @@ export class Constant {
   static APP_LOGO = `${base}/logo.png`;
   static APP_DESC =
     '栖木科技专注于房产经纪服务，为经纪人提供房源、客源、带看与成交的一站式移动办公工具，让每一次服务更高效、更专业。';
-  static COPY_RIGHT = 'Copyright © 2019-2024 栖木科技 版权所有';
+  static COPY_RIGHT = `Copyright © 2019-${new Date().getFullYear()} 栖木科技 版权所有`;
   static USER_AGREEMENT = `${base}/user-agreement.html`;
   static PRIVACY_POLICY = `${base}/secret-agreement.html`;
   static BUYING_GUIDE = `${base}/flow.html`;
