@@ -154,10 +154,10 @@ export function checkCallTime(timestamp: string, now: number, windowMs: number):
 
 let lastSealed = 0;
 
-/** The clock, one millisecond on from the last seal when that was within the same millisecond. */
+/** The clock, or one millisecond on from the last seal when that was not earlier (a clock set back far is taken as it is). */
 function sealStamp(): string {
   const now = Date.now();
-  lastSealed = lastSealed >= now && lastSealed - now < 1000 ? lastSealed + 1 : now;
+  lastSealed = lastSealed >= now && lastSealed - now < 60_000 ? lastSealed + 1 : now;
   return String(lastSealed);
 }
 

@@ -143,10 +143,11 @@ let lastStamp = 0;
 /**
  * The clock for a call's time stamp. The gateway carries an envelope out once, so two calls sealed
  * within one millisecond (the same write twice) must differ: the later one takes the next millisecond.
+ * A clock set back by more than a burst of calls could run ahead is taken as it is.
  */
 function callStamp(): string {
   const now = Date.now();
-  lastStamp = lastStamp >= now && lastStamp - now < 1000 ? lastStamp + 1 : now;
+  lastStamp = lastStamp >= now && lastStamp - now < 60_000 ? lastStamp + 1 : now;
   return String(lastStamp);
 }
 
