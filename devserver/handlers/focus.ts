@@ -3,6 +3,7 @@ import { PLACEHOLDER_PAGES } from '../pages.ts';
 import { absolute, publicBaseOf } from '../publicBase.ts';
 import { buildFocusPosts, type FocusPost } from '../seed/focusPosts.ts';
 import type { GatewayState } from '../state.ts';
+import { addShare, sharesOf } from '../store/shares.ts';
 import { pageOf, text } from './paging.ts';
 import { registerHandler } from './registry.ts';
 
@@ -15,12 +16,8 @@ const postsOf = (state: GatewayState) => {
   return list;
 };
 
-/** Shares rewarded this run, by user id. */
-const awards = new WeakMap<GatewayState, Map<string, number>>();
-
-export function awardCount(state: GatewayState, userId: string | number): number {
-  return awards.get(state)?.get(String(userId)) ?? 0;
-}
+/** Shares rewarded this run of one agent. */
+export const awardCount = (state: GatewayState, userId: string | number): number => sharesOf(state, userId).length;
 
 function postRow(state: GatewayState, post: FocusPost): Record<string, unknown> {
   const { category: _c, ...row } = post;
@@ -40,9 +37,7 @@ registerHandler('vesk.share.focus', (p, ctx) => {
 
 registerHandler('share.focus.award', (_p, ctx) => {
   const user = ctx.requireUser();
-  let map = awards.get(ctx.state);
-  if (!map) awards.set(ctx.state, (map = new Map()));
-  map.set(String(user.id), (map.get(String(user.id)) ?? 0) + 1);
+  addShare(ctx.state, user.id);
   return {};
 });
 

@@ -5,6 +5,7 @@ import { CARD_PAGE } from '../pages.ts';
 import { absolute, publicBaseOf } from '../publicBase.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { agentFiguresOf, certifiedFansOf } from '../figures/agent.ts';
+import { titlesFor } from '../figures/levels.ts';
 import { fansOf } from '../store/fans.ts';
 import { pointsOf } from '../store/wallet.ts';
 import { qrPictureOf } from '../queries/qrPicture.ts';
@@ -13,7 +14,6 @@ import { registerHandler } from './registry.ts';
 type Row = Record<string, unknown>;
 type GrowthSeed = {
   levels: Record<string, { children: unknown; rewardList: Row[]; levelRule: string }>;
-  titles: Row[];
   options: Record<string, Row>;
   fans: Record<string, { parentUser: Row }>;
   card: Record<string, Row>;
@@ -36,8 +36,8 @@ registerHandler('user.level.info', (_p, ctx) => {
 });
 
 registerHandler('user.titles.list', (_p, ctx) => {
-  ctx.requireUser();
-  return (seedOf(ctx.state).titles ?? []).map((t) => withPictures(ctx.state, t, ['picUrl']));
+  const user = ctx.requireUser();
+  return titlesFor(ctx.state, user).map((t) => withPictures(ctx.state, t, ['picUrl']));
 });
 
 registerHandler('user.options.info', (_p, ctx) => {

@@ -120,8 +120,9 @@ describe('deal lists and details', () => {
     const done: Any = await page('house.trade.order.page', { orderStatus: '200' });
     const d: Any = await call('house.trade.order.detail', { tradeOrderId: done.records[0].id, businessType: '1' });
     const [first, pictures, pdf] = d.tradeFlowDataList.map((s: Any) => orderedMembers(s.processData));
-    expect(first.map(([k]: [string]) => k)).toEqual(['经办人', '2024', '签约中心']);
-    expect(Object.keys(JSON.parse(d.tradeFlowDataList[0].processData))[0]).toBe('2024');
+    const year = String(d.tradeOrder.createTime).slice(0, 4);
+    expect(first.map(([k]: [string]) => k)).toEqual(['经办人', year, '签约中心']);
+    expect(Object.keys(JSON.parse(d.tradeFlowDataList[0].processData))[0]).toBe(year);
     expect(String(pictures.find(([k]: [string]) => k === '合同附件')[1]).split(',')).toHaveLength(3);
     expect(pdf.find(([k]: [string]) => k === 'attachType')[1]).toBe('pdf');
   });

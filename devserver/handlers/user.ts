@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { absolute } from '../publicBase.ts';
 import { collection, createSession, type GatewayState, type UserRow } from '../state.ts';
-import { innerFiguresOf } from '../figures/agent.ts';
+import { innerFiguresOf } from '../figures/inner.ts';
 import { checkSentCode, deskOf } from '../store/codes.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
