@@ -5,10 +5,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { agentFiguresOf } from '../devserver/figures/agent.ts';
-import { collection, createSession, type UserRow } from '../devserver/state.ts';
+import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { CONSENTED, gatewayIdle, openFresh, scanQr, see, sentParams, signedInAgent, steady, until, waitForRoute, withHomeApp, inShares } from './harness.ts';
+import { gatewayIdle, openFresh, scanQr, see, sentParams, signedInAgent, signedInAs, steady, until, waitForRoute, withHomeApp, inShares } from './harness.ts';
 
 const inner = (server: RunningServer) => collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001')!.userInfo as Record<string, unknown>;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -39,11 +39,7 @@ test('the home sign-in icon → 每日签到 → 立即签到: 今日已签, the
 });
 
 /** 苏航, certified and with nobody invited yet: the invitation task is still to do. */
-const uninvitingAgent = (server: RunningServer) => ({
-  ...CONSENTED,
-  token: createSession(server.state, 1005),
-  userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1005'),
-});
+const uninvitingAgent = (server: RunningServer) => signedInAs(server, 1005);
 
 test('the InviteReg task → 邀请经纪人 → 分享海报 → 微信 shares the captured picture; 分享链接 shares the link', async () => {
   await withHomeApp({ storage: uninvitingAgent }, async ({ page }, calls) => {

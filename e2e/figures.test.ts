@@ -5,8 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { dealCountsOf } from '../devserver/figures/deals.ts';
-import { collection, createSession, type UserRow } from '../devserver/state.ts';
-import { sentParams, signedInAgent, until, waitForRoute, withHomeApp } from './harness.ts';
+import { sentParams, signedInAgent, signedInAs, until, waitForRoute, withHomeApp } from './harness.ts';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const textOf = async (page: Page, testID: string) => ((await visible(page, testID).first().textContent()) ?? '').trim();
@@ -56,11 +55,11 @@ test('the manager’s 门店经纪人 row for 林晓 shows her 二手成交 and 
     assert.ok(own.shand * own.rent > 0);
 
     // the store manager signs in on the same phone
-    const manager = collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1004')!;
+    const manager = signedInAs(server, 1004);
     await page.evaluate(([token, user]) => {
       localStorage.setItem('token', JSON.stringify(token));
       localStorage.setItem('userInfo', JSON.stringify(user));
-    }, [createSession(server.state, 1004), manager] as const);
+    }, [manager.token, manager.userInfo] as const);
     await page.reload();
     await mineTab(page);
     await page.getByTestId('mine-cell-门店经纪人').click({ timeout: 15000 });

@@ -119,7 +119,10 @@ function counted(u: UserRow, now = new Date()) {
       mangerLevel: ladder(1), businessLevel: ladder(2),
       balaceFee: yuan(balance), currentMonthBalanceFee: yuan(sum(perf.filter((r) => r.createTime.startsWith(thisMonth)))), totalBalaceFee: yuan(sum(perf)),
     },
-    performance: { month: yuan(sum(perf.filter((r) => r.createTime.startsWith(thisMonth)))), all: yuan(sum(perf)) },
+    performance: {
+      month: yuan(sum(perf.filter((r) => r.createTime.startsWith(thisMonth)))), all: yuan(sum(perf)),
+      year: yuan(sum(perf.filter((r) => r.createTime.startsWith(String(now.getFullYear()))))),
+    },
     drawable: drawMonths.map((m) => ({ month: m, monthTotalCommission: yuan(sum(undrawn.filter((r) => r.createTime.startsWith(m)))) })),
     deals: byType(deals),
     conditions: met,
@@ -141,6 +144,7 @@ async function answered(u: UserRow, now = new Date()) {
   const month: Any = await call('user.performance.monthSum', { month: monthOf(now), performanceType: '' }, id);
   const all: Any = await call('user.performance.monthSum', { month: '', performanceType: '' }, id);
   const info: Any = await call('user.performance.balanceInfo', {}, id);
+  const plan: Any = await call('user.options.info', {}, id);
   const card: Any = await call('user.share.card', {}, id);
   const titles: Any[] = await call('user.titles.list', {}, id);
   const tasks: Any = await call('task.index.home', {}, id);
@@ -155,7 +159,7 @@ async function answered(u: UserRow, now = new Date()) {
   expect([user.userInfo.currentMonthBalanceFee, user.userInfo.totalBalaceFee]).toEqual([month.totalCommission, all.totalCommission]);
   return {
     inner: pick(user.userInfo, ['houseCount', 'customerCount', 'talookCount', 'shandCount', 'rentCount', 'mangerLevel', 'businessLevel', 'balaceFee', 'currentMonthBalanceFee', 'totalBalaceFee']),
-    performance: { month: month.totalCommission, all: all.totalCommission },
+    performance: { month: month.totalCommission, all: all.totalCommission, year: plan.myAoRate },
     drawable: info.monthList.map((m: Any) => ({ month: m.month, monthTotalCommission: m.monthTotalCommission })),
     conditions: titles.map((t) => t.conditions.map((c: Any) => c.completed)),
     tasks: Object.fromEntries([...tasks.newUserTaskList, ...tasks.everydayTaskList].map((t: Any) => [t.eventCode, t.isExecute])),

@@ -25,7 +25,7 @@ export function matchesKind(row: PerformanceRow, kind: unknown): boolean {
   return row.performanceType === k;
 }
 
-/** The agent's records of a month ("YYYY-MM", '' for all) and kind, newest first. */
+/** The agent's records of a month ("YYYY-MM"; "YYYY" a year, '' all) and kind, newest first. */
 export function performanceRowsOf(state: GatewayState, agentId: unknown, month = '', kind: unknown = ''): PerformanceRow[] {
   return performanceOf(state, agentId)
     .filter((r) => (!month || r.createTime.startsWith(month)) && matchesKind(r, kind))

@@ -6,6 +6,8 @@ import { absolute, publicBaseOf } from '../publicBase.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { agentFiguresOf, certifiedFansOf } from '../figures/agent.ts';
 import { titlesFor } from '../figures/levels.ts';
+import { commissionSumOf } from '../figures/money.ts';
+import { yuanText } from '../store/values.ts';
 import { fansOf } from '../store/fans.ts';
 import { pointsOf } from '../store/wallet.ts';
 import { qrPictureOf } from '../queries/qrPicture.ts';
@@ -42,8 +44,10 @@ registerHandler('user.titles.list', (_p, ctx) => {
 
 registerHandler('user.options.info', (_p, ctx) => {
   const user = ctx.requireUser();
-  const own = seedOf(ctx.state).options?.[String(user.id)] ?? { aoYearBalance: 0, myAoRate: 0, totalAoRate: 0, ioYearBalance: 0 };
-  return { ...own, identityFensCount: certifiedFansOf(ctx.state, user.id) };
+  const own = seedOf(ctx.state).options?.[String(user.id)] ?? { aoYearBalance: 0, totalAoRate: 0, ioYearBalance: 0 };
+  // 我的绩效 of the plan is the year's commission so far; the balances and pools are the plan's own
+  const year = String(new Date().getFullYear());
+  return { ...own, myAoRate: yuanText(commissionSumOf(ctx.state, user.id, year).total), identityFensCount: certifiedFansOf(ctx.state, user.id) };
 });
 
 const workCode = (user: UserRow) => encodeURIComponent(String(user.regerCode ?? user.id));
