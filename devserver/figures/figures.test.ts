@@ -194,6 +194,17 @@ async function expectFiguresAgree() {
     const row = rows.find((r) => r.nickname === u.nickname && own.has(String(u.nickname)));
     if (row) expect({ agent: u.id, ...row, avatar: undefined }).toMatchObject({ agent: u.id, ...deals });
   }
+  // every agent of the store, a user of the gateway or not, has the row its own 成交 give
+  for (const a of storeAgentsOf(state, STORE)) {
+    const closed = dealsOf(state).filter((d) => d.orderStatus !== 400 && String(d.contract.signTime ?? '') !== '' && (is(a.id)(d.mangerUserId) || is(a.id)(d.houseMangerUserid)));
+    const row = rows.find((r) => r.nickname === a.nickname);
+    expect({ agent: a.id, ...row, avatar: undefined }).toMatchObject({
+      agent: a.id,
+      newhouseCount: closed.filter((d) => d.businessType === 3).length,
+      shandCount: closed.filter((d) => d.businessType === 1).length,
+      rentCount: closed.filter((d) => d.businessType === 2).length,
+    });
+  }
   const storeDeals = dealsOf(state).filter((d) => d.orderStatus !== 400 && String(d.contract.signTime ?? '') !== '' && d.centerId === STORE);
   const others = rows.filter((r) => !own.has(r.nickname)).reduce((s, r) => s + r.newhouseCount + r.shandCount + r.rentCount, 0);
   expect(total).toBe(storeDeals.length + others);
