@@ -24,6 +24,7 @@ const balanceCents = async () => {
   return Math.round(Number(user.userInfo.balaceFee) * 100);
 };
 const yuan = (cents: number) => (cents / 100).toFixed(2);
+const localMonth = (d = new Date()) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
 
 describe('the balance', () => {
   it('is the ledger: draws in, withdrawals out, a refused withdrawal paid back', async () => {
@@ -87,9 +88,14 @@ describe('commission drawing', () => {
 
   it('offers the settled months with undrawn records, each at exactly their sum, and two performance tickets', async () => {
     const info = await call<Info>('user.performance.balanceInfo', {});
-    expect(info.monthList).toHaveLength(2);
+    const now = new Date();
+    // a month is settled on the 10th of the month after it
+    const settled = (m: string) => now >= new Date(Number(m.slice(0, 4)), Number(m.slice(5, 7)), 10);
+    const open = [...new Set(walletOf(state).performance.filter((r) => r.balanceStatus !== 200).map((r) => r.createTime.slice(0, 7)))].filter(settled);
+    expect(info.monthList.map((m) => m.month)).toEqual(open.sort().reverse());
+    expect(info.monthList.length).toBeGreaterThan(0);
     expect(info.ticketList).toHaveLength(2);
-    const thisMonth = new Date().toISOString().slice(0, 7);
+    const thisMonth = localMonth();
     for (const m of info.monthList) {
       expect(m.month < thisMonth).toBe(true);
       const rows = undrawn(m.month);
@@ -126,11 +132,12 @@ describe('commission drawing', () => {
     const before = await balanceCents();
     const info = await call<Info>('user.performance.balanceInfo', {});
     expect(await codeOf(call('user.performance.balance', { month: '1999-01', ticketId: '' }))).toBe(4105);
-    expect(await codeOf(call('user.performance.balance', { month: new Date().toISOString().slice(0, 7), ticketId: '' }))).toBe(4105);
+    expect(await codeOf(call('user.performance.balance', { month: localMonth(), ticketId: '' }))).toBe(4105);
     const used = walletOf(state).tickets.find((t) => t.ticketType === 1 && t.isUsed === 1)!;
-    expect(await codeOf(call('user.performance.balance', { month: info.monthList[1].month, ticketId: used.id }))).toBe(4105);
-    await call('user.performance.balance', { month: info.monthList[1].month, ticketId: '' });
-    expect(await balanceCents()).toBe(before + cents(info.monthList[1].monthTotalCommission));
+    const last = info.monthList.at(-1)!;
+    expect(await codeOf(call('user.performance.balance', { month: last.month, ticketId: used.id }))).toBe(4105);
+    await call('user.performance.balance', { month: last.month, ticketId: '' });
+    expect(await balanceCents()).toBe(before + cents(last.monthTotalCommission));
   });
 });
 
