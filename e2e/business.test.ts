@@ -8,7 +8,7 @@ import { agentFiguresOf } from '../devserver/figures/agent.ts';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
-import { gatewayIdle, openFresh, scanQr, see, sentParams, signedInAgent, steady, until, waitForRoute, withHomeApp, inShares } from './harness.ts';
+import { gatewayIdle, openFresh, scanQr, see, sentParams, signedInAgent, signedInAs, steady, until, waitForRoute, withHomeApp, inShares } from './harness.ts';
 
 const inner = (server: RunningServer) => collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001')!.userInfo as Record<string, unknown>;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -38,8 +38,11 @@ test('the home sign-in icon → 每日签到 → 立即签到: 今日已签, the
   });
 });
 
+/** 苏航, certified and with nobody invited yet: the invitation task is still to do. */
+const uninvitingAgent = (server: RunningServer) => signedInAs(server, 1005);
+
 test('the InviteReg task → 邀请经纪人 → 分享海报 → 微信 shares the captured picture; 分享链接 shares the link', async () => {
-  await withHomeApp({ storage: signedInAgent }, async ({ page }, calls) => {
+  await withHomeApp({ storage: uninvitingAgent }, async ({ page }, calls) => {
     await page.getByTestId('search-sign').click({ timeout: 15000 });
     await waitForRoute(page, 'TaskSignActivity');
     // WeChat installed: asked as the screen is built, then at each share
@@ -52,7 +55,7 @@ test('the InviteReg task → 邀请经纪人 → 分享海报 → 微信 shares 
     assert.equal(sentParams(calls, 'user.share.paper').length, 1);
     // the poster's code scans to the invitation page
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="invite-qr"] img')].every((i) => (i as HTMLImageElement).complete));
-    assert.match((await scanQr(visible(page, 'invite-qr'))) ?? '', /\/platforms\/h5\/invite\/invite\?code=TV2019$/);
+    assert.match((await scanQr(visible(page, 'invite-qr'))) ?? '', /\/platforms\/h5\/invite\/invite\?code=TV2023$/);
     await visible(page, 'share-poster').click();
     await visible(page, 'share-sheet-wx').click();
     let shares: { imageUrl: string; scene: number }[] = [];
@@ -63,7 +66,7 @@ test('the InviteReg task → 邀请经纪人 → 分享海报 → 微信 shares 
     await visible(page, 'share-link').click();
     let pages: { webpageUrl: string; scene: number }[] = [];
     await until(async () => (pages = (await face<[{ webpageUrl: string; scene: number }]>(page, 'wechat', 'shareWebpage')).map(([a]) => a)).length > 0, 'the link shared');
-    assert.match(pages[0].webpageUrl, /\/platforms\/h5\/invite\/invite\?code=TV2019$/);
+    assert.match(pages[0].webpageUrl, /\/platforms\/h5\/invite\/invite\?code=TV2023$/);
     assert.equal(pages[0].scene, 0);
   });
 });

@@ -9,6 +9,9 @@ import assert from 'node:assert/strict';
 import { openEnvelope } from '../devserver/protocol.ts';
 import { startServer, type RunningServer } from '../devserver/server.ts';
 import { collection, createSession, type GatewayState, type UserRow } from '../devserver/state.ts';
+import { handlerFor } from '../devserver/handlers/index.ts';
+import { makeContext } from '../devserver/handlers/registry.ts';
+import { rememberBase } from '../devserver/publicBase.ts';
 
 export type Session = {
   server: RunningServer;
@@ -236,12 +239,21 @@ const COMMON_FIELDS = ['deviceOs', 'source', 'versionVal', 'pushOid'];
 export const sentParams = (calls: GatewayCall[], method: string) =>
   calls.filter((c) => c.method === method).map((c) => Object.fromEntries(Object.entries(c.params).filter(([k]) => !COMMON_FIELDS.includes(k))));
 
-/** Storage of the demo agent already signed in (a session the gateway issued). */
-export const signedInAgent = (server: RunningServer) => ({
-  ...CONSENTED,
-  token: createSession(server.state, 1001),
-  userInfo: collection<UserRow>(server.state, 'users').find((u) => String(u.id) === '1001'),
-});
+/** The user record a sign-in of `id` stores: the gateway's reply, with the figures it counts. */
+export function storedUserOf(server: RunningServer, id: number, sid = createSession(server.state, id)): UserRow {
+  rememberBase(server.state, server.url);
+  const reply = handlerFor('user.get.info')!({}, makeContext(server.state, { appId: 'demo', method: 'user.get.info', timestamp: '0', sid })) as { user: UserRow };
+  return reply.user;
+}
+
+/** Storage of an agent already signed in (a session the gateway issued). */
+export function signedInAs(server: RunningServer, id: number) {
+  const token = createSession(server.state, id);
+  return { ...CONSENTED, token, userInfo: storedUserOf(server, id, token) };
+}
+
+/** Storage of the demo agent already signed in. */
+export const signedInAgent = (server: RunningServer) => signedInAs(server, 1001);
 
 /** Opens `route` afresh above the home tab, through the browser-test handle. */
 export async function openFresh(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {

@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { houseStoreOf } from '../devserver/houseStore.ts';
 import { paymentSettings } from '../devserver/handlers/packages.ts';
+import { walletCentsOf } from '../devserver/figures/money.ts';
+import { yuanText } from '../devserver/store/values.ts';
 import { collection, type UserRow } from '../devserver/state.ts';
 import type { RunningServer } from '../devserver/server.ts';
 import { openAgainstBadReplies, viewsOf } from './badReplies.ts';
@@ -22,12 +24,15 @@ const home = async (page: Page) => {
 
 test('提现 from the mine tab: a card, an amount, 提现成功, the lower balance, and the record first in 账户明细', async () => {
   await withHomeApp({ storage: signedIn }, async ({ page, server }, calls) => {
+    // the balance is the ledger's: draws in, withdrawals out
+    const balance = walletCentsOf(server.state, 1001);
+    assert.ok(balance > 10050, 'enough to withdraw');
     await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
     await waitForRoute(page, 'MineTab');
-    await see(page, '¥1280.50');
+    await see(page, `¥${yuanText(balance)}`);
     await page.getByTestId('mine-withdraw').click();
     await waitForRoute(page, 'MyWalletActivity');
-    await visible(page, 'wallet-balance').getByText('1280.50').waitFor();
+    await visible(page, 'wallet-balance').getByText(yuanText(balance)).waitFor();
     await visible(page, 'wallet-method').click();
     await page.getByTestId('withdraw-way-bank').click();
     await waitForRoute(page, 'BankCardActivity');
@@ -42,8 +47,8 @@ test('提现 from the mine tab: a card, an amount, 提现成功, the lower balan
       sent(calls, 'app.user.withdraw').map(({ amount, bankId }) => ({ amount, bankId })),
       [{ amount: '100.5', bankId: 9003 }],
     );
-    assert.equal(inner(server).balaceFee, '1180.00');
-    await see(page, '¥1180.00');
+    assert.equal(walletCentsOf(server.state, 1001), balance - 10050);
+    await see(page, `¥${yuanText(balance - 10050)}`);
     // the choice is kept by id alone
     assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('paySelect')))!), { id: 9003 });
 

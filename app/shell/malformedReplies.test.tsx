@@ -34,7 +34,7 @@ type Row = {
 
 const ROWS: Row[] = [
   { name: '我的钱包', route: 'MyWalletActivity', user: 1001, method: 'user.bank.bindlist', empty: '请先绑定银行卡或支付宝', good: '请选择提现方式' },
-  { name: '提取佣金', route: 'WithdrawCommissionActivity', user: 1001, method: 'user.performance.balanceInfo', empty: '0.00', good: '3410.50' },
+  { name: '提取佣金', route: 'WithdrawCommissionActivity', user: 1001, method: 'user.performance.balanceInfo', empty: '0.00', good: (r) => String(r.totalCommission) },
   { name: '我的绩效', route: 'MyPerformanceActivity', user: 1001, method: 'user.performance.pageList', empty: 'performance-summary', good: 'performance-row' },
   { name: '账户明细', route: 'AccountDetailsActivity', user: 1001, method: 'user.balance.record.listPage', empty: 'load-empty', good: 'balance-row' },
   { name: '交易明细', route: 'OrderDetailActivity', params: { id: 7003, businessType: '1' }, user: 1001, method: 'house.trade.commission.detail', empty: 'order-detail', good: 'commission-share' },

@@ -24,7 +24,8 @@ beforeEach(() => {
 function fromSeed() {
   const houses = buildHouseSeed().houses.filter((h) => h.dataAttrUser === ME);
   const customers = buildCustomerBook().filter((c) => c.agentId === ME);
-  const deals = buildDeals().filter((d) => d.mangerUserId === ME || d.houseMangerUserid === ME);
+  // a 成交: signed and not cancelled, with the agent on either side
+  const deals = buildDeals().filter((d) => (d.mangerUserId === ME || d.houseMangerUserid === ME) && d.orderStatus !== 400 && d.contract.signTime !== '');
   const stars = buildRatings().filter((r) => r.targetUserId === ME).map((r) => r.star);
   return {
     houseCount: houses.length,
@@ -45,7 +46,7 @@ describe('the demo agent’s figures agree on every screen', () => {
     const { user }: Any = await call('user.get.info', {});
     expect(user.userInfo).toMatchObject({
       houseCount: seed.houseCount, customerCount: seed.customerCount, talookCount: seed.talookCount,
-      shandCount: seed.shandCount, rentCount: seed.rentCount, score: seed.score, mangerLevel: 1,
+      shandCount: seed.shandCount, rentCount: seed.rentCount, score: seed.score, mangerLevel: seed.talookCount >= 10 ? 2 : 1,
     });
     expect(seed.talookCount * seed.shandCount * seed.score).toBeGreaterThan(0);
   });
@@ -60,8 +61,9 @@ describe('the demo agent’s figures agree on every screen', () => {
     expect(stats.customerPublicCount + stats.customerPrivateCount).toBe(seed.customerCount);
     expect(stats.customerPublicCount).toBe(seed.customerPublicCount);
     for (const [type, count] of [['1', seed.shandCount], ['2', seed.rentCount]] as const) {
-      const list: Any = await call('house.trade.order.page', { page: 1, pageSize: 20, businessType: type, orderStatus: '' });
-      expect(list.total).toBe(count);
+      const list: Any = await call('house.trade.order.page', { page: 1, pageSize: 100, businessType: type, orderStatus: '' });
+      expect(list.records.filter((r: Any) => r.orderStatus !== 400 && r.signTime).length).toBe(count);
+      expect(list.total).toBeGreaterThan(count);
     }
   });
 
@@ -96,7 +98,7 @@ describe('invitations and the store team', () => {
     expect(fans.list[0]).not.toHaveProperty('certified');
   });
 
-  it('the store’s agents are on its team with their signed deals, and the counts add up', async () => {
+  it('the store’s agents are on its team with their 成交, and the order count holds each store deal once', async () => {
     const all: Any[] = [];
     let head: Any;
     for (let page = 1; page < 4; page++) {
@@ -104,12 +106,14 @@ describe('invitations and the store team', () => {
       all.push(...head.records);
     }
     expect(all).toHaveLength(head.tradeCenterUserCount);
-    const signed = buildDeals().filter((d) => d.orderStatus !== 400);
+    const signed = buildDeals().filter((d) => d.orderStatus !== 400 && d.contract.signTime !== '');
     for (const [name, id] of [['林晓', 1001], ['王磊', 2001]] as const) {
       const row = all.find((r) => r.nickname === name);
-      const own = signed.filter((d) => d.mangerUserId === id);
+      const own = signed.filter((d) => d.mangerUserId === id || d.houseMangerUserid === id);
       expect(row).toMatchObject({ shandCount: own.filter((d) => d.businessType === 1).length, rentCount: own.filter((d) => d.businessType === 2).length, newhouseCount: own.filter((d) => d.businessType === 3).length });
     }
-    expect(all.reduce((s, r) => s + r.newhouseCount + r.shandCount + r.rentCount, 0)).toBe(head.tradCenterOrderCount);
+    const agents = new Set(['林晓', '王磊']);
+    const members = all.filter((r) => !agents.has(r.nickname)).reduce((s, r) => s + r.newhouseCount + r.shandCount + r.rentCount, 0);
+    expect(head.tradCenterOrderCount).toBe(signed.filter((d) => d.centerId === 11).length + members);
   });
 });

@@ -3,6 +3,7 @@ import { PLACEHOLDER_PAGES } from '../pages.ts';
 import { absolute, publicBaseOf } from '../publicBase.ts';
 import { buildFocusPosts, COMPANY_PAGES, LISTING_PAGES, type FocusPost } from '../seed/focusPosts.ts';
 import type { GatewayState } from '../state.ts';
+import { addShare, sharesOf } from '../store/shares.ts';
 import { pageOf, text } from './paging.ts';
 import { registerHandler } from './registry.ts';
 
@@ -15,16 +16,8 @@ const postsOf = (state: GatewayState) => {
   return list;
 };
 
-/** Shares rewarded, by user id, kept with the records. */
-function awardsOf(state: GatewayState): Record<string, number> {
-  const found = state.data.focusAwards;
-  if (found && typeof found === 'object' && !Array.isArray(found)) return found as Record<string, number>;
-  return (state.data.focusAwards = {}) as Record<string, number>;
-}
-
-export function awardCount(state: GatewayState, userId: string | number): number {
-  return awardsOf(state)[String(userId)] ?? 0;
-}
+/** Shares rewarded this run of one agent. */
+export const awardCount = (state: GatewayState, userId: string | number): number => sharesOf(state, userId).length;
 
 function postRow(state: GatewayState, post: FocusPost): Record<string, unknown> {
   const { category: _c, ...row } = post;
@@ -44,8 +37,7 @@ registerHandler('vesk.share.focus', (p, ctx) => {
 
 registerHandler('share.focus.award', (_p, ctx) => {
   const user = ctx.requireUser();
-  const awards = awardsOf(ctx.state);
-  awards[String(user.id)] = (awards[String(user.id)] ?? 0) + 1;
+  addShare(ctx.state, user.id);
   return {};
 });
 

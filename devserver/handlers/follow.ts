@@ -1,9 +1,10 @@
 // Follow-ups of listings (follow type 1, business type 1 sale or 2 rent) and of customers (2 and 3).
 // A customer's follow-up also enters its timeline. Only those the record is open to read or write them.
-import { buildFollows, type FollowRow } from '../seed/customerBook.ts';
 import { findHouse } from '../houseStore.ts';
-import { collection, type GatewayState, type UserRow } from '../state.ts';
+import type { GatewayState, UserRow } from '../state.ts';
 import { addCustomerLog, customersOf } from '../store/customers.ts';
+import { followsOf } from '../store/follows.ts';
+import type { FollowRow } from '../seed/customerBook.ts';
 import { stamp } from '../store/values.ts';
 import { customerOpenTo, listingOpenTo, requireCertified } from '../queries/rights.ts';
 import { text } from './paging.ts';
@@ -15,14 +16,6 @@ const refuse = (message: string): never => {
 const DAY_MS = 86_400_000;
 const PAIRS = new Set(['1|1', '1|2', '2|3']);
 
-export function followsOf(state: GatewayState): FollowRow[] {
-  const list = collection<FollowRow>(state, 'follows');
-  if (state.data.followsSeeded !== true) {
-    state.data.followsSeeded = true;
-    list.push(...buildFollows());
-  }
-  return list;
-}
 
 /** The record a follow-up call names, once the caller may see its follow-ups; refuses otherwise. */
 function followedRecord(state: GatewayState, user: UserRow, p: Record<string, unknown>): void {

@@ -37,14 +37,16 @@ describe('daily sign-in', () => {
     expect(inner().totalGoldFee).toBe(339 + gold);
   });
 
-  it('days gone by are signed (seeded) or greyed; the tasks carry every code, one unknown, some done', async () => {
+  it('days gone by are signed (seeded) or greyed; the tasks carry every code, one unknown, those the records show done', async () => {
     const page = await call<TaskPage>('task.index.home', {});
     const today = page.signThing.findIndex((c) => c.text === '今天');
     for (const c of page.signThing.slice(0, today)) expect([1, 3]).toContain(c.status);
     for (const c of page.signThing.slice(today + 1)) expect(c.status).toBe(0);
     const codes = [...page.newUserTaskList, ...(page.everydayTaskList as { eventCode: string }[])].map((t) => t.eventCode);
     expect(codes).toEqual(expect.arrayContaining(['FirstRcv', 'FirstShare', 'DayAddHouse', 'DayAddCust', 'DayAuthHouse', 'DayFollowUp', 'DayAddLook', 'InviteReg', 'Upcoming']));
-    expect(page.newUserTaskList.find((t) => t.eventCode === 'FirstRcv')!.isExecute).toBe(true);
+    // the demo agent's invitees have registered; a first grab is still to do
+    expect(page.newUserTaskList.find((t) => t.eventCode === 'InviteReg')!.isExecute).toBe(true);
+    expect(page.newUserTaskList.find((t) => t.eventCode === 'FirstRcv')!.isExecute).toBe(false);
     // another agent has done none
     const other = await call<TaskPage>('task.index.home', {}, 1002);
     expect(other.newUserTaskList.every((t) => !t.isExecute)).toBe(true);

@@ -5,6 +5,9 @@ import { CARD_PAGE } from '../pages.ts';
 import { absolute, publicBaseOf } from '../publicBase.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { agentFiguresOf, certifiedFansOf } from '../figures/agent.ts';
+import { titlesFor } from '../figures/levels.ts';
+import { commissionSumOf } from '../figures/money.ts';
+import { yuanText } from '../store/values.ts';
 import { fansOf } from '../store/fans.ts';
 import { pointsOf } from '../store/wallet.ts';
 import { qrPictureOf } from '../queries/qrPicture.ts';
@@ -13,7 +16,6 @@ import { registerHandler } from './registry.ts';
 type Row = Record<string, unknown>;
 type GrowthSeed = {
   levels: Record<string, { children: unknown; rewardList: Row[]; levelRule: string }>;
-  titles: Row[];
   options: Record<string, Row>;
   fans: Record<string, { parentUser: Row }>;
   card: Record<string, Row>;
@@ -36,14 +38,16 @@ registerHandler('user.level.info', (_p, ctx) => {
 });
 
 registerHandler('user.titles.list', (_p, ctx) => {
-  ctx.requireUser();
-  return (seedOf(ctx.state).titles ?? []).map((t) => withPictures(ctx.state, t, ['picUrl']));
+  const user = ctx.requireUser();
+  return titlesFor(ctx.state, user).map((t) => withPictures(ctx.state, t, ['picUrl']));
 });
 
 registerHandler('user.options.info', (_p, ctx) => {
   const user = ctx.requireUser();
-  const own = seedOf(ctx.state).options?.[String(user.id)] ?? { aoYearBalance: 0, myAoRate: 0, totalAoRate: 0, ioYearBalance: 0 };
-  return { ...own, identityFensCount: certifiedFansOf(ctx.state, user.id) };
+  const own = seedOf(ctx.state).options?.[String(user.id)] ?? { aoYearBalance: 0, totalAoRate: 0, ioYearBalance: 0 };
+  // 我的绩效 of the plan is the year's commission so far; the balances and pools are the plan's own
+  const year = String(new Date().getFullYear());
+  return { ...own, myAoRate: yuanText(commissionSumOf(ctx.state, user.id, year).total), identityFensCount: certifiedFansOf(ctx.state, user.id) };
 });
 
 const workCode = (user: UserRow) => encodeURIComponent(String(user.regerCode ?? user.id));

@@ -1,19 +1,18 @@
 // The store team's order counts (for the store's BD) and the agent's own statistics: public and
-// private listings and customers, 30 days of additions, and one month's summary.
+// private listings and customers, 30 days of additions, and one month's summary, all counted by
+// the figure functions.
 import { absolute } from '../publicBase.ts';
-import type { GatewayState, UserRow } from '../state.ts';
+import type { GatewayState } from '../state.ts';
 import { pageOf, text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
-import { agentFiguresOf, signedDealsOf, storeAgentsOf, talksInMonth } from '../figures/agent.ts';
-import { dealsOf } from '../store/deals.ts';
-import { innerOf, walletOf } from '../store/wallet.ts';
-import { centsOf, yuanText } from '../store/values.ts';
+import { agentFiguresOf, storeAgentsOf } from '../figures/agent.ts';
+import { dealCountsOf, storeClosedDealsOf } from '../figures/deals.ts';
+import { dailyAdditionsOf, monthSummaryOf } from '../figures/statistics.ts';
+import { innerOf } from '../store/wallet.ts';
 
-type Row = Record<string, unknown>;
 type StatisticsSeed = { teamNames: string[] };
 
 const seedOf = (state: GatewayState) => (state.data.statistics ?? {}) as StatisticsSeed;
-const same = (a: unknown, b: unknown) => a != null && a !== '' && String(a) === String(b);
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png'];
@@ -28,8 +27,9 @@ function figure(key: string, max: number): number {
 registerHandler('trade.tem.user.order.statistics', (p, ctx) => {
   const user = ctx.requireUser();
   if (String(innerOf(user).isBd ?? '') !== '1') throw new GatewayError(GatewayCode.BAD_PARAMS, '您不是门店负责人');
-  // the store's own agents count their signed deals; the rest of the team are demo members with fixed figures
-  const agents = storeAgentsOf(ctx.state, innerOf(user).centerId).map((a) => ({ avatar: absolute(ctx.state, a.avatar), nickname: a.nickname, ...signedDealsOf(ctx.state, a.id) }));
+  // the store's own agents count their 成交; the rest of the team are demo members with fixed figures
+  const centerId = innerOf(user).centerId;
+  const agents = storeAgentsOf(ctx.state, centerId).map((a) => ({ avatar: absolute(ctx.state, a.avatar), nickname: a.nickname, ...dealCountsOf(ctx.state, a.id) }));
   const members = (seedOf(ctx.state).teamNames ?? []).map((nickname, i) => ({
     avatar: absolute(ctx.state, AVATARS[i % AVATARS.length]),
     nickname,
@@ -38,45 +38,22 @@ registerHandler('trade.tem.user.order.statistics', (p, ctx) => {
     rentCount: figure(`${nickname}r`, 9),
   }));
   const team = [...agents, ...members];
-  const orders = team.reduce((s, a) => s + a.newhouseCount + a.shandCount + a.rentCount, 0);
+  // each of the store's 成交 once, though two of its agents share it
+  const orders = storeClosedDealsOf(ctx.state, centerId).length + members.reduce((s, a) => s + a.newhouseCount + a.shandCount + a.rentCount, 0);
   return { ...pageOf(team, p), tradeCenterUserCount: team.length, tradCenterOrderCount: orders };
 });
-
-function lastDays(kind: string, user: UserRow) {
-  const today = new Date();
-  return Array.from({ length: 30 }, (_v, i) => {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 29 + i);
-    const date = `${monthText(d)}-${pad(d.getDate())} 00:00:00`;
-    return { date, count: figure(`${String(user.id)}${kind}${date}`, 5) };
-  });
-}
-
-/** One month of the agent's work, counted from its deals, performance and talks. */
-function monthSummary(state: GatewayState, user: UserRow, month: string): Row {
-  const deals = dealsOf(state).filter((d) => (same(d.mangerUserId, user.id) || same(d.houseMangerUserid, user.id)) && d.createTime.startsWith(month));
-  const commission = walletOf(state).performance.filter((r) => same(r.userId, user.id) && r.createTime.startsWith(month)).reduce((s, r) => s + centsOf(r.commissionReal), 0);
-  return {
-    houseOrderShandCount: deals.filter((d) => d.businessType === 1).length,
-    houseOrderRentCount: deals.filter((d) => d.businessType === 2).length,
-    orderCommissionAmt: yuanText(commission),
-    talkOrderCount: talksInMonth(state, user.id, month),
-    // no record of key entries is kept: a fixed demo figure
-    lockAttrCount: figure(`${String(user.id)}${month}l`, 5),
-  };
-}
 
 registerHandler('app.my.statistics', (p, ctx) => {
   const user = ctx.requireUser();
   const asked = text(p.date);
   if (asked && !/^\d{4}-(0[1-9]|1[0-2])$/.test(asked)) throw new GatewayError(GatewayCode.BAD_PARAMS, '月份格式应为 YYYY-MM');
-  const month = asked || monthText(new Date());
+  const now = new Date();
+  const month = asked || monthText(now);
   const f = agentFiguresOf(ctx.state, user.id);
   return {
     housePublicCount: f.housePublicCount, housePrivateCount: f.housePrivateCount, customerPublicCount: f.customerPublicCount, customerPrivateCount: f.customerPrivateCount,
-    houseLineChartList: lastDays('house', user),
-    customerLineChartList: lastDays('customer', user),
-    talookLineChartList: lastDays('talook', user),
+    ...dailyAdditionsOf(ctx.state, user.id, now),
     month,
-    ...monthSummary(ctx.state, user, month),
+    ...monthSummaryOf(ctx.state, user.id, month, now),
   };
 });

@@ -1,10 +1,11 @@
 // Daily sign-in and tasks: the week's sign-in cells with today's, the novice and daily tasks with
-// what the agent has done, and the sign-in that adds the day's points (once a day).
+// what the agent's records show done, and the sign-in that adds the day's points (once a day).
 import type { GatewayState, UserRow } from '../state.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 import { innerOf, pointsOf } from '../store/wallet.ts';
+import { taskDone } from '../figures/tasks.ts';
 
-type TaskRow = { id: number; title: string; subtilte: string; commonGoldCount: number; vipGoldCount: number; btnText: string; eventCode: string; doneBy: number[] };
+type TaskRow = { id: number; title: string; subtilte: string; commonGoldCount: number; vipGoldCount: number; btnText: string; eventCode: string };
 type TaskSeed = { signGold: number[]; signedDaysAgo: Record<string, number[]>; newUserTaskList: TaskRow[]; everydayTaskList: TaskRow[] };
 
 const WEEK = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
@@ -29,7 +30,7 @@ function weekOf(today = new Date()) {
   return WEEK.map((name, i) => ({ name, day: dayText(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)) }));
 }
 
-const taskView = ({ doneBy, ...t }: TaskRow, user: UserRow) => ({ ...t, isExecute: doneBy.includes(Number(user.id)) });
+const taskView = (state: GatewayState, t: TaskRow, user: UserRow) => ({ ...t, isExecute: taskDone(state, user, t.eventCode) });
 
 registerHandler('task.index.home', (_p, ctx) => {
   const user = ctx.requireUser();
@@ -45,8 +46,8 @@ registerHandler('task.index.home', (_p, ctx) => {
   return {
     todaySign: signs.has(today),
     signThing,
-    newUserTaskList: (seedOf(ctx.state).newUserTaskList ?? []).map((t) => taskView(t, user)),
-    everydayTaskList: (seedOf(ctx.state).everydayTaskList ?? []).map((t) => taskView(t, user)),
+    newUserTaskList: (seedOf(ctx.state).newUserTaskList ?? []).map((t) => taskView(ctx.state, t, user)),
+    everydayTaskList: (seedOf(ctx.state).everydayTaskList ?? []).map((t) => taskView(ctx.state, t, user)),
   };
 });
 

@@ -71,6 +71,8 @@ describe('contracts make deals', () => {
     expect(orderedMembers(detail.tradeFlowDataList[0].processData)).toEqual([['经办人', '林晓'], ['签约时间', deal.createTime.slice(0, 10)], ['签约中心', '厦门思明中心']]);
     const money: Any = await call('house.trade.commission.detail', { tradeOrderId: deal.id, businessType: 1 });
     expect(money.tradeCommissionList).toHaveLength(3);
+    // 交易明细's 签约日期 is the progress's 签约时间
+    expect(money.tradeOrder.signTime).toBe(deal.createTime.slice(0, 10));
     expect(await codeOf(call('house.trade.order.add', { talkOrderId: ACCEPTED_TALKS[0], ...PARTIES }))).toBe(4105);
   });
 
@@ -87,6 +89,9 @@ describe('contracts make deals', () => {
     await call('newhouse.trade.order.add', { newHouseTalookRecordId: 711, ...body });
     const list: Any = await page('house.trade.order.page', { businessType: '3', orderStatus: '0' });
     expect(list.records[0].buyingName).toBe('陈立');
+    const detail: Any = await call('house.trade.order.detail', { tradeOrderId: list.records[0].id, businessType: '3' });
+    expect(orderedMembers(detail.tradeFlowDataList[0].processData)[1]).toEqual(['签约时间', '2024-06-01']);
+    expect(detail.tradeOrder.signTime).toBe('2024-06-01');
   });
 
   it.each([
@@ -120,8 +125,9 @@ describe('deal lists and details', () => {
     const done: Any = await page('house.trade.order.page', { orderStatus: '200' });
     const d: Any = await call('house.trade.order.detail', { tradeOrderId: done.records[0].id, businessType: '1' });
     const [first, pictures, pdf] = d.tradeFlowDataList.map((s: Any) => orderedMembers(s.processData));
-    expect(first.map(([k]: [string]) => k)).toEqual(['经办人', '2024', '签约中心']);
-    expect(Object.keys(JSON.parse(d.tradeFlowDataList[0].processData))[0]).toBe('2024');
+    const year = String(d.tradeOrder.createTime).slice(0, 4);
+    expect(first.map(([k]: [string]) => k)).toEqual(['经办人', year, '签约中心']);
+    expect(Object.keys(JSON.parse(d.tradeFlowDataList[0].processData))[0]).toBe(year);
     expect(String(pictures.find(([k]: [string]) => k === '合同附件')[1]).split(',')).toHaveLength(3);
     expect(pdf.find(([k]: [string]) => k === 'attachType')[1]).toBe('pdf');
   });

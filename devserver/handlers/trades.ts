@@ -189,11 +189,13 @@ function addDeal(state: GatewayState, user: UserRow, fields: Omit<Partial<DealRo
   const list = dealsOf(state);
   const created = stamp();
   const name = text(user.nickname);
+  // one signing date: the one the form sent (new house), else the day the contract is entered
+  const signDay = text(p.signTime) || created.slice(0, 10);
   const d: DealRow = {
     id: Math.max(8000, ...list.map((x) => x.id)) + 1,
     orderStatus: 0,
     centerId: Number(centreOf(user)) || 0,
-    contract: Object.fromEntries(CONTRACT_FIELDS.filter((k) => p[k] !== undefined).map((k) => [k, p[k]])),
+    contract: { ...Object.fromEntries(CONTRACT_FIELDS.filter((k) => p[k] !== undefined).map((k) => [k, p[k]])), signTime: signDay },
     houseImg: '',
     houseMangerUserid: null,
     houseMangerUsername: '',
@@ -205,7 +207,7 @@ function addDeal(state: GatewayState, user: UserRow, fields: Omit<Partial<DealRo
     totalCommissionPrice: 0,
     flows: flowsOf(0, created, [
       ['经办人', name],
-      ['签约时间', text(p.signTime) || created.slice(0, 10)],
+      ['签约时间', signDay],
       ['签约中心', text(p.signcenterAddress) || (houseStoreOf(state).centers.find((c) => same(c.id, centreOf(user)))?.title ?? '')],
     ]),
     shares: [],

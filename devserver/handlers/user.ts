@@ -5,7 +5,7 @@ import { nextId } from '../store/ids.ts';
 import { createHash } from 'node:crypto';
 import { absolute } from '../publicBase.ts';
 import { collection, createSession, type GatewayState, type UserRow } from '../state.ts';
-import { innerFiguresOf } from '../figures/agent.ts';
+import { innerFiguresOf } from '../figures/inner.ts';
 import { nowOf } from '../store/clock.ts';
 import { checkSentCode, deskOf, lastSentAt, noteSentCode } from '../store/codes.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';

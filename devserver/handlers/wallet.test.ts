@@ -18,35 +18,59 @@ beforeEach(() => {
   state = createState();
 });
 
+/** The balance the mine tab and the wallet show, in cents. */
+const balanceCents = async () => {
+  const { user } = await call<{ user: { userInfo: { balaceFee: string } } }>('user.get.info', {});
+  return Math.round(Number(user.userInfo.balaceFee) * 100);
+};
+const yuan = (cents: number) => (cents / 100).toFixed(2);
+const localMonth = (d = new Date()) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+
+describe('the balance', () => {
+  it('is the ledger: draws in, withdrawals out, a refused withdrawal paid back', async () => {
+    const rows = walletOf(state).balances.filter((b) => b.userId === 1001);
+    expect(rows.some((b) => b.withdrawStatus === 400)).toBe(true);
+    const counted = rows.reduce((s, b) => s + (b.changeType === 1 ? 1 : b.withdrawStatus === 400 ? 0 : -1) * Math.round(Number(b.amount) * 100), 0);
+    expect(await balanceCents()).toBe(counted);
+    expect(counted).toBeGreaterThan(0);
+    expect(inner()).not.toHaveProperty('balaceFee');
+  });
+
+  it('each seeded draw pays exactly the records of a drawn month', async () => {
+    const draws = walletOf(state).balances.filter((b) => b.type === 1);
+    const drawn = new Set(walletOf(state).performance.filter((r) => r.balanceStatus === 200).map((r) => r.createTime.slice(0, 7)));
+    expect(draws.map((d) => d.title.slice(-7)).sort()).toEqual([...drawn].sort());
+    for (const d of draws) expect(d.createTime.slice(0, 7) > d.title.slice(-7)).toBe(true);
+  });
+});
+
 describe('withdrawal', () => {
   it('lowers the balance and puts a 提现 record 打款中 first in the statement', async () => {
-    inner().balaceFee = '200.00';
+    const before = await balanceCents();
     await call('app.user.withdraw', { amount: '120.5', bankId: 9002 });
-    expect(inner().balaceFee).toBe('79.50');
+    expect(await balanceCents()).toBe(before - 12050);
     const first = (await call<Page<Balance>>('user.balance.record.listPage', { page: 1, pageSize: 20, month: '' })).records[0];
     expect(first).toMatchObject({ title: '提现到工商银行', amount: '120.50', type: 2, changeType: 2, withdrawStatus: 0 });
   });
 
-  it.each([
-    ['no account', { amount: '10', bankId: '' }],
-    ["another agent's account", { amount: '10', bankId: 9999 }],
-    ['below 1 元', { amount: '0.99', bankId: 9002 }],
-    ['above the balance', { amount: '200.01', bankId: 9002 }],
-    ['three decimals', { amount: '1.005', bankId: 9002 }],
-    ['not a number', { amount: '1e3', bankId: 9002 }],
+  it.each<[string, (balance: number) => Record<string, unknown>]>([
+    ['no account', () => ({ amount: '10', bankId: '' })],
+    ["another agent's account", () => ({ amount: '10', bankId: 9999 })],
+    ['below 1 元', () => ({ amount: '0.99', bankId: 9002 })],
+    ['above the balance', (b) => ({ amount: yuan(b + 1), bankId: 9002 })],
+    ['three decimals', () => ({ amount: '1.005', bankId: 9002 })],
+    ['not a number', () => ({ amount: '1e3', bankId: 9002 })],
   ])('refuses %s and leaves the balance', async (_name, params) => {
-    inner().balaceFee = '200.00';
-    expect(await codeOf(call('app.user.withdraw', params))).toBe(4105);
-    expect(inner().balaceFee).toBe('200.00');
+    const before = await balanceCents();
+    expect(await codeOf(call('app.user.withdraw', params(before)))).toBe(4105);
+    expect(await balanceCents()).toBe(before);
   });
 
-  it('takes exactly 1 元 and exactly the balance, but only once a day', async () => {
-    inner().balaceFee = '1.00';
-    expect(await codeOf(call('app.user.withdraw', { amount: '1', bankId: 9001 }))).toBe(200);
-    expect(inner().balaceFee).toBe('0.00');
-    inner().balaceFee = '50.00';
+  it('takes exactly the balance, but only once a day', async () => {
+    expect(await codeOf(call('app.user.withdraw', { amount: yuan(await balanceCents()), bankId: 9001 }))).toBe(200);
+    expect(await balanceCents()).toBe(0);
+    await call('user.performance.balance', { month: (await call<{ monthList: { month: string }[] }>('user.performance.balanceInfo', {})).monthList[0].month, ticketId: '' });
     expect(await codeOf(call('app.user.withdraw', { amount: '5', bankId: 9002 }))).toBe(4105);
-    expect(inner().balaceFee).toBe('50.00');
   });
 
   it("refuses an account that is another agent's", async () => {
@@ -56,36 +80,64 @@ describe('withdrawal', () => {
 });
 
 describe('commission drawing', () => {
-  type Info = { totalCommission: string; monthList: { month: string; monthTotalCommission: string }[]; ticketList: { id: number; ticketMoney: string }[] };
+  type Month = { month: string; monthTotalCommission: string; performanceCommission: string; rewardCommission: string };
+  type Info = { totalCommission: string; monthList: Month[]; ticketList: { id: number; ticketMoney: string }[] };
+  const cents = (v: string) => Math.round(Number(v) * 100);
+  const undrawn = (month: string) => walletOf(state).performance.filter((r) => r.userId === 1001 && r.createTime.startsWith(month) && r.balanceStatus !== 200);
+  const sum = (rows: { commissionReal: string }[]) => rows.reduce((s, r) => s + cents(r.commissionReal), 0);
 
-  it('lists two drawable months and two performance tickets', async () => {
+  it('offers the settled months with undrawn records, each at exactly their sum, and two performance tickets', async () => {
     const info = await call<Info>('user.performance.balanceInfo', {});
-    expect(info.monthList).toHaveLength(2);
+    const now = new Date();
+    // a month is settled on the 10th of the month after it
+    const settled = (m: string) => now >= new Date(Number(m.slice(0, 4)), Number(m.slice(5, 7)), 10);
+    const open = [...new Set(walletOf(state).performance.filter((r) => r.balanceStatus !== 200).map((r) => r.createTime.slice(0, 7)))].filter(settled);
+    expect(info.monthList.map((m) => m.month)).toEqual(open.sort().reverse());
+    expect(info.monthList.length).toBeGreaterThan(0);
     expect(info.ticketList).toHaveLength(2);
-    expect(info.totalCommission).toBe('3410.50');
+    const thisMonth = localMonth();
+    for (const m of info.monthList) {
+      expect(m.month < thisMonth).toBe(true);
+      const rows = undrawn(m.month);
+      expect(cents(m.monthTotalCommission)).toBe(sum(rows));
+      expect(cents(m.performanceCommission)).toBe(sum(rows.filter((r) => [1, 2].includes(r.performanceType))));
+      expect(cents(m.performanceCommission) + cents(m.rewardCommission)).toBe(cents(m.monthTotalCommission));
+    }
+    expect(cents(info.totalCommission)).toBe(info.monthList.reduce((s, m) => s + cents(m.monthTotalCommission), 0));
+    // the running month is not settled yet
+    expect(undrawn(thisMonth).length).toBeGreaterThan(0);
   });
 
-  it('draws a month with a ticket: performance × factor + reward into the balance, the ticket used, a 提取 record', async () => {
+  it('draws a month with a ticket: ticket part × factor + the rest into the balance, exactly its records marked, the ticket used', async () => {
+    const before = await balanceCents();
     const info = await call<Info>('user.performance.balanceInfo', {});
-    const month = info.monthList[0].month;
+    const m = info.monthList[0];
+    const paid = undrawn(m.month);
+    const others = walletOf(state).performance.filter((r) => !paid.includes(r)).map((r) => r.balanceStatus);
     const ticket = info.ticketList.find((t) => t.ticketMoney === '1.5')!;
-    await call('user.performance.balance', { month, ticketId: ticket.id });
-    expect(inner().balaceFee).toBe((1280.5 + 1860 * 1.5 + 420).toFixed(2));
+    await call('user.performance.balance', { month: m.month, ticketId: ticket.id });
+    const amount = Math.round(cents(m.performanceCommission) * 1.5) + cents(m.rewardCommission);
+    expect(await balanceCents()).toBe(before + amount);
+    expect(paid.every((r) => r.balanceStatus === 200)).toBe(true);
+    expect(walletOf(state).performance.filter((r) => !paid.includes(r)).map((r) => r.balanceStatus)).toEqual(others);
     const after = await call<Info>('user.performance.balanceInfo', {});
-    expect(after.monthList.map((m) => m.month)).not.toContain(month);
+    expect(after.monthList.map((x) => x.month)).not.toContain(m.month);
     expect(after.ticketList.map((t) => t.id)).not.toContain(ticket.id);
     const first = (await call<Page<Balance>>('user.balance.record.listPage', { page: 1, pageSize: 20, month: '' })).records[0];
-    expect(first).toMatchObject({ type: 1, changeType: 1, amount: '3210.00' });
-    expect(await codeOf(call('user.performance.balance', { month, ticketId: '' }))).toBe(4105);
+    expect(first).toMatchObject({ type: 1, changeType: 1, amount: yuan(amount) });
+    expect(await codeOf(call('user.performance.balance', { month: m.month, ticketId: '' }))).toBe(4105);
   });
 
-  it('draws a month without a ticket at its total; an unknown month or a used ticket is refused', async () => {
+  it('draws a month without a ticket at its total; an unknown month, the running month or a used ticket is refused', async () => {
+    const before = await balanceCents();
     const info = await call<Info>('user.performance.balanceInfo', {});
     expect(await codeOf(call('user.performance.balance', { month: '1999-01', ticketId: '' }))).toBe(4105);
+    expect(await codeOf(call('user.performance.balance', { month: localMonth(), ticketId: '' }))).toBe(4105);
     const used = walletOf(state).tickets.find((t) => t.ticketType === 1 && t.isUsed === 1)!;
-    expect(await codeOf(call('user.performance.balance', { month: info.monthList[1].month, ticketId: used.id }))).toBe(4105);
-    await call('user.performance.balance', { month: info.monthList[1].month, ticketId: '' });
-    expect(inner().balaceFee).toBe((1280.5 + 1130.5).toFixed(2));
+    const last = info.monthList.at(-1)!;
+    expect(await codeOf(call('user.performance.balance', { month: last.month, ticketId: used.id }))).toBe(4105);
+    await call('user.performance.balance', { month: last.month, ticketId: '' });
+    expect(await balanceCents()).toBe(before + cents(last.monthTotalCommission));
   });
 });
 

@@ -1,9 +1,10 @@
 // The agent's wallet: withdrawal accounts (bank cards and the one Alipay account), the card-number
 // lookup, withdrawals, commission drawing, and the performance and wallet statements.
 import { absolute } from '../publicBase.ts';
-import type { BalanceRow, DrawableMonth, PerformanceRow, TicketRow } from '../seed/wallet.ts';
+import type { BalanceRow, TicketRow } from '../seed/wallet.ts';
 import { nextId } from '../store/ids.ts';
-import { innerOf, isValidTicket, ticketsOf, walletOf } from '../store/wallet.ts';
+import { innerOf, isValidTicket, ledgerOf, ticketsOf, walletOf } from '../store/wallet.ts';
+import { commissionSumOf, drawableMonthsOf, drawnCents, performanceRowsOf, walletCentsOf } from '../figures/money.ts';
 import { centsOf, stamp as nowText, yuanText } from '../store/values.ts';
 import type { BankRow } from '../queries/accounts.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
@@ -131,13 +132,10 @@ registerHandler('app.user.withdraw', (params, ctx) => {
   if (!MONEY.test(amountText)) refuse('请输入正确的提现金额');
   const cents = centsOf(amountText);
   if (cents < 100) refuse('最小提现金额1元');
-  const inner = innerOf(user);
-  const balance = centsOf(inner.balaceFee);
-  if (cents > balance) refuse('提现金额不能超过可提现金额');
+  if (cents > walletCentsOf(ctx.state, user.id)) refuse('提现金额不能超过可提现金额');
   const wallet = walletOf(ctx.state);
   const today = nowText().slice(0, 10);
-  if (wallet.balances.some((b) => same(b.userId, user.id) && b.type === 2 && b.createTime.startsWith(today))) refuse('每日只能提交一次提现申请');
-  inner.balaceFee = yuanText(balance - cents);
+  if (ledgerOf(ctx.state, user.id).some((b) => b.type === 2 && b.createTime.startsWith(today))) refuse('每日只能提交一次提现申请');
   wallet.balances.push({
     id: nextId(ctx.state, 'balances', 8000, wallet.balances),
     userId: Number(user.id),
@@ -155,30 +153,28 @@ registerHandler('app.user.withdraw', (params, ctx) => {
 
 // ---- commission drawing ----
 
-const drawableOf = (state: GatewayState, u: UserRow) => walletOf(state).drawable.filter(ownedBy(u));
 const usablePerformanceTickets = (state: GatewayState, u: UserRow) =>
   ticketsOf(state, u).filter((t) => t.ticketType === 1 && t.isUsed === 0 && isValidTicket(t));
 
 registerHandler('user.performance.balanceInfo', (_params, ctx) => {
   const user = ctx.requireUser();
-  const months = drawableOf(ctx.state, user);
+  const months = drawableMonthsOf(ctx.state, user.id);
   return {
-    totalCommission: yuanText(months.reduce((s, m) => s + centsOf(m.monthTotalCommission), 0)),
-    monthList: months.map(({ userId: _u, ...m }) => m),
+    totalCommission: yuanText(months.reduce((s, m) => s + drawnCents(m, null), 0)),
+    monthList: months.map((m) => ({
+      month: m.month,
+      performanceCommission: yuanText(m.ticketCents),
+      rewardCommission: yuanText(m.restCents),
+      monthTotalCommission: yuanText(drawnCents(m, null)),
+    })),
     ticketList: usablePerformanceTickets(ctx.state, user).map(({ id, ticketName, ticketScopeDesc, ticketMoney }) => ({ id, ticketName, ticketScopeDesc, ticketMoney })),
   };
 });
 
-/** What a month draws: its performance part times the ticket's factor (when one is used) and its reward. */
-export function drawnCents(month: DrawableMonth, factor: number | null): number {
-  if (factor === null) return centsOf(month.monthTotalCommission);
-  return Math.round(centsOf(month.performanceCommission) * factor) + centsOf(month.rewardCommission);
-}
-
 registerHandler('user.performance.balance', (params, ctx) => {
   const user = ctx.requireUser();
   const wallet = walletOf(ctx.state);
-  const month = wallet.drawable.find((m) => same(m.userId, user.id) && m.month === text(params.month));
+  const month = drawableMonthsOf(ctx.state, user.id).find((m) => m.month === text(params.month));
   if (!month) refuse('该月份暂无可提佣金');
   const ticketId = text(params.ticketId);
   let ticket: TicketRow | undefined;
@@ -187,11 +183,9 @@ registerHandler('user.performance.balance', (params, ctx) => {
     if (!ticket) refuse('该绩效券不可用');
   }
   const cents = drawnCents(month!, ticket ? Number(ticket.ticketMoney) : null);
-  const inner = innerOf(user);
-  inner.balaceFee = yuanText(centsOf(inner.balaceFee) + cents);
   if (ticket) ticket.isUsed = 1;
-  wallet.drawable.splice(wallet.drawable.indexOf(month!), 1);
-  for (const r of wallet.performance) if (same(r.userId, user.id) && r.createTime.startsWith(month!.month)) r.balanceStatus = 200;
+  // the draw pays exactly the month's undrawn records, and marks them
+  for (const r of month!.records) r.balanceStatus = 200;
   wallet.balances.push({
     id: nextId(ctx.state, 'balances', 8000, wallet.balances),
     userId: Number(user.id),
@@ -208,19 +202,6 @@ registerHandler('user.performance.balance', (params, ctx) => {
 
 // ---- statements ----
 
-/** The kinds the performance menu names on their own; 100 (其他) is every other kind. */
-const NAMED_KINDS = [1, 2, 13];
-const STORE_SPLIT = 400;
-const OTHER_KINDS = 100;
-
-export function matchesKind(row: PerformanceRow, kind: unknown): boolean {
-  const k = int(kind);
-  if (Number.isNaN(k) || k === 0) return true;
-  if (k === STORE_SPLIT) return row.commissionType === 4;
-  if (k === OTHER_KINDS) return !NAMED_KINDS.includes(row.performanceType);
-  return row.performanceType === k;
-}
-
 function checkMonth(month: unknown): string {
   const m = text(month);
   if (m && !/^\d{4}-\d{2}$/.test(m)) refuse('月份格式应为 YYYY-MM');
@@ -235,12 +216,8 @@ function page<T>(rows: T[], params: Record<string, unknown>, pageKey = 'page') {
 
 const newestFirst = <T extends { createTime: string; id: number }>(a: T, b: T) => b.createTime.localeCompare(a.createTime) || b.id - a.id;
 
-function performanceOf(state: GatewayState, u: UserRow, params: Record<string, unknown>): PerformanceRow[] {
-  const month = checkMonth(params.month);
-  return walletOf(state)
-    .performance.filter((r) => same(r.userId, u.id) && (!month || r.createTime.startsWith(month)) && matchesKind(r, params.performanceType))
-    .sort(newestFirst);
-}
+const performanceOf = (state: GatewayState, u: UserRow, params: Record<string, unknown>) =>
+  performanceRowsOf(state, u.id, checkMonth(params.month), params.performanceType);
 
 const rowView = <T extends { userId: number }>({ userId: _u, ...rest }: T) => rest;
 
@@ -252,19 +229,15 @@ registerHandler('user.performance.pageList', (params, ctx) => {
 
 registerHandler('user.performance.monthSum', (params, ctx) => {
   const user = ctx.requireUser();
-  const rows = performanceOf(ctx.state, user, params);
-  const cents = (keep: (r: PerformanceRow) => boolean) => rows.filter(keep).reduce((s, r) => s + centsOf(r.commissionReal), 0);
-  // the summary shows two parts and their total: a store split is commission earned, not a reward
-  const reward = cents((r) => r.commissionType === 2);
-  const total = cents(() => true);
-  return { performanceCommission: yuanText(total - reward), rewardCommission: yuanText(reward), totalCommission: yuanText(total) };
+  const sum = commissionSumOf(ctx.state, user.id, checkMonth(params.month), params.performanceType);
+  return { performanceCommission: yuanText(sum.performance), rewardCommission: yuanText(sum.reward), totalCommission: yuanText(sum.total) };
 });
 
 registerHandler('user.balance.record.listPage', (params, ctx) => {
   const user = ctx.requireUser();
   const month = checkMonth(params.month);
-  const rows = walletOf(ctx.state)
-    .balances.filter((r) => same(r.userId, user.id) && (!month || r.createTime.startsWith(month)))
+  const rows = ledgerOf(ctx.state, user.id)
+    .filter((r) => !month || r.createTime.startsWith(month))
     .sort(newestFirst);
   const p = page(rows, params);
   return { ...p, records: p.records.map(({ bankId: _b, ...r }: BalanceRow) => rowView(r)) };

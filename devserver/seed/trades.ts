@@ -1,7 +1,8 @@
 // Deals of the demo store: the demo agent's second-hand, lease and new-house deals in every status
 // (more than a page of second-hand ones), a few deals of a colleague that only the store orders
 // list, their progress steps (reached with details, reached without, ahead) and their commission
-// shares. Names are invented; pictures are the demo pictures this gateway serves.
+// shares, dated over the months before the day the gateway starts (a deal 受理中 is not signed
+// yet). Names are invented; pictures are the demo pictures this gateway serves.
 
 export type DealFlow = {
   processTitle: string;
@@ -57,7 +58,11 @@ const SELLERS = ['李建华', '张丽娟', '刘志强', '杨秀英', '何海峰'
 const STATUSES = [0, 100, 200, 400] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const day = (k: number) => `2024-${pad(1 + (k % 12))}-${pad(1 + (k % 27))}`;
+/** The date `n` days before `now`, as YYYY-MM-DD. */
+export const daysBefore = (now: Date, n: number) => {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
 
 /** The steps of a deal by how far it went: the first step always reached with `accepted` as its details. */
 export function flowsOf(status: number, created: string, accepted: [string, string][]): DealFlow[] {
@@ -98,9 +103,11 @@ const SHARES = (house: number, customer: number): DealShare[] => [
   { performanceTypeText: '签约经理', userId: 1004, rate: 0.2 },
 ];
 
-function deal(id: number, businessType: 1 | 2 | 3, k: number, houseSide: number | null, customerSide: number): DealRow {
+/** A deal `k` of its kind, entered (and, unless still 受理中, signed) on `day`. */
+function deal(id: number, businessType: 1 | 2 | 3, k: number, houseSide: number | null, customerSide: number, day: string): DealRow {
   const status = STATUSES[k % 4];
-  const created = `${day(k)} 10:${pad(k % 60)}:00`;
+  const created = `${day} 10:${pad(k % 60)}:00`;
+  const year = day.slice(0, 4);
   const name = businessType === 3 ? `${PROJECTS[k % 3]} ${1 + (k % 9)}号楼${100 + k}室` : `${SALE_ESTATES[k % 4]} ${1 + (k % 6)}幢${200 + k}室`;
   const price = businessType === 2 ? 2800 + k * 150 : businessType === 3 ? 2_350_000 + k * 57_000 : 1_200_000 + k * 43_500;
   const commission = status === 0 ? 0 : businessType === 2 ? price : Math.round(price * 0.02);
@@ -117,7 +124,7 @@ function deal(id: number, businessType: 1 | 2 | 3, k: number, houseSide: number 
       totalPrice: price,
       bargainPrice: businessType === 2 ? price : 50_000,
       payType: businessType === 2 ? String(1 + (k % 3)) : '',
-      signTime: status === 0 ? '' : day(k),
+      signTime: status === 0 ? '' : day,
     },
     houseName: name,
     houseImg: CONTRACT_PICTURES[k % 3],
@@ -127,34 +134,40 @@ function deal(id: number, businessType: 1 | 2 | 3, k: number, houseSide: number 
     mangerUserName: DEAL_AGENTS[customerSide]?.name ?? '',
     createTime: created,
     autiStatus: status === 0 ? 0 : 200,
-    autiTime: status === 0 ? '' : `${day(k)} 16:00:00`,
+    autiTime: status === 0 ? '' : `${day} 16:00:00`,
     totalCommissionPrice: commission,
     // an integer-like member first in the text: the app keeps the members in the order written
-    flows: flowsOf(status, created, [['经办人', DEAL_AGENTS[customerSide]?.name ?? ''], ['2024', '备案批次 XM-2024-0012'], ['签约中心', '厦门思明中心']]),
+    flows: flowsOf(status, created, [['经办人', DEAL_AGENTS[customerSide]?.name ?? ''], [year, `备案批次 XM-${year}-0012`], ['签约中心', '厦门思明中心']]),
     shares: SHARES(houseSide ?? customerSide, customerSide),
   };
 }
 
-export function buildDeals(): DealRow[] {
+/** The day the demo agent's signed talk was held, which its contract carries. */
+export const SIGNED_TALK_DAYS_AGO = 25;
+
+export function buildDeals(now: Date = new Date()): DealRow[] {
   const out: DealRow[] = [];
-  // second-hand: more than a page, the demo agent on the listing side, the customer side or both
-  for (let k = 0; k < 24; k++) out.push(deal(7001 + k, 1, k, k % 3 === 1 ? 2001 : 1001, k % 3 === 2 ? 2001 : 1001));
-  for (let k = 0; k < 8; k++) out.push(deal(7101 + k, 2, k, k % 2 ? 2001 : 1001, 1001));
-  for (let k = 0; k < 6; k++) out.push(deal(7201 + k, 3, k, null, 1001));
+  const ago = (n: number) => daysBefore(now, n);
+  // second-hand: more than a page, the demo agent on the listing side, the customer side or both,
+  // about one every week back over five months, so each month of the pickers holds some
+  for (let k = 0; k < 24; k++) out.push(deal(7001 + k, 1, k, k % 3 === 1 ? 2001 : 1001, k % 3 === 2 ? 2001 : 1001, ago(1 + k * 6)));
+  for (let k = 0; k < 8; k++) out.push(deal(7101 + k, 2, k, k % 2 ? 2001 : 1001, 1001, ago(2 + k * 9)));
+  for (let k = 0; k < 6; k++) out.push(deal(7201 + k, 3, k, null, 1001, ago(3 + (5 - k) * 13)));
   // a new-house deal already in trade whose commission is still being settled
   out[out.length - 1].orderStatus = 100;
   out[out.length - 1].totalCommissionPrice = 0;
   // the contract of the demo agent's signed talk
-  const signed = deal(7401, 1, 5, 1001, 1001);
+  const talkDay = ago(SIGNED_TALK_DAYS_AGO);
+  const signed = deal(7401, 1, 5, 1001, 1001, talkDay);
   signed.talkOrderId = 9009;
   signed.contract = {
     sellingName: '李建华', sellingSex: '男', sellingCardid: '990000198001010101', sellingPhone: '13900000001', sellingAddress: '厦门市思明区莲前路88号',
     buyingName: '陈立', buyingSex: '女', buyingCardid: '990000199002020202', buyingPhone: '0592-5550123', buyingAddress: '厦门市湖里区环湾路1号',
     houseAddress: '厦门市思明区莲前花园3幢1202室', floorTotalCount: 18, floorCount: 12, houseAllSize: 89, houseIdentityNo: '厦房权证字第2024000123号',
-    totalPrice: 1_850_000, bargainPrice: 50_000, signcenterAddress: '厦门思明中心', signcenterId: 11, signTime: '2024-06-05',
+    totalPrice: 1_850_000, bargainPrice: 50_000, signcenterAddress: '厦门思明中心', signcenterId: 11, signTime: talkDay,
   };
   out.push(signed);
   // a colleague's deals: only the store orders list them
-  for (let k = 0; k < 4; k++) out.push(deal(7301 + k, 1, k + 30, 2001, 2001));
+  for (let k = 0; k < 4; k++) out.push(deal(7301 + k, 1, k + 30, 2001, 2001, ago(4 + k * 8)));
   return out;
 }

@@ -1,7 +1,8 @@
-// The demo agent's money by rule, relative to the day the gateway starts: performance records and
-// wallet movements over the current month and the five before it (more than a page in the last
-// month, none three months back), two months whose commission may still be drawn, and tickets of
-// every kind, valid and expired, used and not.
+// The demo agent's money by rule, relative to the day the gateway starts: performance records over
+// the current month and the five before it (more than a page in the last month, none three months
+// back), the older ones drawn into the wallet, and tickets of every kind, valid and expired, used
+// and not. The wallet ledger follows from the records: each drawn month paid by one draw after
+// its settlement on the 10th, and withdrawals the balance of their day covered.
 const DEMO_AGENT = 1001;
 
 export type PerformanceRow = {
@@ -33,14 +34,6 @@ export type BalanceRow = {
   bankId?: number;
 };
 
-export type DrawableMonth = {
-  userId: number;
-  month: string;
-  performanceCommission: string;
-  rewardCommission: string;
-  monthTotalCommission: string;
-};
-
 export type TicketRow = {
   id: number;
   userId: number;
@@ -55,7 +48,7 @@ export type TicketRow = {
   validEndTime: string;
 };
 
-export type WalletSeed = { performance: PerformanceRow[]; balances: BalanceRow[]; drawable: DrawableMonth[]; tickets: TicketRow[] };
+export type WalletSeed = { performance: PerformanceRow[]; balances: BalanceRow[]; tickets: TicketRow[] };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -83,7 +76,6 @@ const KINDS = Object.keys(KIND_TITLES).map(Number);
 
 /** Records per month back: over a page last month, none three months back. */
 const PERFORMANCE_PER_MONTH = [4, 25, 8, 0, 6, 5];
-const BALANCES_PER_MONTH = [3, 22, 5, 0, 4, 2];
 
 function performanceRows(now: Date): PerformanceRow[] {
   const rows: PerformanceRow[] = [];
@@ -111,45 +103,55 @@ function performanceRows(now: Date): PerformanceRow[] {
   return rows;
 }
 
-function balanceRows(now: Date): BalanceRow[] {
+/** The performance kinds a performance ticket multiplies: second-hand and lease deals. */
+export const TICKET_KINDS: readonly number[] = [1, 2];
+/** The day of the month the commission of the month before is settled and may be drawn. */
+export const SETTLEMENT_DAY = 10;
+
+const cents = (v: string) => Math.round(Number(v) * 100);
+const yuan = (c: number) => (c / 100).toFixed(2);
+
+function balanceRows(now: Date, performance: PerformanceRow[], tickets: TicketRow[]): BalanceRow[] {
   const rows: BalanceRow[] = [];
   let id = 8000;
-  BALANCES_PER_MONTH.forEach((count, back) => {
+  let balance = 0;
+  // the used performance ticket paid the oldest draw
+  const used = tickets.find((t) => t.ticketType === 1 && t.isUsed === 1);
+  let factor = used ? Number(used.ticketMoney) : 1;
+  const at = (back: number, date: number, hour: number): Date | null => {
     const start = monthStart(now, back);
-    for (let k = 0; k < count; k++) {
-      // a withdrawal never falls on today: today's one is still the agent's to make
-      const day = dayOf(start, count - 1 - k, now, now.getDate() - 1);
-      const today = dayText(day) === dayText(now);
-      const draw = today || k % 2 === 0;
-      const status = [0, 200, 200, 400][k % 4];
-      const time = `${dayText(day)} ${pad(10 + (k % 8))}:${pad((k * 13) % 60)}:00`;
-      rows.push({
-        id: ++id,
-        userId: DEMO_AGENT,
-        title: draw ? '提取佣金' : k % 3 === 1 ? '提现到支付宝' : '提现到工商银行',
-        amount: (draw ? 300 + ((k * 53) % 700) : 100 + ((k * 29) % 400)).toFixed(2),
-        changeType: draw ? 1 : 2,
-        type: draw ? 1 : 2,
-        createTime: time,
-        operateTime: draw || status !== 200 ? '' : `${dayText(new Date(day.getTime() + 86400000))} 15:00:00`,
-        withdrawStatus: draw ? '' : status,
-      });
+    const d = new Date(start.getFullYear(), start.getMonth(), date, hour, 0, 0);
+    // nothing on today or later: today's withdrawal is still the agent's to make
+    return dayText(d) < dayText(now) ? d : null;
+  };
+  const time = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+  const withdraw = (d: Date | null, share: number, title: string, bankId: number, status: 0 | 200 | 400) => {
+    // a share of the balance in whole hundreds, at least 100 元 and never more than half of it
+    const amount = Math.max(10000, Math.floor((balance * share) / 10000) * 10000);
+    if (!d || amount * 2 > balance) return;
+    if (status !== 400) balance -= amount;
+    const paid = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, 15, 0, 0);
+    rows.push({
+      id: ++id, userId: DEMO_AGENT, title, amount: yuan(amount), changeType: 2, type: 2, createTime: time(d),
+      operateTime: status === 200 ? time(paid) : '', withdrawStatus: status, bankId,
+    });
+  };
+  for (let back = 5; back >= 0; back--) {
+    const month = monthKey(monthStart(now, back + 1));
+    const drawn = performance.filter((r) => r.createTime.startsWith(month) && r.balanceStatus === 200);
+    const day = at(back, SETTLEMENT_DAY + 2, 10);
+    if (drawn.length && day) {
+      const part = (inTicket: boolean) => drawn.filter((r) => TICKET_KINDS.includes(r.performanceType) === inTicket).reduce((s, r) => s + cents(r.commissionReal), 0);
+      const amount = Math.round(part(true) * factor) + part(false);
+      factor = 1;
+      balance += amount;
+      rows.push({ id: ++id, userId: DEMO_AGENT, title: `提取佣金 ${month}`, amount: yuan(amount), changeType: 1, type: 1, createTime: time(day), operateTime: '', withdrawStatus: '' });
     }
-  });
+    withdraw(at(back, 15, 11), 0.3, '提现到工商银行', 9002, 200);
+    const alipay = back === 2;
+    withdraw(at(back, 20, 16), 0.2, alipay ? '提现到支付宝' : '提现到建设银行', alipay ? 9001 : 9003, alipay ? 400 : back === 0 ? 0 : 200);
+  }
   return rows;
-}
-
-function drawableMonths(now: Date): DrawableMonth[] {
-  return [
-    [1, '1860.00', '420.00'],
-    [2, '980.50', '150.00'],
-  ].map(([back, perf, reward]) => ({
-    userId: DEMO_AGENT,
-    month: monthKey(monthStart(now, back as number)),
-    performanceCommission: perf as string,
-    rewardCommission: reward as string,
-    monthTotalCommission: (Number(perf) + Number(reward)).toFixed(2),
-  }));
 }
 
 function ticketRows(now: Date): TicketRow[] {
@@ -185,5 +187,7 @@ function ticketRows(now: Date): TicketRow[] {
 }
 
 export function buildWalletSeed(now: Date = new Date()): WalletSeed {
-  return { performance: performanceRows(now), balances: balanceRows(now), drawable: drawableMonths(now), tickets: ticketRows(now) };
+  const performance = performanceRows(now);
+  const tickets = ticketRows(now);
+  return { performance, balances: balanceRows(now, performance, tickets), tickets };
 }

@@ -1,6 +1,6 @@
-// The agent's money records of the run (performance, draws, wallet ledger, tickets), built once,
-// and the inner user record that holds the balances.
-import { buildWalletSeed, type TicketRow, type WalletSeed } from '../seed/wallet.ts';
+// The agents' money records of the run (performance, draws, wallet ledger, tickets), built once,
+// and the inner user record that holds the other balances.
+import { buildWalletSeed, type BalanceRow, type PerformanceRow, type TicketRow, type WalletSeed } from '../seed/wallet.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { same, stamp } from './values.ts';
 
@@ -18,6 +18,11 @@ export function walletOf(state: GatewayState): WalletSeed {
   state.data.walletSeed = fresh;
   return fresh;
 }
+
+/** An agent's performance (commission) records. */
+export const performanceOf = (state: GatewayState, agentId: unknown): PerformanceRow[] => walletOf(state).performance.filter((r) => same(r.userId, agentId));
+/** An agent's wallet ledger: draws in, withdrawals out. */
+export const ledgerOf = (state: GatewayState, agentId: unknown): BalanceRow[] => walletOf(state).balances.filter((r) => same(r.userId, agentId));
 
 /** The user's tickets (shared with the ticket screens' family). */
 export const ticketsOf = (state: GatewayState, u: UserRow): TicketRow[] => walletOf(state).tickets.filter(ownedBy(u));

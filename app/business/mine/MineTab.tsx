@@ -177,12 +177,12 @@ export class MineTabScreen extends BaseActivity<Props, State> {
         <View style={styles.walletRow}>
           <View style={styles.walletCell}>
             <Text style={styles.walletLabel}>本月佣金</Text>
-            <Text style={styles.walletValue}>{'¥' + money(more.currentMonthBalanceFee)}</Text>
+            <Text testID="mine-month-commission" style={styles.walletValue}>{'¥' + money(more.currentMonthBalanceFee)}</Text>
           </View>
           <View style={styles.walletLine} />
           <View style={styles.walletCell}>
             <Text style={styles.walletLabel}>累计佣金</Text>
-            <Text style={styles.walletValue}>{'¥' + money(more.totalBalaceFee)}</Text>
+            <Text testID="mine-total-commission" style={styles.walletValue}>{'¥' + money(more.totalBalaceFee)}</Text>
           </View>
         </View>
       </ImageBackground>
