@@ -5,6 +5,7 @@ import { CARD_PAGE } from '../pages.ts';
 import { absolute, publicBaseOf } from '../publicBase.ts';
 import type { GatewayState, UserRow } from '../state.ts';
 import { agentFiguresOf, certifiedFansOf } from '../figures/agent.ts';
+import { inviterOf } from '../store/agents.ts';
 import { fansOf } from '../store/fans.ts';
 import { pointsOf } from '../store/wallet.ts';
 import { qrPictureOf } from '../queries/qrPicture.ts';
@@ -15,7 +16,6 @@ type GrowthSeed = {
   levels: Record<string, { children: unknown; rewardList: Row[]; levelRule: string }>;
   titles: Row[];
   options: Record<string, Row>;
-  fans: Record<string, { parentUser: Row }>;
   card: Record<string, Row>;
   posters: string[];
 };
@@ -70,7 +70,7 @@ registerHandler('user.share.card', async (_p, ctx) => {
   const card = withPictures(
     ctx.state,
     {
-      nickname: user.nickname ?? '', mobile: user.mobile ?? '', avatar: user.avatar || '/static/demo/portrait.png', regerCode: user.regerCode ?? '', wkYear: 0, mangerPrt: 0, ...own,
+      nickname: user.nickname ?? '', mobile: user.mobile ?? '', avatar: user.avatar ?? '', regerCode: user.regerCode ?? '', wkYear: 0, mangerPrt: 0, ...own,
       score: f.score.toFixed(1), shandCount: f.shandCount, rentCont: f.rentCount, talookCount: f.talookCount,
     },
     ['avatar'],
@@ -80,7 +80,7 @@ registerHandler('user.share.card', async (_p, ctx) => {
 
 registerHandler('user.myfens.list', (_p, ctx) => {
   const user = ctx.requireUser();
-  const mine = seedOf(ctx.state).fans?.[String(user.id)];
+  const inviter = inviterOf(ctx.state, user.id);
   const list = fansOf(ctx.state, user.id).map(({ certified: _c, ...f }) => withPictures(ctx.state, f, ['avatar']));
-  return { regCount: certifiedFansOf(ctx.state, user.id), list, parentUser: mine ? withPictures(ctx.state, mine.parentUser, ['avatar']) : {} };
+  return { regCount: certifiedFansOf(ctx.state, user.id), list, parentUser: inviter ? { avatar: absolute(ctx.state, inviter.avatar), nickname: inviter.nickname } : {} };
 });

@@ -1,22 +1,17 @@
-// The store team's order counts (for the store's BD) and the agent's own statistics: public and
-// private listings and customers, 30 days of additions, and one month's summary.
-import { absolute } from '../publicBase.ts';
+// The agent's own statistics: public and private listings and customers, 30 days of additions,
+// and one month's summary.
 import type { GatewayState, UserRow } from '../state.ts';
-import { pageOf, text } from './paging.ts';
+import { text } from './paging.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
-import { agentFiguresOf, signedDealsOf, storeAgentsOf, talksInMonth } from '../figures/agent.ts';
+import { agentFiguresOf, talksInMonth } from '../figures/agent.ts';
 import { dealsOf } from '../store/deals.ts';
-import { innerOf, walletOf } from '../store/wallet.ts';
+import { walletOf } from '../store/wallet.ts';
 import { centsOf, yuanText } from '../store/values.ts';
 
 type Row = Record<string, unknown>;
-type StatisticsSeed = { teamNames: string[] };
-
-const seedOf = (state: GatewayState) => (state.data.statistics ?? {}) as StatisticsSeed;
 const same = (a: unknown, b: unknown) => a != null && a !== '' && String(a) === String(b);
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png'];
 
 /** A small number that stays the same for the same key: demo figures of months and days. */
 function figure(key: string, max: number): number {
@@ -24,23 +19,6 @@ function figure(key: string, max: number): number {
   for (const c of key) h = (h * 31 + c.charCodeAt(0)) % 100003;
   return h % (max + 1);
 }
-
-registerHandler('trade.tem.user.order.statistics', (p, ctx) => {
-  const user = ctx.requireUser();
-  if (String(innerOf(user).isBd ?? '') !== '1') throw new GatewayError(GatewayCode.BAD_PARAMS, '您不是门店负责人');
-  // the store's own agents count their signed deals; the rest of the team are demo members with fixed figures
-  const agents = storeAgentsOf(ctx.state, innerOf(user).centerId).map((a) => ({ avatar: absolute(ctx.state, a.avatar), nickname: a.nickname, ...signedDealsOf(ctx.state, a.id) }));
-  const members = (seedOf(ctx.state).teamNames ?? []).map((nickname, i) => ({
-    avatar: absolute(ctx.state, AVATARS[i % AVATARS.length]),
-    nickname,
-    newhouseCount: figure(`${nickname}n`, 3),
-    shandCount: figure(`${nickname}s`, 6),
-    rentCount: figure(`${nickname}r`, 9),
-  }));
-  const team = [...agents, ...members];
-  const orders = team.reduce((s, a) => s + a.newhouseCount + a.shandCount + a.rentCount, 0);
-  return { ...pageOf(team, p), tradeCenterUserCount: team.length, tradCenterOrderCount: orders };
-});
 
 function lastDays(kind: string, user: UserRow) {
   const today = new Date();
