@@ -1,5 +1,5 @@
-// Customers nobody follows (the public pool) and the customers pushed to the demo agent, built by
-// rule. Want cards use the values of the demo dictionaries (price bands, areas, orientations).
+// Customers nobody follows (the public pool), built by rule. Want cards use the values of the
+// demo dictionaries (price bands, areas, orientations).
 
 export type WantCard = {
   needType: 1 | 2; priceScore: string; priceType?: 1 | 2; houseSize: string; houseDirection: string; areaName: string; customerLevel: string; intenTion: string;
@@ -37,7 +37,7 @@ const CARD_KINDS: ((k: number) => WantCard[])[] = [
   (k) => [{ needType: 1, priceScore: '9-9', priceType: 2, houseSize: '', houseDirection: '', areaName: AREAS[k % 4], customerLevel: '', intenTion: '' }],
 ];
 
-const FORMER_KEEPERS = ['王磊', '刘芳', '陈晨'];
+const FORMER_KEEPERS = ['王磊', '刘芳', '赵强'];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD hh:mm" of `back` days before `now`, at the given time of day. */
@@ -66,24 +66,4 @@ export function buildPoolCustomers(now: Date = new Date()): PoolCustomerKept[] {
       ],
     };
   });
-}
-
-export type PushedCustomer = { id: number; customerName: string; customerIdTel: string; createTime: string; mangerUserName: string; mangerUserAvatar: string };
-
-const KEEPERS = [
-  ['王磊', '/static/demo/avatar-1.png'],
-  ['刘芳', '/static/demo/avatar-4.png'],
-  ['', ''],
-];
-
-/** 23 customers pushed to the demo agent over the days before `now`, some kept by another agent. */
-export function buildPushedCustomers(now: Date = new Date()): PushedCustomer[] {
-  return Array.from({ length: 23 }, (_, k) => ({
-    id: 7001 + k,
-    customerName: `${SURNAMES[(k + 3) % SURNAMES.length]}${k % 3 === 0 ? '女士' : '先生'}`,
-    customerIdTel: `138****${String(1000 + k * 37).slice(-4)}`,
-    createTime: daysBack(now, k + 1, 9 + (k % 10), 30),
-    mangerUserName: KEEPERS[k % 3][0],
-    mangerUserAvatar: KEEPERS[k % 3][1],
-  }));
 }
