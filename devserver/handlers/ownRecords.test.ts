@@ -73,7 +73,7 @@ describe('the address book belongs to the signed-in agent', () => {
     for (const agent of [1002, 1003, 1004, 1005]) expect(await call('rongyun.im.get.friendship', {}, agent)).toEqual([]);
     collection(state, 'friendships').push({ userId: '1005', friendId: '2101', chartType: '1' });
     expect(await call('rongyun.im.get.friendship', {}, 1005)).toEqual([
-      { friendId: '2101', displayName: '许文涛', imageUrl: `${BASE}/static/demo/avatar-3.png`, userRole: 2, fristChar: 'X' },
+      { friendId: '2101', displayName: '许文涛', imageUrl: `${BASE}/static/demo/avatar-5.png`, userRole: 2, fristChar: 'X' },
     ]);
     expect(await call('rongyun.im.get.friendship', {})).toHaveLength(mine.length);
   });
@@ -212,7 +212,7 @@ describe('one picture per agent', () => {
   });
 
   it('an agent without a picture has none on the card either, as on its mine tab', async () => {
-    expect((await call<Any>('user.get.info', {}, 1005)).user.avatar).toBe('');
-    expect((await call<Any>('user.share.card', {}, 1005)).avatar).toBe('');
+    expect((await call<Any>('user.get.info', {}, 1002)).user.avatar).toBe('');
+    expect((await call<Any>('user.share.card', {}, 1002)).avatar).toBe('');
   });
 });

@@ -24,11 +24,11 @@ const agent = (id: number, nickname: string, avatar: string, centre: { centerId:
 /** The demo agent's colleagues of her own store: they join its team and keep records of their own. */
 export const STORE_COLLEAGUES: Colleague[] = [
   agent(2001, '王磊', '/static/demo/avatar-1.png', SIMING, 'TV2022', 640),
-  agent(2101, '许文涛', '/static/demo/avatar-3.png', SIMING, 'TV2019', 24),
-  agent(2102, '曾佳慧', '/static/demo/avatar-4.png', SIMING, 'TV2019', 51),
-  agent(2103, '何志明', '/static/demo/avatar-1.png', SIMING, 'TV2019', 88),
-  agent(2104, '杨诗涵', '/static/demo/avatar-2.png', SIMING, 'TV2022', 130),
-  agent(2105, '吴建斌', '/static/demo/avatar-3.png', SIMING, 'TV2022', 210),
+  agent(2101, '许文涛', '/static/demo/avatar-5.png', SIMING, 'TV2019', 24),
+  agent(2102, '曾佳慧', '/static/demo/avatar-6.png', SIMING, 'TV2019', 51),
+  agent(2103, '何志明', '/static/demo/avatar-7.png', SIMING, 'TV2019', 88),
+  agent(2104, '杨诗涵', '/static/demo/avatar-8.png', SIMING, 'TV2022', 130),
+  agent(2105, '吴建斌', '/static/demo/avatar-9.png', SIMING, 'TV2022', 210),
 ];
 
 /** An agent without a store yet who goes by her nickname, agents of two other stores, and the managers besides the demo manager. */

@@ -23,7 +23,6 @@ export type AgentRow = {
   registeredAt: string;
 };
 
-const DAY = 86_400_000;
 const inner = (u: UserRow) => (typeof u.userInfo === 'object' && u.userInfo !== null ? (u.userInfo as Record<string, unknown>) : {});
 
 /** When a seeded row registered, counted back from the day the run's records were first read. */
@@ -32,7 +31,13 @@ function registeredAt(state: GatewayState, id: unknown, daysAgo: unknown, writte
   const dates = (state.data.registrationDates ??= {}) as Record<string, string>;
   const key = text(id);
   const n = Number(daysAgo);
-  dates[key] ??= stamp(new Date(Date.now() - (Number.isFinite(n) ? n : 0) * DAY));
+  if (!dates[key]) {
+    const now = new Date();
+    // during office hours of that day, at a time of its own
+    const seed = Number(key) || 0;
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (Number.isFinite(n) ? n : 0), 9 + (seed % 9), (seed * 7) % 60, (seed * 13) % 60);
+    dates[key] = stamp(at > now ? now : at);
+  }
   return dates[key];
 }
 
