@@ -98,6 +98,29 @@ test('我的 → 商机推送 → 房源: a row opens its listing detail', async
   });
 });
 
+test('我的 → 商机推送 → 客源: a pushed customer, kept or still in the pool, opens its detail', async () => {
+  await withHomeApp({ storage: signedIn }, async ({ page }, calls) => {
+    await page.getByTestId('tab-MineTab').click({ timeout: 15000 });
+    await page.getByTestId('mine-cell-商机推送').click();
+    await waitForRoute(page, 'BusinessPushActivity');
+    const rows = page.getByTestId('push-page-customer').getByTestId('push-customer-row');
+    await rows.first().waitFor({ timeout: 8000 });
+    // the first row is kept by another agent, the third is still in the pool
+    for (const at of [0, 2]) {
+      const row = rows.nth(at);
+      const name = ((await row.textContent()) ?? '').split('（')[0];
+      const asked = called(calls, 'house.customer.detail').length;
+      await row.click();
+      await waitForRoute(page, 'CustomerDetailActivity');
+      await until(() => called(calls, 'house.customer.detail').length === asked + 1, 'the detail asks for its customer');
+      await page.getByTestId('customer-name').filter({ hasText: name }).waitFor({ timeout: 8000 });
+      assert.equal(await page.getByText('客源不存在').count(), 0);
+      await page.getByTestId('navbar-left-0').click();
+      await waitForRoute(page, 'BusinessPushActivity');
+    }
+  });
+});
+
 test('the pools and the pushes survive every broken reply', async () => {
   await withHomeApp({ storage: signedIn }, async (s) => {
     const { page } = s;

@@ -91,6 +91,35 @@ test('the newest system message opens the address book: letter sections, both ta
   });
 });
 
+test('after 林晓 signs out, 13800000004 sees none of her conversations, notifications or contacts', async () => {
+  await withHomeApp({ storage: signedIn }, async ({ page }) => {
+    await page.getByTestId('tab-MessageTab').click({ timeout: 15000 });
+    await waitForRoute(page, 'MessageTab');
+    await page.getByText('消息', { exact: true }).first().click();
+    await page.getByTestId('conversation-row').filter({ hasText: '王磊' }).waitFor({ timeout: 8000 });
+
+    await page.getByTestId('tab-MineTab').click();
+    await page.getByTestId('mine-setting').click();
+    await waitForRoute(page, 'SettingActivity');
+    await page.getByText('退出登录', { exact: true }).click();
+    await waitForRoute(page, 'LoginSelectActivity');
+    await signIn(page, '13800000004');
+    await until(async () => (await shellCalls(page, 'currentUserInfo')).at(-1)?.[0] === '1005', 'messaging connected as the new agent');
+
+    await page.getByTestId('tab-MessageTab').click();
+    await waitForRoute(page, 'MessageTab');
+    await noticeRow(page, '系统消息').waitFor({ timeout: 8000 });
+    assert.match((await noticeRow(page, '房源消息').textContent()) ?? '', /暂无消息通知！/);
+    await page.getByText('消息', { exact: true }).first().click();
+    await page.getByTestId('conversation-page').getByTestId('load-empty').waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('conversation-row').count(), 0);
+
+    await openFresh(page, 'PersonListActivity');
+    await page.getByTestId('person-page-1').getByTestId('load-empty').waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('contact-row').count(), 0);
+  });
+});
+
 test('the message tab, system messages and the address book survive every broken reply', async () => {
   const ready = (s: Session) => s.page.getByTestId('tab-MessageTab').waitFor({ timeout: 15000 });
   // the tab's pages are built with the main screen: a reload builds them again, in apps side by side

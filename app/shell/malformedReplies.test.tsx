@@ -40,7 +40,7 @@ const ROWS: Row[] = [
   { name: '交易明细', route: 'OrderDetailActivity', params: { id: 7003, businessType: '1' }, user: 1001, method: 'house.trade.commission.detail', empty: 'order-detail', good: 'commission-share' },
   { name: '期权规则', route: 'ShareholdingPlanActivity', user: 1001, method: 'user.options.info', empty: '0.00', good: '234.50' },
   { name: '数据统计', route: 'DataStatisticsActivity', user: 1001, method: 'app.my.statistics', empty: 'statistics-page', good: (r) => String(r.orderCommissionAmt) },
-  { name: '门店经纪人', route: 'MyTeamStatisticsActivity', user: 1004, method: 'trade.tem.user.order.statistics', empty: '暂无相关数据', good: '陈晨' },
+  { name: '门店经纪人', route: 'MyTeamStatisticsActivity', user: 1004, method: 'trade.tem.user.order.statistics', empty: '暂无相关数据', good: '许文涛' },
 ];
 
 const LOCAL_METHODS = [

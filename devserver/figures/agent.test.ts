@@ -4,11 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { buildRatings } from '../seed/appraise.ts';
 import { buildCustomerBook } from '../seed/customerBook.ts';
 import { buildHouseSeed } from '../seed/houses.ts';
-import { buildFans } from '../seed/invitations.ts';
 import { buildDeals } from '../seed/trades.ts';
 import { buildViewings } from '../seed/viewings.ts';
 import { createState, type GatewayState } from '../state.ts';
 import { handlerCaller } from '../handlers/testCalls.ts';
+import { agentFiguresOf } from './agent.ts';
 
 let state: GatewayState;
 const ME = 1001;
@@ -88,32 +88,33 @@ describe('the demo agent’s figures agree on every screen', () => {
 
 describe('invitations and the store team', () => {
   it('邀请人数 of the option plan is 我的邀请’s 成功邀请, the certified among those who registered', async () => {
-    const certified = buildFans().filter((f) => Number(f.status) !== 0 && f.certified).length;
     const fans: Any = await call('user.myfens.list', {});
     const options: Any = await call('user.options.info', {});
-    expect(fans.regCount).toBe(certified);
-    expect(options.identityFensCount).toBe(certified);
-    expect(fans.list).toHaveLength(buildFans().length);
+    const registered = fans.list.filter((f: Any) => Number(f.status) !== 0).map((f: Any) => f.nickname);
+    // 陈默 has not certified and 周宁 was refused: they registered but do not count
+    expect(registered).toEqual(expect.arrayContaining(['陈默', '周宁', '苏航', '许文涛']));
+    expect(fans.regCount).toBe(registered.length - 2);
+    expect(options.identityFensCount).toBe(fans.regCount);
     expect(fans.list.some((f: Any) => Number(f.status) === 0)).toBe(true);
     expect(fans.list[0]).not.toHaveProperty('certified');
   });
 
-  it('the store’s agents are on its team with their 成交, and the order count holds each store deal once', async () => {
+  it('the store’s agents are on its team with the 成交 their own records count, and the order count holds each store deal once', async () => {
     const all: Any[] = [];
     let head: Any;
     for (let page = 1; page < 4; page++) {
-      head = await call('trade.tem.user.order.statistics', { page, pageSize: 20 }, MANAGER);
+      head = await call('trade.tem.user.order.statistics', { page, pageSize: 3 }, MANAGER);
       all.push(...head.records);
     }
     expect(all).toHaveLength(head.tradeCenterUserCount);
-    const signed = buildDeals().filter((d) => d.orderStatus !== 400 && d.contract.signTime !== '');
-    for (const [name, id] of [['林晓', 1001], ['王磊', 2001]] as const) {
-      const row = all.find((r) => r.nickname === name);
-      const own = signed.filter((d) => d.mangerUserId === id || d.houseMangerUserid === id);
-      expect(row).toMatchObject({ shandCount: own.filter((d) => d.businessType === 1).length, rentCount: own.filter((d) => d.businessType === 2).length, newhouseCount: own.filter((d) => d.businessType === 3).length });
+    for (const row of all) {
+      const f = agentFiguresOf(state, row.userId);
+      expect(row).toMatchObject({ shandCount: f.shandCount, rentCount: f.rentCount, newhouseCount: f.newhouseCount });
     }
-    const agents = new Set(['林晓', '王磊']);
-    const members = all.filter((r) => !agents.has(r.nickname)).reduce((s, r) => s + r.newhouseCount + r.shandCount + r.rentCount, 0);
-    expect(head.tradCenterOrderCount).toBe(signed.filter((d) => d.centerId === 11).length + members);
+    // every 成交 one of the team is on, once, though two of them share it
+    const team = new Set(all.map((r) => String(r.userId)));
+    const signed = buildDeals().filter((d) => d.orderStatus !== 400 && d.contract.signTime !== '');
+    const teamDeals = signed.filter((d) => team.has(String(d.mangerUserId)) || team.has(String(d.houseMangerUserid)));
+    expect(head.tradCenterOrderCount).toBe(teamDeals.length);
   });
 });

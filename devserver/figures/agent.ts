@@ -2,7 +2,7 @@
 // business card, the data statistics, the store team, the option plan and the invitations all
 // show the same numbers and follow the agent's changes.
 import { houseStoreOf } from '../houseStore.ts';
-import { collection, type GatewayState, type UserRow } from '../state.ts';
+import type { GatewayState } from '../state.ts';
 import { customersOf } from '../store/customers.ts';
 import { fansOf } from '../store/fans.ts';
 import { closedDealsOf, countsOf } from './deals.ts';
@@ -54,14 +54,3 @@ export const talksInMonth = (state: GatewayState, agentId: unknown, month: strin
 
 /** Invited agents who registered and are certified: 我的邀请's 成功邀请 and the option plan's 邀请人数. */
 export const certifiedFansOf = (state: GatewayState, agentId: unknown) => fansOf(state, agentId).filter((f) => Number(f.status) !== 0 && f.certified).length;
-
-/** The agents of a store: the signed-in users and the listing keepers of that centre, each once. */
-export function storeAgentsOf(state: GatewayState, centerId: unknown): { id: number | string; nickname: string; avatar: string }[] {
-  const users = collection<UserRow>(state, 'users')
-    .filter((u) => Number(u.userRole) === 1 && same((u.userInfo as { centerId?: unknown } | undefined)?.centerId, centerId))
-    .map((u) => ({ id: u.id, nickname: String(u.nickname ?? ''), avatar: String(u.avatar ?? '') }));
-  const keepers = houseStoreOf(state).agents.filter((a) => same(a.centerId, centerId)).map((a) => ({ id: a.id, nickname: a.nickname, avatar: a.avatar }));
-  const out: { id: number | string; nickname: string; avatar: string }[] = [];
-  for (const a of [...keepers, ...users]) if (!out.some((o) => same(o.id, a.id))) out.push(a);
-  return out;
-}

@@ -17,7 +17,7 @@ import { talksOf } from '../store/talks.ts';
 import { viewingsOf } from '../store/viewings.ts';
 import { walletOf } from '../store/wallet.ts';
 import { handlerCaller } from '../handlers/testCalls.ts';
-import { storeAgentsOf } from './agent.ts';
+import { storeAgentsOf } from '../store/agents.ts';
 
 type Any = any;
 let state: GatewayState;

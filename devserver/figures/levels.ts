@@ -3,7 +3,8 @@
 // up the ladder every condition is met.
 import type { GatewayState, UserRow } from '../state.ts';
 import { innerOf } from '../store/wallet.ts';
-import { agentFiguresOf, storeAgentsOf } from './agent.ts';
+import { agentFiguresOf } from './agent.ts';
+import { storeAgentsOf } from '../store/agents.ts';
 import { closedDealsOf } from './deals.ts';
 
 /** What a condition counts: certification (1 when certified), viewings, 成交, the store's agents, the stores kept. */

@@ -1,5 +1,7 @@
-// The agents and managers of the keeping-agent picker (user.business.list): by role, name and sort.
-import { buildBusinessUsers } from '../seed/customerBook.ts';
+// The agents and managers of the keeping-agent picker (user.business.list): by role, name and sort,
+// each with the figures its own records give.
+import { pickerRowsOf } from '../figures/team.ts';
+import { absolute } from '../publicBase.ts';
 import { pageOf, text } from './paging.ts';
 import { registerHandler } from './registry.ts';
 
@@ -8,10 +10,15 @@ registerHandler('user.business.list', (p, ctx) => {
   const role = text(p.userRole) === '1' ? 1 : 2;
   const keyword = text(p.keyword);
   const sort = text(p.sort);
-  const rows = buildBusinessUsers().filter(
-    (u) => u.userRole === role && (keyword === '' || u.nickname.includes(keyword) || (u.userInfo.idcardName ?? '').includes(keyword)),
-  );
-  if (sort === 'score') rows.sort((a, b) => Number(b.userInfo.score) - Number(a.userInfo.score));
-  else if (sort === 'shand_count') rows.sort((a, b) => b.userInfo.shandCount - a.userInfo.shandCount);
-  return pageOf(rows, p).records;
+  const rows = pickerRowsOf(ctx.state, role).filter(({ agent }) => keyword === '' || agent.nickname.includes(keyword) || agent.idcardName.includes(keyword));
+  if (sort === 'score') rows.sort((a, b) => b.score - a.score);
+  else if (sort === 'shand_count') rows.sort((a, b) => b.shandCount - a.shandCount);
+  return pageOf(rows, p).records.map(({ agent, score, talkCount, shandCount }) => ({
+    id: agent.id,
+    nickname: agent.nickname,
+    avatar: absolute(ctx.state, agent.avatar),
+    userRole: agent.userRole,
+    centerName: agent.centerName,
+    userInfo: { ...(agent.idcardName ? { idcardName: agent.idcardName } : {}), score: score.toFixed(1), talkCount, shandCount, centerId: agent.centerId },
+  }));
 });

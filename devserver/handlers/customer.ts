@@ -1,9 +1,10 @@
 // The customers of the agents (house.customer.*, customer.log.list): one collection `customers`,
 // shared with the public pool's grab, which adds the grabbed customer there for the grabbing agent.
 // Rows are want rows: one row per want of the asked need type.
-import { houseStoreOf } from '../houseStore.ts';
-import { buildBusinessUsers, type BookCustomer, type Want } from '../seed/customerBook.ts';
-import { collection, type GatewayState, type UserRow } from '../state.ts';
+import { absolute } from '../publicBase.ts';
+import type { BookCustomer, Want } from '../seed/customerBook.ts';
+import type { GatewayState, UserRow } from '../state.ts';
+import { agentById, type AgentRow } from '../store/agents.ts';
 import { addCustomerLog, customerLogsOf, customersOf, fullWant, nextCustomerId, poolCustomersOf } from '../store/customers.ts';
 import { stamp } from '../store/values.ts';
 import { pageOf, text } from './paging.ts';
@@ -28,13 +29,8 @@ const isOwn = (c: BookCustomer, user: UserRow) => same(c.agentId, user.id) || sa
 /** A grabbed customer carries no ownership code: it is the grabbing agent's 私客. */
 const manageOf = (c: BookCustomer) => text(c.customerManageType) || '200';
 
-type Agent = { id: number | string; nickname: string; avatar: string };
-function agentsOf(state: GatewayState): Agent[] {
-  const users = collection<UserRow>(state, 'users').map((u) => ({ id: u.id, nickname: text(u.nickname), avatar: text(u.avatar) }));
-  const listed = buildBusinessUsers().map((a) => ({ id: a.id, nickname: a.nickname, avatar: a.avatar }));
-  return [...users, ...houseStoreOf(state).agents.map((a) => ({ id: a.id, nickname: a.nickname, avatar: a.avatar })), ...listed];
-}
-const agentOf = (state: GatewayState, id: unknown): Agent | undefined => agentsOf(state).find((a) => same(a.id, id));
+type Agent = AgentRow;
+const agentOf = (state: GatewayState, id: unknown): Agent | undefined => agentById(state, id);
 
 const roomText = (w: Want) => {
   const parts: [number | null, string][] = [[w.buildHouseRoom, '室'], [w.buildHouseLiving, '厅'], [w.buildHouseWash, '卫'], [w.buildHouseBalcony, '阳台']];
@@ -126,7 +122,7 @@ registerHandler('house.customer.detail', (p, ctx) => {
       },
       shandHouseCard: buy ? card(kept, buy) : '',
       rentHouseCard: rent ? card(kept, rent) : '',
-      coustomerMangerUser: keeper ? { id: keeper.id, nickname: keeper.nickname, avatar: keeper.avatar } : '',
+      coustomerMangerUser: keeper ? { id: keeper.id, nickname: keeper.nickname, avatar: absolute(ctx.state, keeper.avatar) } : '',
       selfCoustomerData: own ? { id: kept.id } : '',
     };
   }

@@ -8,6 +8,7 @@ import { agentFiguresOf, certifiedFansOf } from '../figures/agent.ts';
 import { titlesFor } from '../figures/levels.ts';
 import { commissionSumOf } from '../figures/money.ts';
 import { yuanText } from '../store/values.ts';
+import { inviterOf } from '../store/agents.ts';
 import { fansOf } from '../store/fans.ts';
 import { pointsOf } from '../store/wallet.ts';
 import { qrPictureOf } from '../queries/qrPicture.ts';
@@ -17,7 +18,6 @@ type Row = Record<string, unknown>;
 type GrowthSeed = {
   levels: Record<string, { children: unknown; rewardList: Row[]; levelRule: string }>;
   options: Record<string, Row>;
-  fans: Record<string, { parentUser: Row }>;
   card: Record<string, Row>;
   posters: string[];
 };
@@ -74,7 +74,7 @@ registerHandler('user.share.card', async (_p, ctx) => {
   const card = withPictures(
     ctx.state,
     {
-      nickname: user.nickname ?? '', mobile: user.mobile ?? '', avatar: user.avatar || '/static/demo/portrait.png', regerCode: user.regerCode ?? '', wkYear: 0, mangerPrt: 0, ...own,
+      nickname: user.nickname ?? '', mobile: user.mobile ?? '', avatar: user.avatar ?? '', regerCode: user.regerCode ?? '', wkYear: 0, mangerPrt: 0, ...own,
       score: f.score.toFixed(1), shandCount: f.shandCount, rentCont: f.rentCount, talookCount: f.talookCount,
     },
     ['avatar'],
@@ -84,7 +84,7 @@ registerHandler('user.share.card', async (_p, ctx) => {
 
 registerHandler('user.myfens.list', (_p, ctx) => {
   const user = ctx.requireUser();
-  const mine = seedOf(ctx.state).fans?.[String(user.id)];
+  const inviter = inviterOf(ctx.state, user.id);
   const list = fansOf(ctx.state, user.id).map(({ certified: _c, ...f }) => withPictures(ctx.state, f, ['avatar']));
-  return { regCount: certifiedFansOf(ctx.state, user.id), list, parentUser: mine ? withPictures(ctx.state, mine.parentUser, ['avatar']) : {} };
+  return { regCount: certifiedFansOf(ctx.state, user.id), list, parentUser: inviter ? { avatar: absolute(ctx.state, inviter.avatar), nickname: inviter.nickname } : {} };
 });

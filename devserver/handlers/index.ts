@@ -24,6 +24,7 @@ import './growth.ts';
 import './tasks.ts';
 import './acquisition.ts';
 import './statistics.ts';
+import './team.ts';
 import './viewings.ts';
 import './talks.ts';
 import './trades.ts';

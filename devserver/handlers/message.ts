@@ -1,11 +1,14 @@
-// Notifications and instant messaging: the categories with their newest messages, one category's
-// messages page by page, the chat profiles by id and the address book.
+// Notifications and instant messaging, each the signed-in agent's own: the categories with their
+// newest messages, one category's messages page by page, the chat profiles by id and the address book.
 import { houseStoreOf } from '../houseStore.ts';
 import { PLACEHOLDER_PAGES } from '../pages.ts';
 import { absolute, publicBaseOf } from '../publicBase.ts';
-import { DEMO_CONTACTS, IM_PROFILES } from '../seed/imContacts.ts';
-import { buildMessages, MESSAGE_CATEGORIES, type SeedMessage } from '../seed/messages.ts';
-import { collection, type GatewayState } from '../state.ts';
+import { IM_PROFILES } from '../seed/imContacts.ts';
+import { MESSAGE_CATEGORIES, type SeedMessage } from '../seed/messages.ts';
+import type { GatewayState, UserRow } from '../state.ts';
+import { agentById } from '../store/agents.ts';
+import { contactsOf, messagesOf } from '../store/messages.ts';
+import { same } from '../store/values.ts';
 import { pageOf, text } from './paging.ts';
 import { registerHandler } from './registry.ts';
 
@@ -14,18 +17,9 @@ const HOUR = 3600_000;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const timeText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 
-// Per run: the messages and the moment they are dated from.
-const runs = new WeakMap<GatewayState, { messages: SeedMessage[]; start: number }>();
-
-function messagesOf(state: GatewayState): { messages: SeedMessage[]; start: number } {
-  let run = runs.get(state);
-  if (!run) runs.set(state, (run = { messages: buildMessages(), start: Date.now() }));
-  return run;
-}
-
-/** A message as the app receives it: its picture and its link made into addresses of this gateway. */
-function messageRow(state: GatewayState, m: SeedMessage, start: number) {
-  const sale = houseStoreOf(state).houses.find((h) => h.dataAttrUser === 1001 && h.houseDataType === 1);
+/** A message as the app receives it: its picture and its link made into addresses of this gateway, its listing the agent's own. */
+function messageRow(state: GatewayState, user: UserRow, m: SeedMessage, start: number) {
+  const sale = houseStoreOf(state).houses.find((h) => same(h.dataAttrUser, user.id) && h.houseDataType === 1);
   const content = m.content.split('{base}').join(publicBaseOf(state)).split('"{sale}"').join(String(sale?.id ?? ''));
   return {
     id: m.id,
@@ -39,25 +33,33 @@ function messageRow(state: GatewayState, m: SeedMessage, start: number) {
 }
 
 registerHandler('user.message.home.v2', (_p, ctx) => {
-  ctx.requireUser();
-  const { messages, start } = messagesOf(ctx.state);
+  const user = ctx.requireUser();
+  const { messages, start } = messagesOf(ctx.state, user);
   const mesageType: Record<string, { title: string; icon: string }> = {};
   const messageBody: Record<string, unknown> = {};
   for (const [key, c] of Object.entries(MESSAGE_CATEGORIES)) {
     mesageType[key] = { title: c.title, icon: absolute(ctx.state, c.icon) };
     const newest = messages.filter((m) => String(m.category) === key).sort((a, b) => a.hoursAgo - b.hoursAgo)[0];
-    if (newest) messageBody[key] = messageRow(ctx.state, newest, start);
+    if (newest) messageBody[key] = messageRow(ctx.state, user, newest, start);
   }
   return { mesageType, messageBody };
 });
 
 registerHandler('user.message.list', (p, ctx) => {
-  ctx.requireUser();
-  const { messages, start } = messagesOf(ctx.state);
+  const user = ctx.requireUser();
+  const { messages, start } = messagesOf(ctx.state, user);
   const rows = messages.filter((m) => String(m.category) === text(p.messageType)).sort((a, b) => a.hoursAgo - b.hoursAgo);
   const page = pageOf(rows, p);
-  return { ...page, records: page.records.map((m) => messageRow(ctx.state, m, start)) };
+  return { ...page, records: page.records.map((m) => messageRow(ctx.state, user, m, start)) };
 });
+
+/** A chat profile: an agent as the roster has it, a customer as the messaging service knows them. */
+function profileOf(state: GatewayState, id: string) {
+  const known = IM_PROFILES.find((u) => u.id === id);
+  const agent = /^\d+$/.test(id) ? agentById(state, id) : undefined;
+  if (agent) return { id, nickName: agent.nickname, avatar: agent.avatar, userRole: 2 as const, fristChar: known?.fristChar ?? '#' };
+  return known;
+}
 
 // The profiles of the ids asked for (each followed by a comma); ids nobody knows are left out.
 registerHandler('rongyun.im.get.users', (p, ctx) => {
@@ -65,25 +67,22 @@ registerHandler('rongyun.im.get.users', (p, ctx) => {
   const ids = text(p.userids).split(',').map((s) => s.trim()).filter(Boolean);
   const out: Record<string, { avatar: string; nickName: string }> = {};
   for (const id of ids) {
-    const found = IM_PROFILES.find((u) => u.id === id);
+    const found = profileOf(ctx.state, id);
     if (found) out[id] = { avatar: absolute(ctx.state, found.avatar), nickName: found.nickName };
   }
   return out;
 });
 
-// The address book: the demo contacts, then whoever the agent added from a listing's chat button.
+// The agent's address book: its own contacts, then whoever it added from a listing's chat button.
 registerHandler('rongyun.im.get.friendship', (_p, ctx) => {
   const user = ctx.requireUser();
   const contact = (id: string) => {
-    const u = IM_PROFILES.find((x) => x.id === id);
+    const u = profileOf(ctx.state, id);
     return u ? { friendId: u.id, displayName: u.nickName, imageUrl: absolute(ctx.state, u.avatar), userRole: u.userRole, fristChar: u.fristChar } : null;
   };
-  const book = DEMO_CONTACTS.map((c) => (typeof c === 'string' ? contact(c) : { friendId: '', imageUrl: '', ...c }));
-  const listed = new Set(DEMO_CONTACTS.filter((c) => typeof c === 'string'));
-  const added = collection<{ userId: string; friendId: string }>(ctx.state, 'friendships')
-    .filter((f) => f.userId === String(user.id) && !listed.has(f.friendId))
-    .map((f) => contact(f.friendId));
-  return [...book, ...added].filter((c) => c !== null);
+  return contactsOf(ctx.state, user.id)
+    .map((c) => (typeof c === 'string' ? contact(c) : { friendId: '', imageUrl: '', ...c }))
+    .filter((c) => c !== null);
 });
 
 // The page behind the verification activity's picture card.

@@ -86,6 +86,7 @@ describe('instant messaging', () => {
     const ids: string[] = [];
     resetConversations();
     const { androidModule } = await import('../../app/core/platform/shellModules.web.ts');
+    androidModule()!.currentUserInfo(String(ME), '林晓', '');
     await new Promise<void>((r) =>
       androidModule()!.getConversationList((a) => {
         ids.push(...(JSON.parse(String(a)) as { targetId: string }[]).map((c) => c.targetId));

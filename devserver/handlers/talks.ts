@@ -3,6 +3,7 @@
 // the manager of the own store, only the talker answers, and only while the talk waits.
 import { nextId } from '../store/ids.ts';
 import { findHouse, houseForViewer, positionName } from '../houseStore.ts';
+import { absolute } from '../publicBase.ts';
 import type { SeedTalk } from '../seed/talks.ts';
 import { talksOf } from '../store/talks.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
@@ -39,7 +40,7 @@ registerHandler('my.join.trade.center.info', (_p, ctx) => {
   return {
     centerId: inner.centerId,
     centerName: text(manager.centerName),
-    userInfo: { userId: manager.id, idcardName: nameOf(manager), nickname: text(manager.nickname), avatar: text(manager.avatar) },
+    userInfo: { userId: manager.id, idcardName: nameOf(manager), nickname: text(manager.nickname), avatar: absolute(ctx.state, manager.avatar) },
   };
 });
 
@@ -80,7 +81,7 @@ export function talkRecord(state: GatewayState, t: SeedTalk): Record<string, unk
     houseId: t.houseId,
     businessUserId: t.businessUserId,
     businessUserName: nameOf(talker),
-    businessUserAvatar: text(talker?.avatar),
+    businessUserAvatar: absolute(state, talker?.avatar),
     mangerUserId: t.mangerUserId,
     mangerUserName: nameOf(booker),
     houseName: house ? positionName(house) : '',

@@ -8,6 +8,7 @@ import { collection, createSession, type GatewayState, type UserRow } from '../s
 import { innerFiguresOf } from '../figures/inner.ts';
 import { nowOf } from '../store/clock.ts';
 import { checkSentCode, deskOf, lastSentAt, noteSentCode } from '../store/codes.ts';
+import { stamp } from '../store/values.ts';
 import { GatewayCode, GatewayError, registerHandler } from './registry.ts';
 
 /** The settings of the demo sign-in; the SMS code may be changed with DEMO_SMS_CODE (five digits). */
@@ -92,7 +93,7 @@ const byOpenId = (state: GatewayState, openId: string) => users(state).find((u) 
 const inviterOf = (state: GatewayState, code: string) =>
   code ? users(state).find((u) => text(u.regerCode).toUpperCase() === code.toUpperCase() || text(u.mobile) === code) : undefined;
 
-const inviterView = (u: UserRow) => ({ nickname: u.nickname ?? '', avatar: u.avatar ?? '', regerCode: u.regerCode ?? '' });
+const inviterView = (state: GatewayState, u: UserRow) => ({ nickname: u.nickname ?? '', avatar: absolute(state, u.avatar), regerCode: u.regerCode ?? '' });
 
 registerHandler('user.get.captcha', (params, ctx) => {
   const mobile = checkMobile(text(params.mobile));
@@ -146,12 +147,12 @@ registerHandler('user.get.parentinfo', (params, ctx) => {
     if (authType === 1) prove(state, deskOf(state).weChats, openId);
     else if (!isProved(state, deskOf(state).weChats, openId)) refuse('微信授权已失效，请重新登录');
     const parent = inviterOf(state, text(byOpenId(state, openId)?.parentCode));
-    return parent ? { openId, parentUser: inviterView(parent) } : { openId };
+    return parent ? { openId, parentUser: inviterView(state, parent) } : { openId };
   }
   if (authType === 3) {
     const parent = inviterOf(state, parentCode);
     if (!parent) refuse('邀请码不存在');
-    return { parentUser: inviterView(parent!) };
+    return { parentUser: inviterView(state, parent!) };
   }
   return refuse('不支持的查询方式');
 });
@@ -217,6 +218,7 @@ registerHandler('user.auth.register', (params, ctx) => {
     isIdentity: 0,
     openId,
     parentCode: text(parent!.regerCode),
+    createTime: stamp(),
     userRole: 1,
     userLevel: 1,
     userInfo: { userId: id, baseInfoStatus: null, identityCertStatus: null, cityCode: text(params.cityCode), areaCode },

@@ -1,9 +1,10 @@
 // Who may read and write the follow-ups of a customer or a listing: the keeper; the manager of the
 // keeper's store; an agent of the same store for a public one (公客, 公盘); anyone for the public
 // pool. An agent not yet certified is refused as everywhere else.
-import { agentOf, type SeedHouse } from '../houseStore.ts';
-import { buildBusinessUsers, type BookCustomer } from '../seed/customerBook.ts';
-import { collection, type GatewayState, type UserRow } from '../state.ts';
+import type { SeedHouse } from '../houseStore.ts';
+import type { BookCustomer } from '../seed/customerBook.ts';
+import type { GatewayState, UserRow } from '../state.ts';
+import { agentById } from '../store/agents.ts';
 import { text } from '../store/values.ts';
 import { GatewayCode, GatewayError } from '../protocol.ts';
 
@@ -15,11 +16,7 @@ const innerOf = (u: UserRow) => (u.userInfo ?? {}) as { centerId?: unknown; isBd
 
 /** The store of an agent, '' for none. */
 function centreOf(state: GatewayState, agentId: unknown): string {
-  const user = collection<UserRow>(state, 'users').find((u) => same(u.id, agentId));
-  if (user) return text(innerOf(user).centerId);
-  const keeper = agentOf(state, agentId);
-  if (keeper) return text(keeper.centerId);
-  return text(buildBusinessUsers().find((a) => same(a.id, agentId))?.userInfo.centerId);
+  return agentById(state, agentId)?.centerId ?? '';
 }
 
 export function requireCertified(user: UserRow): void {

@@ -1,6 +1,7 @@
 // The agents' own customers, built by rule: the demo agent's buying customers over two pages, a
 // few renting, one with both wants, one with none; other agents' 公客 and 私客; their timelines
-// and follow-ups; the agents and managers of the keeping-agent picker.
+// and follow-ups.
+import { NEW_COLLEAGUE_IDS } from './agents.ts';
 import { pastTime, timeText } from './clock.ts';
 
 export type Want = {
@@ -107,7 +108,8 @@ function want(now: Date, need: 1 | 2, k: number, manage: string): Want {
   };
 }
 
-const tel = (k: number) => `139${String(50000000 + k * 7919).slice(-8)}`;
+// invented numbers, scattered so that neighbouring customers' numbers show no step
+const tel = (k: number) => `139${String(10000000 + ((Math.imul(k * k + 31 * k + 17, 2654435761) >>> 0) % 90000000))}`;
 
 function person(now: Date, id: number, k: number, agentId: number, manage: string, cards: Want[]): BookCustomer {
   return {
@@ -145,6 +147,11 @@ export function buildCustomerBook(now: Date = new Date()): BookCustomer[] {
     const cards = k % 4 === 3 ? [w(1, 50 + k, manage), w(2, 50 + k, manage)] : [w(k % 3 === 2 ? 2 : 1, 50 + k, manage)];
     out.push(person(now, 401 + k, 50 + k, keepers[k % 3], manage, k === 11 ? [] : cards));
   }
+  // the demo store's other colleagues: a public buying customer and a private renting one each
+  NEW_COLLEAGUE_IDS.forEach((keeper, k) => {
+    out.push(person(now, 421 + 2 * k, 70 + k, keeper, '100', [w(1, 70 + k, '100')]));
+    out.push(person(now, 422 + 2 * k, 80 + k, keeper, '200', [w(2, 80 + k, '200')]));
+  });
   return out;
 }
 
@@ -173,50 +180,4 @@ export function buildFollows(now: Date = new Date()): FollowRow[] {
     f(1, 1, 101, '3', '上门拍了房源照片', pastTime(now, 8, 15), [2001, '王磊']),
     f(1, 2, 501, '2', '租客下月到期，可预约', pastTime(now, 5, 18)),
   ];
-}
-
-export type BusinessUser = {
-  id: number;
-  nickname: string;
-  avatar: string;
-  userRole: number;
-  centerName: string;
-  userInfo: { idcardName?: string; score: string; talkCount: number; shandCount: number; centerId: number };
-};
-
-const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png', ''];
-
-/** 24 agents (one without a certified name) and 4 managers. */
-export function buildBusinessUsers(): BusinessUser[] {
-  const named = [
-    [2001, '王磊'],
-    [2002, '刘芳'],
-    [2003, '赵强'],
-  ] as const;
-  const agents: BusinessUser[] = Array.from({ length: 24 }, (_, k) => {
-    const id = k < 3 ? named[k][0] : 2100 + k;
-    const name = k < 3 ? named[k][1] : `${SURNAMES[k % SURNAMES.length]}${['晓东', '雅琪', '建国', '思远', '一鸣', '佳怡'][k % 6]}`;
-    return {
-      id,
-      nickname: k === 5 ? `经纪人${id}` : name,
-      avatar: AVATARS[k % AVATARS.length],
-      userRole: 1,
-      centerName: '厦门思明中心',
-      userInfo: { ...(k === 5 ? {} : { idcardName: name }), score: (4 + ((k * 7) % 10) / 10).toFixed(1), talkCount: (k * 3) % 17, shandCount: (k * 5) % 23, centerId: 11 },
-    };
-  });
-  const managers: BusinessUser[] = [
-    [1004, '郑经理'],
-    [2201, '高经理'],
-    [2202, '孙经理'],
-    [2203, '钱经理'],
-  ].map(([id, name], k) => ({
-    id: id as number,
-    nickname: name as string,
-    avatar: AVATARS[k % AVATARS.length],
-    userRole: 2,
-    centerName: '厦门思明中心',
-    userInfo: { idcardName: name as string, score: (4.5 + k / 10).toFixed(1), talkCount: 20 + k, shandCount: 30 - k, centerId: 11 },
-  }));
-  return [...agents, ...managers];
 }

@@ -1,5 +1,5 @@
-// Customers nobody follows (the public pool) and the customers pushed to the demo agent, built by
-// rule. Want cards use the values of the demo dictionaries (price bands, areas, orientations).
+// Customers nobody follows (the public pool), built by rule. Want cards use the values of the
+// demo dictionaries (price bands, areas, orientations).
 
 export type WantCard = {
   needType: 1 | 2; priceScore: string; priceType?: 1 | 2; houseSize: string; houseDirection: string; areaName: string; customerLevel: string; intenTion: string;
@@ -37,7 +37,7 @@ const CARD_KINDS: ((k: number) => WantCard[])[] = [
   (k) => [{ needType: 1, priceScore: '9-9', priceType: 2, houseSize: '', houseDirection: '', areaName: AREAS[k % 4], customerLevel: '', intenTion: '' }],
 ];
 
-const FORMER_KEEPERS = ['王磊', '刘芳', '陈晨'];
+const FORMER_KEEPERS = ['王磊', '刘芳', '赵强'];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD hh:mm" of `back` days before `now`, at the given time of day. */
@@ -58,7 +58,7 @@ export function buildPoolCustomers(now: Date = new Date()): PoolCustomerKept[] {
       customerSex: k % 2 === 0 ? 1 : 2,
       houseCards: cards,
       createTime,
-      customerIdTel: `137${String(60000000 + k * 6007).slice(-8)}`,
+      customerIdTel: `137${String(10000000 + ((Math.imul(k * k + 23 * k + 11, 2654435761) >>> 0) % 90000000))}`,
       customerLevel: cards[0]?.customerLevel ?? '',
       history: [
         { content: `${keeper}转入公池：超过30天未跟进`, createTime: `${daysBack(now, 10 + k, 0)}:00` },
@@ -66,25 +66,4 @@ export function buildPoolCustomers(now: Date = new Date()): PoolCustomerKept[] {
       ],
     };
   });
-}
-
-export type PushedCustomer = { id: number; customerName: string; customerIdTel: string; createTime: string; mangerUserName: string; mangerUserAvatar: string };
-
-const KEEPERS = [
-  ['王磊', '/static/demo/avatar-1.png'],
-  ['刘芳', '/static/demo/avatar-4.png'],
-  ['', ''],
-];
-
-/** 23 customers pushed to the demo agent over the days before `now`, some kept by another agent. */
-export function buildPushedCustomers(now: Date = new Date()): PushedCustomer[] {
-  return Array.from({ length: 23 }, (_, k) => ({
-    id: 7001 + k,
-    customerName: `${SURNAMES[(k + 3) % SURNAMES.length]}${k % 3 === 0 ? '女士' : '先生'}`,
-    // masked numbers whose last four digits follow no visible step
-    customerIdTel: `${['138', '139', '186', '158'][k % 4]}****${String((Math.imul(k * k + 7 * k + 13, 2654435761) >>> 0) % 10000).padStart(4, '0')}`,
-    createTime: daysBack(now, k + 1, 9 + (k % 10), 30),
-    mangerUserName: KEEPERS[k % 3][0],
-    mangerUserAvatar: KEEPERS[k % 3][1],
-  }));
 }

@@ -6,7 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildCorrections } from './corrections.ts';
 import { buildCustomerBook, buildCustomerLogs, buildFollows } from './customerBook.ts';
-import { buildPushedCustomers } from './customers.ts';
+import { buildPushes } from './pushes.ts';
 import { buildFocusPosts, LISTING_PAGES } from './focusPosts.ts';
 import { buildHouseSeed, VERIFY_HOURS } from './houses.ts';
 import { buildTalks } from './talks.ts';
@@ -55,7 +55,12 @@ const steps = (ns: number[]) => new Set(ns.slice(1).map((n, i) => n - ns[i]));
 
 describe('demo content', () => {
   it('pushed customers’ numbers follow no step', () => {
-    const tails = buildPushedCustomers().map((c) => Number(c.customerIdTel.slice(-4)));
+    const book = buildCustomerBook();
+    const tails = buildPushes(1001)
+      .map((p) => book.find((c) => c.id === p.customerId)?.customerIdTel)
+      .filter((t): t is string => !!t)
+      .map((t) => Number(t.slice(-4)));
+    expect(tails.length).toBeGreaterThan(5);
     expect(steps(tails).size).toBeGreaterThan(tails.length / 2);
   });
 

@@ -2,6 +2,7 @@
 // tell apart appears at least once, and the same call always builds the same rows. Owner names
 // and numbers are invented (the 199 0000 block); pictures are paths this gateway serves itself.
 import { withCertification } from './houseCertification.ts';
+import { COLLEAGUES, NEW_COLLEAGUE_IDS } from './agents.ts';
 import { dayText, daysAgo, pastTime, timeText } from './clock.ts';
 import { ESTATE_MAP, moreEstates } from './estates.ts';
 import type { HouseSeed, SeedAgent, SeedEstate, SeedHouse, SeedIdentity } from './houseTypes.ts';
@@ -21,9 +22,7 @@ export const CENTERS = [
 
 const AGENTS: SeedAgent[] = [
   { id: 1001, nickname: '林晓', avatar: '/static/demo/avatar-2.png', centerId: 11, centerName: '厦门思明中心' },
-  { id: 2001, nickname: '王磊', avatar: '/static/demo/avatar-1.png', centerId: 11, centerName: '厦门思明中心' },
-  { id: 2002, nickname: '刘芳', avatar: '/static/demo/avatar-4.png', centerId: 12, centerName: '厦门湖里中心' },
-  { id: 2003, nickname: '赵强', avatar: '/static/demo/avatar-3.png', centerId: 13, centerName: '厦门集美中心' },
+  ...COLLEAGUES.filter((c) => c.userRole === 1 && c.centerId > 0).map(({ id, nickname, avatar, centerId, centerName }) => ({ id, nickname, avatar, centerId, centerName })),
 ];
 
 const PICTURES = ['/static/demo/room-living.png', '/static/demo/room-bedroom.png', '/static/demo/room-kitchen.png'];
@@ -124,6 +123,11 @@ function shapes(fillerSale: number): Shape[] {
   }
   // a verified rent not certified yet whose owner documents are stored unsubmitted (seed/houseCertification.ts)
   list.push({ kind: 2, estate: 1, keeper: own, manage: 200, real: 200, identity: 0, photo: 0, sale: 200, role: 'storedDocs' });
+  // the other colleagues of the demo store: a 公盘 sale each, and a rent of the first two
+  NEW_COLLEAGUE_IDS.forEach((keeper, k) => {
+    list.push({ kind: 1, estate: (k % 2) + 1, keeper, manage: 100, slots: [true, false, false] });
+    if (k < 2) list.push({ kind: 2, estate: k + 1, keeper, manage: k === 0 ? 200 : 100, slots: [true, false, false] });
+  });
   return list;
 }
 
@@ -203,7 +207,7 @@ export const isOnSale = (saleStatus: number, realStatus: number): boolean => sal
 export const VERIFY_HOURS = 72;
 
 /**
- * The demo listings; `fillerSale` more sale rows of other agents (8 by default: 44 sale, 17 rent).
+ * The demo listings; `fillerSale` more sale rows of other agents (8 by default).
  * Dated back from `now`: a listing still to verify was entered as long ago as its time left says.
  */
 export function buildHouseSeed(opts: { fillerSale?: number; now?: Date } = {}): HouseSeed {

@@ -1,6 +1,7 @@
-// The notification categories of the demo agent and their messages, built by rule. Links are
-// route links as the backend sends them: JSON text, with `{base}` standing for this gateway's
-// own address and `{sale}` for a listing id (filled in when they are answered).
+// The notification categories and each agent's own messages, built by rule: the demo agent's
+// many, and for everybody else the notices of the platform and of their own certification. Links
+// are route links as the backend sends them: JSON text, with `{base}` standing for this gateway's
+// own address and `{sale}` for one of the agent's own sale listings (filled in when answered).
 
 export type SeedMessage = {
   id: number;
@@ -73,6 +74,28 @@ const SYSTEM_MESSAGES: SeedMessage[] = [
   { id: 57, category: 3, title: '经典录入入口', resume: '习惯分步录入的经纪人，可以点此使用经典版房源录入。', msgType: 3, msgImgurl: '', content: link('AddHouseActivity'), hoursAgo: 260 },
 ];
 
-export function buildMessages(): SeedMessage[] {
-  return [...houseMessages(), ...CUSTOMER_MESSAGES, ...SYSTEM_MESSAGES];
+export const DEMO_AGENT = 1001;
+
+/** Where an agent's certification stands: it decides the agent's own system notice. */
+export type MessageFacts = { certified: boolean; refused: boolean };
+
+/** Messages every other agent receives, each as its own copy (ids are made per agent). */
+function ownMessages(facts: MessageFacts): Omit<SeedMessage, 'id'>[] {
+  const notice = facts.certified
+    ? { title: '认证审核通过', resume: '您的经纪人认证已审核通过，欢迎加入。', content: '', hoursAgo: 30 }
+    : facts.refused
+      ? { title: '认证未通过', resume: '您提交的经纪人认证资料未通过审核，请查看原因后重新提交。', content: link('MyReviewActivity'), hoursAgo: 30 }
+      : { title: '完成经纪人认证', resume: '完成经纪人认证后即可录入房源、客源，开始接单。', content: link('AgentCertification'), hoursAgo: 3 };
+  return [
+    { category: 3, msgType: 3, msgImgurl: '', ...notice },
+    { category: 3, title: '系统维护通知', resume: '本周日凌晨2点至4点系统维护，期间部分功能暂停使用。', msgType: 3, msgImgurl: '', content: '', hoursAgo: 100 },
+  ];
+}
+
+/** The messages of one agent: the demo agent's seeded ones, or the ones every agent gets. */
+export function buildMessages(agentId: number | string = DEMO_AGENT, facts: MessageFacts = { certified: true, refused: false }): SeedMessage[] {
+  if (String(agentId) === String(DEMO_AGENT)) return [...houseMessages(), ...CUSTOMER_MESSAGES, ...SYSTEM_MESSAGES];
+  // ids of their own: the agent's number, then the message's
+  const base = (Number(agentId) || 0) * 100;
+  return ownMessages(facts).map((m, k) => ({ ...m, id: base + k + 1 }));
 }

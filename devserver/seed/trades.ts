@@ -3,6 +3,7 @@
 // list, their progress steps (reached with details, reached without, ahead) and their commission
 // shares, dated over the months before the day the gateway starts (a deal 受理中 is not signed
 // yet). Names are invented; pictures are the demo pictures this gateway serves.
+import { NEW_COLLEAGUE_IDS, STORE_COLLEAGUES } from './agents.ts';
 
 export type DealFlow = {
   processTitle: string;
@@ -43,8 +44,8 @@ export type DealRow = {
 
 export const DEAL_AGENTS: Record<number, { name: string; avatar: string }> = {
   1001: { name: '林晓', avatar: '/static/demo/avatar-2.png' },
-  2001: { name: '王磊', avatar: '/static/demo/avatar-1.png' },
   1004: { name: '郑经理', avatar: '/static/demo/portrait.png' },
+  ...Object.fromEntries(STORE_COLLEAGUES.map((c) => [c.id, { name: c.nickname, avatar: c.avatar }])),
 };
 
 export const CONTRACT_PICTURES = ['/static/demo/room-living.png', '/static/demo/room-bedroom.png', '/static/demo/room-kitchen.png'];
@@ -169,5 +170,9 @@ export function buildDeals(now: Date = new Date()): DealRow[] {
   out.push(signed);
   // a colleague's deals: only the store orders list them
   for (let k = 0; k < 4; k++) out.push(deal(7301 + k, 1, k + 30, 2001, 2001, ago(4 + k * 8)));
+  // the other colleagues of the store: two second-hand deals and a lease each, on both sides
+  NEW_COLLEAGUE_IDS.forEach((id, n) => {
+    out.push(deal(7501 + 3 * n, 1, 40 + 2 * n, id, id, ago(5 + n * 7)), deal(7502 + 3 * n, 1, 41 + 2 * n, id, id, ago(19 + n * 9)), deal(7503 + 3 * n, 2, 42 + n, id, id, ago(33 + n * 11)));
+  });
   return out;
 }

@@ -1,12 +1,17 @@
-// The people each agent invited (the demo agent's are seeded once per run).
-import { buildFans, type FanRow } from '../seed/invitations.ts';
+// The people each agent invited: every agent who registered with the agent's work number (as they
+// are now: certified or not), and the invitations that were only viewed, newest first.
+import { buildViewedInvitations, type FanRow } from '../seed/invitations.ts';
 import type { GatewayState } from '../state.ts';
+import { inviteesOf } from './agents.ts';
 
-/** The people an agent invited (the demo agent's are seeded once per run). */
-export function fansOf(state: GatewayState, agentId: unknown): FanRow[] {
-  const map = (state.data.fans ??= {}) as Record<string, FanRow[]>;
-  const key = String(agentId);
-  if (!map[key]) map[key] = key === '1001' ? buildFans() : [];
-  return map[key];
+export type { FanRow };
+
+function viewedOf(state: GatewayState, agentId: unknown): FanRow[] {
+  const map = (state.data.viewedInvitations ??= {}) as Record<string, FanRow[]>;
+  return (map[String(agentId)] ??= buildViewedInvitations(agentId));
 }
 
+export function fansOf(state: GatewayState, agentId: unknown): FanRow[] {
+  const registered: FanRow[] = inviteesOf(state, agentId).map((a) => ({ avatar: a.avatar, nickname: a.nickname, status: 1, certified: a.certified, createTime: a.registeredAt }));
+  return [...registered, ...viewedOf(state, agentId)].sort((a, b) => b.createTime.localeCompare(a.createTime));
+}

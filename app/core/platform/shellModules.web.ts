@@ -19,12 +19,16 @@ const DEFAULT_ANSWERS: Record<string, unknown> = {
   startWeiPinHui: '1',
 };
 
-// Instant messaging in a browser: a few demo conversations with the gateway's demo profiles
-// (agents 2001 and 2002, customers c3001 and c3002). The list answers as each phone does (Android:
-// JSON text, iOS: the list), a removal takes the conversation out, and opening a chat reads it.
-// A test plays a new message with emitNative('nativeShell.message', { targetId, content }): the
-// unread count goes up and the shell's message event (rkEvent type 6) follows, as on a phone.
+// Instant messaging in a browser: each account's conversations are its own, as the messaging
+// service keeps them. The demo agent (1001) starts with a few with the gateway's demo profiles
+// (agents 2001 and 2002, customers c3001 and c3002), everybody else with none; the account is the
+// one the app names after connecting (currentUserInfo), and nothing is listed while disconnected.
+// The list answers as each phone does (Android: JSON text, iOS: the list), a removal takes the
+// conversation out, and opening a chat reads it. A test plays a new message to the connected
+// account with emitNative('nativeShell.message', { targetId, content }): the unread count goes up
+// and the shell's message event (rkEvent type 6) follows, as on a phone.
 const MINUTE = 60_000;
+const DEMO_ACCOUNT = '1001';
 
 function demoConversations(now = Date.now()): ConversationEntry[] {
   return [
@@ -35,29 +39,40 @@ function demoConversations(now = Date.now()): ConversationEntry[] {
   ];
 }
 
-let conversations = demoConversations();
+const byAccount = new Map<string, ConversationEntry[]>();
+/** The account connected and named, '' while disconnected. */
+let account = '';
 
-/** Test hook: the demo conversations as they start. */
-export function resetConversations(list: ConversationEntry[] = demoConversations()): void {
-  conversations = list.map((c) => ({ ...c }));
+const conversationsOf = (id: string): ConversationEntry[] => byAccount.get(id) ?? (id === DEMO_ACCOUNT ? demoConversations() : []);
+
+function setConversations(list: ConversationEntry[]): void {
+  if (account) byAccount.set(account, list);
+}
+
+/** Test hook: every account's conversations as they start; `list` replaces the demo agent's. */
+export function resetConversations(list?: ConversationEntry[]): void {
+  byAccount.clear();
+  if (list) byAccount.set(DEMO_ACCOUNT, list.map((c) => ({ ...c })));
 }
 
 function conversationAnswer(): unknown {
-  const list = conversations.map((c) => ({ ...c }));
+  const list = account ? conversationsOf(account).map((c) => ({ ...c })) : [];
   return isAndroid() ? JSON.stringify(list) : list;
 }
 
 onNative('nativeShell.message', (p) => {
+  if (!account) return;
   const m = (p ?? {}) as { targetId?: unknown; content?: unknown };
   const targetId = String(m.targetId ?? '2001');
-  const found = conversations.find((c) => c.targetId === targetId);
+  const list = conversationsOf(account);
+  const found = list.find((c) => c.targetId === targetId);
   const arrived: ConversationEntry = {
     targetId,
     unreadMessageCount: (Number(found?.unreadMessageCount) || 0) + 1,
     sentTime: Date.now(),
     content: typeof m.content === 'string' && m.content ? m.content : '您有一条新消息',
   };
-  conversations = [arrived, ...conversations.filter((c) => c !== found)];
+  setConversations([arrived, ...list.filter((c) => c !== found)]);
   emitNative('rkEvent', { type: 6 });
 });
 
@@ -98,15 +113,21 @@ const shell: BrowserShell = {
   finishAuthControllerCompletion: () => note('finishAuthControllerCompletion', []),
   openAlipay: payWithAlipay,
   RCIMConnect: answering('RCIMConnect'),
-  RCIMDisconnect: () => note('RCIMDisconnect', []),
-  currentUserInfo: (id, nick, avatar) => note('currentUserInfo', [id, nick, avatar]),
+  RCIMDisconnect: () => {
+    note('RCIMDisconnect', []);
+    account = '';
+  },
+  currentUserInfo: (id, nick, avatar) => {
+    note('currentUserInfo', [id, nick, avatar]);
+    account = String(id ?? '');
+  },
   startRCIM: (id, nick, avatar) => {
     note('startRCIM', [id, nick, avatar]);
-    conversations = conversations.map((c) => (c.targetId === id ? { ...c, unreadMessageCount: 0 } : c));
+    if (account) setConversations(conversationsOf(account).map((c) => (c.targetId === id ? { ...c, unreadMessageCount: 0 } : c)));
   },
   getConversationList: answering('getConversationList', conversationAnswer),
   removeConversation: answering('removeConversation', ([id]) => {
-    conversations = conversations.filter((c) => c.targetId !== id);
+    if (account) setConversations(conversationsOf(account).filter((c) => c.targetId !== id));
     return DEFAULT_ANSWERS.removeConversation;
   }),
   startPDFActivity: (url) => note('startPDFActivity', [url]),

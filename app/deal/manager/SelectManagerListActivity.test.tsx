@@ -40,9 +40,9 @@ describe('the keeping-agent picker', () => {
     expect(screen.getByText('选择经纪人')).toBeTruthy();
     expect(gateway.callsOf('user.business.list')[0]).toEqual({ page: 1, pageSize: 20, keyword: '', sort: '', userRole: '1' });
     expect(screen.getAllByTestId(/manager-row-/).length).toBeGreaterThan(5);
-    expect(screen.getByText('经纪人2105')).toBeTruthy();
+    expect(screen.getByText('艾琳')).toBeTruthy();
     fireEvent.click(screen.getByTestId('manager-pick-0'));
-    expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ id: 2001, nickname: '王磊' }));
+    expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ id: 1001, nickname: '林晓' }));
     expect(navigation.pop).toHaveBeenCalled();
   });
 

@@ -31,6 +31,12 @@ const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 export const isPictureCard = (m: NoticeMessage): boolean => Number.parseInt(text(m.msgType), 10) === 4;
 
+/** The route a message links to, when it names one the app may open. */
+function linkOf(m: NoticeMessage) {
+  const link = parseJumpLink(m.content);
+  return link && isLinkableRoute(link.activityName) ? link : null;
+}
+
 export class SystemMessageActivityView extends BaseListPage<Props, BaseState, NoticeMessage> {
   constructor(props: Props) {
     // an empty page 1 keeps the rows shown before
@@ -66,12 +72,13 @@ export class SystemMessageActivityView extends BaseListPage<Props, BaseState, No
   }
 
   private open(m: NoticeMessage): void {
-    const link = parseJumpLink(m.content);
-    if (link && isLinkableRoute(link.activityName)) this.startLinkedActivity(link.activityName, link.params);
+    const link = linkOf(m);
+    if (link) this.startLinkedActivity(link.activityName, link.params);
   }
 
   protected renderRow(m: NoticeMessage) {
-    const linked = text(m.content) !== '';
+    // 查看详情 only where a tap leads somewhere: text that names no route the app has opens nothing
+    const linked = linkOf(m) !== null;
     const picture = isPictureCard(m) ? formatUrl(m.msgImgurl) : '';
     return (
       <Pressable testID="message-card" style={styles.card} disabled={!linked} onPress={() => this.open(m)}>

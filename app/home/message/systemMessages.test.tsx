@@ -145,11 +145,11 @@ describe('system messages', () => {
     ['text that is not JSON', '请前往设置页查看', null],
     ['a route that no table holds', JSON.stringify({ activityName: 'NoSuchActivity' }), null],
     ['no link', '', null],
-  ])('%s: opened through the gates or ignored', async (_n, content, opened) => {
+  ])('%s: opened through the gates or ignored, 查看详情 only for a link', async (_n, content, opened) => {
     gateway.answer('user.message.list', page([msg(1, { content })]));
     const { navigation } = renderScreen(SystemMessageActivity, { type: 3 });
     await flush();
-    expect(screen.queryAllByTestId('message-more')).toHaveLength(content ? 1 : 0);
+    expect(screen.queryAllByTestId('message-more')).toHaveLength(opened ? 1 : 0);
     fireEvent.click(screen.getByTestId('message-card'));
     if (opened) expect(navigation.navigate).toHaveBeenCalledWith(...opened);
     else expect(navigation.navigate).not.toHaveBeenCalled();
