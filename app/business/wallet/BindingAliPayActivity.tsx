@@ -7,6 +7,7 @@ import { textOf } from '../../core/utils/texts';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import NavigationBar from '../../widget/navigatorBar';
 import { type ConnectedProps } from '../shared/params';
+import { isAlipayAccount } from './walletRules';
 import { BindingForm, bindingStyles, ConfirmButton, firstMissing, FormInput, FormRow, ReadOnly, type BindingState } from './bindingKit';
 
 // Binds the agent's one Alipay account, or changes it (`alipayId`), with an SMS code.
@@ -47,6 +48,10 @@ export class BindingAliPayScreen extends BindingForm<State> {
     ]);
     if (missing) {
       Toast.show(missing);
+      return;
+    }
+    if (!isAlipayAccount(alipay)) {
+      Toast.show('支付宝账号应为手机号或邮箱地址');
       return;
     }
     this.bind(

@@ -190,6 +190,24 @@ describe('Alipay binding', () => {
     expect(navigation.pop).toHaveBeenCalled();
   });
 
+  it.each([
+    ['晓晓😀的支付宝', false],
+    ['1380000000', false],
+    ['linxiao@', false],
+    ['13800000000', true],
+    ['lin.xiao@example.com', true],
+  ])('the account %s is sent: %s', async (account, sent) => {
+    gateway.ok('user.bank.bindAlipay');
+    renderScreen(BindingAliPayActivity, { alipayId: 21 });
+    await flush(20);
+    type('binding-alipay', account);
+    type('binding-code', '12345');
+    fireEvent.click(screen.getByTestId('binding-confirm'));
+    await flush();
+    expect(gateway.callsOf('user.bank.bindAlipay')).toHaveLength(sent ? 1 : 0);
+    if (!sent) expect(spies.toast).toHaveBeenLastCalledWith('支付宝账号应为手机号或邮箱地址');
+  });
+
   it('an agent without a certified name is stopped first', async () => {
     Constant.USER_INFO = { ...AGENT, userInfo: {} };
     renderScreen(BindingAliPayActivity);

@@ -3,6 +3,10 @@ import { intOf, sameId } from '../../core/utils';
 // The wallet's rules apart from its screen: the balance text, the cleaning of a typed amount, the
 // withdrawal checks, and which bound account is the choice.
 
+/** An Alipay account is the mobile number or the e-mail address it signs in with. */
+export const isAlipayAccount = (v: string): boolean =>
+  /^(1[3-9]\d{9}|[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})$/.test(v.trim());
+
 /** A bound withdrawal account: 1 Alipay, 3 bank card. */
 export type WithdrawAccountRecord = {
   id?: string | number;
