@@ -1,5 +1,5 @@
 import type { JumpLink } from '../config/records';
-import { isWebAddress } from '../utils/texts';
+import { isWebAddress } from '../utils/hostRule';
 import { isLinkableRoute } from './routeRegistry';
 import { isRecord } from '../store/reducers/fill';
 

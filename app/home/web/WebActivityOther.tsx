@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { addBackListener } from '../../core/platform/backKey';
 import { isAndroid } from '../../core/platform/platform';
-import { isWebAddress } from '../../core/utils/texts';
+import { isWebAddress } from '../../core/utils/hostRule';
 import { AppWebView } from '../../core/platform/webView';
 import { InnerNaviBar } from '../../widget/navigatorBar';
 
