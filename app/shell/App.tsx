@@ -83,6 +83,9 @@ export default function AppRoot({ startRoute }: Props) {
   return (
     <Provider store={store}>
       <View style={{ flex: 1 }}>
+        {/* The toolkit always draws Android screens edge to edge under a clear, translucent status
+            bar (it has no other mode left to ask for), so only the style is set here and every
+            navigation bar pads itself by the bar's height */}
         <StatusBar barStyle="dark-content" />
         <AppWithNavigationState startRoute={startRoute} />
         <OverlayHost />

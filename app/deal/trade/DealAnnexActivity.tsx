@@ -25,7 +25,7 @@ export class DealAnnexActivity extends BaseActivity {
   }
 
   renderTitle() {
-    return <NavigationBar title="成交进度" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="成交进度" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

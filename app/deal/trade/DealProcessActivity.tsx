@@ -73,7 +73,7 @@ export class DealProcessActivityView extends BaseActivity<Props, State> {
   }
 
   renderTitle() {
-    return <NavigationBar title="成交详情" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="成交详情" navigation={this.props.navigation} />;
   }
 
   private tap(step: Step): void {

@@ -50,7 +50,7 @@ export class WebActivityOther extends React.Component<Props> {
     const url = isWebAddress(params?.url) ? params.url : '';
     return (
       <View style={{ flex: 1, backgroundColor: Colors.colorWhite }}>
-        <InnerNaviBar title={title} hasSeperatorLine={false} navigation={{ goBack: () => this.close() }} />
+        <InnerNaviBar isTranslucent title={title} hasSeperatorLine={false} navigation={{ goBack: () => this.close() }} />
         <AppWebView testID="web-other-view" source={{ uri: url }} startInLoadingState />
       </View>
     );
