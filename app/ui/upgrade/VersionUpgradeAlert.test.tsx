@@ -136,7 +136,7 @@ describe('VersionUpgradeAlert', () => {
     ['an offer', 0, '立即更新'],
     ['a forced upgrade', 1, '立即更新'],
     ['a retry after a failure', 0, '下载失败'],
-  ])('%s with the storage permission refused goes back to its buttons and asks again on the next press', async (_n, isForce, label) => {
+  ] as const)('%s with the storage permission refused goes back to its buttons and asks again on the next press', async (_n, isForce, label) => {
     const toast = vi.mocked(Toast.show);
     const asked = () => calls('permissions', 'requestPermission');
     scriptAnswer('permissions', 'requestPermission', false);
