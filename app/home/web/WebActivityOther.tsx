@@ -5,6 +5,7 @@ import { addBackListener } from '../../core/platform/backKey';
 import { isAndroid } from '../../core/platform/platform';
 import { isWebAddress } from '../../core/utils/hostRule';
 import { AppWebView } from '../../core/platform/webView';
+import { routeParamsOf } from '../../core/navigation/routeParams';
 import { InnerNaviBar } from '../../widget/navigatorBar';
 
 // The plain reader of the agreement and the policy: it works before sign-in, and talks to no page.
@@ -12,14 +13,14 @@ import { InnerNaviBar } from '../../widget/navigatorBar';
 export type Params = { url?: string; title?: string; onClose?: () => void };
 type Props = {
   navigation: { goBack(): void; pop?(count?: number): void };
-  route?: { params?: Params };
+  route?: { name?: string; params?: Params };
 };
 
 export class WebActivityOther extends React.Component<Props> {
   private releaseBack?: () => void;
 
   private params(): Params | undefined {
-    return this.props.route?.params;
+    return this.props.route?.params === undefined ? undefined : routeParamsOf<'WebActivityOther'>(this.props.route);
   }
 
   componentDidMount(): void {
