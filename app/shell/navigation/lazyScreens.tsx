@@ -65,6 +65,24 @@ export function lazyComponent(name: string, load: () => Promise<ScreenComponent>
   return LazyScreen;
 }
 
+const bounded = new Map<ScreenComponent, ScreenComponent>();
+
+/** A screen of the shell's own (drawn at once, not fetched) in its error boundary, as every other screen is. */
+export function boundedScreen(Screen: ScreenComponent): ScreenComponent {
+  const hit = bounded.get(Screen);
+  if (hit) return hit;
+  function Bounded(props: { navigation?: object; route?: { key?: string; name?: string } }) {
+    return (
+      <ScreenBoundary navigation={props.navigation as never} route={props.route}>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'screen'})`;
+  bounded.set(Screen, Bounded);
+  return Bounded;
+}
+
 /** Fetches a lazily loaded screen's code now, so that its first showing draws at once. */
 export function preloadScreen(name: string): Promise<unknown> {
   if (!loaders.has(name) && screenRoutes[name]) screenFor(name);

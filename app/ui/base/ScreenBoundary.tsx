@@ -13,7 +13,7 @@ import { closeOwnCard, type CardNavigation } from './ownCard';
 
 type Props = {
   children: React.ReactNode;
-  navigation?: CardNavigation;
+  navigation?: CardNavigation & { canGoBack?(): boolean };
   route?: { key?: string; name?: string };
 };
 type State = { failed: boolean; attempt: number };
@@ -36,10 +36,12 @@ export class ScreenBoundary extends React.Component<Props, State> {
     if (navigation) closeOwnCard(navigation, this.props.route?.key);
   };
 
-  private isTab(): boolean {
+  /** A tab, or the first card of its navigator, has no way back to offer. */
+  private hasWayBack(): boolean {
     const name = this.props.route?.name;
     try {
-      return !!name && routeStacks(name).includes('tabs');
+      if (name && routeStacks(name).includes('tabs')) return false;
+      return this.props.navigation?.canGoBack?.() ?? true;
     } catch {
       return false;
     }
@@ -49,7 +51,7 @@ export class ScreenBoundary extends React.Component<Props, State> {
     if (!this.state.failed) return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
     return (
       <View style={{ flex: 1 }} testID="screen-failed">
-        <InnerNaviBar isTranslucent leftElement={this.isTab() ? '' : GOBACK_BUTTON} navigation={{ goBack: this.back }} />
+        <InnerNaviBar isTranslucent leftElement={this.hasWayBack() ? GOBACK_BUTTON : ''} navigation={{ goBack: this.back }} />
         <View style={{ flex: 1 }}>
           <LoadFailedView top={screenH / 4} isConnected onRetry={this.retry} onSettings={() => undefined} />
         </View>
