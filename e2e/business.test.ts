@@ -28,7 +28,7 @@ test('the home sign-in icon → 每日签到 → 立即签到: 今日已签, the
     await visible(page, 'task-sign').getByText('今日已签').waitFor();
     assert.equal(await visible(page, `task-day-label-${today}`).textContent(), '已签');
     assert.equal(sentParams(calls, 'task.user.sign').length, 1);
-    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('TaskSign')))!);
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('TaskSign1001')))!);
     assert.match(stored, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     assert.ok(Number(inner(server).totalGoldFee) > 339, 'the points grew');
     // a second tap sends nothing

@@ -28,7 +28,7 @@ const CASES: FormCase[] = [
   {
     name: '提现',
     method: 'app.user.withdraw',
-    storage: { paySelect: { id: 9003 } },
+    storage: { paySelect1001: { id: 9003 } },
     fill: async (page) => {
       await openFresh(page, 'MyWalletActivity');
       await visible(page, 'wallet-method-text').getByText('6217000010012345678').waitFor();

@@ -125,7 +125,7 @@ test('the search: an estate opens its listings, whose field returns to the searc
 
     await page.getByTestId('search-house-input').fill('');
     await page.getByTestId('search-history-chip').filter({ hasText: '莲前花园' }).waitFor({ timeout: 8000 });
-    assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('searchHouseHis'))) ?? 'null'), [{ name: '莲前花园', id: 1 }]);
+    assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('searchHouseHis1001'))) ?? 'null'), [{ name: '莲前花园', id: 1 }]);
 
     await page.reload();
     await page.getByTestId('tab-HousingTab').click({ timeout: 15000 });
@@ -138,7 +138,7 @@ test('the search: an estate opens its listings, whose field returns to the searc
     await waitForRoute(page, 'SearchHouseActivity');
     await page.getByTestId('search-history-clear').click();
     await page.getByTestId('search-history').waitFor({ state: 'detached', timeout: 8000 });
-    assert.equal(await page.evaluate(() => localStorage.getItem('searchHouseHis')), '[]');
+    assert.equal(await page.evaluate(() => localStorage.getItem('searchHouseHis1001')), '[]');
   });
 });
 

@@ -55,8 +55,8 @@ test('我的房源 waits; the picker over it → a row → an estate searched �
     const recorded = (await page.evaluate(() => window.__e2e!.recorded('onSelectRefresh'))) as { id: number; select: boolean }[][];
     const estateFirst = houses.find((h) => h.houseDataType === 1 && h.houseAreaId === 1 && h.saleStatus === 200)!;
     assert.deepEqual(recorded.map((rows) => rows.map((r) => [r.id, r.select])), [[[estateFirst.id, true]]]);
-    assert.equal(firstHistoryName(await page.evaluate(() => localStorage.getItem('searchHouseHis1'))), '莲前花园');
-    assert.equal(await page.evaluate(() => localStorage.getItem('searchHouseHis')), null, 'the listing search’s history is untouched');
+    assert.equal(firstHistoryName(await page.evaluate(() => localStorage.getItem('searchHouseHis11001'))), '莲前花园');
+    assert.equal(await page.evaluate(() => localStorage.getItem('searchHouseHis1001')), null, 'the listing search’s history is untouched');
   });
 });
 

@@ -50,7 +50,7 @@ test('提现 from the mine tab: a card, an amount, 提现成功, the lower balan
     assert.equal(walletCentsOf(server.state, 1001), balance - 10050);
     await see(page, `¥${yuanText(balance - 10050)}`);
     // the choice is kept by id alone
-    assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('paySelect')))!), { id: 9003 });
+    assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('paySelect1001')))!), { id: 9003 });
 
     await page.getByTestId('mine-cell-我的钱包').click();
     await waitForRoute(page, 'MyWalletActivity');

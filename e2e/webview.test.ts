@@ -3,6 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
+import { startServer } from '../devserver/server.ts';
 import { allowHosts, CONSENTED, currentRoute, paramsApplied, signIn, until, waitForRoute, withHomeApp } from './harness.ts';
 
 const BRIDGE = '/platforms/h5/bridge-demo/bridge-demo';
@@ -76,6 +77,24 @@ test('a page of another origin is heard by its own origin, which is not on the l
     const other = server.url.replace('127.0.0.1', 'localhost');
     const frame = await openBridge(page, other);
     await assertUnheard(page, frame);
+  });
+});
+
+test('a page on the gateway host at another port is another origin and is not heard', async () => {
+  await withHomeApp({ storage: CONSENTED }, async (s, calls) => {
+    const { page, server } = s;
+    allowHosts(server.state, '127.0.0.1');
+    await signIn(page);
+    await paramsApplied(s, calls);
+    // a second server on the same loopback address: same host, another port
+    const other = await startServer({ port: 0, host: '127.0.0.1', webRoot: 'dist-e2e' });
+    try {
+      assert.notEqual(new URL(other.url).port, new URL(server.url).port);
+      const frame = await openBridge(page, other.url);
+      await assertUnheard(page, frame);
+    } finally {
+      await other.close();
+    }
   });
 });
 

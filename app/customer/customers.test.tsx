@@ -1,4 +1,5 @@
 import React from 'react';
+import { agentKey } from '../core/storage/agentKeys';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../devserver/seed/dictionaries.json';
@@ -244,8 +245,8 @@ describe('the search history and the picked record', () => {
     expect(saveCustomerHistory(1, h, '客5', 99).map((e) => e.id)).toEqual(h.map((e) => e.id));
     await flush();
     expect(await AppStorage.get(historyKey(1))).toEqual(h.map((e) => ({ name: e.name, customerId: e.id })));
-    expect(historyKey('2')).toBe('searchCustomerHis2');
-    expect(historyKey(1)).toBe('searchCustomerHis1');
+    expect(historyKey('2')).toBe(agentKey('searchCustomerHis2'));
+    expect(historyKey(1)).toBe(agentKey('searchCustomerHis1'));
     clearCustomerHistory(1);
     await flush();
     expect(await AppStorage.get(historyKey(1))).toEqual([]);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { agentKey } from '../core/storage/agentKeys';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../devserver/testSwitches';
 import { Constant } from '../core/config/Constant';
@@ -14,7 +15,7 @@ const typeText = async (text: string) => {
   fireEvent.change(screen.getByTestId('search-estate-input'), { target: { value: text } });
   await flush();
 };
-const stored = () => JSON.parse(localStorage.getItem(SEARCH_ESTATE_HIS) ?? 'null') as unknown;
+const stored = () => JSON.parse(localStorage.getItem(agentKey(SEARCH_ESTATE_HIS)) ?? 'null') as unknown;
 const rows = () => screen.queryAllByTestId('search-estate-row');
 
 let store: AppStore;
@@ -49,7 +50,7 @@ describe('the estate history', () => {
     ['a name already there leaves the history unchanged', [e(1), e(2)], { name: '小区2', id: 99 }, [e(1), e(2)]],
   ])('%s, and the screen stores it', async (_l, before, pick, after) => {
     expect(withEntry(before, pick.name, pick.id)).toEqual(after);
-    localStorage.setItem(SEARCH_ESTATE_HIS, JSON.stringify(before));
+    localStorage.setItem(agentKey(SEARCH_ESTATE_HIS), JSON.stringify(before));
     gateway.ok('tool.amap.search.housearea', [estate(Number(pick.id), pick.name, 3)]);
     await open({ houseAreaType: 3, _onRefresh: vi.fn() });
     await typeText('小区');
@@ -59,7 +60,7 @@ describe('the estate history', () => {
   });
 
   it('a row hands back itself then closes; a chip hands back only id and title; the city is the user’s', async () => {
-    localStorage.setItem(SEARCH_ESTATE_HIS, JSON.stringify([e(1)]));
+    localStorage.setItem(agentKey(SEARCH_ESTATE_HIS), JSON.stringify([e(1)]));
     const picked = vi.fn();
     const { navigation } = await open({ houseAreaType: 3, _onRefresh: picked });
     fireEvent.click(screen.getByText('小区1'));
@@ -76,7 +77,7 @@ describe('the estate history', () => {
   });
 
   it('in place mode a chip fills the field and searches its name; a place row goes to the history by name', async () => {
-    localStorage.setItem(SEARCH_ESTATE_HIS, JSON.stringify([{ name: '莲前雅苑', id: 'B0FF002' }]));
+    localStorage.setItem(agentKey(SEARCH_ESTATE_HIS), JSON.stringify([{ name: '莲前雅苑', id: 'B0FF002' }]));
     const picked = vi.fn();
     const place = { id: 'B0FF002', name: '莲前雅苑', cityName: '厦门', location: '118.1322,24.4795', areaName: '思明区', businessName: [{ name: '莲前' }] };
     gateway.ok('tool.amap.search.housearea', [place]);
@@ -106,7 +107,7 @@ describe('the estate history', () => {
 
 describe('searching', () => {
   it('one request per change; a reply to an earlier text is not shown; clearing shows the history without a request', async () => {
-    localStorage.setItem(SEARCH_ESTATE_HIS, JSON.stringify([e(1)]));
+    localStorage.setItem(agentKey(SEARCH_ESTATE_HIS), JSON.stringify([e(1)]));
     await open({ houseAreaType: 3 });
     const first = gateway.later('tool.amap.search.housearea');
     await typeText('莲');

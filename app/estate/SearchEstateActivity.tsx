@@ -14,6 +14,7 @@ import { HighlightedName, HistoryBlock, SearchBoxRow } from '../ui/list/SearchPi
 import { clearHistory, readHistory, saveHistory, type HistoryEntry } from '../ui/list/searchHistory';
 import { DividerLine } from '../ui/widgets/DividerLine';
 import rowIcon from '../images/estate/ic_estate_search_row.png';
+import { agentKey } from '../core/storage/agentKeys';
 
 // The estate search picker: each change of the text asks at once and only the reply to the text
 // now typed is shown; a pick goes back to the form through `_onRefresh`, then the screen closes.
@@ -69,7 +70,7 @@ export class SearchEstateActivityView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    readHistory(SEARCH_ESTATE_HIS)
+    readHistory(agentKey(SEARCH_ESTATE_HIS))
       .then((history) => this.isScreenOpen() && this.setState({ history }))
       .catch(() => undefined);
     this.update(LOAD_SUCCESS);
@@ -121,7 +122,7 @@ export class SearchEstateActivityView extends BaseActivity<Props, State> {
 
   private pickRow(row: EstateSearchRow): void {
     const name = rowName(row, this.placeMode);
-    this.setState((s) => ({ history: saveHistory(SEARCH_ESTATE_HIS, s.history, name, row.id) }));
+    this.setState((s) => ({ history: saveHistory(agentKey(SEARCH_ESTATE_HIS), s.history, name, row.id) }));
     this.handBack(row);
   }
 
@@ -134,7 +135,7 @@ export class SearchEstateActivityView extends BaseActivity<Props, State> {
   };
 
   private clear = (): void => {
-    this.setState({ history: clearHistory(SEARCH_ESTATE_HIS) });
+    this.setState({ history: clearHistory(agentKey(SEARCH_ESTATE_HIS)) });
   };
 
   renderTitle() {

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { applyRootNavBarDefaults } from '../widget/navigatorBar/defaults';
 import { Constant } from '../core/config/Constant';
+import { nativeLoginOut } from '../core/api/actions/session';
+import { EventBus } from '../core/events/EventBus';
 import { installE2eHandle } from './e2e/handle';
 import { AppSwitchNavigator } from './navigation/AppNavigator';
 import { navigationRef } from '../core/navigation/NavigationService';
@@ -44,11 +46,22 @@ export class AppWithNavigationState extends React.Component<Props, State> {
 
   componentDidMount(): void {
     this.unsubscribe = store.subscribe(this.onStoreChange);
+    EventBus.getInstance().addListener('loginOutEvent', this.onSessionEnded);
   }
 
   componentWillUnmount(): void {
     this.unsubscribe?.();
+    EventBus.getInstance().removeListener(this.onSessionEnded);
   }
+
+  /**
+   * A reply that says the session has ended signs out at once, wherever the start has got to: the
+   * home tab, which hears it too, may not be built yet (the advert, the replies fetched ahead), and
+   * until the sign-out the dead session would go on being sent.
+   */
+  private onSessionEnded = (): void => {
+    if (Constant.TOKEN) store.dispatch(nativeLoginOut());
+  };
 
   private onStoreChange = (): void => {
     const mirror = store.getState().navReducer;
@@ -83,6 +96,9 @@ export default function AppRoot({ startRoute }: Props) {
   return (
     <Provider store={store}>
       <View style={{ flex: 1 }}>
+        {/* The toolkit always draws Android screens edge to edge under a clear, translucent status
+            bar (it has no other mode left to ask for), so only the style is set here and every
+            navigation bar pads itself by the bar's height */}
         <StatusBar barStyle="dark-content" />
         <AppWithNavigationState startRoute={startRoute} />
         <OverlayHost />

@@ -14,5 +14,10 @@ export async function screenOf(route: string): Promise<React.ComponentType<Recor
 
 /** What the shell installs at start-up, so that screens may ask about routes. */
 export function installTestRouteLookup(): void {
-  installRouteLookup({ isRegistered: isRegisteredRoute, stacksOf: (n) => screenRoutes[n]?.stacks ?? (branchOf(n) ? ['main'] : []), isDevOnly: () => false });
+  installRouteLookup({
+    isRegistered: isRegisteredRoute,
+    stacksOf: (n) => screenRoutes[n]?.stacks ?? (branchOf(n) ? ['main'] : []),
+    isDevOnly: () => false,
+    paramKindsOf: (n) => screenRoutes[n]?.params,
+  });
 }

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { px2dp } from '../../core/config/px2dp';
+import { isWebAddress } from '../../core/utils/hostRule';
 import defaultAvatar from '../../images/login/ic_default_avatar.png';
 
 /** The inviter as the lookup answers it. */
@@ -13,7 +14,6 @@ export interface Inviter {
 }
 
 const AVATAR = px2dp(60);
-const isWebAddress = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\//i.test(v);
 
 /** The grey card of an inviter: round avatar over the default picture, nickname, invitation line. */
 export function InviterCard({ inviter }: { inviter: Inviter }) {

@@ -53,7 +53,7 @@ export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   renderTitle() {
-    return <NavigationBar title="驳回原因" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="驳回原因" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

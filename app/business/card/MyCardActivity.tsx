@@ -54,7 +54,7 @@ export class MyCardScreen extends BaseActivity<ConnectedProps, State> {
   };
 
   renderTitle() {
-    return <NavigationBar title="我的卡包" hasSeperatorLine={false} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="我的卡包" hasSeperatorLine={false} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -68,7 +68,7 @@ export class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   renderTitle() {
-    return <NavigationBar title="我的卡包" hasSeperatorLine={false} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="我的卡包" hasSeperatorLine={false} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -165,7 +165,7 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   renderTitle() {
-    return <NavigationBar title="购买套餐" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="购买套餐" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

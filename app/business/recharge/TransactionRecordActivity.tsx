@@ -76,7 +76,7 @@ export class TransactionRecordScreen extends BaseListPage<ConnectedProps, State,
     const day = this.state.day;
     return (
       <View>
-        <NavigationBar title="消费记录" navigation={this.props.navigation} />
+        <NavigationBar isTranslucent title="消费记录" navigation={this.props.navigation} />
         <Pressable testID="consumption-day" accessibilityRole="button" style={styles.filter} onPress={this.pickDay}>
           <Text style={[styles.filterText, day ? styles.chosen : null]}>{day ? formatIt(day, 'YYYY-MM-DD') : '时间'}</Text>
           <Image source={arrowDown} style={styles.arrow} />

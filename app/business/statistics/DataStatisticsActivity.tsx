@@ -104,7 +104,7 @@ export class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
   renderTitle() {
     return (
       <View>
-        <NavigationBar title="数据统计" navigation={this.props.navigation} />
+        <NavigationBar isTranslucent title="数据统计" navigation={this.props.navigation} />
         <DividerLine />
       </View>
     );

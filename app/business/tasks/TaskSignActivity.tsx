@@ -29,6 +29,7 @@ import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 import type { ConnectedProps } from '../shared/params';
 import { dayState, eventTarget, growthProgress, isDone, listOf, taskReward, userLevelOf, type SignDayRecord, type TaskRecord } from './taskRules';
 import type { ParamsOf, RouteName } from '../../core/navigation/routeParams';
+import { agentKey } from '../../core/storage/agentKeys';
 
 // The daily sign-in and the novice and daily tasks, each with a button to where it is done.
 export const TASK_SIGN_KEY = 'TaskSign';
@@ -119,7 +120,7 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
       );
     }
     // the home tab's red dot and the listeners of refreshEvent hear of every tap
-    AppStorage.add(TASK_SIGN_KEY, new Date()).catch(() => undefined);
+    AppStorage.add(agentKey(TASK_SIGN_KEY), new Date()).catch(() => undefined);
     setTimeout(() => EventBus.getInstance().fireEvent('refreshEvent', ''), REFRESH_DELAY_MS);
   };
 

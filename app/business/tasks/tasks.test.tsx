@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { agentKey } from '../../core/storage/agentKeys';
 import { describe, expect, it, vi } from 'vitest';
 import type { UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
@@ -114,7 +115,7 @@ describe('daily sign-in screen', () => {
     fireEvent.click(screen.getByTestId('task-sign'));
     await flush();
     expect(gateway.callsOf('task.user.sign')).toHaveLength(1);
-    expect(await AppStorage.get(TASK_SIGN_KEY)).toBe('2026-12-30T08:00:00.000Z');
+    expect(await AppStorage.get(agentKey(TASK_SIGN_KEY))).toBe('2026-12-30T08:00:00.000Z');
     release({ code: 200, result: { gold: 10 } });
     await flush(REFRESH_DELAY_MS - 1);
     expect(heard).not.toHaveBeenCalled();
@@ -131,11 +132,11 @@ describe('daily sign-in screen', () => {
     gateway.ok('task.index.home', { ...PAGE, todaySign: true });
     open();
     await flush();
-    await AppStorage.remove(TASK_SIGN_KEY);
+    await AppStorage.remove(agentKey(TASK_SIGN_KEY));
     fireEvent.click(screen.getByTestId('task-sign'));
     await flush(REFRESH_DELAY_MS);
     expect(gateway.callsOf('task.user.sign')).toHaveLength(0);
-    expect(await AppStorage.get(TASK_SIGN_KEY)).not.toBe('');
+    expect(await AppStorage.get(agentKey(TASK_SIGN_KEY))).not.toBe('');
     expect(heard).toHaveBeenCalledTimes(1);
     EventBus.getInstance().removeListener(heard);
   });

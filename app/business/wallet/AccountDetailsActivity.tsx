@@ -86,7 +86,7 @@ export class AccountDetailsScreen extends BaseListPage<ConnectedProps, State, Ro
   renderTitle() {
     return (
       <View>
-        <NavigationBar title="账户明细" hasSeperatorLine={false} navigation={this.props.navigation} />
+        <NavigationBar isTranslucent title="账户明细" hasSeperatorLine={false} navigation={this.props.navigation} />
         <FilterBar
           testIDPrefix="balance-filter"
           cellWidth={screenW / 3.5}

@@ -62,7 +62,7 @@ export class BindingAliPayScreen extends BindingForm<State> {
   };
 
   renderTitle() {
-    return <NavigationBar title={this.alipayId ? '修改支付宝' : '绑定支付宝'} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title={this.alipayId ? '修改支付宝' : '绑定支付宝'} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -86,7 +86,7 @@ export class BindingBankCardScreen extends BindingForm<State> {
   };
 
   renderTitle() {
-    return <NavigationBar title="绑定银行卡" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="绑定银行卡" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

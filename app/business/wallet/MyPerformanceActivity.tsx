@@ -170,7 +170,7 @@ export class MyPerformanceScreen extends BaseListPage<ConnectedProps, State, Row
   );
 
   renderTitle() {
-    return <NavigationBar title="我的绩效" hasSeperatorLine={false} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="我的绩效" hasSeperatorLine={false} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

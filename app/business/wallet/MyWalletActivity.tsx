@@ -33,6 +33,7 @@ import {
 } from './walletRules';
 import { AmountBand, MONEY_BAND, moneyStyles, NoteSection, WideButton } from './moneyParts';
 import { WithdrawMethodSheet } from './WithdrawMethodSheet';
+import { agentKey } from '../../core/storage/agentKeys';
 
 // The wallet: the withdrawable balance, the amount, the chosen account, and the withdrawal.
 export const PAY_SELECT = 'paySelect';
@@ -77,7 +78,7 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
         if (list.length > 0) {
           const fallback = loadedChoice(list, null);
           if (this.isScreenOpen()) this.setState({ bankList: cardsOf(list), aliPay: alipayOf(list), selectDraw: fallback });
-          const stored = await AppStorage.get(PAY_SELECT);
+          const stored = await AppStorage.get(agentKey(PAY_SELECT));
           if (this.isScreenOpen()) this.setState({ selectDraw: loadedChoice(list, stored) });
         }
         if (this.isScreenOpen()) this.update(LOAD_SUCCESS);
@@ -88,7 +89,7 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
   }
 
   private choose(account: WithdrawAccountRecord | ''): void {
-    AppStorage.add(PAY_SELECT, storedChoice(account)).catch(() => undefined);
+    AppStorage.add(agentKey(PAY_SELECT), storedChoice(account)).catch(() => undefined);
     this.setState({ selectDraw: account });
   }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { agentKey } from '../../core/storage/agentKeys';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
@@ -110,7 +111,7 @@ const methodText = () => screen.getByTestId('wallet-method-text').textContent;
 
 describe('the wallet', () => {
   it('shows the balance from the user record, chooses the stored card and stores only its id', async () => {
-    await AppStorage.add(PAY_SELECT, { id: 12 });
+    await AppStorage.add(agentKey(PAY_SELECT), { id: 12 });
     await openWallet();
     expect(screen.getByTestId('wallet-balance').textContent).toBe('200.50');
     expect(methodText()).toBe(CARD_B.bankAccount);
@@ -118,7 +119,7 @@ describe('the wallet', () => {
     fireEvent.click(screen.getByTestId('withdraw-way-alipay'));
     await flush();
     expect(methodText()).toBe(ALIPAY.bankAccount);
-    expect(JSON.parse(localStorage.getItem(PAY_SELECT)!)).toEqual({ id: 21 });
+    expect(JSON.parse(localStorage.getItem(agentKey(PAY_SELECT))!)).toEqual({ id: 21 });
   });
 
   it('银行卡 opens the card list with onSelect; the card it returns becomes the choice', async () => {
@@ -130,7 +131,7 @@ describe('the wallet', () => {
     act(() => params.onSelect(CARD_A));
     await flush();
     expect(methodText()).toBe(CARD_A.bankAccount);
-    expect(JSON.parse(localStorage.getItem(PAY_SELECT)!)).toEqual({ id: 11 });
+    expect(JSON.parse(localStorage.getItem(agentKey(PAY_SELECT))!)).toEqual({ id: 11 });
   });
 
   it('without cards 银行卡 opens the binding; after onBindBank the last card of the new list is the choice', async () => {

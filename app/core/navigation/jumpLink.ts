@@ -1,5 +1,6 @@
 import type { JumpLink } from '../config/records';
-import { isWebAddress } from '../utils/texts';
+import { isWebAddress } from '../utils/hostRule';
+import { linkParamsFit } from './paramKinds';
 import { isLinkableRoute } from './routeRegistry';
 import { isRecord } from '../store/reducers/fill';
 
@@ -7,6 +8,7 @@ import { isRecord } from '../store/reducers/fill';
 // Only a record with a route name and, when present, a record of parameters counts as a link;
 // a link to the web screen counts only with an absolute http(s) address, wherever it came from. A `from`
 // names a route to open later (after sign-in, say), so it passes the same check as the link's own.
+// Each parameter must have the shape its route declares for it.
 
 
 export function parseJumpLink(text: unknown): JumpLink | null {
@@ -24,6 +26,7 @@ export function parseJumpLink(text: unknown): JumpLink | null {
 export function checkLink(activityName: unknown, params: unknown): JumpLink | null {
   if (typeof activityName !== 'string' || activityName === '') return null;
   if (params !== undefined && params !== null && !isRecord(params)) return null;
+  if (isRecord(params) && !linkParamsFit(activityName, params)) return null;
   if (activityName === 'WebActivity' && !isWebAddress(isRecord(params) ? params.url : undefined)) return null;
   const from = isRecord(params) ? params.from : undefined;
   if (from !== undefined && from !== null && from !== '' && !isLinkableRoute(from)) return null;

@@ -1,4 +1,4 @@
-import type { StackName } from './routeTypes';
+import type { ParamKinds, StackName } from './routeTypes';
 
 // The slot for what the joined route tables know. Only the shell knows the subsystems' tables; it
 // fills this once at start-up, so core, the UI kit and the subsystems can ask without importing them.
@@ -10,6 +10,8 @@ export interface RouteLookup {
   stacksOf(name: string): readonly StackName[];
   /** Whether the route exists for the developers only. */
   isDevOnly(name: string): boolean;
+  /** The parameter kinds the route declares beside the common ones. */
+  paramKindsOf?(name: string): ParamKinds | undefined;
 }
 
 let installed: RouteLookup | null = null;
@@ -21,6 +23,11 @@ export function installRouteLookup(lookup: RouteLookup): void {
 export function routeLookup(): RouteLookup {
   if (!installed) throw new Error('routes asked for before the shell installed its route tables');
   return installed;
+}
+
+/** The parameter kinds `name` declares itself; none before the shell has installed its tables. */
+export function declaredParamKinds(name: string): ParamKinds | undefined {
+  return installed?.paramKindsOf?.(name);
 }
 
 // A route name written in code that names no route is a programming fault: development logs it,

@@ -1,3 +1,5 @@
+import { readableParams } from './paramKinds';
+
 // Route name → the parameter record its screen reads. Each subsystem adds its own routes beside its
 // route table (declaration merging), so a screen can name a route of another subsystem without
 // importing it, and a wrong parameter name or type is a type error at the call.
@@ -19,10 +21,13 @@ export type FirstPageParams = { page?: number };
 /** What a screen finds in its route: any field may be missing (a link or a push opens it with what it carries). */
 export type ReadParams<R extends RouteName> = Partial<NonNullable<ParamsOf<R>>>;
 
-/** The parameters of a screen's route, typed after its route name; an empty record when none came. */
-export function routeParamsOf<R extends RouteName>(route: { params?: object } | undefined): ReadParams<R> {
+/**
+ * The parameters of a screen's route, typed after its route name; an empty record when none came.
+ * A value of another shape than its parameter's kind reads as missing.
+ */
+export function routeParamsOf<R extends RouteName>(route: { name?: string; params?: object } | undefined): ReadParams<R> {
   const p = route?.params;
-  return (p && typeof p === 'object' ? p : {}) as ReadParams<R>;
+  return (p && typeof p === 'object' ? readableParams(route?.name, p) : {}) as ReadParams<R>;
 }
 
 /** A route with its parameters as one value, for tables of where a control leads. */

@@ -16,7 +16,16 @@ export interface RouteEntry {
   exportName?: string;
   /** Where the route is registered; the main stack when not given. */
   stacks?: readonly StackName[];
+  /** The kinds of the route's parameters that differ from their names' common kinds (paramKinds.ts). */
+  params?: ParamKinds;
 }
+
+/**
+ * The shape of one navigation parameter: text (or a number), a number (or its text), a flag, a
+ * list or a record of JSON data, any JSON data, or a function only the app's own code hands over.
+ */
+export type ParamKind = 'text' | 'number' | 'flag' | 'list' | 'record' | 'data' | 'callback';
+export type ParamKinds = Readonly<Record<string, ParamKind>>;
 
 export type RouteTable = Readonly<Record<string, RouteEntry>>;
 

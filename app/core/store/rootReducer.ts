@@ -2,6 +2,7 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { clearUserInfo } from '../api/gateway';
 import { RCIMDisconnect } from '../platform/nativeShell';
 import { setAlias } from '../platform/push';
+import { clearSharedAgentKeys } from '../storage/agentKeys';
 import { reducers } from './reducers';
 import { quietly } from './reducers/fill';
 import { navReducer } from './reducers/navReducer';
@@ -16,6 +17,7 @@ export const SIGN_OUT_TYPES: readonly string[] = ['LOGIN_OUT', 'LOGIN_OUT_FULFIL
 function signOutEffects(): void {
   // Issued without waiting; none of them may hold up the reset.
   quietly(clearUserInfo);
+  quietly(clearSharedAgentKeys);
   quietly(RCIMDisconnect);
   quietly(() => setAlias('exit', 8));
 }

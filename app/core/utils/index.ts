@@ -11,11 +11,11 @@ export {
   noPassByMobile,
   formatUrl,
   isHttp,
-  isWebAddress,
   isPic,
   getFileName,
   hasText,
 } from './texts';
+export { isWebAddress } from './hostRule';
 export { keepTwoDecimal, keepOneDecimal, changeUnit, parseDistance, getDateTime } from './numbers';
 export { formatIt, formatDate, getWeek, showTimePipe, toDate } from './dates';
 export type { DatePattern } from './dates';

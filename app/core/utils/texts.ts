@@ -61,15 +61,6 @@ export function isHttp(url: unknown): boolean {
   return typeof url === 'string' && (url.startsWith('http://') || url.startsWith('https://'));
 }
 
-/**
- * An absolute http(s) address with a host: the only kind a web view of the app loads. Anything
- * else (a data: page, javascript:, file:, a relative path that would load the app's own origin)
- * would be drawn inside the app's frame under its title bar.
- */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/?#\\@]+([/?#]\S*)?$/.test(url);
-}
-
 export function isPic(url: unknown): boolean {
   return typeof url === 'string' && (url.endsWith('.png') || url.endsWith('.jpg'));
 }

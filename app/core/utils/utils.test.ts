@@ -156,7 +156,7 @@ describe('addresses', () => {
     ['//a.test/p', false],
     ['http://', false],
     ['https:///p', false],
-    ['HTTPS://a.test/p', false],
+    ['HTTPS://a.test/p', true],
     ['data:text/html,<form>登录</form>', false],
     ['javascript:alert(1)', false],
     ['javascript:alert(1)//http://x.png', false],

@@ -118,7 +118,7 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
   }
 
   renderTitle() {
-    return <NavigationBar title="客源详情" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="客源详情" navigation={this.props.navigation} />;
   }
 
   private title(key: string, value: unknown): string {

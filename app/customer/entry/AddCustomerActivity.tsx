@@ -93,6 +93,7 @@ export class AddCustomerActivityView extends BaseActivity<Props, State> {
   renderTitle() {
     return (
       <NavigationBar
+        isTranslucent
         title={this.params.data ? '编辑客源' : '新增客源'}
         rightElement={<Text style={styles.next}>下一步</Text>}
         onRight={this.next}

@@ -163,6 +163,7 @@ export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
   renderTitle() {
     return (
       <NavigationBar
+        isTranslucent
         title={this.data ? '编辑客源' : '新增客源'}
         rightElement={<Text style={styles.save}>保存</Text>}
         onRight={this.save}

@@ -96,7 +96,7 @@ export class AddFollowActivityView extends BaseActivity<Props, State> {
   };
 
   renderTitle() {
-    return <NavigationBar title="写跟进" leftElement={this.noBack ? '' : undefined} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="写跟进" leftElement={this.noBack ? '' : undefined} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -109,7 +109,7 @@ export class FollowListActivityView extends BaseActivity<Props, State> {
   };
 
   renderTitle() {
-    return <NavigationBar title="跟进列表" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="跟进列表" navigation={this.props.navigation} />;
   }
 
   private renderRow = ({ item }: { item: Row }) => (

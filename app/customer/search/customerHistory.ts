@@ -1,9 +1,10 @@
 import { AppStorage } from '../../core/storage/AppStorage';
 import { HISTORY_MAX, historyOf, withEntry, type HistoryEntry } from '../../ui/list/searchHistory';
+import { agentKey } from '../../core/storage/agentKeys';
 
 // The customer search's history, one per need type, stored as {name, customerId} entries.
 
-export const historyKey = (needType: unknown) => `searchCustomerHis${Number.parseInt(String(needType), 10) === 2 ? 2 : 1}`;
+export const historyKey = (needType: unknown) => agentKey(`searchCustomerHis${Number.parseInt(String(needType), 10) === 2 ? 2 : 1}`);
 
 const stored = (list: readonly HistoryEntry[]) => list.map((e) => ({ name: e.name, customerId: e.id }));
 

@@ -154,7 +154,7 @@ export class AddNewShowActivityView extends BaseActivity<Props, State> {
   // ---- drawing ----
 
   renderTitle() {
-    return <NavigationBar title="新增带看" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="新增带看" navigation={this.props.navigation} />;
   }
 
   private linkButton(testID: string, onPress: () => void) {

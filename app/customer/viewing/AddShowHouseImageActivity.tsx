@@ -55,7 +55,7 @@ export class AddShowHouseImageActivityView extends BaseActivity<Props, BaseState
   };
 
   renderTitle() {
-    return <NavigationBar title="带看详情" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="带看详情" navigation={this.props.navigation} />;
   }
 
   private heading(title: string, note: string) {

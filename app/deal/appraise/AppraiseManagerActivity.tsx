@@ -64,7 +64,7 @@ export class AppraiseManagerActivityView extends BaseActivity<Props, State> {
   };
 
   renderTitle() {
-    return <NavigationBar title="评价经理人" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="评价经理人" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -142,7 +142,7 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
   };
 
   renderTitle() {
-    return <NavigationBar title="经理人详情" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="经理人详情" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -43,7 +43,7 @@ export class MyCommentActivity extends BaseActivity {
   }
 
   renderTitle() {
-    return <NavigationBar title="评价" hasSeperatorLine={false} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="评价" hasSeperatorLine={false} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -51,7 +51,7 @@ export class InitiateContractActivityView extends ContractForm {
   };
 
   renderTitle() {
-    return <NavigationBar title={this.title} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title={this.title} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -18,7 +18,7 @@ export class InitiateContractAllActivity extends BaseActivity {
   }
 
   renderTitle() {
-    return <NavigationBar title="发起签约" hasSeperatorLine={false} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="发起签约" hasSeperatorLine={false} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

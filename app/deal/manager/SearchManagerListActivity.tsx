@@ -12,7 +12,7 @@ export class SearchManagerListActivity extends BaseActivity {
   }
 
   renderTitle() {
-    return <NavigationBar title="搜索经理人" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="搜索经理人" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -96,7 +96,7 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
   };
 
   renderTitle() {
-    return <NavigationBar title={String(this.role) === '1' ? '选择经纪人' : '选择经理人'} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title={String(this.role) === '1' ? '选择经纪人' : '选择经理人'} navigation={this.props.navigation} />;
   }
 
   protected renderRow(row: Row, index: number) {

@@ -154,7 +154,7 @@ export class AddTalksActivityView extends BaseActivity<Props, State> {
   }
 
   renderTitle() {
-    return <NavigationBar title="预约谈单" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="预约谈单" navigation={this.props.navigation} />;
   }
 
   private renderTalk() {

@@ -34,7 +34,7 @@ export class MyTalksDetailActivityView extends TalkDetailBase {
   }
 
   renderTitle() {
-    return <NavigationBar title="我的谈单" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="我的谈单" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -71,7 +71,7 @@ export class ReservationTalksDetailActivityView extends TalkDetailBase {
   };
 
   renderTitle() {
-    return <NavigationBar title="预约谈单" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="预约谈单" navigation={this.props.navigation} />;
   }
 
   private renderButtons() {

@@ -1,15 +1,19 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
+import { isWebAddress } from '../../core/utils/hostRule';
 import { BaseActivity, LOAD_EMPTY, LOAD_SUCCESS } from '../../ui/base/BaseActivity';
 import NavigationBar from '../../widget/navigatorBar';
 
 // 成交进度: the contract pictures of a step, two to a row in portrait cells.
 
-/** The addresses of `annex`: a text split at commas, or a list as it is. */
+/**
+ * The addresses of `annex`: a text split at commas, or a list as it is. Only web addresses reach
+ * the picture screen; a stray text (a script address, a path of this app) is no picture.
+ */
 export function annexAddresses(annex: unknown): string[] {
-  const list = Array.isArray(annex) ? annex : typeof annex === 'string' ? annex.split(',') : [];
-  return list.filter((a): a is string => typeof a === 'string' && a.trim() !== '');
+  const list: unknown[] = Array.isArray(annex) ? annex : typeof annex === 'string' ? annex.split(',') : [];
+  return list.map((a) => (typeof a === 'string' ? a.trim() : a)).filter(isWebAddress);
 }
 
 export class DealAnnexActivity extends BaseActivity {
@@ -21,7 +25,7 @@ export class DealAnnexActivity extends BaseActivity {
   }
 
   renderTitle() {
-    return <NavigationBar title="成交进度" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="成交进度" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -11,7 +11,8 @@ import { isAndroid } from '../../core/platform/platform';
 import type { AppDispatch, RootState } from '../../core/store';
 import { isRecord, takeResult, type Row } from '../../core/store/reducers/fill';
 import { formatDate } from '../../core/utils';
-import { formatUrl, isHttp, textOf } from '../../core/utils/texts';
+import { formatUrl, textOf } from '../../core/utils/texts';
+import { isWebAddress } from '../../core/utils/hostRule';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import NavigationBar from '../../widget/navigatorBar';
 import emptyPic from '../../images/common/ic_no_data.png';
@@ -40,7 +41,7 @@ export async function openAttachment(screen: { startActivity(route: string, para
     screen.startActivity('DealAnnexActivity', { annex: attachment });
     return;
   }
-  if (kind !== 'pdf' || !isHttp(attachment)) return;
+  if (kind !== 'pdf' || !isWebAddress(attachment)) return;
   if (!isAndroid()) {
     screen.startActivity('WebActivity', { url: attachment, title: 'PDF查看' });
     return;
@@ -72,7 +73,7 @@ export class DealProcessActivityView extends BaseActivity<Props, State> {
   }
 
   renderTitle() {
-    return <NavigationBar title="成交详情" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="成交详情" navigation={this.props.navigation} />;
   }
 
   private tap(step: Step): void {

@@ -141,7 +141,7 @@ export class MyDealActivity extends BaseActivity<BaseProps, BaseState> {
   }
 
   renderTitle() {
-    return <NavigationBar title={this.orderType === '1' ? '门店订单' : '我的成交'} hasSeperatorLine={false} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title={this.orderType === '1' ? '门店订单' : '我的成交'} hasSeperatorLine={false} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -213,9 +213,24 @@ describe('the progress timeline', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('OrderDetailActivity', { id: 5, businessType: '1' });
   });
 
+  it.each([
+    ['plain words', '合同照片'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data picture', 'data:image/png;base64,AAAA'],
+    ['a path of this app', '/upload/a.png'],
+    ['an address with a user-info trick', 'https://x.test@evil.test/a.png'],
+    ['no text at all', [{ uri: 'https://x.test/a.png' }, 7]],
+  ])('the picture grid hands %s to no picture screen', async (_n, annex) => {
+    expect(annexAddresses(annex)).toEqual([]);
+    expect(annexAddresses(['https://x.test/ok.png', annex].flat())).toEqual(['https://x.test/ok.png']);
+    renderScreen(DealAnnexActivity, { annex }, store());
+    await flush();
+    expect(screen.getByText('暂无相关数据')).toBeTruthy();
+  });
+
   it('the picture grid: three addresses in rows of two; an empty annex shows the empty view', async () => {
-    expect(annexAddresses('a,b,c')).toEqual(['a', 'b', 'c']);
-    expect(annexAddresses(['a'])).toEqual(['a']);
+    expect(annexAddresses('https://x.test/a.png, HTTPS://x.test/b.jpg')).toEqual(['https://x.test/a.png', 'HTTPS://x.test/b.jpg']);
+    expect(annexAddresses(['https://x.test/a.png'])).toEqual(['https://x.test/a.png']);
     const { navigation, unmount } = renderScreen(DealAnnexActivity, { annex: 'http://x/1.png,http://x/2.png,http://x/3.png' }, store());
     await flush();
     fireEvent.click(screen.getByTestId('annex-2'));

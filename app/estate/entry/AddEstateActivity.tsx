@@ -160,6 +160,7 @@ export class AddEstateView extends BaseActivity<Props, State> {
   renderTitle() {
     return (
       <NavigationBar
+        isTranslucent
         title={this.known ? '编辑楼盘字典' : '新增楼盘字典'}
         rightElement={<Text testID="estate-basic-next" style={styles.next}> 下一步 </Text>}
         onRight={this.next}

@@ -17,7 +17,7 @@ export class AddEstateDoneActivity extends BaseActivity {
   private home = (): void => this.props.navigation.navigate('RootActivity');
 
   renderTitle() {
-    return <NavigationBar title="新增楼盘字典" leftElement="" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="新增楼盘字典" leftElement="" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -52,7 +52,7 @@ export class AddEstateImageScreen extends BaseActivity<Props, BaseState> {
   };
 
   renderTitle() {
-    return <NavigationBar title="上传楼盘图片" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="上传楼盘图片" navigation={this.props.navigation} />;
   }
 
   private header(title: string, count: [number, number] | null, note: string | null) {

@@ -45,6 +45,7 @@ export class AddEstateMorActivity extends BaseActivity<BaseProps, BaseState> {
   renderTitle() {
     return (
       <NavigationBar
+        isTranslucent
         title={this.known ? '编辑楼盘学区' : '选择楼盘学区'}
         rightElement={<Text testID="schools-next" style={styles.next}> 下一步 </Text>}
         onRight={this.next}

@@ -138,7 +138,7 @@ export class HouseMapView extends BaseActivity<Props, State> {
   }
 
   renderTitle() {
-    return <NavigationBar title="周边配套" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="周边配套" navigation={this.props.navigation} />;
   }
 
   private renderRow = ({ item, index }: { item: Rec; index: number }) => {

@@ -70,7 +70,7 @@ export class NewHouseDetailMorView extends BaseActivity<Props, State> {
   }
 
   renderTitle() {
-    return <NavigationBar title={this.params.title} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title={this.params.title} navigation={this.props.navigation} />;
   }
 
   private row(label: string, value: React.ReactNode, testID?: string, onPress?: () => void) {

@@ -102,7 +102,7 @@ export class EstateReviewView extends BaseListPage<Props, State, Rec> {
   }
 
   renderTitle() {
-    return <NavigationBar title="楼盘上传" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="楼盘上传" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
+import { routeParamsOf } from '../../core/navigation/routeParams';
 import { Carousel } from '../../ui/carousel/Carousel';
 import backPic from '../images/ic_gallery_back.png';
 
@@ -11,7 +12,7 @@ export type GalleryPicture = { source: { uri: string } };
 export type Params = { images?: GalleryPicture[]; index?: number; title?: string };
 type Props = {
   navigation: { goBack(): void; pop?(count?: number): void };
-  route?: { params?: Params };
+  route?: { name?: string; params?: Params };
 };
 type State = { index: number; width: number; height: number };
 
@@ -21,8 +22,9 @@ const pictures = (p?: Params): GalleryPicture[] =>
 export class PhotoGallery extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
-    const n = pictures(props.route?.params).length;
-    const start = parseInt(String(props.route?.params?.index ?? 0), 10) || 0;
+    const params = routeParamsOf<'PhotoGallery'>(props.route);
+    const n = pictures(params).length;
+    const start = parseInt(String(params.index ?? 0), 10) || 0;
     const { width, height } = Dimensions.get('window');
     this.state = { index: n ? Math.min(Math.max(start, 0), n - 1) : 0, width, height };
   }
@@ -34,7 +36,7 @@ export class PhotoGallery extends React.Component<Props, State> {
   };
 
   render() {
-    const params = this.props.route?.params;
+    const params = routeParamsOf<'PhotoGallery'>(this.props.route);
     const images = pictures(params);
     const { width, height, index } = this.state;
     return (

@@ -112,7 +112,7 @@ export class SystemMessageActivityView extends BaseListPage<Props, BaseState, No
   }
 
   renderTitle() {
-    return <InnerNaviBar title={text(this.params().title)} navigation={this.props.navigation} />;
+    return <InnerNaviBar isTranslucent title={text(this.params().title)} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

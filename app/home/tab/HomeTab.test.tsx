@@ -211,6 +211,31 @@ describe('once-per-tab rules', () => {
   });
 });
 
+describe('a user record the app cannot read', () => {
+  it.each([['abc'], [{ toString: 'x' }], [1.5], [true]])('isIdentity %j: the failed view, no certification form; 点击重试 asks again', async (isIdentity) => {
+    user = { ...certified, isIdentity: isIdentity as number };
+    const { navigation } = mount();
+    await flush();
+    await advance(CONTENT_WAIT_MS);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(navigation.navigate.mock.calls.some(([r]) => r === 'AgentCertification')).toBe(false);
+    expect(screen.queryByTestId('home-tab')).toBeNull();
+    user = certified;
+    fireEvent.click(screen.getByTestId('load-retry'));
+    await flush();
+    expect(screen.getByTestId('home-tab')).toBeTruthy();
+    expect(methods().filter((m) => m === 'user.get.info')).toHaveLength(2);
+  });
+
+  it.each([['1'], [' 0 '], [0], [undefined]])('isIdentity %j is read', async (isIdentity) => {
+    user = { ...uncertified(200), isIdentity: isIdentity as number };
+    mount();
+    await flush();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('home-tab')).toBeTruthy();
+  });
+});
+
 describe('the user decides the rest', () => {
   it('the special account gets the five common entries and no tiles or sign-in icon', async () => {
     user = { ...certified, mobile: Constant.GAME_PHONE };

@@ -17,7 +17,7 @@ import { setBarStyle } from '../../core/platform/statusBarStyle';
 import { addWeChatRespListener } from '../../core/platform/weChatEvents';
 import type { RootState } from '../../core/store';
 import { Logger } from '../../core/utils/Logger';
-import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base';
+import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base';
 import { callPhone } from '../../ui/call';
 import type { MenuEntry } from '../../ui/menuTables';
 import { isLinkableRoute, openAdvertLink } from '../links';
@@ -67,6 +67,8 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   upgradeOffered = 0;
   /** The certification form opens at most once in the life of the tab. */
   certPrompted = 0;
+  /** The last user reply could not be read: the failed view stays until a retry brings a good one. */
+  private userUnreadable = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private releases: (() => void)[] = [];
   private list = React.createRef<{ endRefresh(): void }>();
@@ -137,6 +139,10 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
 
   /** The page's content in place of the loading view, `also` drawn in the same pass; before the frame. */
   private showContent(also: Partial<State> = {}, done?: () => void): void {
+    if (this.userUnreadable) {
+      done?.();
+      return;
+    }
     if (this.state.LOAD_STATE === LOAD_SUCCESS && Object.keys(also).length === 0) {
       done?.();
       return;
@@ -184,6 +190,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
 
   reloadUser = (): void => {
     const promptedAtStart = this.certPrompted;
+    this.userUnreadable = false;
     // The grid comes with the user; its first drawing lets the rest of the start go on. Asked first:
     // at a start both replies are often in already, and the first asked is the first drawn.
     this.dispatchCall(userInfo())
@@ -225,6 +232,14 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   }
 
   private onUser(user: UserRecord, promptedAtStart: number): void {
+    if (!readableIdentity(user.isIdentity)) {
+      // whether the agent is certified is unknown: neither the certification form nor a grid
+      // built on a guess, but the failed view, whose retry asks again
+      this.userUnreadable = true;
+      this.update(LOAD_FAILED);
+      markFirstContent();
+      return;
+    }
     if (parseInt(String(user.isIdentity), 10) !== 1) {
       if (!promptedAtStart && nothingSubmitted(user)) this.props.navigation.navigate('AgentCertification');
       this.certPrompted = 1;
@@ -309,6 +324,13 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
       </View>
     );
   }
+}
+
+/** A certification state the app can read: a whole number, or its digits as text; nothing counts as not certified. */
+export function readableIdentity(v: unknown): boolean {
+  if (v === undefined || v === null || v === '') return true;
+  if (typeof v === 'number') return Number.isInteger(v);
+  return typeof v === 'string' && /^\s*\d+\s*$/.test(v);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -14,6 +14,7 @@ import { formatUrl, isArray } from '../../core/utils';
 import { Logger } from '../../core/utils/Logger';
 import { hasPackage, VersionUpgradeAlert, type UpgradeInfoRecord } from '../../ui/upgrade';
 import { showSignDot } from './signDot';
+import { agentKey } from '../../core/storage/agentKeys';
 
 // The start-up work of a signed-in run, one job per function; the tab decides when each runs.
 
@@ -142,7 +143,7 @@ export async function claimPackage(id: string): Promise<boolean> {
 
 export async function readSignDot(now: Date = new Date()): Promise<boolean> {
   try {
-    return showSignDot(await AppStorage.get(TASK_SIGN_KEY), now);
+    return showSignDot(await AppStorage.get(agentKey(TASK_SIGN_KEY)), now);
   } catch {
     return false;
   }

@@ -14,7 +14,7 @@ export class CollegeActivity extends BaseActivity {
   }
 
   renderTitle(): React.ReactNode {
-    return <InnerNaviBar title="栖木学院" hasSeperatorLine={false} navigation={this.props.navigation} />;
+    return <InnerNaviBar isTranslucent title="栖木学院" hasSeperatorLine={false} navigation={this.props.navigation} />;
   }
 
   renderComponent(): React.ReactNode {

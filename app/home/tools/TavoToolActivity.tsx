@@ -38,7 +38,7 @@ export class TavoToolScreen extends BaseActivity {
   }
 
   renderTitle(): React.ReactNode {
-    return <InnerNaviBar title="栖木工具" hasSeperatorLine={false} navigation={this.props.navigation} />;
+    return <InnerNaviBar isTranslucent title="栖木工具" hasSeperatorLine={false} navigation={this.props.navigation} />;
   }
 
   renderComponent(): React.ReactNode {

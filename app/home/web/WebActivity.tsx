@@ -7,11 +7,10 @@ import { isIOS } from '../../core/platform/platform';
 import { AppWebView } from '../../core/platform/webView';
 import type { WebViewMessage, WebViewNavigation } from '../../core/platform/webViewTypes';
 import { Logger } from '../../core/utils/Logger';
-import { isWebAddress } from '../../core/utils/texts';
+import { isTrustedPage, isWebAddress } from '../../core/utils/hostRule';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
 import reloadPic from '../images/ic_web_reload.png';
-import { isTrustedPage } from '../../core/utils/hostRule';
 import { handlePageMessage } from './pageBridge';
 import { refreshScript, tokenScript, userInfoScript } from './pageScripts';
 

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { addBackListener } from '../../core/platform/backKey';
 import { isAndroid } from '../../core/platform/platform';
-import { isWebAddress } from '../../core/utils/texts';
+import { isWebAddress } from '../../core/utils/hostRule';
 import { AppWebView } from '../../core/platform/webView';
+import { routeParamsOf } from '../../core/navigation/routeParams';
 import { InnerNaviBar } from '../../widget/navigatorBar';
 
 // The plain reader of the agreement and the policy: it works before sign-in, and talks to no page.
@@ -12,14 +13,14 @@ import { InnerNaviBar } from '../../widget/navigatorBar';
 export type Params = { url?: string; title?: string; onClose?: () => void };
 type Props = {
   navigation: { goBack(): void; pop?(count?: number): void };
-  route?: { params?: Params };
+  route?: { name?: string; params?: Params };
 };
 
 export class WebActivityOther extends React.Component<Props> {
   private releaseBack?: () => void;
 
   private params(): Params | undefined {
-    return this.props.route?.params;
+    return this.props.route?.params === undefined ? undefined : routeParamsOf<'WebActivityOther'>(this.props.route);
   }
 
   componentDidMount(): void {
@@ -50,7 +51,7 @@ export class WebActivityOther extends React.Component<Props> {
     const url = isWebAddress(params?.url) ? params.url : '';
     return (
       <View style={{ flex: 1, backgroundColor: Colors.colorWhite }}>
-        <InnerNaviBar title={title} hasSeperatorLine={false} navigation={{ goBack: () => this.close() }} />
+        <InnerNaviBar isTranslucent title={title} hasSeperatorLine={false} navigation={{ goBack: () => this.close() }} />
         <AppWebView testID="web-other-view" source={{ uri: url }} startInLoadingState />
       </View>
     );

@@ -81,7 +81,7 @@ export class CorrectionEditActivityView extends BaseActivity<Props, State> {
   };
 
   renderTitle() {
-    return <NavigationBar title="纠错申报" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="纠错申报" navigation={this.props.navigation} />;
   }
 
   private renderItem(item: Item, label: string, value: React.ReactNode) {

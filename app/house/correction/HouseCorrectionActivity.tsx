@@ -34,7 +34,7 @@ export class HouseCorrectionActivityView extends BaseListPage<Props, BaseState, 
   }
 
   renderTitle() {
-    return <NavigationBar title="房源纠错" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="房源纠错" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

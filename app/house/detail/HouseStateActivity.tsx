@@ -35,7 +35,7 @@ export class HouseStateView extends BaseActivity<Props, State> {
   }
 
   renderTitle() {
-    return <NavigationBar title="房源动态" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="房源动态" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

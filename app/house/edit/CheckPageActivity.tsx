@@ -16,7 +16,7 @@ export class CheckPageActivity extends BaseActivity<BaseProps, BaseState> {
   }
 
   renderTitle() {
-    return <NavigationBar title="提交审核" leftElement="" hasSeperatorLine={false} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="提交审核" leftElement="" hasSeperatorLine={false} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -114,6 +114,7 @@ export class HouseCertificationScreen extends BaseActivity<Props, State> {
     const p = this.params();
     return (
       <NavigationBar
+        isTranslucent
         title="房源图片"
         navigation={this.props.navigation}
         rightElement={p.showReason === true ? ' 驳回原因 ' : undefined}

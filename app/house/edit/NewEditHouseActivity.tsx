@@ -175,7 +175,7 @@ export class NewEditHouseScreen extends BaseActivity<Props, State> {
   // ---- drawing ----
 
   renderTitle() {
-    return <NavigationBar title="房源编辑" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="房源编辑" navigation={this.props.navigation} />;
   }
 
   private layoutPicks(form: EditorForm): number[] {

@@ -171,6 +171,7 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
     const reason = this.params().showReason === true;
     return (
       <NavigationBar
+        isTranslucent
         title="业主信息"
         navigation={this.props.navigation}
         rightElement={reason ? ' 驳回原因 ' : undefined}

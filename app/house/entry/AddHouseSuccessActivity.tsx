@@ -22,7 +22,7 @@ export class AddHouseSuccessActivity extends BaseActivity {
   private toList = (): void => this.startActivity('HousingTab');
 
   renderTitle() {
-    return <NavigationBar title="新增房源" leftElement="" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="新增房源" leftElement="" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -135,6 +135,7 @@ export abstract class EntryFormActivity<P extends EntryProps = EntryProps, S ext
 export function OldWizardBar({ editing, action, onAction, navigation }: { editing: boolean; action: string; onAction: () => void; navigation: BaseNavigation }) {
   return (
     <NavigationBar
+      isTranslucent
       title={editing ? '编辑房源' : '新增房源'}
       rightElement={action}
       onRight={onAction}

@@ -142,7 +142,7 @@ export class NewAddHouseView extends BaseActivity<Props, State> {
   };
 
   renderTitle() {
-    return <NavigationBar title="新增房源" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="新增房源" navigation={this.props.navigation} />;
   }
 
   private renderPosition() {

@@ -126,7 +126,7 @@ export class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
   };
 
   renderTitle() {
-    return <NavigationBar title="新增房源" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="新增房源" navigation={this.props.navigation} />;
   }
 
   private renderCommon() {

@@ -182,7 +182,7 @@ export class MyBluetoothActivity2 extends BaseActivity<BaseProps, State> {
   }
 
   renderTitle() {
-    return <NavigationBar title="蓝牙配对" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="蓝牙配对" navigation={this.props.navigation} />;
   }
 
   private renderRow = ({ item }: { item: BleDevice }) => (

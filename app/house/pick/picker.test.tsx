@@ -1,4 +1,5 @@
 import React from 'react';
+import { agentKey } from '../../core/storage/agentKeys';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -294,10 +295,10 @@ describe('the picker’s estate search', () => {
     ['2', 'searchHouseHis2'],
     [undefined, 'searchHouseHis2'],
   ])('kind %s keeps its history under %s and never touches the listing search’s', async (type, key) => {
-    expect(historyKeyOf(type)).toBe(key);
-    expect(historyKeyOf(Number(type))).toBe(type === '1' ? 'searchHouseHis1' : 'searchHouseHis2');
-    localStorage.setItem(SEARCH_HOUSE_HIS, JSON.stringify([{ name: '别的', id: 7 }]));
-    localStorage.setItem(key, JSON.stringify([{ name: '软件园公寓', id: 2 }]));
+    expect(historyKeyOf(type)).toBe(agentKey(key));
+    expect(historyKeyOf(Number(type))).toBe(agentKey(type === '1' ? 'searchHouseHis1' : 'searchHouseHis2'));
+    localStorage.setItem(agentKey(SEARCH_HOUSE_HIS), JSON.stringify([{ name: '别的', id: 7 }]));
+    localStorage.setItem(agentKey(key), JSON.stringify([{ name: '软件园公寓', id: 2 }]));
     const refresh = vi.fn();
     const nav = await mount(SelectSearchHouseActivity, { activeCustomerType: type, onSelectRefresh: refresh, from: 'AddTalksActivity' });
     expect(screen.getAllByTestId('search-history-chip').map((c) => c.textContent)).toEqual(['软件园公寓']);
@@ -308,14 +309,14 @@ describe('the picker’s estate search', () => {
     await flush();
     fireEvent.click(screen.getByTestId('search-result'));
     await flush();
-    expect(JSON.parse(localStorage.getItem(key)!)).toEqual([{ name: '莲前花园', id: 1 }, { name: '软件园公寓', id: 2 }]);
-    expect(JSON.parse(localStorage.getItem(SEARCH_HOUSE_HIS)!)).toEqual([{ name: '别的', id: 7 }]);
+    expect(JSON.parse(localStorage.getItem(agentKey(key))!)).toEqual([{ name: '莲前花园', id: 1 }, { name: '软件园公寓', id: 2 }]);
+    expect(JSON.parse(localStorage.getItem(agentKey(SEARCH_HOUSE_HIS))!)).toEqual([{ name: '别的', id: 7 }]);
     const passed = type === undefined ? { onSelectRefresh: refresh, from: 'AddTalksActivity' } : { onSelectRefresh: refresh, activeCustomerType: type, from: 'AddTalksActivity' };
     expect(nav.navigate).toHaveBeenLastCalledWith('SelectHouseEstateActivity', { houseName: '莲前花园', houseAreaId: 1, ...passed });
     // a chip opens the estate and leaves the history as it was
     await typeText('');
     fireEvent.click(screen.getAllByTestId('search-history-chip')[1]);
     expect(nav.navigate).toHaveBeenLastCalledWith('SelectHouseEstateActivity', { houseName: '软件园公寓', houseAreaId: 2, ...passed });
-    expect(JSON.parse(localStorage.getItem(key)!)).toHaveLength(2);
+    expect(JSON.parse(localStorage.getItem(agentKey(key))!)).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { Toast } from '../../core/overlays/Toast';
 import { returnToCaller, type ReturnNavigation } from '../../ui/base/returnTo';
 import type { HouseRecord } from '../../ui/renderers/records';
+import { agentKey } from '../../core/storage/agentKeys';
 
 // What the three picker screens carry from the form that opened them, and how they end.
 
@@ -47,7 +48,7 @@ export function passedOn(raw: object | undefined): Record<string, unknown> {
  * The picker's own search history, one per kind. A missing or odd kind is a rent picker and keeps
  * the rent history; the listing search's `searchHouseHis` is never touched.
  */
-export const historyKeyOf = (activeCustomerType: unknown): string => `searchHouseHis${kindOf(activeCustomerType)}`;
+export const historyKeyOf = (activeCustomerType: unknown): string => agentKey(`searchHouseHis${kindOf(activeCustomerType)}`);
 
 export const tooMany = (limit: number): string => `最多选择${limit}条房源`;
 

@@ -15,7 +15,7 @@ export class IntelligentLockActivity extends BaseActivity<BaseProps, BaseState> 
   };
 
   renderTitle() {
-    return <NavigationBar title="智能取锁" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="智能取锁" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -38,8 +38,10 @@ describe('the scanner', () => {
   it.each<[string, string, string[], string | null, number]>([
     ['an empty allowed-host list accepts nothing', '', [address], null, 1],
     ['a listed host with port, path and query opens the whole text', LIST, [address], address, 0],
-    ['an address without "/" after the host is not recognised', LIST, ['https://h5.tavo.test', 'https://h5.tavo.test?x=/y'], null, 2],
-    ['letter case counts', LIST, ['https://H5.tavo.test/a'], null, 1],
+    ['a bare listed host opens', LIST, ['https://h5.tavo.test'], 'https://h5.tavo.test', 0],
+    ['a listed host with a query and no path opens', LIST, ['https://h5.tavo.test?x=/y'], 'https://h5.tavo.test?x=/y', 0],
+    ['a code in capitals opens as read', LIST, ['HTTPS://H5.TAVO.TEST/A'], 'HTTPS://H5.TAVO.TEST/A', 0],
+    ['a name close to a listed one stays refused', LIST, ['https://h5x.tavo.test/a'], null, 1],
     ['plain text', LIST, ['门店邀请码 12345'], null, 1],
     ['a user-info trick', LIST, ['https://h5.tavo.test@evil.test/a', 'https://evil.test\\@h5.tavo.test/a'], null, 2],
     ['other schemes', LIST, ['ftp://h5.tavo.test/a', 'javascript:alert(1)//h5.tavo.test/'], null, 2],

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { agentKey } from '../../core/storage/agentKeys';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Constant } from '../../core/config/Constant';
@@ -55,7 +56,7 @@ const typeText = async (text: string) => {
   fireEvent.change(screen.getByTestId('search-house-input'), { target: { value: text } });
   await flush();
 };
-const stored = () => JSON.parse(localStorage.getItem(SEARCH_HOUSE_HIS) ?? 'null') as unknown;
+const stored = () => JSON.parse(localStorage.getItem(agentKey(SEARCH_HOUSE_HIS)) ?? 'null') as unknown;
 
 function mount(params: Record<string, unknown> = {}) {
   const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn() };
@@ -132,7 +133,7 @@ describe('SearchHouseActivity', () => {
   });
 
   it('a result is saved to the history and opens its listings; a chip opens without changing the history; 清空 stores []', async () => {
-    localStorage.setItem(SEARCH_HOUSE_HIS, JSON.stringify([e(1), e(2)]));
+    localStorage.setItem(agentKey(SEARCH_HOUSE_HIS), JSON.stringify([e(1), e(2)]));
     const nav = mount({ isSelf: true });
     await flush();
     expect(screen.getAllByTestId('search-history-chip').map((c) => c.textContent)).toEqual(['小区1', '小区2']);

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import { EstateSearchActivity, type EstateSearchProps, type EstateSearchState } from './EstateSearchActivity';
+import { agentKey } from '../../core/storage/agentKeys';
 
 export { highlighted, type EstateListingCount } from './EstateSearchActivity';
 
@@ -36,7 +37,7 @@ export class SearchHouseActivityView extends EstateSearchActivity<State> {
   }
 
   protected historyKey(): string {
-    return SEARCH_HOUSE_HIS;
+    return agentKey(SEARCH_HOUSE_HIS);
   }
 
   protected groupParams(text: string) {

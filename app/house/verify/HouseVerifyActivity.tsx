@@ -81,7 +81,7 @@ export class HouseVerifyScreen extends BaseActivity<Props, BaseState> {
   }
 
   renderTitle() {
-    return <NavigationBar title="房源验真" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="房源验真" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

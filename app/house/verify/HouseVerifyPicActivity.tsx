@@ -68,7 +68,7 @@ export class HouseVerifyPicScreen extends BaseActivity<Props, BaseState> {
   };
 
   renderTitle() {
-    return <NavigationBar title="房源验真" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="房源验真" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -63,7 +63,7 @@ export class HouseVerifySmsScreen extends BaseActivity<Props, State> {
   };
 
   renderTitle() {
-    return <NavigationBar title="房源验真" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="房源验真" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

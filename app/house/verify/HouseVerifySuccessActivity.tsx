@@ -17,7 +17,7 @@ export class HouseVerifySuccessActivity extends BaseActivity<BaseProps, BaseStat
   }
 
   renderTitle() {
-    return <NavigationBar title="房源验真" leftElement="" navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="房源验真" leftElement="" navigation={this.props.navigation} />;
   }
 
   renderComponent() {

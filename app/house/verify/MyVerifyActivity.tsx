@@ -21,7 +21,7 @@ export class MyVerifyActivity extends BaseActivity<BaseProps> {
   }
 
   renderTitle() {
-    return <NavigationBar title="我的验真" hasSeperatorLine={false} navigation={this.props.navigation} />;
+    return <NavigationBar isTranslucent title="我的验真" hasSeperatorLine={false} navigation={this.props.navigation} />;
   }
 
   renderComponent() {

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import AdvertActivity from '../startup/AdvertActivity';
 import AuthorizeActivity from '../startup/AuthorizeActivity';
 import DispatchActivity from '../startup/DispatchActivity';
-import { lazyComponent, screenFor } from './lazyScreens';
+import { boundedScreen, lazyComponent, screenFor } from './lazyScreens';
 import { routesOf, type SwitchRoute } from './routeRegistry';
 import type { ScreenComponent } from '../../core/navigation/routeTypes';
 import { stackScreenOptions } from './stackOptions';
@@ -23,7 +23,7 @@ const Welcome = lazyComponent('WelcomeActivity', () => import('../startup/Welcom
 export function AuthorizeStackNavigator() {
   return (
     <AuthorizeStack.Navigator initialRouteName="AuthorizeActivity" screenOptions={stackScreenOptions}>
-      <AuthorizeStack.Screen name="AuthorizeActivity" component={AuthorizeActivity as ScreenComponent} />
+      <AuthorizeStack.Screen name="AuthorizeActivity" component={boundedScreen(AuthorizeActivity as ScreenComponent)} />
       {routesOf('authorize').map((name) => (
         <AuthorizeStack.Screen key={name} name={name} component={screenFor(name)} />
       ))}
@@ -48,10 +48,10 @@ export function AppSwitchNavigator({ initialRouteName = 'DispatchActivity' }: { 
   const hasStart = routesOf('start').length > 0;
   return (
     <Switch.Navigator initialRouteName={initialRouteName}>
-      <Switch.Screen name="DispatchActivity" component={DispatchActivity} />
+      <Switch.Screen name="DispatchActivity" component={boundedScreen(DispatchActivity as ScreenComponent)} />
       <Switch.Screen name="AuthorizeStackNavigator" component={AuthorizeStackNavigator} />
       <Switch.Screen name="WelcomeActivity" component={Welcome} />
-      <Switch.Screen name="AdvertActivity" component={AdvertActivity as ScreenComponent} />
+      <Switch.Screen name="AdvertActivity" component={boundedScreen(AdvertActivity as ScreenComponent)} />
       {hasStart ? <Switch.Screen name="Start" component={StartStackNavigator} /> : null}
       <Switch.Screen name="Main" component={Main} />
     </Switch.Navigator>

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { prepareTabBar } from './AppTabNavigator';
-import { screenFor } from './lazyScreens';
+import { boundedScreen, screenFor } from './lazyScreens';
 import { RootActivity } from './RootActivity';
 import { routesOf } from './routeRegistry';
 import { mainStackRouter } from './routers';
@@ -14,7 +14,7 @@ const Stack = createStackNavigator();
 export function AppStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="RootActivity" screenOptions={stackScreenOptions} UNSTABLE_router={mainStackRouter}>
-      <Stack.Screen name="RootActivity" component={RootActivity as ScreenComponent} />
+      <Stack.Screen name="RootActivity" component={boundedScreen(RootActivity as ScreenComponent)} />
       {routesOf('main').map((name) => (
         <Stack.Screen key={name} name={name} component={screenFor(name)} />
       ))}

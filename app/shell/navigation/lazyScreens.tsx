@@ -2,11 +2,13 @@ import React, { Suspense } from 'react';
 import { View } from 'react-native';
 import { screenRoutes } from './routeRegistry';
 import type { RouteEntry, ScreenComponent } from '../../core/navigation/routeTypes';
+import { ScreenBoundary } from '../../ui/base/ScreenBoundary';
 
 // Screens are fetched the first time their route is shown; until then a blank white card stands in.
 // One component per route for the whole run, so the navigators see a stable screen. A screen whose
 // code was fetched ahead (preloadScreen) draws in the first pass: React.lazy is handed a thenable
 // that answers at once, so the tree above it is not thrown away and drawn again a moment later.
+// Each screen stands in its own error boundary, so a fault while it draws leaves the others working.
 
 type Loader = { start(): Promise<ScreenComponent>; loaded?: ScreenComponent };
 
@@ -48,17 +50,37 @@ export function lazyComponent(name: string, load: () => Promise<ScreenComponent>
   const Lazy = React.lazy(() =>
     loader.loaded ? (settled(loader.loaded) as Promise<Module>) : loader.start().then((screen) => ({ default: screen })),
   );
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { navigation?: object; route?: { key?: string; name?: string } }) {
     return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenBoundary navigation={props.navigation as never} route={props.route}>
+        <Suspense fallback={<ScreenFallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   cache.set(name, LazyScreen);
   loaders.set(name, loader);
   return LazyScreen;
+}
+
+const bounded = new Map<ScreenComponent, ScreenComponent>();
+
+/** A screen of the shell's own (drawn at once, not fetched) in its error boundary, as every other screen is. */
+export function boundedScreen(Screen: ScreenComponent): ScreenComponent {
+  const hit = bounded.get(Screen);
+  if (hit) return hit;
+  function Bounded(props: { navigation?: object; route?: { key?: string; name?: string } }) {
+    return (
+      <ScreenBoundary navigation={props.navigation as never} route={props.route}>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'screen'})`;
+  bounded.set(Screen, Bounded);
+  return Bounded;
 }
 
 /** Fetches a lazily loaded screen's code now, so that its first showing draws at once. */

@@ -93,7 +93,12 @@ export function stacksOfRoute(name: string): readonly StackName[] {
 
 /** Hands core the answers about routes, once at start-up, so that nothing below the shell imports this table. */
 export function installRoutes(): void {
-  installRouteLookup({ isRegistered: isRegisteredRoute, stacksOf: stacksOfRoute, isDevOnly: (name) => DEV_ONLY_ROUTES.includes(name) });
+  installRouteLookup({
+    isRegistered: isRegisteredRoute,
+    stacksOf: stacksOfRoute,
+    isDevOnly: (name) => DEV_ONLY_ROUTES.includes(name),
+    paramKindsOf: (name) => screenRoutes[name]?.params,
+  });
 }
 
 // The shell's own routes that code opens by name.

@@ -31,7 +31,7 @@ export class AdvertActivity extends React.Component<Props, State> {
       this.openMain();
       return;
     }
-    this.setState({ url: String(data.imgUrl ?? ''), advLink: String(data.advLink ?? '') });
+    this.setState({ url: typeof data.imgUrl === 'string' ? data.imgUrl : '', advLink: typeof data.advLink === 'string' ? data.advLink : '' });
     hideSplash();
     this.timer = setInterval(this.tick, 1000);
   }

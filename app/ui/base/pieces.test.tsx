@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { agentKey } from '../../core/storage/agentKeys';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
 import { _renderTopBanner, getBannerView } from './BannerSwiper';
@@ -86,7 +87,7 @@ describe('user texts', () => {
     for (let i = 1; i <= 10; i++) await saveSearchData(`t${i}`);
     await saveSearchData('t5');
     await saveSearchData('t11');
-    const list = JSON.parse(localStorage.getItem('searchHis')!).map((e: { title: string }) => e.title);
+    const list = JSON.parse(localStorage.getItem(agentKey('searchHis'))!).map((e: { title: string }) => e.title);
     expect(list).toEqual(['t11', 't10', 't9', 't8', 't7', 't6', 't5', 't4', 't3', 't2']);
   });
 });

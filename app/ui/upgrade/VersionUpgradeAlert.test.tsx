@@ -132,6 +132,29 @@ describe('VersionUpgradeAlert', () => {
     expect(installs()).toEqual(['/documents/2.1.0_210.apk']);
   });
 
+  it.each([
+    ['an offer', 0, '立即更新'],
+    ['a forced upgrade', 1, '立即更新'],
+    ['a retry after a failure', 0, '下载失败'],
+  ] as const)('%s with the storage permission refused goes back to its buttons and asks again on the next press', async (_n, isForce, label) => {
+    const toast = vi.mocked(Toast.show);
+    const asked = () => calls('permissions', 'requestPermission');
+    scriptAnswer('permissions', 'requestPermission', false);
+    act(() => VersionUpgradeAlert.show(record({ isForce }), label, ''));
+    await pressUpdate(label);
+    expect(toast).toHaveBeenCalledWith('请允许访问权限');
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText(/下载中/)).toBeNull();
+    expect(screen.queryByText('取消') !== null).toBe(isForce !== 1);
+    expect(downloads()).toHaveLength(0);
+    // granted this time: the press asks again and the download runs
+    scriptAnswer('fileSystem', 'downloadFile', { hold: true });
+    await pressUpdate(label);
+    expect(asked()).toHaveLength(2);
+    expect(downloads()).toHaveLength(1);
+    expect(screen.getByText('下载中')).toBeTruthy();
+  });
+
   it('a reply other than 200 is a failure too', async () => {
     scriptAnswer('fileSystem', 'downloadFile', { statusCode: 404 });
     act(() => VersionUpgradeAlert.show(record(), '立即更新', ''));

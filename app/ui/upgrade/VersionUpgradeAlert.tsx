@@ -84,10 +84,20 @@ async function openPage(record: UpgradeInfoRecord): Promise<void> {
   }
 }
 
-function startDownload(record: UpgradeInfoRecord, name: string, url: string): void {
+/** `before` is the label the press came from: a refused permission puts it back, so the next press asks again. */
+function startDownload(record: UpgradeInfoRecord, name: string, url: string, before: UpgradeLabel): void {
   const mine: Download = { jobId: 0, cancelled: false };
   running = mine;
-  void downLoadApk(name, url, {
+  const failed = (reason: unknown) => {
+    if (running === mine) running = undefined;
+    if (mine.cancelled || (reason instanceof Error && reason.message === ABORTED_MESSAGE)) {
+      Toast.show('更新已取消');
+      return;
+    }
+    Toast.show('下载失败');
+    VersionUpgradeAlert.update(record, '下载失败', '');
+  };
+  downLoadApk(name, url, {
     start: (id) => {
       mine.jobId = id;
       if (mine.cancelled) stopDownload(id);
@@ -103,16 +113,12 @@ function startDownload(record: UpgradeInfoRecord, name: string, url: string): vo
       VersionUpgradeAlert.update(record, '安装', '');
       void installAPK(path);
     },
-    failed: (reason) => {
+    failed,
+    refused: () => {
       if (running === mine) running = undefined;
-      if (mine.cancelled || (reason instanceof Error && reason.message === ABORTED_MESSAGE)) {
-        Toast.show('更新已取消');
-        return;
-      }
-      Toast.show('下载失败');
-      VersionUpgradeAlert.update(record, '下载失败', '');
+      if (!mine.cancelled) VersionUpgradeAlert.update(record, before, '');
     },
-  });
+  }).catch(failed);
 }
 
 async function act(record: UpgradeInfoRecord, label: UpgradeLabel): Promise<void> {
@@ -135,7 +141,7 @@ async function act(record: UpgradeInfoRecord, label: UpgradeLabel): Promise<void
     return;
   }
   VersionUpgradeAlert.update(record, '下载中', '');
-  startDownload(record, name, url);
+  startDownload(record, name, url, label);
 }
 
 export class VersionUpgradeAlert {

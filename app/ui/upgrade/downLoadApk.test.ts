@@ -30,10 +30,12 @@ describe('downLoadApk', () => {
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 200 }));
   });
 
-  it('a refused permission: "请允许访问权限", nothing downloaded', async () => {
+  it('a refused permission: "请允许访问权限", the caller told, nothing downloaded', async () => {
     scriptAnswer('permissions', 'requestPermission', false);
-    await downLoadApk('1.2.0_15', 'https://127.0.0.1/app.apk');
+    const refused = vi.fn();
+    await downLoadApk('1.2.0_15', 'https://127.0.0.1/app.apk', { refused });
     expect(toast).toHaveBeenCalledWith('请允许访问权限');
+    expect(refused).toHaveBeenCalledOnce();
     expect(calls('fileSystem', 'downloadFile')).toHaveLength(0);
   });
 });

@@ -15,14 +15,20 @@ export type ApkCallbacks = {
   progress?: (p: DownloadProgress, jobId: number) => void;
   done?: (path: string) => void;
   failed?: (reason: DownloadResult | Error | unknown) => void;
+  /** The storage permission was refused: nothing started, the caller may ask again later. */
+  refused?: () => void;
 };
 
 export async function downLoadApk(name: string, url: string, cb: ApkCallbacks = {}): Promise<void> {
   if (!(await requestPermission('storage'))) {
     Toast.show('请允许访问权限');
+    cb.refused?.();
     return;
   }
-  if (!url) return;
+  if (!url) {
+    cb.failed?.(new Error('no package address'));
+    return;
+  }
   const folder = documentsPath();
   const temp = `${folder}/${APK_TEMP_NAME}`;
   const target = `${folder}/${name}.apk`;

@@ -1,0 +1,50 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { Constant } from '../core/config/Constant';
+import { clearOverlays, OverlayHost } from '../core/overlays/OverlayHost';
+import { resetTestFace } from '../core/platform/testFace';
+import { storeWithSeedDicts } from '../core/testing/localGateway';
+import { fakeNavigation, gateway } from '../core/testing/testKit';
+import { installTestRouteLookup, screenOf } from './screenTesting';
+
+vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+
+// The routes that turned a parameter into text while drawing: handed objects whose toString is no
+// function (as a push or an in-app link could carry them), each screen draws, reading them as missing.
+const ODD = { toString: 'x', valueOf: 'y' };
+const PARAMS = Object.fromEntries(
+  ['id', 'type', 'page', 'images', 'index', 'title', 'houseName', 'houseAreaId', 'selectPage', 'isSelf', 'from', 'houseIdentityQuery', 'houseId', 'houseType', 'showReason', 'activeCustomerType', 'onSelectRefresh'].map((k) => [k, ODD]),
+);
+const ROUTES = ['MyHouseDetailActivity', 'PhotoGallery', 'MyHouseActivity', 'HouseEstateListActivity', 'OwnerInfoActivity', 'MyCustomerActivity', 'SelectCustomerActivity'];
+
+const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
+
+beforeAll(() => installTestRouteLookup());
+beforeEach(() => {
+  resetTestFace();
+  gateway.reset();
+  Constant.TOKEN = 'signed-in';
+  Constant.USER_INFO = { id: 1001, isIdentity: 1 };
+});
+afterEach(() => {
+  clearOverlays();
+  Constant.TOKEN = '';
+  Constant.USER_INFO = '';
+});
+
+describe('screens handed parameters of the wrong shape', () => {
+  it.each(ROUTES)('%s draws', async (route) => {
+    const Screen = await screenOf(route);
+    render(
+      <Provider store={storeWithSeedDicts()}>
+        <Screen navigation={fakeNavigation()} route={{ name: route, key: `${route}-1`, params: { ...PARAMS } }} />
+        <OverlayHost />
+      </Provider>,
+    );
+    await settle();
+    expect(document.body.textContent).not.toContain('[object Object]');
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+    expect(document.body.children.length).toBeGreaterThan(0);
+  });
+});
