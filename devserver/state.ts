@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultApps } from './apps.ts';
+import { redated } from './seed/clock.ts';
 
 /** Collections by name: the file `seed/<name>.json` becomes `data[<name>]`. */
 export type SeedData = Record<string, unknown>;
@@ -27,9 +28,16 @@ export function loadSeed(dir: string = SEED_DIR): SeedData {
   return data;
 }
 
+/** The seed files as a run starts from them: records written with fixed dates are dated back from today. */
+function freshSeed(): SeedData {
+  const data = loadSeed();
+  if (Array.isArray(data.audits)) data.audits = redated(data.audits as Record<string, unknown>[], new Date(), ['createTime', 'audiTime']);
+  return data;
+}
+
 export function createState(opts: { seed?: SeedData; apps?: Map<string, string>; sessions?: Map<string, string> } = {}): GatewayState {
   return {
-    data: structuredClone(opts.seed ?? loadSeed()),
+    data: structuredClone(opts.seed ?? freshSeed()),
     sessions: new Map(opts.sessions),
     apps: new Map(opts.apps ?? defaultApps()),
   };

@@ -10,6 +10,9 @@ import { buildPushes } from './pushes.ts';
 import { buildFocusPosts, LISTING_PAGES } from './focusPosts.ts';
 import { buildHouseSeed, VERIFY_HOURS } from './houses.ts';
 import { buildTalks } from './talks.ts';
+import { redated } from './clock.ts';
+
+const AUDITS = JSON.parse(readFileSync(new URL('./audits.json', import.meta.url), 'utf8')) as { id: number; createTime: string; audiTime: string }[];
 
 const DAY = 86400000;
 const at = (t: string) => new Date(t.length === 16 ? `${t.replace(' ', 'T')}:00` : t.replace(' ', 'T')).getTime();
@@ -27,6 +30,7 @@ describe.each([
     ...buildFollows(now).map((f) => [`follow-up of ${f.businessId}`, f.createTime] as [string, string]),
     ...buildTalks(now).map((t) => [`talk ${t.id} booked`, t.createTime] as [string, string]),
     ...buildCorrections(houses, 1001, 24, now).map((c) => [`report ${c.id}`, c.createTime] as [string, string]),
+    ...redated(AUDITS, now, ['createTime', 'audiTime']).flatMap((a) => [[`audit ${a.id}`, a.createTime], ...(a.audiTime ? [[`audit ${a.id} answered`, a.audiTime]] : [])] as [string, string][]),
   ];
 
   it('every record lies within the year before the start and none after it', () => {
