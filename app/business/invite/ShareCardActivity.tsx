@@ -5,7 +5,7 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { RootState } from '../../core/store';
 import { isRecord, takeResult } from '../../core/store/reducers/fill';
-import { formatUrl } from '../../core/utils';
+import { figureText, formatUrl, withUnit } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import posterIcon from '../../images/share/ic_share_hb.png';
 import goldBg from '../../images/share/ic_share_bg.png';
@@ -33,9 +33,11 @@ type State = PosterState & Card;
 const BROWN = '#7b4b1f';
 const LIGHT_BROWN = '#c2a384';
 
-/** The card's fields as texts: numbers as the reply gives them, anything else empty. */
+const FIGURES: readonly CardField[] = ['score', 'wkYear', 'shandCount', 'rentCont', 'talookCount', 'mangerPrt'];
+
+/** The card's fields as texts: numbers as the reply gives them, a figure that is not one empty. */
 export function cardOf(record: Record<string, unknown>): Card {
-  return Object.fromEntries(CARD_FIELDS.map((f) => [f, textOf(record[f])])) as Card;
+  return Object.fromEntries(CARD_FIELDS.map((f) => [f, FIGURES.includes(f) ? figureText(record[f]) : textOf(record[f])])) as Card;
 }
 
 export class ShareCardScreen extends PosterScreen<Props, State> {
@@ -110,7 +112,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
               </View>
               <View style={{ height: z(60), justifyContent: 'flex-end', alignItems: 'center' }}>
                 <Text numberOfLines={1} style={{ fontSize: z(17), color: Colors.mainColor }}>{s.score}</Text>
-                <Text numberOfLines={1} style={styles.years}>{`从业${s.wkYear}年`}</Text>
+                <Text numberOfLines={1} style={styles.years}>{withUnit(s.wkYear, '年', '从业--年', '从业')}</Text>
               </View>
             </View>
             <View style={styles.rule} />
@@ -139,7 +141,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
         <View style={[styles.spread, { flex: 2, marginHorizontal: px2dp(10), alignItems: 'center' }]}>
           <View>
             <Text numberOfLines={1} style={styles.name}>{s.nickname}</Text>
-            <Text numberOfLines={1} style={{ color: Colors.mainColor, marginVertical: px2dp(8), fontSize: px2dp(12) }}>{`房产经纪人 ⦁ 从业${s.wkYear}年`}</Text>
+            <Text numberOfLines={1} style={{ color: Colors.mainColor, marginVertical: px2dp(8), fontSize: px2dp(12) }}>{`房产经纪人 ⦁ ${withUnit(s.wkYear, '年', '从业--年', '从业')}`}</Text>
             <View style={styles.iconLine}>
               <Image source={phoneIcon} style={{ width: z(12), height: z(12) }} />
               <Text numberOfLines={1} style={styles.line}>{`  电话: ${s.mobile}`}</Text>
@@ -157,7 +159,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
         <View style={{ flex: 1, alignItems: 'center' }}>
           <Image source={scoreBanner} style={{ width: z(230), height: z(26) }} />
           <Text numberOfLines={1} style={{ fontSize: z(17), color: Colors.mainColor, marginTop: px2dp(8), marginBottom: px2dp(4) }}>{s.score}</Text>
-          <Text testID="card-beats" style={{ fontSize: z(9), color: Colors.colorGrayDark }}>{`打败${s.mangerPrt}%的经纪人`}</Text>
+          <Text testID="card-beats" style={{ fontSize: z(9), color: Colors.colorGrayDark }}>{`打败${s.mangerPrt || '--'}%的经纪人`}</Text>
         </View>
       </View>
     );
@@ -177,7 +179,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
                 <Text numberOfLines={1} style={{ fontSize: z(12), color: Colors.colorWhite }}>{s.score}</Text>
               </ImageBackground>
             </View>
-            <Text numberOfLines={1} style={{ color: LIGHT_BROWN, marginTop: z(5), fontSize: px2dp(12) }}>{`从业${s.wkYear}年`}</Text>
+            <Text numberOfLines={1} style={{ color: LIGHT_BROWN, marginTop: z(5), fontSize: px2dp(12) }}>{withUnit(s.wkYear, '年', '从业--年', '从业')}</Text>
             <Text numberOfLines={1} style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`电话: ${s.mobile}`}</Text>
             <Text numberOfLines={1} style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`工号: ${s.regerCode}`}</Text>
           </View>

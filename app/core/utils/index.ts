@@ -16,7 +16,7 @@ export {
   getFileName,
   hasText,
 } from './texts';
-export { keepTwoDecimal, keepOneDecimal, changeUnit, parseDistance, getDateTime } from './numbers';
+export { keepTwoDecimal, keepOneDecimal, changeUnit, parseDistance, getDateTime, figureText, withUnit } from './numbers';
 export { formatIt, formatDate, getWeek, showTimePipe, toDate } from './dates';
 export type { DatePattern } from './dates';
 export { Logger } from './Logger';

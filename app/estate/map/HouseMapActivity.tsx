@@ -11,6 +11,7 @@ import { Toast } from '../../core/overlays';
 import { MapView, ZOOM, type MapMarker, type MapPosition } from '../../core/platform/mapView';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
+import { figureText, withUnit } from '../../core/utils/numbers';
 import { textOf } from '../../core/utils/texts';
 import estatePic from '../../images/estate/ic_estate_search_row.png';
 import houseDefault from '../../images/house/ic_house_default.png';
@@ -152,8 +153,8 @@ export class HouseMapView extends BaseActivity<Props, State> {
           </View>
           <View style={styles.rowBody}>
             <Text style={styles.name} numberOfLines={1}>{textOf(item.name)}</Text>
-            <Text numberOfLines={1} style={styles.small}>{`${textOf(item.saleCount) || '0'}套在售`}</Text>
-            {textOf(item.avgPrice) ? <Text numberOfLines={1} style={styles.price}>{`${textOf(item.avgPrice)}元/㎡`}</Text> : null}
+            <Text numberOfLines={1} style={styles.small}>{withUnit(textOf(item.saleCount) || '0', '套在售')}</Text>
+            {figureText(item.avgPrice) ? <Text numberOfLines={1} style={styles.price}>{withUnit(item.avgPrice, '元/㎡')}</Text> : null}
           </View>
           <Text numberOfLines={1} style={styles.small}>{`约${textOf(item.distance) || '0'}m`}</Text>
         </Pressable>
