@@ -129,7 +129,7 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
     else this.startActivity('BindingAliPayActivity', { onAliPaySelect: this.onAliPaySelect });
   };
 
-  private onAmount = (typed: string): void => this.setState({ money: cleanAmount(typed, this.balance()) });
+  private onAmount = (typed: string): void => this.setState({ money: cleanAmount(typed, this.balance(), this.state.money) });
 
   private takeAll = (): void => {
     this.input.current?.blur();

@@ -32,7 +32,6 @@ describe('amount cleaning', () => {
     ['3.456', '3.45'],
     ['.5', ''],
     ['1..5', '1.5'],
-    ['12a3', '123'],
     ['300', '200.50'],
     ['200.50', '200.50'],
     ['200.4', '200.4'],
@@ -51,6 +50,18 @@ describe('amount cleaning', () => {
     [88, '88'],
   ])('balance %j reads as %j', (fee, text) => {
     expect(balanceText(fee)).toBe(text);
+  });
+
+  it.each([
+    ['１００', '', '100'],
+    ['５０．５', '', '50.5'],
+    ['1e3', '1', '1'],
+    ['-1', '', ''],
+    ['12a3', '12', '12'],
+    ['1,000', '1', '1'],
+    ['1 0', '1', '1'],
+  ])('%j typed over %j is read or refused, never mangled: %j', (typed, previous, cleaned) => {
+    expect(cleanAmount(typed, '200.50', previous)).toBe(cleaned);
   });
 
   it('with no balance any digit leaves 0', () => {

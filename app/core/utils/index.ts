@@ -34,4 +34,4 @@ export {
   isYes,
   buildHouseType,
 } from './houseCodec';
-export { isMobile, leadingNumber, readsAsNumber, leadingWhole } from './formRules';
+export { isMobile, leadingNumber, readsAsNumber, leadingWhole, plainDigits, readAmount } from './formRules';

@@ -132,6 +132,24 @@ describe('texts', () => {
   ])('noPassByMobile(%j) is %j', (v, want) => expect(U.noPassByMobile(v)).toBe(want));
 });
 
+describe('the blank-only rule', () => {
+  it.each<[unknown, boolean]>([
+    ['王', true],
+    [' 王 ', true],
+    ['王\u200B', true],
+    ['', false],
+    ['   ', false],
+    ['\t\n', false],
+    ['\u3000', false],
+    ['\u200B', false],
+    ['\u200C\u200D', false],
+    ['\u2060 \uFEFF', false],
+    [0, true],
+    [null, false],
+    [{}, false],
+  ])('hasText(%j) is %s', (v, want) => expect(U.hasText(v)).toBe(want));
+});
+
 describe('addresses', () => {
   it.each([
     ['https://a.test/x.png', 'https://a.test/x.png'],

@@ -468,6 +468,8 @@ describe('quick edits of an own listing', () => {
     ['empty input', {}, '', null, null],
     ['a negative price', {}, '-1', null, null],
     ['not a number', {}, 'abc', null, null],
+    ['an exponent', {}, '1e3', null, null],
+    ['full-width digits', {}, '９５.５', null, { price: 955000, houseType: '1', houseId: 7, payType: '2' }],
   ])('price: %s', async (_n, h, typed, pay, sent) => {
     answer(ownDetail(h));
     gateway.ok('house.ignore.update', {});

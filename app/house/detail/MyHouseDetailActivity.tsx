@@ -24,7 +24,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { ALLoading, Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
-import { hasText, isArray, kindText, readDecimal, wanToYuan } from '../../core/utils';
+import { hasText, isArray, kindText, readAmount, wanToYuan } from '../../core/utils';
 import { BaseActivity, LOAD_FAILED, LOAD_RUN, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { renderPlaceholderRun } from '../../ui/base/listPieces';
 import type { Carousel } from '../../ui/carousel/Carousel';
@@ -236,9 +236,9 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   };
 
   private confirmPrice = (): void => {
-    const typed = readDecimal(this.state.priceText);
+    const typed = readAmount(this.state.priceText);
     this.priceModal.current?.close();
-    if (typed === null || typed < 0) {
+    if (typed === null) {
       Toast.show('请输入修改金额');
       return;
     }
