@@ -144,6 +144,31 @@ describe('the wallet', () => {
     expect(JSON.parse(localStorage.getItem(PAY_SELECT)!)).toEqual({ id: 11 });
   });
 
+  it.each<[string, unknown[], string]>([
+    ['the chosen card goes with it', [CARD_A, ALIPAY], '请选择提现方式'],
+    ['another card leaves the choice', [CARD_B, ALIPAY], CARD_B.bankAccount],
+    ['the last account goes with it', [], '请先绑定银行卡或支付宝'],
+  ])('unbinding in the card list reloads the accounts: %s', async (_n, after, shown) => {
+    await AppStorage.add(PAY_SELECT, { id: 12 });
+    const { navigation } = await openWallet([CARD_A, CARD_B, ALIPAY]);
+    expect(methodText()).toBe(CARD_B.bankAccount);
+    fireEvent.click(screen.getByTestId('wallet-method'));
+    fireEvent.click(screen.getByTestId('withdraw-way-bank'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('BankCardActivity');
+    gateway.ok('user.bank.bindlist', after);
+    act(() => params._onRefresh());
+    await flush();
+    expect(methodText()).toBe(shown);
+    if (shown !== CARD_B.bankAccount) {
+      expect(JSON.parse(localStorage.getItem(PAY_SELECT)!)).toBe('');
+      fireEvent.change(screen.getByTestId('wallet-amount'), { target: { value: '12' } });
+      fireEvent.click(screen.getByTestId('wallet-apply'));
+      expect(spies.toast).toHaveBeenLastCalledWith('请选择提现方式');
+      expect(gateway.callsOf('app.user.withdraw')).toEqual([]);
+    }
+  });
+
   it('without cards 银行卡 opens the binding; after onBindBank the last card of the new list is the choice', async () => {
     const { navigation } = await openWallet([ALIPAY, { ...ALIPAY, id: 22 }]);
     expect(methodText()).toBe('请选择提现方式');
