@@ -94,7 +94,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
     const s = this.state;
     return (
       <View style={[styles.template, { backgroundColor: Colors.colorGrayBg }]}>
-        <Image source={logo1} style={{ width: z(100), height: z(33), marginVertical: z(6) }} />
+        <Image source={logo1} style={{ width: z(100), height: z(33), marginVertical: z(6), marginLeft: z(10) }} />
         <View style={{ flex: 3 }}>
           {this.photo({ width: POSTER_W, height: POSTER_W })}
           <View style={styles.infoCard}>
@@ -139,16 +139,25 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
           <View style={[styles.band, { height: z(55), paddingHorizontal: z(15) }]}>{this.figures(Colors.colorWhite, Colors.colorWhite)}</View>
         </View>
         <View style={[styles.spread, { flex: 2, marginHorizontal: px2dp(10), alignItems: 'center' }]}>
-          <View>
+          {/* the column gives way to the code on a narrow screen: its lines cut short instead */}
+          <View testID="card-lines-2" style={{ flex: 1, marginRight: px2dp(8) }}>
             <Text numberOfLines={1} style={styles.name}>{s.nickname}</Text>
-            <Text numberOfLines={1} style={{ color: Colors.mainColor, marginVertical: px2dp(8), fontSize: px2dp(12) }}>{`房产经纪人 ⦁ ${withUnit(s.wkYear, '年', '从业--年', '从业')}`}</Text>
+            {/* the dot between the two is drawn: its character is missing from common fonts and showed as a box */}
+            <View testID="card-role-2" style={[styles.iconLine, { flexWrap: 'wrap', marginVertical: px2dp(8) }]}>
+              <Text numberOfLines={1} style={styles.role2}>房产经纪人</Text>
+              {/* on a narrow card the years go under the role, the dot with them */}
+              <View style={styles.iconLine}>
+                <View testID="card-role-dot" style={styles.roleDot} />
+                <Text numberOfLines={1} style={styles.role2}>{withUnit(s.wkYear, '年', '从业--年', '从业')}</Text>
+              </View>
+            </View>
             <View style={styles.iconLine}>
               <Image source={phoneIcon} style={{ width: z(12), height: z(12) }} />
-              <Text numberOfLines={1} style={styles.line}>{`  电话: ${s.mobile}`}</Text>
+              <Text numberOfLines={2} style={[styles.line, { flexShrink: 1 }]}>{`  电话: ${s.mobile}`}</Text>
             </View>
             <View style={[styles.iconLine, { marginTop: px2dp(5) }]}>
               <Image source={idIcon} style={{ width: z(12), height: z(12) }} />
-              <Text numberOfLines={1} style={styles.line}>{`  工号: ${s.regerCode}`}</Text>
+              <Text numberOfLines={2} style={[styles.line, { flexShrink: 1 }]}>{`  工号: ${s.regerCode}`}</Text>
             </View>
           </View>
           <View style={{ alignItems: 'center' }}>
@@ -185,7 +194,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
           </View>
         </View>
         <Text style={{ height: px2dp(30), lineHeight: px2dp(30), textAlign: 'center', color: LIGHT_BROWN }}>经   纪   人   数   据</Text>
-        <View style={[styles.spread, { height: z(60), paddingHorizontal: z(15), borderRadius: px2dp(5), backgroundColor: 'rgba(239, 223, 203, 0.9)' }]}>
+        <View testID="card-band-3" style={[styles.spread, { height: z(60), alignItems: 'center', paddingHorizontal: z(15), borderRadius: px2dp(5), backgroundColor: 'rgba(239, 223, 203, 0.9)' }]}>
           {this.figures(BROWN, LIGHT_BROWN)}
         </View>
         <View style={{ flex: 1.5, alignItems: 'center', justifyContent: 'center' }}>
@@ -227,6 +236,8 @@ const styles = StyleSheet.create({
   line: { fontSize: px2dp(12), color: Colors.colorBlack },
   grey: { color: Colors.colorGrayDark2 },
   years: { marginTop: px2dp(4), paddingHorizontal: px2dp(6), fontSize: px2dp(11), color: Colors.colorWhite, backgroundColor: Colors.mainColor, borderTopLeftRadius: px2dp(9), borderBottomLeftRadius: px2dp(9), overflow: 'hidden' },
+  role2: { color: Colors.mainColor, fontSize: px2dp(12) },
+  roleDot: { width: px2dp(4), height: px2dp(4), borderRadius: px2dp(2), marginHorizontal: px2dp(5), backgroundColor: Colors.mainColor },
   rule: { height: 1, backgroundColor: Colors.colorGray, marginTop: z(10), marginBottom: z(6) },
   figure: { flex: 1, alignItems: 'center' },
   figureNumber: { fontSize: px2dp(15), fontWeight: 'bold' },
