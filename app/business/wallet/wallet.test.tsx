@@ -229,6 +229,17 @@ describe('the wallet', () => {
     bus.removeListener(onTask);
   });
 
+  it('the amount field reads full-width digits and keeps its text when a sign or an exponent is typed', async () => {
+    await openWallet([CARD_A]);
+    const field = () => screen.getByTestId('wallet-amount') as HTMLInputElement;
+    fireEvent.change(field(), { target: { value: '１００' } });
+    expect(field().value).toBe('100');
+    fireEvent.change(field(), { target: { value: '100e3' } });
+    expect(field().value).toBe('100');
+    fireEvent.change(field(), { target: { value: '-100' } });
+    expect(field().value).toBe('100');
+  });
+
   it('全部提现 puts the unrounded balance in; a refused withdrawal keeps the screen', async () => {
     const { navigation } = await openWallet([CARD_A]);
     fireEvent.click(screen.getByTestId('wallet-all'));
