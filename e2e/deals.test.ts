@@ -176,7 +176,7 @@ test('the talk-outcome, contract, deal and rating screens survive every broken r
     const ratings = ['load-failed', 'load-empty', 'rating-row-0'];
     await openAgainstBadReplies(s, { name: '我的评价', methods: ['user.appraise.listPage'], views: viewsOf(ratings, 'ratings-1'), open: () => openFresh(page, 'MyCommentActivity') });
     await openAgainstBadReplies(s, { name: '点评经理人', methods: ['business.appraise.listPage'], views: viewsOf(ratings, 'ratings-2'), open: () => openFresh(page, 'MyCommentActivity', { page: 1 }) });
-    await openAgainstBadReplies(s, { name: '经理人详情', methods: ['user.appraise.records', 'user.get.extinfo'], views: viewsOf(['manager-detail']), open: () => openFresh(page, 'ManagerDetailActivity', { item: { id: 1004 } }) });
+    await openAgainstBadReplies(s, { name: '经理人详情', methods: ['user.appraise.records', 'user.get.extinfo'], views: failedOr('manager-detail'), open: () => openFresh(page, 'ManagerDetailActivity', { item: { id: 1004 } }) });
     await openAgainstBadReplies(s, {
       name: '评价经理人',
       methods: ['user.appraise.submit'],
@@ -189,4 +189,25 @@ test('the talk-outcome, contract, deal and rating screens survive every broken r
       },
     });
   }));
+});
+
+test('经理人详情: a failed, empty or unreadable profile reply shows the failed view, never a profile of zeros; 重试 then shows the profile', async () => {
+  await withHomeApp({ storage: signedInAgent }, async (s) => {
+    const { page } = s;
+    await page.getByTestId('home-tab').waitFor({ timeout: 15000 });
+    await openAgainstBadReplies(
+      s,
+      {
+        name: '经理人详情 without its profile',
+        methods: ['user.get.extinfo'],
+        views: viewsOf(['load-failed']),
+        open: () => openFresh(page, 'ManagerDetailActivity', { item: { id: 1004 } }),
+        leave: async () => assert.equal(await page.getByTestId('manager-figures').count(), 0, 'no figures drawn'),
+      },
+      ['null', 'empty', 'code500', 'html502'],
+    );
+    await page.getByTestId('load-retry').click();
+    await page.getByTestId('manager-figures').waitFor({ timeout: 8000 });
+    await page.getByTestId('manager-name').waitFor({ timeout: 8000 });
+  });
 });

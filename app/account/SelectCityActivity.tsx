@@ -14,7 +14,7 @@ import { getCurrentLocation } from './city/getCurrentLocation';
 
 export const ROW_HEIGHT = px2dp(45);
 export const HEADER_HEIGHT = px2dp(30);
-/** Where a letter of the index brings its section: its first row, this far below the top. */
+/** Where a letter of the index brings its section: the section's start, this far below the top. */
 export const INDEX_VIEW_OFFSET = 10;
 
 interface State extends BaseState {
@@ -22,12 +22,12 @@ interface State extends BaseState {
   cityList: CityEntry[];
 }
 
-/** Top of each letter's first row inside the list, below the hot-city block (rows and headers have fixed heights). */
-export function firstRowOffsets(): number[] {
+/** Top of each letter's section (its header) inside the list, below the hot-city block (rows and headers have fixed heights). */
+export function sectionOffsets(): number[] {
   const offsets: number[] = [];
   let y = 0;
   for (const group of CityListData) {
-    offsets.push(y + HEADER_HEIGHT);
+    offsets.push(y);
     y += HEADER_HEIGHT + group.data.length * ROW_HEIGHT;
   }
   return offsets;
@@ -38,7 +38,7 @@ export class SelectCityActivity extends BaseActivity<BaseProps, State> {
   onClose: ((city: CityEntry) => void) | undefined;
   private list = React.createRef<ScrollViewInstance>();
   private hotHeight = 0;
-  private readonly offsets = firstRowOffsets();
+  private readonly offsets = sectionOffsets();
 
   constructor(props: BaseProps) {
     super(props);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Toast } from '../core/overlays/Toast';
 import { agentKey } from '../core/storage/agentKeys';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -151,7 +152,11 @@ describe('the entry steps', () => {
   const base: FirstStep = { customerName: '测', customerIdTel: '13912345678', userFamilyTelOne: '', userFamilyTelTwo: '', hostCardId: '', needType: '1', intenTion: '1', customerLevel: '1', customerManageType: '200', mangerUserId: '' };
   it.each([
     ['no name', { customerName: '' }, true, '请输入姓名'],
-    ['a name of blanks passes', { customerName: '  ' }, true, null],
+    ['a name of blanks', { customerName: '  ' }, true, '请输入姓名'],
+    ['a name of full-width blanks', { customerName: '\u3000\u3000' }, true, '请输入姓名'],
+    ['a name of a zero-width space', { customerName: '\u200B' }, true, '请输入姓名'],
+    ['a name of zero-width joiners and a blank', { customerName: '\u200D \u2060\uFEFF' }, true, '请输入姓名'],
+    ['a name with a zero-width space inside', { customerName: '王\u200B先生' }, true, null],
     ['a main number beginning with 2', { customerIdTel: '23912345678' }, true, '请输入正确的预备产权人手机号'],
     ['a short second number', { userFamilyTelOne: '139' }, true, '请输入正确的手机号2'],
     ['a wrong third number', { userFamilyTelTwo: '1391234567x' }, true, '请输入正确的手机号3'],
@@ -203,6 +208,18 @@ describe('the entry steps', () => {
     for (const r of rows) expect(screen.getByTestId(`customer-${r}`).textContent).toBe('请选择');
     expect(screen.getAllByText('请选择', { exact: true })).toHaveLength(rows.length);
     expect(screen.queryAllByText(/^请选择./)).toEqual([]);
+  });
+
+  it.each(['  ', '\u200B', ''])('the second step refuses a name of %j with 请输入姓名 and sends nothing', async (customerName) => {
+    const s = store();
+    s.dispatch({ type: 'SEARCH_CITY_CONFIG_FULFILLED', payload: { code: 200, result: cityConfig['3502'] } });
+    const toast = vi.spyOn(Toast, 'show');
+    renderScreen(AddCustomerMoreActivity, { customerName, customerIdTel: '13912345678', needType: '1', intenTion: '1', customerLevel: '2', customerManageType: '200' }, s);
+    await flush();
+    fireEvent.click(screen.getByText('保存', { exact: true }));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('请输入姓名');
+    expect(gateway.callsOf('house.customer.addoredit.v2')).toEqual([]);
   });
 
   const FIELDS = 'id,needType,intenTion,customerLevel,customerName,customerIdTel,userFamilyTelOne,userFamilyTelTwo,hostCardId,areaCode,areaName,businessNames,metroLine,priceType,priceScore,houseSize,buildHouseRoom,buildHouseLiving,buildHouseWash,buildHouseBalcony,renovation,houseDirection,isElevator,buildYear,houseType,houseRightYear,houseYear,remark,customerManageType,mangerUserId';

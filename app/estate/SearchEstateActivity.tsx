@@ -6,6 +6,7 @@ import { getStatusBarHeight, px2dp } from '../core/config/px2dp';
 import type { UserRecord } from '../core/config/records';
 import type { AppDispatch, RootState } from '../core/store';
 import { takeResult } from '../core/store/reducers/fill';
+import { withUnit } from '../core/utils/numbers';
 import { textOf } from '../core/utils/texts';
 import { openSettings } from '../core/platform/nativeShell';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../ui/base/BaseActivity';
@@ -42,7 +43,7 @@ const isPlaceMode = (mode: unknown) => Number(mode) === PLACE_MODE;
 export const rowName = (row: EstateSearchRow, placeMode: boolean): string => textOf(placeMode ? row.name : row.title);
 
 /** The listing count after a row, 0 when absent or empty. */
-export const countText = (v: unknown): string => `${textOf(v) || '0'}套`;
+export const countText = (v: unknown): string => withUnit(textOf(v) || '0', '套');
 
 /** The city the search asks in: the user's own, else the working city of the inner record. */
 export function cityOf(user: UserRecord | '' | null | undefined): string {

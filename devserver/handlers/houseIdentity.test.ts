@@ -35,7 +35,7 @@ describe('owner documents', () => {
   it('the keeper reads a certified listing’s documents with full picture addresses; nobody else reads them', async () => {
     const h = own(1, 200);
     const r = await call<Rec>('house.identity.query', { houseType: '1', houseId: h.id });
-    expect(r).toMatchObject({ autiStatus: 200, identityStatus: 2, houseType: 1, idCardZurl: `${BASE}/static/demo/idcard-front.png`, entrustBookPhoto: `${BASE}/static/demo/entrust-letter.png` });
+    expect(r).toMatchObject({ autiStatus: 200, identityStatus: 2, houseType: 1, idCardZurl: expect.stringMatching(new RegExp(`^${BASE}/static/demo/owner-\\d-idcard-front\\.png$`)), entrustBookPhoto: `${BASE}/static/demo/entrust-letter.png` });
     expect(r.hostCardId).toMatch(/^990000\d{12}$/);
     expect(r).not.toHaveProperty('cache');
     expect(await codeOf(call('house.identity.query', { houseType: '1', houseId: others().id }))).toBe(4105);

@@ -28,7 +28,7 @@ const page = (method: string, p: Record<string, unknown>, u = ME): Promise<Any> 
 describe('house.talk.order.handle', () => {
   it('"2" marks the contract step and answers the owner data of the talk’s listing; the talk stays open', async () => {
     const owner: Any = await call('house.talk.order.handle', { id: ACCEPTED_TALKS[1], signStatus: '2' });
-    expect(owner).toMatchObject({ houseHostName: '黄建华', houseArea: expect.anything() });
+    expect(owner).toMatchObject({ houseHostName: '黄海峰', houseArea: expect.anything() });
     expect(Object.keys(owner)).toEqual(['houseHostName', 'hostCardId', 'houseAddress', 'houseArea', 'houseIdentityNo']);
     const d: Any = await call('house.talk.order.detail', { id: ACCEPTED_TALKS[1] });
     expect(d.talkOrder).toMatchObject({ orderStatus: 0, signStatus: 2 });

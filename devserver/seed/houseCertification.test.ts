@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadSeed } from '../state.ts';
-import { type CertifiedIdentity } from './houseCertification.ts';
+import { OWNERS, type CertifiedIdentity } from './houseCertification.ts';
 import { buildHouseSeed, DEMO_AGENT, seedRoles } from './houses.ts';
 
 describe('certification states of the demo agent’s listings', () => {
@@ -23,6 +23,21 @@ describe('certification states of the demo agent’s listings', () => {
     const stored = own.find((h) => storedIds.includes(h.id))!;
     expect(owner(stored.id).cache?.idCardName).toBeTruthy();
     expect(own.some((h) => h.photoIdentityStatus === 200 && h.pictures.length > 0)).toBe(true);
+  });
+
+  it('the document pictures are the owner’s own: the name and number beside them are the ones they show', () => {
+    const withDocs = seed.identities.map((o) => o as CertifiedIdentity).filter((o) => o.idCardZurl);
+    expect(withDocs.length).toBeGreaterThan(5);
+    for (const o of withDocs) {
+      const shown = OWNERS.find((p) => p.idCardFront === o.idCardZurl);
+      expect(shown, `the card picture of listing ${o.houseId} is an owner's`).toBeDefined();
+      expect([o.idCardName, o.hostCardId, o.houseHostName, o.houseIdentityPhoto]).toEqual([shown!.name, shown!.number, shown!.name, shown!.certificate]);
+      expect(o.linkUserName.slice(0, 1)).toBe(shown!.surname);
+    }
+    for (const p of OWNERS) {
+      const [y, m, d] = p.birth.match(/\d+/g)!.map(Number);
+      expect(p.number.slice(6, 14), `${p.name}: the number holds the birthday`).toBe(`${y}${String(m).padStart(2, '0')}${String(d).padStart(2, '0')}`);
+    }
   });
 
   it('card numbers are invented: a region code that does not exist', () => {

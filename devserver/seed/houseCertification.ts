@@ -1,9 +1,16 @@
 // The owner documents behind each listing's certification state, added to the listings seed: a
 // certified listing holds its passed documents (audit 200 at stage 2), one under review or rejected
 // its submitted ones, one not certified none; one listing keeps documents stored but not submitted.
-// Names, card and certificate numbers are invented (the region code 990000 does not exist); the
-// pictures are the demo pictures this gateway serves.
+// Names, card and certificate numbers are invented (the region code 990000 does not exist). The
+// owner of a listing is the person of owners.json under its contact's surname, and the document
+// pictures are that person's own (scripts/images draws them from the same table): the name and
+// number beside a card picture are the ones on it.
+import owners from './owners.json' with { type: 'json' };
 import type { HouseSeed, SeedHouse, SeedIdentity } from './houseTypes.ts';
+
+/** A demo owner: what the ID card picture and the certificate picture show. */
+export type DemoOwner = { surname: string; name: string; birth: string; number: string; address: string[]; idCardFront: string; certificate: string };
+export const OWNERS: readonly DemoOwner[] = owners;
 
 export const DOC_FIELDS = [
   'entrustBookPhoto',
@@ -42,26 +49,24 @@ const STAGES: Record<number, { autiStatus: number; identityStatus: number }> = {
   400: { autiStatus: 400, identityStatus: 1 },
 };
 
-const GIVEN = ['建华', '丽娟', '志强', '秀英', '海峰', '雅琴', '国平', '晓燕'];
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
-/** The owner's full name on the card: the surname of the listing's owner and an invented given name. */
-const fullName = (identity: SeedIdentity, house: SeedHouse) => `${identity.linkUserName.slice(0, 1)}${GIVEN[house.id % GIVEN.length]}`;
-/** Eighteen digits under a region code that does not exist. */
-export const inventedCardNumber = (id: number) => `990000${1960 + (id % 40)}0101${pad(id % 10000, 4)}`;
+/** The listing's owner: the demo person of its contact's surname (the first one for another surname). */
+export const ownerOf = (identity: SeedIdentity): DemoOwner => OWNERS.find((o) => o.surname === identity.linkUserName.slice(0, 1)) ?? OWNERS[0];
 
 export function documentsOf(identity: SeedIdentity, house: SeedHouse): OwnerDocs {
-  const name = fullName(identity, house);
+  const owner = ownerOf(identity);
   const unit = house.buildUnit ? `${house.buildUnit}单元` : '';
   return {
     entrustBookPhoto: '/static/demo/entrust-letter.png',
-    idCardZurl: '/static/demo/idcard-front.png',
+    idCardZurl: owner.idCardFront,
+    // the back shows no holder: issuing office and validity only
     idCardFurl: '/static/demo/idcard-back.png',
-    idCardName: name,
-    hostCardId: inventedCardNumber(house.id),
-    houseIdentityPhoto: '/static/demo/cert-house.png',
+    idCardName: owner.name,
+    hostCardId: owner.number,
+    houseIdentityPhoto: owner.certificate,
     houseIdentityNo: `闽(2023)厦门市不动产权第${pad(house.id, 7)}号`,
-    houseHostName: name,
+    houseHostName: owner.name,
     houseAddress: `${house.houseAreaName}${house.buildNo}幢${unit}${house.buildHouseNo}室`,
     houseArea: String(house.buildAllSize),
     houseUseType: '住宅',

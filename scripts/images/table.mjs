@@ -8,6 +8,9 @@
 import fs from 'node:fs';
 import * as S from './scenes.mjs';
 
+/** The demo listings' owners: their card and certificate pictures show what the seed's owner documents say. */
+const OWNERS = JSON.parse(fs.readFileSync(new URL('../../devserver/seed/owners.json', import.meta.url), 'utf8'));
+
 const ORANGE = '#ff723a', ORANGE2 = '#ffa43e', GOLD = '#e8b563', GREEN = '#4cb860', BLUE = '#4382fd', RED = '#ee5a4f';
 const PURPLE = '#8e6bf0', TEAL = '#21b3a8', WHITE = '#ffffff', DARK = '#333333', GREY = '#999999', LIGHT = '#c4c4c4';
 
@@ -238,7 +241,8 @@ export const TABLE = [
   ...[['hb', 'photo', ORANGE], ['url', 'link', BLUE], ['save', 'download', GREEN], ['wx', 'brand-wechat', '#07c160'], ['pyq', 'aperture', '#07c160']].map(([n, g, c]) =>
     icon(`${IMG}share/ic_share_${n}.png`, g, c, 'disc', p(50)),
   ),
-  badge(`${IMG}share/ic_share_logo.png`, APP_NAME, [ORANGE, '#eb592a'], [p(100), p(33)]),
+  // the name smaller than the pill's height allows, so that it keeps clear of the pill's ends
+  icon(`${IMG}share/ic_share_logo.png`, null, [ORANGE, '#eb592a'], 'badge', [p(100), p(33)], { label: APP_NAME, fontShare: 0.44 }),
   // laid on the agent's photo: a dark pill that reads on light and dark photos, the name inside it
   icon(`${IMG}share/ic_share_logo2.png`, null, ['#333333', '#555555'], 'badge', [p(60), p(23)], { label: APP_NAME, fontShare: 0.44 }),
   badge(`${IMG}share/ic_share_logo3.png`, APP_NAME, ['#c2a384', '#7b4b1f'], [p(120), p(33)]),
@@ -295,6 +299,11 @@ export const TABLE = [
   ...[['traffic', 'bus'], ['education', 'school'], ['medical', 'first-aid-kit'], ['life', 'shopping-cart'], ['leisure', 'trees']].flatMap(([n, g]) => [
     icon(`${IMG}around/ic_around_${n}.png`, g, '#707070', 'category', [p(60), p(50)], { bg: '#f5f5f5' }),
     icon(`${IMG}around/ic_around_${n}_select.png`, g, WHITE, 'category', [p(60), p(50)], { bg: ORANGE }),
+  ]),
+  // the facility map's category bar: the glyph alone, grey and orange when chosen, all six alike
+  ...[['estate', 'building'], ['traffic', 'bus'], ['education', 'school'], ['medical', 'first-aid-kit'], ['life', 'shopping-cart'], ['leisure', 'trees']].flatMap(([n, g]) => [
+    icon(`${IMG}around/ic_map_${n}.png`, g, GREY, 'plain', p(22)),
+    icon(`${IMG}around/ic_map_${n}_select.png`, g, ORANGE, 'plain', p(22)),
   ]),
 
   // ---- owner verification, key locker, scanner and lock code ----
@@ -398,6 +407,12 @@ export const TABLE = [
   picture(`${DEMO}demo/cert-house.png`, S.certificatePhoto, [400, 300], {
     title: '不动产权证书', trim: '#c0392b', rows: [`权利人　　${CERT.houseHostName}`, `坐　落　　${CERT.houseAddress}`, `面　积　　${CERT.houseArea}平方米`, `用　途　　${CERT.houseUseType}`],
   }),
+  ...OWNERS.flatMap((o) => [
+    picture(`devserver${o.idCardFront}`, S.idCardPhoto, [400, 300], { side: 'front', card: { name: o.name, sex: '男', birth: o.birth, number: o.number, address: o.address } }),
+    picture(`devserver${o.certificate}`, S.certificatePhoto, [400, 300], {
+      title: '不动产权证书', trim: '#c0392b', rows: [`权利人　　${o.name}`, '共有情况　单独所有', '用　途　　住宅', '权利性质　商品房'],
+    }),
+  ]),
   picture(`${DEMO}demo/presell-permit.png`, S.certificatePhoto, [400, 300], {
     title: '商品房预售许可证', trim: '#2f6de1', rows: ['开发企业　　演示置业有限公司', '预售范围　　1#、2#', '用　　途　　住宅', '发证机关　　厦门市住房主管部门'],
   }),
@@ -411,7 +426,7 @@ export const TABLE = [
   picture(`${DEMO}demo/poster-invite-2.png`, S.posterBackground, [375, 667], { title: '栖木经纪云 邀你开单', line: '新人专享 成长奖励' }),
   picture(`${DEMO}demo/poster-invite-3.png`, S.posterBackground, [375, 667], { title: '加入栖木经纪云', line: '房源共享 佣金秒结' }),
   ...[['ticket', 'ticket', GOLD], ['call', 'phone', BLUE], ['lead', 'users', GREEN]].map(([n, g, c]) => icon(`${DEMO}demo/reward-${n}.png`, g, c, 'disc', p(55))),
-  ...[1, 2, 3, 4, 5].map((n) => icon(`${DEMO}demo/title-${n}.png`, ['user', 'user-star', 'building-store', 'map-pin-star', 'crown'][n - 1], LEVEL[n][0], 'disc', p(140))),
+  ...[1, 2, 3, 4, 5].map((n) => icon(`${DEMO}demo/title-${n}.png`, ['medal', 'medal-2', 'award', 'trophy', 'crown'][n - 1], LEVEL[n][0], 'disc', p(140))),
   picture(`${DEMO}demo/card-bg.png`, S.cardBackground, [345, 200]),
   picture(`${DEMO}demo/viewing-sheet.png`, S.certificatePhoto, [400, 300], { title: '带看确认单', rows: ['客户　　王先生', '楼盘　　莲前花园', '经纪人　林晓', '客户签字　王'] }),
   picture(`${DEMO}demo/viewing-site.png`, S.estate, [400, 300]),

@@ -214,9 +214,10 @@ const styles = StyleSheet.create({
   outlinedText: { fontSize: px2dp(13), color: Colors.mainColor },
   row: { height: px2dp(46), flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.colorGray },
   star: { color: Colors.mainRed, fontSize: px2dp(14) },
-  rowLabel: { fontSize: px2dp(14), color: Colors.colorBlack },
+  rowLabel: { flexShrink: 0, fontSize: px2dp(14), color: Colors.colorBlack },
   rowValue: { flex: 1, textAlign: 'right', fontSize: px2dp(14) },
-  company: { flex: 1, textAlign: 'right', fontSize: px2dp(14), color: Colors.colorBlack, padding: 0 },
+  // a long name scrolls inside the field: without minWidth 0 the field keeps its own width and runs over the label
+  company: { flex: 1, minWidth: 0, marginLeft: px2dp(10), textAlign: 'right', fontSize: px2dp(14), color: Colors.colorBlack, padding: 0 },
   certBox: { alignItems: 'center' },
   certImage: { width: px2dp(240), height: px2dp(160), borderRadius: px2dp(6) },
   submit: { alignItems: 'center', marginTop: px2dp(25) },

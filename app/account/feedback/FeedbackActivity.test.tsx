@@ -54,6 +54,23 @@ describe('feedback screen', () => {
     expect(navigation.pop).toHaveBeenCalled();
   });
 
+  it.each<[string, string, string, boolean]>([
+    ['three emoji', '😀😀😀', '3', false],
+    ['five emoji', '😀😀😀😀😀', '5', true],
+    ['four letters and an emoji', 'abcd👍', '5', true],
+    ['four Chinese characters', '一二三四', '4', false],
+  ])('the counter counts what the rule counts: %s', async (_n, text, count, sent) => {
+    gateway.ok('app.user.feedback');
+    renderScreen(FeedbackActivity);
+    await flush();
+    fireEvent.click(screen.getByText('功能问题'));
+    fireEvent.change(screen.getByTestId('feedback-content'), { target: { value: text } });
+    expect(screen.getByTestId('feedback-count').textContent).toBe(count);
+    fireEvent.click(screen.getByText('提交'));
+    await flush();
+    expect(gateway.callsOf('app.user.feedback')).toHaveLength(sent ? 1 : 0);
+  });
+
   it('carries the pictures the grid uploaded; the counter and the limits hold', async () => {
     gateway.ok('app.user.feedback');
     renderScreen(FeedbackActivity);

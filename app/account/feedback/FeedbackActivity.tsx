@@ -11,7 +11,7 @@ import { ImageUploadGrid } from '../../ui/upload/ImageUploadGrid';
 import GradientButton from '../../ui/widgets/GradientButton';
 import NavigationBar from '../../widget/navigatorBar';
 import type { ConnectedProps } from '../shared/accountKit';
-import { FEEDBACK_TYPES, MAX_TEXT, TEXT_HINT, feedbackFailure, feedbackParams } from './feedbackForm';
+import { FEEDBACK_TYPES, MAX_TEXT, TEXT_HINT, feedbackFailure, feedbackParams, textLength } from './feedbackForm';
 
 // A remark to the operators: type, text, up to six pictures (uploaded by the grid when picked) and a
 // contact number that is sent as typed.
@@ -95,7 +95,7 @@ export class FeedbackScreen extends BaseActivity<ConnectedProps, State> {
             />
             <Text style={styles.counter}>
               <Text testID="feedback-count" style={{ color: Colors.mainColor }}>
-                {String(content.length)}
+                {String(textLength(content))}
               </Text>
               {' / 300'}
             </Text>

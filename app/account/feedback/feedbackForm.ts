@@ -11,12 +11,15 @@ export const MAX_TEXT = 300;
 export const MIN_TEXT = 5;
 export const TEXT_HINT = '请输入您的宝贵意见（至少5字以上）';
 
+/** Length in characters as a reader counts them: an emoji is one, not its two UTF-16 halves. */
+export const textLength = (text: string): number => Array.from(text).length;
+
 export type FeedbackForm = { type: string; content: string; pics: string[]; phone: string };
 
 /** The toast of the first failing check; null when the form may go. */
 export function feedbackFailure(form: FeedbackForm): string | null {
   if (!form.type) return '请选择反馈类型';
-  if (Array.from(form.content).length < MIN_TEXT) return TEXT_HINT;
+  if (textLength(form.content) < MIN_TEXT) return TEXT_HINT;
   return null;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { formatIt } from '../../core/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
@@ -80,8 +81,24 @@ describe('settings', () => {
     await flush();
     fireEvent.click(screen.getByTestId('setting-birthday'));
     await flush();
-    expect(calls('datePicker', 'pickDate')[0].args[0]).toEqual({ value: '1990-05-01', minimumDate: '1900-02-01', maximumDate: '2030-02-01' });
+    expect(calls('datePicker', 'pickDate')[0].args[0]).toEqual({ value: '1990-05-01', minimumDate: '1900-02-01', maximumDate: formatIt(new Date(), 'YYYY-MM-DD') });
     expect(gateway.callsOf('user.save.info')[0]).toMatchObject({ birthday: '1985-12-31', sex: 2 });
+  });
+
+  it.each<[string, string, string]>([
+    ['today', '2026-12-31', '2026-12-31'],
+    ['tomorrow', '2027-01-01', '2026-12-31'],
+    ['a day in 2029', '2029-06-01', '2026-12-31'],
+  ])('the picker ends today: a birthday of %s (%s) is saved as %s', async (_n, day, saved) => {
+    vi.setSystemTime(new Date(2026, 11, 31, 15, 0, 0));
+    gateway.ok('user.save.info');
+    scriptAnswer('datePicker', 'pickDate', day);
+    renderScreen(SettingActivity);
+    await flush();
+    fireEvent.click(screen.getByTestId('setting-birthday'));
+    await flush();
+    expect(calls('datePicker', 'pickDate')[0].args[0]).toMatchObject({ maximumDate: '2026-12-31' });
+    expect(gateway.callsOf('user.save.info').map((c) => c.birthday)).toEqual([saved]);
   });
 
   it('clears the cache and shows 0M', async () => {

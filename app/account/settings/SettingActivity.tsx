@@ -48,7 +48,12 @@ import {
 // The agent's settings: profile fields saved at once, the bindings, smart unlock, pages, hotline,
 // cache, account deletion and sign-out.
 export const BIRTHDAY_MIN = new Date(1900, 1, 1);
-export const BIRTHDAY_MAX = new Date(2030, 1, 1);
+/** The latest birthday is today: a date still to come is nobody's birthday. */
+export const birthdayMax = (): Date => {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
+};
 const GENDERS: SheetEntry[] = [
   { title: '男', value: 1 },
   { title: '女', value: 2 },
@@ -181,8 +186,10 @@ export class SettingScreen extends BaseActivity<Props, State> {
   };
 
   private chooseBirthday = (): void => {
-    const current = toDate(this.state.birthday) ?? new Date();
-    pickDate({ value: current, minimumDate: BIRTHDAY_MIN, maximumDate: BIRTHDAY_MAX })
+    const latest = birthdayMax();
+    const stored = toDate(this.state.birthday);
+    const current = stored && stored <= latest ? stored : latest;
+    pickDate({ value: current, minimumDate: BIRTHDAY_MIN, maximumDate: latest })
       .then((day) => {
         if (!day || !this.isScreenOpen()) return;
         this.setState({ birthday: formatIt(day, 'YYYY-MM-DD') }, () => this.save());

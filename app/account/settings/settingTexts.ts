@@ -1,5 +1,5 @@
 import type { UserInfoMoreRecord, UserRecord } from '../../core/config/records';
-import { fixMoneyValue, noPassByMobile } from '../../core/utils';
+import { fixMoneyValue, noPassByMobile, withUnit } from '../../core/utils';
 import { intOf, isRecord, textOf } from '../shared/accountKit';
 
 // What the settings rows show, worked out from the replies.
@@ -14,7 +14,7 @@ export const genderLabel = (code: 1 | 2): string => (code === 2 ? '女' : '男')
 export function centreText(user: Pick<UserRecord, 'centerName' | 'joinCenterDay'> | '' | null | undefined): string {
   const name = user ? textOf(user.centerName) : '';
   if (!name) return '去绑定';
-  return `${name} (入驻${fixMoneyValue(user ? user.joinCenterDay : '')}天)`;
+  return `${name} (${withUnit(fixMoneyValue(user ? user.joinCenterDay : ''), '天', '入驻--', '入驻')})`;
 }
 
 /** The HTTP cache in megabytes, two decimals at most: 1572864 → "1.5M". */

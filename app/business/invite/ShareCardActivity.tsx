@@ -5,7 +5,7 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { RootState } from '../../core/store';
 import { isRecord, takeResult } from '../../core/store/reducers/fill';
-import { formatUrl } from '../../core/utils';
+import { figureText, formatUrl, withUnit } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import posterIcon from '../../images/share/ic_share_hb.png';
 import goldBg from '../../images/share/ic_share_bg.png';
@@ -33,9 +33,11 @@ type State = PosterState & Card;
 const BROWN = '#7b4b1f';
 const LIGHT_BROWN = '#c2a384';
 
-/** The card's fields as texts: numbers as the reply gives them, anything else empty. */
+const FIGURES: readonly CardField[] = ['score', 'wkYear', 'shandCount', 'rentCont', 'talookCount', 'mangerPrt'];
+
+/** The card's fields as texts: numbers as the reply gives them, a figure that is not one empty. */
 export function cardOf(record: Record<string, unknown>): Card {
-  return Object.fromEntries(CARD_FIELDS.map((f) => [f, textOf(record[f])])) as Card;
+  return Object.fromEntries(CARD_FIELDS.map((f) => [f, FIGURES.includes(f) ? figureText(record[f]) : textOf(record[f])])) as Card;
 }
 
 export class ShareCardScreen extends PosterScreen<Props, State> {
@@ -92,7 +94,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
     const s = this.state;
     return (
       <View style={[styles.template, { backgroundColor: Colors.colorGrayBg }]}>
-        <Image source={logo1} style={{ width: z(100), height: z(33), marginVertical: z(6) }} />
+        <Image source={logo1} style={{ width: z(100), height: z(33), marginVertical: z(6), marginLeft: z(10) }} />
         <View style={{ flex: 3 }}>
           {this.photo({ width: POSTER_W, height: POSTER_W })}
           <View style={styles.infoCard}>
@@ -110,7 +112,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
               </View>
               <View style={{ height: z(60), justifyContent: 'flex-end', alignItems: 'center' }}>
                 <Text numberOfLines={1} style={{ fontSize: z(17), color: Colors.mainColor }}>{s.score}</Text>
-                <Text numberOfLines={1} style={styles.years}>{`从业${s.wkYear}年`}</Text>
+                <Text numberOfLines={1} style={styles.years}>{withUnit(s.wkYear, '年', '从业--年', '从业')}</Text>
               </View>
             </View>
             <View style={styles.rule} />
@@ -137,16 +139,25 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
           <View style={[styles.band, { height: z(55), paddingHorizontal: z(15) }]}>{this.figures(Colors.colorWhite, Colors.colorWhite)}</View>
         </View>
         <View style={[styles.spread, { flex: 2, marginHorizontal: px2dp(10), alignItems: 'center' }]}>
-          <View>
+          {/* the column gives way to the code on a narrow screen: its lines cut short instead */}
+          <View testID="card-lines-2" style={{ flex: 1, marginRight: px2dp(8) }}>
             <Text numberOfLines={1} style={styles.name}>{s.nickname}</Text>
-            <Text numberOfLines={1} style={{ color: Colors.mainColor, marginVertical: px2dp(8), fontSize: px2dp(12) }}>{`房产经纪人 ⦁ 从业${s.wkYear}年`}</Text>
+            {/* the dot between the two is drawn: its character is missing from common fonts and showed as a box */}
+            <View testID="card-role-2" style={[styles.iconLine, { flexWrap: 'wrap', marginVertical: px2dp(8) }]}>
+              <Text numberOfLines={1} style={styles.role2}>房产经纪人</Text>
+              {/* on a narrow card the years go under the role, the dot with them */}
+              <View style={styles.iconLine}>
+                <View testID="card-role-dot" style={styles.roleDot} />
+                <Text numberOfLines={1} style={styles.role2}>{withUnit(s.wkYear, '年', '从业--年', '从业')}</Text>
+              </View>
+            </View>
             <View style={styles.iconLine}>
               <Image source={phoneIcon} style={{ width: z(12), height: z(12) }} />
-              <Text numberOfLines={1} style={styles.line}>{`  电话: ${s.mobile}`}</Text>
+              <Text numberOfLines={2} style={[styles.line, { flexShrink: 1 }]}>{`  电话: ${s.mobile}`}</Text>
             </View>
             <View style={[styles.iconLine, { marginTop: px2dp(5) }]}>
               <Image source={idIcon} style={{ width: z(12), height: z(12) }} />
-              <Text numberOfLines={1} style={styles.line}>{`  工号: ${s.regerCode}`}</Text>
+              <Text numberOfLines={2} style={[styles.line, { flexShrink: 1 }]}>{`  工号: ${s.regerCode}`}</Text>
             </View>
           </View>
           <View style={{ alignItems: 'center' }}>
@@ -157,7 +168,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
         <View style={{ flex: 1, alignItems: 'center' }}>
           <Image source={scoreBanner} style={{ width: z(230), height: z(26) }} />
           <Text numberOfLines={1} style={{ fontSize: z(17), color: Colors.mainColor, marginTop: px2dp(8), marginBottom: px2dp(4) }}>{s.score}</Text>
-          <Text testID="card-beats" style={{ fontSize: z(9), color: Colors.colorGrayDark }}>{`打败${s.mangerPrt}%的经纪人`}</Text>
+          <Text testID="card-beats" style={{ fontSize: z(9), color: Colors.colorGrayDark }}>{`打败${s.mangerPrt || '--'}%的经纪人`}</Text>
         </View>
       </View>
     );
@@ -177,13 +188,13 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
                 <Text numberOfLines={1} style={{ fontSize: z(12), color: Colors.colorWhite }}>{s.score}</Text>
               </ImageBackground>
             </View>
-            <Text numberOfLines={1} style={{ color: LIGHT_BROWN, marginTop: z(5), fontSize: px2dp(12) }}>{`从业${s.wkYear}年`}</Text>
+            <Text numberOfLines={1} style={{ color: LIGHT_BROWN, marginTop: z(5), fontSize: px2dp(12) }}>{withUnit(s.wkYear, '年', '从业--年', '从业')}</Text>
             <Text numberOfLines={1} style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`电话: ${s.mobile}`}</Text>
             <Text numberOfLines={1} style={[styles.line, { color: BROWN, marginTop: px2dp(2) }]}>{`工号: ${s.regerCode}`}</Text>
           </View>
         </View>
         <Text style={{ height: px2dp(30), lineHeight: px2dp(30), textAlign: 'center', color: LIGHT_BROWN }}>经   纪   人   数   据</Text>
-        <View style={[styles.spread, { height: z(60), paddingHorizontal: z(15), borderRadius: px2dp(5), backgroundColor: 'rgba(239, 223, 203, 0.9)' }]}>
+        <View testID="card-band-3" style={[styles.spread, { height: z(60), alignItems: 'center', paddingHorizontal: z(15), borderRadius: px2dp(5), backgroundColor: 'rgba(239, 223, 203, 0.9)' }]}>
           {this.figures(BROWN, LIGHT_BROWN)}
         </View>
         <View style={{ flex: 1.5, alignItems: 'center', justifyContent: 'center' }}>
@@ -225,6 +236,8 @@ const styles = StyleSheet.create({
   line: { fontSize: px2dp(12), color: Colors.colorBlack },
   grey: { color: Colors.colorGrayDark2 },
   years: { marginTop: px2dp(4), paddingHorizontal: px2dp(6), fontSize: px2dp(11), color: Colors.colorWhite, backgroundColor: Colors.mainColor, borderTopLeftRadius: px2dp(9), borderBottomLeftRadius: px2dp(9), overflow: 'hidden' },
+  role2: { color: Colors.mainColor, fontSize: px2dp(12) },
+  roleDot: { width: px2dp(4), height: px2dp(4), borderRadius: px2dp(2), marginHorizontal: px2dp(5), backgroundColor: Colors.mainColor },
   rule: { height: 1, backgroundColor: Colors.colorGray, marginTop: z(10), marginBottom: z(6) },
   figure: { flex: 1, alignItems: 'center' },
   figureNumber: { fontSize: px2dp(15), fontWeight: 'bold' },

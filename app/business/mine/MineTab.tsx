@@ -314,7 +314,8 @@ const styles = StyleSheet.create({
   // above the labels, which span the card's width and would take its taps
   withdraw: { position: 'absolute', zIndex: 1, top: px2dp(12), right: px2dp(12), backgroundColor: Colors.colorWhite, borderRadius: px2dp(12), paddingHorizontal: px2dp(12), height: px2dp(24), justifyContent: 'center' },
   withdrawText: { fontSize: px2dp(12), color: Colors.mainGoldenDark },
-  walletLabel: { fontSize: px2dp(12), color: Colors.mainGolden },
+  // the card is orange: gold labels on it could hardly be read, white ones can
+  walletLabel: { fontSize: px2dp(12), color: Colors.colorWhite },
   walletTotal: { fontSize: px2dp(22), color: Colors.colorWhite, fontWeight: 'bold', marginTop: px2dp(4) },
   walletRow: { flexDirection: 'row', marginTop: px2dp(10), alignItems: 'center' },
   walletCell: { flex: 1 },

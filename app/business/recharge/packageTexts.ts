@@ -1,5 +1,5 @@
 import { isRecord } from '../../core/store/reducers/fill';
-import { fixMoneyValue, intOf, keepTwoDecimal } from '../../core/utils';
+import { figureText, intOf, keepTwoDecimal } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 
 // The packages' records and how their counts, prices and payment results read.
@@ -17,7 +17,7 @@ export const CALL_PACKAGES = 1;
 export const GAIN_PACKAGES = 2;
 
 /** A count as shown: the value, or "0" when it is empty or 0. */
-export const countText = (v: unknown): string => fixMoneyValue(textOf(v));
+export const countText = (v: unknown): string => (textOf(v) === '' ? '0' : figureText(v) || '--');
 
 /** The contents of a package, when it lists any. */
 export function contentsOf(list: unknown): PackageContentRecord[] {

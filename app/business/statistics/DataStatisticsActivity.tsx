@@ -9,7 +9,7 @@ import { ChartView } from '../../core/platform/chartView';
 import type { ChartOption } from '../../core/platform/chartViewTypes';
 import { pickDate } from '../../core/platform/datePicker';
 import { isRecord, takeResult } from '../../core/store/reducers/fill';
-import { fixMoneyValue, formatIt } from '../../core/utils';
+import { fixMoneyValue, formatIt, withUnit } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import arrowDown from '../../images/me/ic_arrow_down.png';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
@@ -166,7 +166,7 @@ export class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
             <View key={field} style={styles.summaryRow}>
               <Text style={styles.summaryLabel}>{label}</Text>
               <Text numberOfLines={1} testID={`statistics-${field}`} style={strong ? styles.strong : styles.plain}>
-                {`${textOf(fixMoneyValue(reply[field])) || '0'}${unit}`}
+                {withUnit(textOf(fixMoneyValue(reply[field])) || '0', unit)}
               </Text>
             </View>
           ))}

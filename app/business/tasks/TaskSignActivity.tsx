@@ -202,9 +202,10 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
             const signed = state === 'signed';
             return (
               <View key={i} testID={`task-day-${i}`} style={[styles.day, { backgroundColor: signed ? '#ffeadf' : Colors.colorGrayBg }]}>
-                <ImageBackground source={coin} style={styles.coin}>
+                {/* a plain coin: the picture's own ¥ under the figure made both unreadable */}
+                <View testID={`task-day-coin-${i}`} style={styles.coin}>
                   <Text numberOfLines={1} style={styles.coinText}>{textOf(d.gold)}</Text>
-                </ImageBackground>
+                </View>
                 <Text numberOfLines={1} testID={`task-day-label-${i}`} style={[styles.dayLabel, { color: state === 'greyed' ? Colors.colorGrayDark2 : Colors.mainColor }]}>
                   {signed ? '已签' : textOf(d.text)}
                 </Text>
@@ -307,8 +308,8 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: px2dp(16), fontWeight: 'bold', color: Colors.colorBlack },
   days: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(10) },
   day: { width: (screenW - px2dp(24) - px2dp(24)) / 7 - px2dp(4), marginHorizontal: px2dp(2), alignItems: 'center', paddingVertical: px2dp(6), borderRadius: px2dp(4) },
-  coin: { width: px2dp(30), height: px2dp(30), alignItems: 'center', justifyContent: 'center' },
-  coinText: { fontSize: px2dp(10), fontWeight: 'bold', color: Colors.colorWhite },
+  coin: { width: px2dp(30), height: px2dp(30), borderRadius: px2dp(15), borderWidth: px2dp(2), borderColor: '#f5b400', backgroundColor: '#ffd54f', alignItems: 'center', justifyContent: 'center' },
+  coinText: { fontSize: px2dp(11), fontWeight: 'bold', color: '#8a5200' },
   dayLabel: { fontSize: px2dp(11), marginTop: px2dp(4) },
   signButton: { alignSelf: 'center', marginTop: px2dp(14) },
   taskHead: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(6) },

@@ -46,7 +46,11 @@ export class BindingBankCardScreen extends BindingForm<State> {
       .then(({ value }) => {
         const bank = bankOfReply(value);
         if (bank) this.setState(bank);
-        else if (queryType === QUERY_WHOLE) this.setState({ ...NO_BANK, bankCard: '' });
+        else if (queryType === QUERY_WHOLE) {
+          // the number is emptied for a new one; say why rather than let it vanish
+          this.setState({ ...NO_BANK, bankCard: '' });
+          Toast.show('未匹配到开户行名称');
+        }
         else this.setState(NO_BANK);
       })
       // no answer is not "no bank": the typed number stays for another try

@@ -7,7 +7,7 @@ import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
 import { isAndroid } from '../../core/platform/platform';
 import { isRecord, requirePage, takeResult, type Row } from '../../core/store/reducers/fill';
-import { fixMoneyValue } from '../../core/utils';
+import { fixMoneyValue, withUnit } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import emptyIcon from '../../images/common/ic_no_data.png';
 import banner from '../../images/me/ic_performance_banner.png';
@@ -120,7 +120,7 @@ export class MyPerformanceScreen extends BaseListPage<ConnectedProps, State, Row
     const line = (label: string, v: unknown) => (
       <View style={styles.sumLine} key={label}>
         <Text style={styles.sumLabel}>{label}</Text>
-        <Text numberOfLines={1} style={styles.money}>{`${textOf(v) || '0'}元`}</Text>
+        <Text numberOfLines={1} style={styles.money}>{withUnit(textOf(v) || '0', '元')}</Text>
       </View>
     );
     return (
@@ -140,7 +140,7 @@ export class MyPerformanceScreen extends BaseListPage<ConnectedProps, State, Row
           <Text style={styles.title} numberOfLines={1}>
             {textOf(r.title)}
           </Text>
-          <Text numberOfLines={1} style={styles.money}>{`${fixMoneyValue(textOf(r.commissionReal))}元`}</Text>
+          <Text numberOfLines={1} style={styles.money}>{withUnit(fixMoneyValue(textOf(r.commissionReal)), '元')}</Text>
         </View>
         {tag ? <Text style={styles.tag}>{tag}</Text> : null}
         <Text style={styles.small}>

@@ -10,7 +10,7 @@ import { Toast } from '../../core/overlays';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { RootState } from '../../core/store';
 import { resultList, takeResult } from '../../core/store/reducers/fill';
-import { keepTwoDecimal } from '../../core/utils';
+import { keepTwoDecimal, sameId } from '../../core/utils';
 import addIcon from '../../images/me/ic_pay_add.png';
 import alipayIcon from '../../images/me/ic_pay_alipay.png';
 import bankIcon from '../../images/me/ic_pay_bank.png';
@@ -103,6 +103,20 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
       .catch(() => undefined);
   }
 
+  /** After a card was unbound: the accounts again; a choice no longer bound goes with its card. */
+  onAccountsChanged = (): void => {
+    this.guardReply('userBankList', () => this.props.dispatch(userBankList()))
+      .then(({ value }) => {
+        const answered = resultList(value);
+        if (!answered) return;
+        const list = accountList(answered);
+        this.setState({ bankList: cardsOf(list), aliPay: alipayOf(list) });
+        const chosen = this.state.selectDraw;
+        if (chosen && !list.some((a) => sameId(a.id, chosen.id))) this.choose('');
+      })
+      .catch(() => undefined);
+  };
+
   onSelect = (account: unknown): void => {
     if (account && typeof account === 'object') this.choose(account as WithdrawAccountRecord);
   };
@@ -121,7 +135,7 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
     });
 
   private pickBank = (): void => {
-    if (this.state.bankList.length > 0) this.startActivity('BankCardActivity', { onSelect: this.onSelect });
+    if (this.state.bankList.length > 0) this.startActivity('BankCardActivity', { onSelect: this.onSelect, _onRefresh: this.onAccountsChanged });
     else this.startActivity('BindingBankCardActivity', { onBindBank: this.onBindBank });
   };
 
@@ -130,7 +144,7 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
     else this.startActivity('BindingAliPayActivity', { onAliPaySelect: this.onAliPaySelect });
   };
 
-  private onAmount = (typed: string): void => this.setState({ money: cleanAmount(typed, this.balance()) });
+  private onAmount = (typed: string): void => this.setState({ money: cleanAmount(typed, this.balance(), this.state.money) });
 
   private takeAll = (): void => {
     this.input.current?.blur();

@@ -50,6 +50,7 @@ describe('the card-number lookup', () => {
     expect(gateway.callsOf('tool.bank.query').at(-1)).toEqual(expect.objectContaining({ cardNo: '6228480099', queryType: 2 }));
     expect(screen.queryByTestId('binding-bank')).toBeNull();
     expect(typed('binding-card')).toBe('');
+    expect(spies.toast).toHaveBeenCalledWith('未匹配到开户行名称');
   });
 
   it('a rejected lookup clears the bank but keeps the typed number', async () => {
@@ -62,6 +63,7 @@ describe('the card-number lookup', () => {
     await flush();
     expect(screen.queryByTestId('binding-bank')).toBeNull();
     expect(typed('binding-card')).toBe('6228480012345678901');
+    expect(spies.toast).not.toHaveBeenCalledWith('未匹配到开户行名称');
   });
 
   it('an older reply that comes back last is dropped', async () => {

@@ -33,7 +33,6 @@ describe('amount cleaning', () => {
     ['3.456', '3.45'],
     ['.5', ''],
     ['1..5', '1.5'],
-    ['12a3', '123'],
     ['300', '200.50'],
     ['200.50', '200.50'],
     ['200.4', '200.4'],
@@ -52,6 +51,18 @@ describe('amount cleaning', () => {
     [88, '88'],
   ])('balance %j reads as %j', (fee, text) => {
     expect(balanceText(fee)).toBe(text);
+  });
+
+  it.each([
+    ['１００', '', '100'],
+    ['５０．５', '', '50.5'],
+    ['1e3', '1', '1'],
+    ['-1', '', ''],
+    ['12a3', '12', '12'],
+    ['1,000', '1', '1'],
+    ['1 0', '1', '1'],
+  ])('%j typed over %j is read or refused, never mangled: %j', (typed, previous, cleaned) => {
+    expect(cleanAmount(typed, '200.50', previous)).toBe(cleaned);
   });
 
   it('with no balance any digit leaves 0', () => {
@@ -134,6 +145,31 @@ describe('the wallet', () => {
     expect(JSON.parse(localStorage.getItem(agentKey(PAY_SELECT))!)).toEqual({ id: 11 });
   });
 
+  it.each<[string, unknown[], string]>([
+    ['the chosen card goes with it', [CARD_A, ALIPAY], '请选择提现方式'],
+    ['another card leaves the choice', [CARD_B, ALIPAY], CARD_B.bankAccount],
+    ['the last account goes with it', [], '请先绑定银行卡或支付宝'],
+  ])('unbinding in the card list reloads the accounts: %s', async (_n, after, shown) => {
+    await AppStorage.add(PAY_SELECT, { id: 12 });
+    const { navigation } = await openWallet([CARD_A, CARD_B, ALIPAY]);
+    expect(methodText()).toBe(CARD_B.bankAccount);
+    fireEvent.click(screen.getByTestId('wallet-method'));
+    fireEvent.click(screen.getByTestId('withdraw-way-bank'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('BankCardActivity');
+    gateway.ok('user.bank.bindlist', after);
+    act(() => params._onRefresh());
+    await flush();
+    expect(methodText()).toBe(shown);
+    if (shown !== CARD_B.bankAccount) {
+      expect(JSON.parse(localStorage.getItem(PAY_SELECT)!)).toBe('');
+      fireEvent.change(screen.getByTestId('wallet-amount'), { target: { value: '12' } });
+      fireEvent.click(screen.getByTestId('wallet-apply'));
+      expect(spies.toast).toHaveBeenLastCalledWith('请选择提现方式');
+      expect(gateway.callsOf('app.user.withdraw')).toEqual([]);
+    }
+  });
+
   it('without cards 银行卡 opens the binding; after onBindBank the last card of the new list is the choice', async () => {
     const { navigation } = await openWallet([ALIPAY, { ...ALIPAY, id: 22 }]);
     expect(methodText()).toBe('请选择提现方式');
@@ -192,6 +228,17 @@ describe('the wallet', () => {
     expect(fired).toEqual(['refreshEvent', 'refreshTaskEvent']);
     bus.removeListener(onRefresh);
     bus.removeListener(onTask);
+  });
+
+  it('the amount field reads full-width digits and keeps its text when a sign or an exponent is typed', async () => {
+    await openWallet([CARD_A]);
+    const field = () => screen.getByTestId('wallet-amount') as HTMLInputElement;
+    fireEvent.change(field(), { target: { value: '１００' } });
+    expect(field().value).toBe('100');
+    fireEvent.change(field(), { target: { value: '100e3' } });
+    expect(field().value).toBe('100');
+    fireEvent.change(field(), { target: { value: '-100' } });
+    expect(field().value).toBe('100');
   });
 
   it('全部提现 puts the unrounded balance in; a refused withdrawal keeps the screen', async () => {

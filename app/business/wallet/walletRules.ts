@@ -1,4 +1,4 @@
-import { intOf, sameId } from '../../core/utils';
+import { intOf, plainDigits, sameId } from '../../core/utils';
 
 // The wallet's rules apart from its screen: the balance text, the cleaning of a typed amount, the
 // withdrawal checks, and which bound account is the choice.
@@ -32,12 +32,16 @@ export function balanceText(balaceFee: unknown): string {
   return raw !== '' && Number.isFinite(n) && n > 0 ? raw : '0';
 }
 
-/** The amount input as typed, cleaned step by step; `balance` is the balance text. */
-export function cleanAmount(typed: string, balance: string): string {
-  let s = typed;
+/**
+ * The amount input as typed, cleaned step by step; `balance` is the balance text. Full-width digits
+ * read as plain ones; a text with anything but digits and points keeps `previous`, since dropping
+ * the rest would turn "1e3" into 13 and "-1" into 1.
+ */
+export function cleanAmount(typed: string, balance: string, previous = ''): string {
+  let s = plainDigits(typed);
+  if (/[^0-9.]/.test(s)) return previous;
   if (s.startsWith('.')) s = '';
   if (/^0+\d/.test(s)) s = s.replace(/^\d+/, '0');
-  s = s.replace(/[^0-9.]/g, '');
   s = s.replace(/\.{2,}/g, '.');
   const point = s.indexOf('.');
   if (point >= 0) s = s.slice(0, point + 1) + s.slice(point + 1).replace(/\./g, '');

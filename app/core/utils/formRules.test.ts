@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isMobile, leadingNumber, leadingWhole, readsAsNumber } from './formRules';
+import { isMobile, leadingNumber, leadingWhole, readAmount, readsAsNumber } from './formRules';
 
 describe('isMobile', () => {
   it.each([
@@ -41,4 +41,28 @@ describe('the leading number of a text', () => {
   it('a whole number cuts the decimals of the same reading', () => {
     expect([leadingWhole('12.9'), leadingWhole('1.2.3'), leadingWhole('x')]).toEqual([12, 1, null]);
   });
+});
+
+describe('typed amounts', () => {
+  it.each<[unknown, number | null]>([
+    ['100', 100],
+    [' 12.5 ', 12.5],
+    ['0', 0],
+    ['.5', 0.5],
+    ['7.', 7],
+    ['１００', 100],
+    ['９５．５', 95.5],
+    ['1e3', null],
+    ['-1', null],
+    ['+1', null],
+    ['1,000', null],
+    ['0x10', null],
+    ['1.2.3', null],
+    ['Infinity', null],
+    ['', null],
+    ['  ', null],
+    ['abc', null],
+    [100, null],
+    [null, null],
+  ])('readAmount(%j) is %j', (text, want) => expect(readAmount(text)).toBe(want));
 });

@@ -1,4 +1,4 @@
-// The input rules every form shares: the owner's mobile number and "reads as a number".
+// The input rules every form shares: the owner's mobile number, "reads as a number" and typed amounts.
 
 /** A mainland mobile number: digits only, a 1 and ten more. */
 export function isMobile(text: unknown): boolean {
@@ -25,4 +25,19 @@ export function readsAsNumber(text: unknown): boolean {
 export function leadingWhole(text: unknown): number | null {
   const n = leadingNumber(text);
   return n === null ? null : Math.trunc(n);
+}
+
+/** Full-width digits and point, as a Chinese keyboard gives them, in their plain forms. */
+export function plainDigits(text: string): string {
+  return text.replace(/[０-９]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0)).replace(/．/g, '.');
+}
+
+/**
+ * An amount typed by hand: digits with at most one point, full-width ones read as plain ("１００" is
+ * 100); anything else is no amount (null), never a number made of its digits ("1e3", "-1", "1,000").
+ */
+export function readAmount(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const t = plainDigits(text.trim());
+  return /^(\d+(\.\d*)?|\.\d+)$/.test(t) ? Number(t) : null;
 }

@@ -16,7 +16,7 @@ export {
   hasText,
 } from './texts';
 export { isWebAddress } from './hostRule';
-export { keepTwoDecimal, keepOneDecimal, changeUnit, parseDistance, getDateTime } from './numbers';
+export { keepTwoDecimal, keepOneDecimal, changeUnit, parseDistance, getDateTime, figureText, withUnit } from './numbers';
 export { formatIt, formatDate, getWeek, showTimePipe, toDate } from './dates';
 export type { DatePattern } from './dates';
 export { Logger } from './Logger';
@@ -34,4 +34,4 @@ export {
   isYes,
   buildHouseType,
 } from './houseCodec';
-export { isMobile, leadingNumber, readsAsNumber, leadingWhole } from './formRules';
+export { isMobile, leadingNumber, readsAsNumber, leadingWhole, plainDigits, readAmount } from './formRules';

@@ -46,3 +46,23 @@ export function getDateTime(seconds: unknown): string {
   const rest = total % 3600;
   return `${Math.floor(total / 3600)}时${Math.floor(rest / 60)}分${rest % 60}秒`;
 }
+
+/**
+ * A reply's figure as it reads ("89.50", 12), or '' when it is not a number ("abc", {}, '', null):
+ * a wrong-typed figure is a missing one, never a word printed before its unit.
+ */
+export function figureText(v: unknown): string {
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : '';
+  if (typeof v !== 'string') return '';
+  const t = v.trim();
+  return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t) ? t : '';
+}
+
+/**
+ * A figure with its unit ("89.5㎡", "在售12套" with `before`), or `missing` alone when the figure is
+ * not a number. Wrap the figure in `fixMoneyValue` where an absent count reads "0".
+ */
+export function withUnit(v: unknown, unit: string, missing = '--', before = ''): string {
+  const t = figureText(v);
+  return t === '' ? missing : `${before}${t}${unit}`;
+}

@@ -76,11 +76,15 @@ export function textOf(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
+/** Characters that take no room on screen, blank like a space though `trim` keeps them. */
+const ZERO_WIDTH = /[\u200B-\u200D\u2060\uFEFF\u180E]/g;
+
 /**
- * Whether a typed listing text says anything. One rule for the listing's own words (the title
- * dialog, the editor's owner name, title and description, the owner documents): a text of blanks
- * only is refused like an empty one, so that no listing is saved with an invisible title or owner.
+ * Whether a typed text says anything. One rule for the listing's and the customer's own words (the
+ * title dialog, the editor's owner name, title and description, the owner documents, the customer's
+ * name): a text of blanks only, zero-width ones too, is refused like an empty one, so that nothing is
+ * saved with an invisible title or name.
  */
 export function hasText(v: unknown): boolean {
-  return textOf(v).trim() !== '';
+  return textOf(v).replace(ZERO_WIDTH, '').trim() !== '';
 }

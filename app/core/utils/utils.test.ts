@@ -132,6 +132,24 @@ describe('texts', () => {
   ])('noPassByMobile(%j) is %j', (v, want) => expect(U.noPassByMobile(v)).toBe(want));
 });
 
+describe('the blank-only rule', () => {
+  it.each<[unknown, boolean]>([
+    ['王', true],
+    [' 王 ', true],
+    ['王\u200B', true],
+    ['', false],
+    ['   ', false],
+    ['\t\n', false],
+    ['\u3000', false],
+    ['\u200B', false],
+    ['\u200C\u200D', false],
+    ['\u2060 \uFEFF', false],
+    [0, true],
+    [null, false],
+    [{}, false],
+  ])('hasText(%j) is %s', (v, want) => expect(U.hasText(v)).toBe(want));
+});
+
 describe('addresses', () => {
   it.each([
     ['https://a.test/x.png', 'https://a.test/x.png'],
@@ -232,6 +250,44 @@ describe('numbers', () => {
     [3601, '1时0分1秒'],
     [7384, '2时3分4秒'],
   ])('getDateTime(%j) is %j', (v, want) => expect(U.getDateTime(v)).toBe(want));
+
+  // a reply's figure beside its unit: what is not a number is missing, never printed as a word
+  it.each<[unknown, string]>([
+    [12, '12'],
+    [0, '0'],
+    [-3.5, '-3.5'],
+    ['89.50', '89.50'],
+    [' 7 ', '7'],
+    ['.5', '.5'],
+    ['+2', '+2'],
+    ['abc', ''],
+    ['12abc', ''],
+    ['1 2', ''],
+    ['', ''],
+    ['  ', ''],
+    ['１２', ''],
+    ['0x1A', ''],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [true, ''],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+    [[12], ''],
+    [{ toString: () => '12' }, ''],
+  ])('figureText(%j) is %j', (v, want) => expect(U.figureText(v)).toBe(want));
+
+  it.each<[unknown, string, string | undefined, string | undefined, string]>([
+    [89.5, '㎡', undefined, undefined, '89.5㎡'],
+    ['abc', ' 元/平', undefined, undefined, '--'],
+    ['abc', '套', '在售--', '在售', '在售--'],
+    [12, '套', '在售--', '在售', '在售12套'],
+    [{}, '年', '-', undefined, '-'],
+    [U.fixMoneyValue(''), '套', undefined, undefined, '0套'],
+    [U.fixMoneyValue('abc'), '套', undefined, undefined, '--'],
+  ])('withUnit(%j, %j) with missing %j, before %j is %j', (v, unit, missing, before, want) =>
+    expect(U.withUnit(v, unit, missing, before)).toBe(want),
+  );
 });
 
 describe('dates', () => {

@@ -9,7 +9,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
-import { textOf } from '../../core/utils/texts';
+import { hasText, textOf } from '../../core/utils/texts';
 import { withDicts } from '../../core/store/dictionaries';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { ChoiceRow, Chips, FormInput, FormRow, FormSection } from '../../ui/form';
@@ -141,6 +141,11 @@ export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
       customerManageType: textOf(this.p.customerManageType),
       mangerUserId: textOf(this.p.mangerUserId),
     };
+    // the first step's name rule again: this step can be opened with any name
+    if (!hasText(first.customerName)) {
+      Toast.show('请输入姓名');
+      return;
+    }
     const record = saveRecord(first, s);
     const need = this.need;
     const saved = () => {

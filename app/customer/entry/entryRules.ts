@@ -1,5 +1,5 @@
 import type { CityConfigRecord } from '../../core/config/records';
-import { copyData, isMobile, leadingNumber } from '../../core/utils';
+import { copyData, hasText, isMobile, leadingNumber } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import type { PlaceRecord } from '../../ui/menus/types';
 import type { SheetEntry } from '../../ui/sheets/types';
@@ -46,7 +46,7 @@ export interface FirstStep {
 
 /** The first failing check's toast, or null when the first step may go on. */
 export function firstStepFault(f: FirstStep, hasStore: boolean): string | null {
-  if (f.customerName === '') return '请输入姓名';
+  if (!hasText(f.customerName)) return '请输入姓名';
   if (!isMobile(f.customerIdTel)) return '请输入正确的预备产权人手机号';
   if (f.userFamilyTelOne !== '' && !isMobile(f.userFamilyTelOne)) return '请输入正确的手机号2';
   if (f.userFamilyTelTwo !== '' && !isMobile(f.userFamilyTelTwo)) return '请输入正确的手机号3';

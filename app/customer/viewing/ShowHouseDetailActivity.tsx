@@ -11,7 +11,7 @@ import { openDialler } from '../../core/platform/dialler';
 import type { AppDispatch, RootState } from '../../core/store';
 import { withDicts } from '../../core/store/dictionaries';
 import { takeResult } from '../../core/store/reducers/fill';
-import { keyOfValue, Logger } from '../../core/utils';
+import { keyOfValue, Logger, withUnit } from '../../core/utils';
 import { formatUrl, getSubstr, textOf } from '../../core/utils/texts';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { callPhone, isDiallable } from '../../ui/call';
@@ -175,7 +175,7 @@ export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
             {this.row('带看类型', <View style={styles.grow}><TakeTypeTag takeType={talook.takeType} dicts={this.dictMap} testID="show-take" /></View>)}
             {this.row('预约时间', textOf(talook.lookTime), 'show-time')}
             {isGiven(talook.talookAwardDesc) ? this.row('带看奖励', textOf(talook.talookAwardDesc), 'show-award', 5) : null}
-            {isGiven(award) ? this.row('成交奖励', `${textOf(award)}元`, 'show-trade-award', 2) : null}
+            {isGiven(award) ? this.row('成交奖励', withUnit(award, '元'), 'show-trade-award', 2) : null}
             {isGiven(talook.remark) ? this.row('备注信息', textOf(talook.remark), 'show-remark', 10) : null}
             {pictures.length ? (
               <View style={styles.pictureBlock}>

@@ -7,9 +7,9 @@ import { px2dp } from '../../core/config/px2dp';
 import { startRCIM } from '../../core/platform/nativeShell';
 import type { AppDispatch } from '../../core/store';
 import { isRecord, takeResult, type Row } from '../../core/store/reducers/fill';
-import { fixMoneyValue, keepOneDecimal } from '../../core/utils';
+import { fixMoneyValue, keepOneDecimal, withUnit } from '../../core/utils';
 import { formatUrl, textOf } from '../../core/utils/texts';
-import { BaseActivity, LOAD_EMPTY, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
+import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { _renderFooter } from '../../ui/base/listPieces';
 import { callPhone } from '../../ui/call';
 import { DividerLine } from '../../ui/widgets/DividerLine';
@@ -52,10 +52,21 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
     this.guardReply('userGetExtInfo', () => this.props.dispatch(userGetExtInfo({ queryUserId: this.userId })))
       .then(({ value }) => {
         const r = takeResult(value);
-        this.setState({ profile: isRecord(r) ? r : {} });
+        // a profile that names nobody is no profile: its zeros would read as the person's record
+        if (!isRecord(r) || textOf(r.id) === '') return this.profileFailed();
+        this.setState({ profile: r });
         this.update(LOAD_SUCCESS);
       })
-      .catch(noop);
+      .catch(this.profileFailed);
+  }
+
+  private profileFailed = (): void => {
+    this.setState({ profile: {} });
+    this.update(LOAD_FAILED);
+  };
+
+  private profileShown(): boolean {
+    return this.state.LOAD_STATE !== LOAD_FAILED;
   }
 
   private loadRatings(): void {
@@ -65,11 +76,11 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
         const rec = isRecord(r) ? r : {};
         const list = Array.isArray(rec.list) ? (rec.list as unknown[]).filter(isRecord) : [];
         this.setState((s) => ({ rows: list.length ? list : s.rows, refreshing: false, score: rec.score ?? 0, total: rec.totalCount ?? 0 }));
-        this.update(LOAD_SUCCESS);
+        if (this.profileShown()) this.update(LOAD_SUCCESS);
       })
       .catch(() => {
         this.setState({ refreshing: false });
-        this.update(LOAD_SUCCESS);
+        if (this.profileShown()) this.update(LOAD_SUCCESS);
       });
   }
 
@@ -93,7 +104,7 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
     const p = this.state.profile;
     const inner = isRecord(p.userInfo) ? p.userInfo : {};
     const avatar = formatUrl(p.avatar);
-    const count = (v: unknown) => textOf(fixMoneyValue(v));
+    const count = (v: unknown) => withUnit(fixMoneyValue(v), '');
     return (
       <View>
         <View style={[styles.top, gradientStyle(Colors.mainColor, Colors.mainOrange, undefined, px2dp(120))]}>
@@ -130,7 +141,7 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
         </View>
         <View style={styles.section}>
           <Text testID="manager-rating-sum" style={styles.sectionTitle}>
-            客户评价<Text style={styles.sum}>{`  ( ${keepOneDecimal(this.state.score)} | ${textOf(this.state.total) || '0'}人 )`}</Text>
+            客户评价<Text style={styles.sum}>{`  ( ${keepOneDecimal(this.state.score)} | ${withUnit(fixMoneyValue(this.state.total), '人')} )`}</Text>
           </Text>
           <Pressable testID="manager-all" onPress={() => this.startActivity('WebActivity', { url: appraisePageUrl(p.id ?? this.userId) })}>
             <Text style={styles.link}>查看全部 &gt;</Text>

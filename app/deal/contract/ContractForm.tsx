@@ -138,8 +138,10 @@ export abstract class ContractForm<P extends ContractProps = ContractProps, S ex
       <View key="floors">
         <View style={styles.row}>
           <FormLabel label="楼层" required />
-          {input('floorTotalCount', '总楼层')}
-          {input('floorCount', '所在楼层')}
+          <View style={styles.pair}>
+            {input('floorTotalCount', '总楼层')}
+            {input('floorCount', '所在楼层')}
+          </View>
         </View>
         <DividerLine />
       </View>,
@@ -231,6 +233,8 @@ export function Panel({ title, children, testID }: { title: string; children?: R
 
 const styles = StyleSheet.create({
   row: { minHeight: px2dp(50), flexDirection: 'row', alignItems: 'center' },
+  // the two floor inputs keep a gap, so the first one's unit does not touch the second placeholder
+  pair: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: px2dp(12) },
   chips: { flex: 1, flexDirection: 'row' },
   chip: { width: px2dp(55), height: px2dp(28), borderRadius: px2dp(14), alignItems: 'center', justifyContent: 'center', marginRight: px2dp(12), borderWidth: 1 },
   chipOn: { backgroundColor: Colors.mainColor, borderColor: Colors.mainColor },

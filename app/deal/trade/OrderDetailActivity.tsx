@@ -7,7 +7,7 @@ import type { DictMap } from '../../core/config/records';
 import type { AppDispatch, RootState } from '../../core/store';
 import { withDicts } from '../../core/store/dictionaries';
 import { isRecord, takeResult, type Row } from '../../core/store/reducers/fill';
-import { changeUnit, formatDate, keepOneDecimal, keyOfValue } from '../../core/utils';
+import { changeUnit, figureText, formatDate, keepOneDecimal, keyOfValue, withUnit } from '../../core/utils';
 import { formatUrl, textOf } from '../../core/utils/texts';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { gradientStyle } from '../../ui/widgets/gradient';
@@ -23,7 +23,7 @@ type Props = BaseProps & { dispatch: AppDispatch; dicts?: DictMap | '' };
 type State = BaseState & { own: unknown; deal: Row; shares: Row[]; all: boolean; dicts: DictMap | null };
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
-const orZero = (v: unknown) => (given(v) ? textOf(v) : '0');
+const orZero = (v: unknown) => (given(v) ? figureText(v) || '--' : '0');
 const above0 = (v: unknown) => Number(textOf(v)) > 0;
 const whole = (v: unknown) => Number.parseInt(textOf(v), 10);
 
@@ -88,7 +88,7 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
       this.row(lease ? '租方姓名:' : '买方姓名:', textOf(d.buyingName), true),
       this.row(lease ? '出租方姓名:' : '卖方姓名:', textOf(d.sellingName), true),
       this.row('签约日期:', signingDate(d), false, 'order-sign-date'),
-      lease ? this.row('付款方式:', pay, false) : this.row('建筑面积:', `${textOf(d.houseAllSize)}㎡`, false),
+      lease ? this.row('付款方式:', pay, false) : this.row('建筑面积:', withUnit(d.houseAllSize, '㎡'), false),
       this.row('定金:', `${orZero(d.bargainPrice)}元`, false),
       lease ? this.row('出租金额:', `${orZero(d.totalPrice)}元/月`, false) : this.row('交易金额:', `${changeUnit(d.totalPrice, 10000)}万元`, false),
     ];
@@ -112,7 +112,7 @@ export class OrderDetailActivityView extends BaseActivity<Props, State> {
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>所得佣金</Text>
-          <Text numberOfLines={1} style={styles.main}>{`${textOf(s.commissionReal)}元`}</Text>
+          <Text numberOfLines={1} style={styles.main}>{withUnit(s.commissionReal, '元')}</Text>
         </View>
       </View>
     );

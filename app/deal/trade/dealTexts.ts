@@ -1,6 +1,6 @@
 import { Colors } from '../../core/config/Colors';
 import type { Row } from '../../core/store/reducers/fill';
-import { changeUnit } from '../../core/utils';
+import { changeUnit, withUnit } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 
 // How a deal is told: its status label and colour, its parties by kind, and its price.
@@ -40,6 +40,6 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== '' && v !==
 
 /** A lease's monthly rent as received with " 元"; other deals in 万 with " 万元". */
 export function dealPrice(row: Row, businessType: unknown): string {
-  if (whole(businessType) === 2) return `${given(row.totalPrice) ? textOf(row.totalPrice) : '0'} 元`;
+  if (whole(businessType) === 2) return withUnit(given(row.totalPrice) ? row.totalPrice : '0', ' 元');
   return `${changeUnit(row.totalPrice, 10000)} 万元`;
 }

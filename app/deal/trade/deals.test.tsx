@@ -343,6 +343,37 @@ describe('ratings', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('WebActivity', { url: appraisePageUrl(1004) });
     expect(screen.queryByTestId('manager-chat')).toBeNull();
   });
+
+  it.each<[string, { code: number; message?: string; result?: unknown }]>([
+    ['code 5001', { code: 5001, message: '查询失败' }],
+    ['code 500', { code: 500, message: '服务器错误' }],
+    ['no result', { code: 200, result: null }],
+    ['an empty record', { code: 200, result: {} }],
+    ['a record naming nobody', { code: 200, result: { nickname: '', userInfo: { shandCount: 0, rentCount: 0 } } }],
+  ])('the manager detail: a profile answered with %s shows the failed view, not zeros; 重试 loads it', async (_n, reply) => {
+    gateway.ok('user.appraise.records', { list: [], score: 0, totalCount: 0 });
+    gateway.answer('user.get.extinfo', [reply, { code: 200, result: { id: 1004, nickname: '郑经理', userInfo: { shandCount: 36, rentCount: 2 } } }]);
+    renderScreen(ManagerDetailActivity, { item: { id: 1004 } }, store());
+    await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('manager-figures')).toBeNull();
+    fireEvent.click(screen.getByTestId('load-retry'));
+    await flush();
+    expect(screen.getByTestId('manager-figures').textContent).toContain('成交记录：二手房36套 | 租房2套');
+  });
+
+  it('the manager detail: figures that are not numbers read as missing, an absent one as 0', async () => {
+    gateway.ok('user.appraise.records', { list: [], score: 'x', totalCount: 'abc' });
+    gateway.ok('user.get.extinfo', { id: 1004, nickname: '郑经理', userInfo: { shandCount: 'abc', talookCount: {}, talkCount: 3 } });
+    renderScreen(ManagerDetailActivity, { item: { id: 1004 } }, store());
+    await flush();
+    const figures = screen.getByTestId('manager-figures').textContent ?? '';
+    expect(figures).toContain('成交记录：二手房--套 | 租房0套');
+    expect(figures).toContain('历史带看：--套');
+    expect(figures).toContain('谈单成交：3笔');
+    expect(figures).not.toContain('abc');
+    expect(screen.getByTestId('manager-rating-sum').textContent).toContain('( 0.0 | -- )');
+  });
 });
 
 describe('the booker’s talk detail', () => {

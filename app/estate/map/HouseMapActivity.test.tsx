@@ -57,10 +57,10 @@ describe('the facility map', () => {
   it('a project sends houseBusiType 3; 附近小区 hides the 二手房 and 新房 chips and a 新房 row opens the project', async () => {
     const { navigation } = await open({ ...estate, houseAreaId: 800, houseBusiType: 3 });
     const icon = () => id('map-category-6')?.querySelector('img')?.getAttribute('src') ?? '';
-    expect(icon()).toContain('ic_estate_search_row.png');
+    expect(icon()).toContain('ic_map_estate.png');
     fireEvent.click(id('map-category-6')!);
     await flush();
-    expect(icon()).toContain('ic_around_estate_select.png');
+    expect(icon()).toContain('ic_map_estate_select.png');
     expect(searches()[0]).toMatchObject({ houseBusiType: 3, type: '6' });
     expect(id('map-chip-新房')).toBeNull();
     expect(id('map-chip-二手房')).toBeNull();

@@ -11,21 +11,41 @@ import { Toast } from '../../core/overlays';
 import { MapView, ZOOM, type MapMarker, type MapPosition } from '../../core/platform/mapView';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
+import { figureText, withUnit } from '../../core/utils/numbers';
 import { textOf } from '../../core/utils/texts';
 import estatePic from '../../images/estate/ic_estate_search_row.png';
 import houseDefault from '../../images/house/ic_house_default.png';
-import nearbyEstateSelect from '../../images/around/ic_around_estate_select.png';
+import mapEducation from '../../images/around/ic_map_education.png';
+import mapEducationSelect from '../../images/around/ic_map_education_select.png';
+import mapEstate from '../../images/around/ic_map_estate.png';
+import mapEstateSelect from '../../images/around/ic_map_estate_select.png';
+import mapLeisure from '../../images/around/ic_map_leisure.png';
+import mapLeisureSelect from '../../images/around/ic_map_leisure_select.png';
+import mapLife from '../../images/around/ic_map_life.png';
+import mapLifeSelect from '../../images/around/ic_map_life_select.png';
+import mapMedical from '../../images/around/ic_map_medical.png';
+import mapMedicalSelect from '../../images/around/ic_map_medical_select.png';
+import mapTraffic from '../../images/around/ic_map_traffic.png';
+import mapTrafficSelect from '../../images/around/ic_map_traffic_select.png';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { ServiceTabs } from '../../ui/menuTables/MenuTables';
 import NavigationBar from '../../widget/navigatorBar';
 import { asList, isRec, type Rec } from '../shared/estateRecord';
 import { StaticImage } from '../../ui/widgets/StaticImage';
 
-type Category = { code: string; title: string; icon: ImageSourcePropType; iconSelect: ImageSourcePropType };
-export const CATEGORIES: Category[] = [
-  { code: '6', title: '附近小区', icon: estatePic, iconSelect: nearbyEstateSelect },
-  ...ServiceTabs.map((t) => ({ code: String(t.value), title: t.text, icon: t.icon, iconSelect: t.iconSelect })),
-];
+/** `icon` marks the category's points on the map; `barIcon` and `barIconSelect` stand in the bar below it. */
+type Category = { code: string; title: string; icon: ImageSourcePropType; barIcon: ImageSourcePropType; barIconSelect: ImageSourcePropType };
+// the bar's icons are glyphs alone, one size for all six: the list tabs' tiles would shrink to dots here
+const BAR_ICONS: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
+  '6': [mapEstate, mapEstateSelect],
+  '1': [mapTraffic, mapTrafficSelect],
+  '2': [mapEducation, mapEducationSelect],
+  '3': [mapMedical, mapMedicalSelect],
+  '4': [mapLife, mapLifeSelect],
+  '5': [mapLeisure, mapLeisureSelect],
+};
+const category = (code: string, title: string, icon: ImageSourcePropType): Category => ({ code, title, icon, barIcon: BAR_ICONS[code][0], barIconSelect: BAR_ICONS[code][1] });
+export const CATEGORIES: Category[] = [category('6', '附近小区', estatePic), ...ServiceTabs.map((t) => category(String(t.value), t.text, t.icon))];
 const HIDDEN_CHIPS = ['二手房', '新房'];
 const SUBWAY = '地铁站';
 const MAIN = 'main';
@@ -152,8 +172,8 @@ export class HouseMapView extends BaseActivity<Props, State> {
           </View>
           <View style={styles.rowBody}>
             <Text style={styles.name} numberOfLines={1}>{textOf(item.name)}</Text>
-            <Text numberOfLines={1} style={styles.small}>{`${textOf(item.saleCount) || '0'}套在售`}</Text>
-            {textOf(item.avgPrice) ? <Text numberOfLines={1} style={styles.price}>{`${textOf(item.avgPrice)}元/㎡`}</Text> : null}
+            <Text numberOfLines={1} style={styles.small}>{withUnit(textOf(item.saleCount) || '0', '套在售')}</Text>
+            {figureText(item.avgPrice) ? <Text numberOfLines={1} style={styles.price}>{withUnit(item.avgPrice, '元/㎡')}</Text> : null}
           </View>
           <Text numberOfLines={1} style={styles.small}>{`约${textOf(item.distance) || '0'}m`}</Text>
         </Pressable>
@@ -192,7 +212,7 @@ export class HouseMapView extends BaseActivity<Props, State> {
           <View style={styles.bar}>
             {CATEGORIES.map((c) => (
               <Pressable key={c.code} testID={`map-category-${c.code}`} accessibilityState={{ selected: category === c.code }} onPress={() => this.chooseCategory(c.code)} style={styles.category}>
-                <Image source={category === c.code ? c.iconSelect : c.icon} style={styles.categoryIcon} />
+                <Image source={category === c.code ? c.barIconSelect : c.barIcon} style={styles.categoryIcon} />
                 <Text style={[styles.categoryText, category === c.code ? styles.on : null]}>{c.title}</Text>
               </Pressable>
             ))}

@@ -6,7 +6,7 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
 import type { RootState } from '../../core/store';
-import { keyOfValue } from '../../core/utils';
+import { figureText, keyOfValue, withUnit } from '../../core/utils';
 import { isHttp, textOf } from '../../core/utils/texts';
 import { BaseActivity, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { projectTags, salesStatusColors } from '../../ui/renderers/newHouseShared';
@@ -86,7 +86,7 @@ export class NewHouseDetailMorView extends BaseActivity<Props, State> {
   renderComponent() {
     const { title, info: i, groups, presell } = this.params;
     const anchors = presell.length ? ANCHORS : ANCHORS.slice(0, 3);
-    const price = textOf(i.avgPrice) && Number(i.avgPrice) !== 0 ? `${textOf(i.avgPrice)}元/平方米` : '价格待定';
+    const price = Number(figureText(i.avgPrice)) ? withUnit(i.avgPrice, '元/平方米') : '价格待定';
     return (
       <View style={styles.fill}>
         <View testID="facts-anchors" style={styles.anchors}>

@@ -1,8 +1,9 @@
 // The facts screen's texts and its anchor rule.
+import { figureText } from '../../core/utils/numbers';
 import { textOf } from '../../core/utils/texts';
 
 export const dateOrPending = (v: unknown): string => (textOf(v) ? textOf(v).slice(0, 10) : '待定');
-export const orZero = (v: unknown): string => textOf(v) || '0';
+export const orZero = (v: unknown): string => (textOf(v) === '' ? '0' : figureText(v) || '--');
 /** "/r/n" (the four characters) separates the lines of the sold buildings. */
 export const saleFloorLines = (v: unknown): string => textOf(v).split('/r/n').join('\n');
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
+import { figureText, withUnit } from '../../core/utils/numbers';
 import { textOf } from '../../core/utils/texts';
 import handWhite from '../../images/house/ic_house_hand_white.png';
 import houseDefault from '../../images/house/ic_house_default.png';
@@ -11,7 +12,7 @@ import { dictTitle, offersClaim, type Rec } from './estateRecord';
 
 // One estate of a list: cover, name and price, district and building type, listing counts, year,
 // and 抢单 when the estate is claimable. Only web addresses are drawn as the cover.
-const priceSet = (v: unknown) => textOf(v) !== '' && Number(v) !== 0;
+const priceSet = (v: unknown) => figureText(v) !== '' && Number(v) !== 0;
 const webAddress = (v: unknown) => /^https?:\/\//.test(textOf(v));
 
 type Props = { estate: Rec; index: number; dict: DictMap | ''; onPress: (e: Rec) => void; onClaim?: (e: Rec) => void; right?: React.ReactNode; areaRight?: React.ReactNode };
@@ -26,13 +27,13 @@ export function EstateRow({ estate: e, index, dict, onPress, onClaim, right, are
       <View style={styles.body}>
         <View style={styles.line}>
           <Text testID={`estate-row-${index}-title`} numberOfLines={1} style={styles.title}>{textOf(e.title)}</Text>
-          {priceSet(e.avgPrice) ? <Text testID={`estate-row-${index}-price`} style={styles.price} numberOfLines={1}>{`${textOf(e.avgPrice)}元/㎡`}</Text> : null}
+          {priceSet(e.avgPrice) ? <Text testID={`estate-row-${index}-price`} style={styles.price} numberOfLines={1}>{withUnit(e.avgPrice, '元/㎡')}</Text> : null}
         </View>
         <View style={styles.line}>
           <Text style={[styles.small, styles.shrink]} numberOfLines={1}>{`${textOf(e.areaName)}/${dictTitle(dict, 'dict_build_type', e.buildType)}`}</Text>
           {areaRight ?? null}
         </View>
-        <Text style={styles.small} numberOfLines={1}>{`在售${textOf(e.shandCount)}套/在租${textOf(e.rentCount)}套`}</Text>
+        <Text style={styles.small} numberOfLines={1}>{`${withUnit(e.shandCount, '套', '在售--', '在售')}/${withUnit(e.rentCount, '套', '在租--', '在租')}`}</Text>
         <View style={styles.line}>
           <Text style={[styles.small, styles.shrink]} numberOfLines={1}>{`${textOf(e.buildYear)}建成`}</Text>
           {right ?? (onClaim && offersClaim(e, Constant.HIDE_BROKER) ? (

@@ -13,7 +13,9 @@ import { coverSize, mediaPictures, postKind, postText, text, type FocusPostRecor
 // pictures, video, link or poster, its time and its suggested comment.
 
 const CARD_W = screenW - px2dp(30);
-const CELL = (CARD_W - px2dp(24) - px2dp(10)) / 3;
+const GAP = px2dp(5);
+/** Three cells and the two gaps between them fill the card's inner width (rounded down, so a row never wraps early). */
+export const CELL = Math.floor((CARD_W - px2dp(24) - 2 * GAP) / 3);
 /** The poster frame and the size of its picture. */
 export const POSTER = { width: 200, height: 300, captureWidth: 500, captureHeight: 750 } as const;
 
@@ -150,8 +152,9 @@ const styles = StyleSheet.create({
   shareButton: { height: px2dp(26), paddingHorizontal: px2dp(14), borderRadius: px2dp(13), backgroundColor: Colors.mainColor, justifyContent: 'center' },
   shareText: { fontSize: px2dp(13), color: Colors.colorWhite },
   body: { marginTop: px2dp(10), fontSize: px2dp(14), lineHeight: px2dp(21), color: Colors.mainBlack },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
-  cell: { marginRight: px2dp(5), marginBottom: px2dp(5) },
+  // the grid reaches one gap past the inner edge, so that the third cell's own gap still fits
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8), marginRight: -GAP },
+  cell: { marginRight: GAP, marginBottom: GAP },
   cover: { marginTop: px2dp(10), alignItems: 'center', justifyContent: 'center' },
   blank: { backgroundColor: '#222222' },
   play: { position: 'absolute', width: px2dp(44), height: px2dp(44) },

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
-import { changeUnit, keyOfValue } from '../../core/utils';
+import { changeUnit, figureText, keyOfValue, withUnit } from '../../core/utils';
 import { renderTag } from '../../ui/renderers/HouseItem';
 import { Images } from '../../ui/renderers/images';
 import { intOf, remoteSource, str } from '../../ui/renderers/parts';
@@ -40,7 +40,7 @@ export const isPushedRental = (h: PushedHouseRecord): boolean => intOf(h.publicH
 
 /** Layout, area and orientation, the present ones joined by "|". */
 export function pushedFacts(h: PushedHouseRecord, dict?: DictMap | '' | null): string {
-  return [str(h.buildHouseType), Number.parseFloat(str(h.buildAllSize)) > 0 ? `${str(h.buildAllSize)}㎡` : '', keyOfValue(dict || null, 'dict_house_direction', h.houseDirection)]
+  return [str(h.buildHouseType), Number(figureText(h.buildAllSize)) > 0 ? withUnit(h.buildAllSize, '㎡') : '', keyOfValue(dict || null, 'dict_house_direction', h.houseDirection)]
     .filter(Boolean)
     .join('|');
 }
@@ -48,7 +48,7 @@ export function pushedFacts(h: PushedHouseRecord, dict?: DictMap | '' | null): s
 /** The price texts: a rent per month, or the total in 万 with the price per ㎡ of the real area; 面议 when not above 0. */
 export function pushedPrice(h: PushedHouseRecord): { price: string; unit?: string } {
   if (!(Number(h.price) > 0)) return { price: '面议' };
-  if (isPushedRental(h)) return { price: `${str(h.price)}元/月` };
+  if (isPushedRental(h)) return { price: withUnit(h.price, '元/月') };
   return { price: `${changeUnit(h.price, 10000)}万`, unit: `${unitPrice(h.price, h.buildAllSize)}元/㎡` };
 }
 

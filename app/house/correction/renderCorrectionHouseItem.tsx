@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
-import { keyOfValue } from '../../core/utils';
+import { figureText, keyOfValue, withUnit } from '../../core/utils';
 import { houseAddress, renderHouseCover, renderHousePrice, renderHouseTags } from '../../ui/renderers/HouseItem';
 import { Label, Tap, numOf, row, spread, str } from '../../ui/renderers/parts';
 import type { DictMap, HouseRecord } from '../../ui/renderers/records';
@@ -42,7 +42,7 @@ export function correctionFactsLine(r: HouseCorrectionRecord, dict?: DictMap | n
   const { area } = shownValues(r);
   const parts = [
     str(r.buildHouseType) !== '' ? correctedLayout(r) ?? str(r.buildHouseType) : '',
-    numOf(area) > 0 ? `${str(area)}㎡` : '',
+    Number(figureText(area)) > 0 ? withUnit(area, '㎡') : '',
     keyOfValue(dict, 'dict_house_direction', r.houseDirection),
   ];
   return parts.filter(Boolean).join('|');

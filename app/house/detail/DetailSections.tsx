@@ -62,7 +62,7 @@ export function DetailSections(props: {
             <View style={styles.cardBody}>
               {renderEstateSalesHouse(d.sameEstate, go.sameEstate, dict)}
               <Pressable testID="detail-same-estate-all" accessibilityRole="button" onPress={go.sameEstateList} style={styles.wideButton}>
-                <Text style={styles.wideButtonText}>{`同小区在${kindWord}${d.sameEstateTotal}套`}</Text>
+                <Text style={styles.wideButtonText}>{`同小区在${kindWord}${d.sameEstateTotal || '--'}套`}</Text>
               </Pressable>
             </View>
           }

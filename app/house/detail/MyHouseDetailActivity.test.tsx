@@ -128,15 +128,31 @@ describe('loading', () => {
     expect(screen.getByTestId('house-detail-title').textContent).toBe('莲前花园3室2厅');
   });
 
-  it('a later reply without house still takes the rest of its record, with the listing empty', async () => {
+  it('a later reply naming no listing keeps the last good one shown', async () => {
     const { house: _gone, ...rest } = detail() as Record<string, unknown>;
     gateway.answer('shand.house.detail', [ok(detail()), ok({ ...rest, mangerUser: { id: 2002, nickname: '陈静' } })]);
     await open();
     expect(screen.getByTestId('house-detail-title').textContent).toBe('莲前花园3室2厅');
     act(() => EventBus.getInstance().fireEvent('addHouseEvent', ''));
     await flush();
-    expect(screen.queryByText('莲前花园3室2厅')).toBeNull();
-    expect(screen.getAllByText('陈静').length).toBeGreaterThan(0);
+    expect(detailCalls()).toBe(2);
+    expect(screen.getByTestId('house-detail-title').textContent).toBe('莲前花园3室2厅');
+    expect(screen.queryByText('陈静')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['no result', null],
+    ['an empty record', {}],
+    ['a listing without its id', { ...detail(), house: { title: '莲前花园3室2厅', price: 0 } }],
+    ['a listing that is text', { ...detail(), house: 'abc' }],
+  ])('a first reply of %s shows the failed view, not a listing of zeros', async (_name, reply) => {
+    gateway.answer('shand.house.detail', [ok(reply), ok(detail())]);
+    await open();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('house-detail-size')).toBeNull();
+    fireEvent.click(screen.getByTestId('load-retry'));
+    await flush();
+    expect(screen.getByTestId('house-detail-title').textContent).toBe('莲前花园3室2厅');
   });
 
   it('reloads on addHouseEvent while mounted, and stops listening once left', async () => {
@@ -452,6 +468,8 @@ describe('quick edits of an own listing', () => {
     ['empty input', {}, '', null, null],
     ['a negative price', {}, '-1', null, null],
     ['not a number', {}, 'abc', null, null],
+    ['an exponent', {}, '1e3', null, null],
+    ['full-width digits', {}, '９５.５', null, { price: 955000, houseType: '1', houseId: 7, payType: '2' }],
   ])('price: %s', async (_n, h, typed, pay, sent) => {
     answer(ownDetail(h));
     gateway.ok('house.ignore.update', {});

@@ -24,7 +24,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { ALLoading, Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
-import { hasText, isArray, kindText, readDecimal, wanToYuan } from '../../core/utils';
+import { hasText, isArray, kindText, readAmount, wanToYuan } from '../../core/utils';
 import { BaseActivity, LOAD_FAILED, LOAD_RUN, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { renderPlaceholderRun } from '../../ui/base/listPieces';
 import type { Carousel } from '../../ui/carousel/Carousel';
@@ -36,7 +36,7 @@ import { CenterModal } from '../../ui/sheets/CenterModal';
 import { SubmitGuard } from '../../ui/submit';
 import { DetailBottomBar, DetailHeader } from './DetailBars';
 import { detailContacts } from './detailContacts';
-import { detailControls, detailFlags, emptyDetail, initialScreenState, isRec, readDetail, type DetailData, type DetailScreenState } from './detailModel';
+import { detailControls, detailFlags, emptyDetail, initialScreenState, isRec, namesListing, readDetail, type DetailData, type DetailScreenState } from './detailModel';
 import { detailRoutes } from './detailRoutes';
 import { DetailSections } from './DetailSections';
 import { EditModals } from './EditDialogs';
@@ -154,8 +154,9 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
     this.guardReply('detail', () => dispatch(type === '1' ? shandHouseDetail({ id: this.id }) : rentHouseDetail({ id: this.id })))
       .then(({ value }) => {
         const data = readDetail(takeResult(value), this.props.dict);
-        if (data) this.setState({ data, payChoice: data.payType });
-        this.update(LOAD_SUCCESS);
+        if (namesListing(data)) this.setState({ data, payChoice: data.payType });
+        // a reply naming no listing keeps the last good one; with none yet there is nothing to draw
+        this.update(namesListing(data) || namesListing(this.state.data) ? LOAD_SUCCESS : LOAD_FAILED);
       })
       .catch(() => this.update(LOAD_FAILED));
   };
@@ -235,9 +236,9 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   };
 
   private confirmPrice = (): void => {
-    const typed = readDecimal(this.state.priceText);
+    const typed = readAmount(this.state.priceText);
     this.priceModal.current?.close();
-    if (typed === null || typed < 0) {
+    if (typed === null) {
       Toast.show('请输入修改金额');
       return;
     }

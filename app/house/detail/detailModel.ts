@@ -1,7 +1,7 @@
 // What the listing detail makes of its reply, and which sections and controls it offers to whom.
 // Pure, so the whole table of cases is tested without drawing the screen.
 import type { DictItem, DictMap, HouseRecord } from '../../core/config/records';
-import { copyData, intOf, isArray, sameId, splitMulti } from '../../core/utils';
+import { copyData, figureText, intOf, isArray, sameId, splitMulti } from '../../core/utils';
 import { isDiallable } from '../../ui/call';
 import { ServiceTabs, type ServiceTab } from '../../ui/menuTables/MenuTables';
 import type { ActivityLogEntry, BoothTicketRecord, EstateRecord, PoiRecord } from '../../ui/renderers/records';
@@ -125,7 +125,7 @@ export function readDetail(result: unknown, dict: DictMap | '' | null | undefine
     city: area ? text(area.cityName) : '',
     location: area ? `${text(area.amapLongitude)},${text(area.amapLatitude)}` : '',
     sameEstate,
-    sameEstateTotal: text(line.total),
+    sameEstateTotal: figureText(line.total),
     nearby: recs<EstateRecord>(result.nearHouseAreaList),
     pois: recs<PoiRecord>(result.traffic),
     payType: house.payType ?? '',
@@ -135,6 +135,9 @@ export function readDetail(result: unknown, dict: DictMap | '' | null | undefine
     houseIdentityStatus: int0(house.houseIdentityStatus),
   };
 }
+
+/** Whether a detail names its listing: one without the listing's id is no listing at all. */
+export const namesListing = (d: DetailData | null | undefined): d is DetailData => !!d && isRec(d.house) && text(d.house.id) !== '';
 
 /** Who is looking: the signed-in agent's id, store and business circle. */
 export interface Viewer {

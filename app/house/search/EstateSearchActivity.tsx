@@ -5,6 +5,7 @@ import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
 import type { AppDispatch } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
+import { withUnit } from '../../core/utils/numbers';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import { clearHistory, readHistory, saveHistory, type HistoryEntry } from '../../ui/list/searchHistory';
 import { HighlightedName, HistoryBlock, SearchBoxRow } from '../../ui/list/SearchPieces';
@@ -28,7 +29,7 @@ export type EstateSearchState = BaseState & { text: string; rows: EstateListingC
 
 export { highlighted } from '../../ui/list/SearchPieces';
 
-const countOf = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : '0');
+const countOf = (v: unknown) => (v === undefined || v === null || v === '' ? '0' : v);
 
 export abstract class EstateSearchActivity<S extends EstateSearchState = EstateSearchState> extends BaseActivity<EstateSearchProps, S> {
 
@@ -123,7 +124,7 @@ export abstract class EstateSearchActivity<S extends EstateSearchState = EstateS
           <Text style={styles.tagText}>小区</Text>
         </View>
         <HighlightedName name={name} text={this.state.text} style={styles.name} />
-        <Text style={styles.count}>{`${countOf(item.houseAreaCount)}套`}</Text>
+        <Text style={styles.count}>{withUnit(countOf(item.houseAreaCount), '套')}</Text>
       </Pressable>
     );
   };

@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   row: { minHeight: px2dp(50), flexDirection: 'row', alignItems: 'center' },
   label: { width: px2dp(85), fontSize: px2dp(14), color: Colors.mainBlack },
   star: { color: Colors.mainRed },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: px2dp(50) },
+  // inputs side by side keep a gap, so one's unit does not run into the next one's value
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: px2dp(50), columnGap: px2dp(12) },
   inputBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: px2dp(14), color: Colors.colorBlack, paddingVertical: px2dp(8), minWidth: px2dp(30) },
   unit: { fontSize: px2dp(14), color: Colors.mainBlack, marginLeft: px2dp(4) },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
+import { figureText, withUnit } from '../../core/utils/numbers';
 import { DividerLine } from '../widgets/DividerLine';
 import { TopSlideModal } from './TopSlideModal';
 import type { ChoiceRecord, MenuProps } from './types';
@@ -10,7 +11,7 @@ import type { ChoiceRecord, MenuProps } from './types';
 // list shows the last choice when it opens again.
 type Props = MenuProps & { callback?: (choice: ChoiceRecord) => void };
 
-const hasCount = (c: ChoiceRecord) => c.count !== undefined && c.count !== null && c.count !== '' && Number(c.count) !== 0;
+const hasCount = (c: ChoiceRecord) => Number(figureText(c.count)) !== 0;
 
 export class DropListMenu extends React.Component<Props> {
   private modal = React.createRef<TopSlideModal>();
@@ -42,7 +43,7 @@ export class DropListMenu extends React.Component<Props> {
           <View key={i}>
             <Pressable accessibilityRole="button" style={styles.row} onPress={() => this.tap(c)}>
               <Text style={[styles.title, { color: c.select === true ? Colors.mainOrange2 : Colors.colorBlack }]}>{c.title}</Text>
-              {hasCount(c) ? <Text style={styles.count}>{`${c.count}套`}</Text> : null}
+              {hasCount(c) ? <Text style={styles.count}>{withUnit(c.count, '套')}</Text> : null}
             </Pressable>
             <View style={styles.line} />
           </View>

@@ -21,7 +21,7 @@ type Props = {
   cells: readonly FilterCell[];
   open: string | null;
   onPress: (key: string, barBottom: number) => void;
-  /** A fixed width for each cell; without it the cells share the width equally. */
+  /** A fixed width for each cell; without it each cell takes its text's width and an equal share of the rest. */
   cellWidth?: number;
   height?: number;
   testIDPrefix?: string;
@@ -83,7 +83,9 @@ export class FilterBar extends React.PureComponent<Props> {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.colorWhite },
   cell: { height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(4) },
-  equal: { flex: 1 },
+  // each cell starts from its own text's width and the rest of the bar is shared out: on a narrow
+  // screen equal fifths cut a four-character name ("房源类型") while a two-character one has room to spare
+  equal: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   text: { fontSize: px2dp(14), flexShrink: 1 },
   arrow: { width: px2dp(10), height: px2dp(10), marginLeft: px2dp(3) },
 });

@@ -78,6 +78,12 @@ describe('renderVillageIntroduce', () => {
     render(renderVillageIntroduce({ avgPrice: 42000 }, 1, dict));
     expect(text('intro-price')).toBe('42000元/㎡');
   });
+
+  it('reads figures that are not numbers as missing, never as words before their unit', () => {
+    render(renderVillageIntroduce({ avgPrice: 'abc', buildYear: 'abc', shandCount: 'abc' } as unknown as EstateRecord, 1, dict));
+    expect(screen.queryByText('小区均价')).toBeNull();
+    expect([text('intro-year'), text('intro-count')]).toEqual(['--', '--']);
+  });
 });
 
 describe('booths', () => {

@@ -2,7 +2,7 @@
 import { Image, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
-import { keyOfValue, parseDistance } from '../../core/utils';
+import { figureText, keyOfValue, parseDistance, withUnit } from '../../core/utils';
 import type { ServiceTab } from '../menuTables/MenuTables';
 import type { BoothTicketRecord, DictMap, EstateRecord, PoiRecord, UserRecord } from './records';
 import { Images } from './images';
@@ -92,11 +92,11 @@ export function renderVillageIntroduce(estate: EstateRecord | null | undefined, 
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
       <View style={{ flex: 1 }}>
-        {e.avgPrice ? introRow('小区均价', `${str(e.avgPrice)}元/㎡`, 'intro-price', true) : null}
-        {introRow('建成年代', `${str(e.buildYear)}年`, 'intro-year')}
+        {Number(figureText(e.avgPrice)) ? introRow('小区均价', withUnit(e.avgPrice, '元/㎡'), 'intro-price', true) : null}
+        {introRow('建成年代', withUnit(e.buildYear, '年'), 'intro-year')}
         {introRow('建筑类型', keyOfValue(dict, 'dict_build_type', e.buildType), 'intro-type')}
         {introRow('开发企业', str(e.estateCompany), 'intro-company')}
-        {rent ? introRow('在租房源', `在租${str(e.rentCount)}套`, 'intro-count') : introRow('在售房源', `在售${str(e.shandCount)}套`, 'intro-count')}
+        {rent ? introRow('在租房源', withUnit(e.rentCount, '套', '--', '在租'), 'intro-count') : introRow('在售房源', withUnit(e.shandCount, '套', '--', '在售'), 'intro-count')}
       </View>
       <Image testID="intro-picture" source={remoteSource(e.areaImg)} resizeMode="cover" style={{ width: px2dp(150), height: px2dp(110), borderRadius: px2dp(5) }} />
     </View>

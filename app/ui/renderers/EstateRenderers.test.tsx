@@ -17,7 +17,13 @@ describe('renderEstateTopContent', () => {
     expect([text('estate-sale-count'), text('estate-rent-count'), text('estate-deals-count')]).toEqual(['12', '3', '40']);
   });
 
-  it.each([[{}], [{ avgPrice: 0, preMonthPrt: null }], [{ avgPrice: '', preMonthPrt: '' }]])('says 未设置 and -- for %j', (fields) => {
+  it('counts that are not numbers read -- without their unit', () => {
+    render(renderEstateTopContent({ shandCount: 'abc', rentCount: {}, hisOrderCount: 4 } as unknown as EstateRecord, vi.fn()));
+    expect([text('estate-sale-count'), text('estate-rent-count'), text('estate-deals-count')]).toEqual(['--', '--', '4']);
+    expect(text('estate-sale-figure')).toBe('--');
+  });
+
+  it.each([[{}], [{ avgPrice: 0, preMonthPrt: null }], [{ avgPrice: '', preMonthPrt: '' }], [{ avgPrice: 'abc', preMonthPrt: 'abc' }]])('says 未设置 and -- for %j', (fields) => {
     render(renderEstateTopContent(fields as EstateRecord, vi.fn()));
     expect(text('estate-price')).toBe('未设置');
     expect(text('estate-change')).toBe('同比上月 --');

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
-import { fixMoneyValue, keyOfValue } from '../../core/utils';
+import { figureText, fixMoneyValue, keyOfValue, withUnit } from '../../core/utils';
 import { renderHouseItem } from './HouseItem';
 import { renderNewHouseItem } from './NewHouseItem';
 import type { DictMap, EstatePlanPicture, EstateRecord, HouseRecord, NewHouseRecord } from './records';
@@ -13,7 +13,7 @@ import { Icon, Label, Line, Tap, isSet, remoteSource, row, spread, str } from '.
 function counter(count: unknown, label: string, onPress: (() => void) | undefined, arrow: boolean, testID: string) {
   return (
     <Tap testID={testID} onPress={onPress} style={{ alignItems: 'center' }}>
-      <Line testID={`${testID}-figure`} parts={[{ text: str(count), fontSize: px2dp(18), testID: `${testID}-count` }, { text: ' 套', fontSize: px2dp(12) }]} />
+      <Line testID={`${testID}-figure`} parts={[{ text: figureText(count) || '--', fontSize: px2dp(18), testID: `${testID}-count` }, { text: figureText(count) ? ' 套' : '', fontSize: px2dp(12) }]} />
       <View style={row}>
         <Label title={label} fontSize={px2dp(12)} fontColor={Colors.colorGrayDark} />
         {arrow ? <Icon source={Images.cellArrow} size={px2dp(10)} /> : null}
@@ -23,9 +23,6 @@ function counter(count: unknown, label: string, onPress: (() => void) | undefine
 }
 
 /** Name, place, reference price with its monthly change, and the three counters. */
-/** A price change is shown when it is there at all: no change at all is "0%", not "--". */
-const changeGiven = (v: unknown): boolean => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
-
 export function renderEstateTopContent(estate: EstateRecord | null | undefined, onCount: (index: 0 | 1) => void) {
   if (!estate) return null;
   const e = estate;
@@ -41,7 +38,7 @@ export function renderEstateTopContent(estate: EstateRecord | null | undefined, 
       >
         <View style={spread}>
           <View>
-            {isSet(e.avgPrice) ? (
+            {isSet(e.avgPrice) && figureText(e.avgPrice) ? (
               <Line
                 testID="estate-price"
                 parts={[
@@ -58,7 +55,7 @@ export function renderEstateTopContent(estate: EstateRecord | null | undefined, 
             testID="estate-change"
             parts={[
               { text: '同比上月 ', fontSize: px2dp(13) },
-              { text: changeGiven(e.preMonthPrt) ? `${str(e.preMonthPrt)}%` : '--', fontSize: px2dp(13), fontColor: Colors.mainColor },
+              { text: withUnit(e.preMonthPrt, '%'), fontSize: px2dp(13), fontColor: Colors.mainColor },
             ]}
           />
         </View>
@@ -77,20 +74,20 @@ export function renderEstateResourceDesc2(estate: EstateRecord | null | undefine
   if (!estate) return null;
   const e = estate;
   const rows: [string, string, boolean][] = [
-    ['建成年代', `${str(e.buildYear)}年`, true],
+    ['建成年代', withUnit(e.buildYear, '年'), true],
     ['建筑类型', keyOfValue(dict, 'dict_build_type', e.buildType), true],
     ['开发企业', str(e.estateCompany), true],
     ['产权类型', keyOfValue(dict, 'dict_house_right_type', e.houseRightType), true],
     ['供暖类型', keyOfValue(dict, 'dict_heating_type', e.heatingType), isSet(e.heatingType)],
     ['用水类型', keyOfValue(dict, 'dict_water_type', e.waterType), true],
     ['用电类型', keyOfValue(dict, 'dict_electric_type', e.electricType), true],
-    ['燃气费用', `${str(e.gasType)}元/月/m³`, isSet(e.gasType)],
+    ['燃气费用', withUnit(e.gasType, '元/月/m³'), isSet(e.gasType)],
     ['固定车位', str(e.parkingCount), isSet(e.parkingCount)],
-    ['停车费用', `${str(e.parkingFee)}元/月`, isSet(e.parkingFee)],
-    ['绿化率', `${str(fixMoneyValue(e.greeningRate))}%`, true],
-    ['容积率', `${str(fixMoneyValue(e.plotRate))}%`, true],
+    ['停车费用', withUnit(e.parkingFee, '元/月'), isSet(e.parkingFee)],
+    ['绿化率', withUnit(fixMoneyValue(e.greeningRate), '%'), true],
+    ['容积率', withUnit(fixMoneyValue(e.plotRate), '%'), true],
     ['物业公司', str(e.propertyCompany), true],
-    ['物业费用', `${str(fixMoneyValue(e.propertyFee))}元/月/㎡`, true],
+    ['物业费用', withUnit(fixMoneyValue(e.propertyFee), '元/月/㎡'), true],
     ['物业电话', str(e.propertyTel), isSet(e.propertyTel)],
   ];
   return (
@@ -131,7 +128,7 @@ export function estatePeripheralRecommendation(estates: EstateRecord[] | null | 
         <Image source={remoteSource(e.areaImg)} resizeMode="cover" style={size} />
       </View>
       <Label title={str(e.title)} style={{ marginTop: px2dp(5) }} />
-      {isSet(e.avgPrice) ? <Label testID={`estate-near-price-${i}`} title={`${str(e.avgPrice)}元/㎡`} fontSize={px2dp(13)} fontColor={Colors.mainColor} /> : null}
+      {isSet(e.avgPrice) && figureText(e.avgPrice) ? <Label testID={`estate-near-price-${i}`} title={withUnit(e.avgPrice, '元/㎡')} fontSize={px2dp(13)} fontColor={Colors.mainColor} /> : null}
     </Pressable>
   )));
 }

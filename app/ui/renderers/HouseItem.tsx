@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
-import { changeUnit, keyOfValue } from '../../core/utils';
+import { changeUnit, keyOfValue, withUnit } from '../../core/utils';
 import type { DictMap, HouseRecord } from './records';
 import { Images } from './images';
 import { DimTap, Icon, Label, Tap, intOf, remoteSource, row, spread, str } from './parts';
@@ -45,7 +45,7 @@ export function poolTag(manageType: unknown): { text: string; color: string } {
 export function houseLayoutLine(house: HouseRecord, dict?: DictMap | null): string {
   const parts = [
     str(house.buildHouseType),
-    intOf(house.buildAllSize) > 0 ? `${str(house.buildAllSize)}㎡` : '',
+    intOf(house.buildAllSize) > 0 ? withUnit(house.buildAllSize, '㎡') : '',
     keyOfValue(dict, 'dict_house_direction', house.houseDirection),
   ];
   return parts.filter(Boolean).join('|');
@@ -60,7 +60,7 @@ export function renderHousePrice(house: HouseRecord) {
     return <Label title="面议" fontSize={px2dp(13)} fontColor={Colors.mainColor} testID="house-price" />;
   }
   if (isRentHouse(house)) {
-    return <Label title={`${str(house.price)}元/月`} bold fontColor={Colors.mainColor} testID="house-price" />;
+    return <Label title={withUnit(house.price, '元/月')} bold fontColor={Colors.mainColor} testID="house-price" />;
   }
   return (
     <View style={row}>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
-import { isYes, keyOfValue, subTimeString } from '../../core/utils';
+import { isYes, keyOfValue, subTimeString, withUnit } from '../../core/utils';
 import { ShowCodeAlert } from '../alerts/ShowCodeAlert';
 import { houseAddress } from './HouseItem';
 import type { ActivityLogEntry, DictItem, DictMap, EstateRecord, HouseRecord } from './records';
@@ -52,7 +52,7 @@ function positionRow(house: HouseRecord, estate: EstateRecord | null | undefined
 
 const dictTitle = (dict: DictMap | null | undefined, key: string, v: unknown) => keyOfValue(dict, key, v);
 const listedAt = (h: HouseRecord) => (h.saleTime ? str(subTimeString(str(h.saleTime))) : '暂未上架');
-const inner = (h: HouseRecord) => (str(h.buildAreaSize) ? `${str(h.buildAreaSize)}㎡` : '-');
+const inner = (h: HouseRecord) => withUnit(h.buildAreaSize, '㎡', '-');
 const movein = (h: HouseRecord) => (!str(h.inhouseTime) || str(h.inhouseTime) === '0' ? '随时' : str(h.inhouseTime));
 
 function linkRows(own: boolean, identity: number, house: HouseRecord, logs: ActivityLogEntry[] | null | undefined, cbs: { onEstate: Cb; onOwner: Cb; onLog: Cb; onBrokers: Cb }) {
@@ -135,7 +135,7 @@ export function renderHouseResourceDesc(
           {fact('唯一', isYes(h.isOnly) ? '是' : '否', 'house-fact-only')}
           {fact('楼层', `${str(h.floorCount)}/${str(h.floorTotalCount)}`)}
           {fact('电梯', isYes(h.isElevator) ? '有' : '无', 'house-fact-lift')}
-          {fact('年代', `${str(e.buildYear)}年`)}
+          {fact('年代', withUnit(e.buildYear, '年'))}
           {fact('供暖', dictTitle(dict, 'dict_heating_type', e.heatingType))}
           {fact('年限', dictTitle(dict, 'dict_house_right_year', h.houseRightYear))}
         </>,
@@ -204,7 +204,7 @@ export function renderHouseResourceDesc2(
           {positionRow(h, e, busiName, residueCount, totalCount, onLook)}
           {fact('楼层', `${str(h.floorCount)}/${str(h.floorTotalCount)}`)}
           {fact('电梯', isYes(h.isElevator) ? '有' : '无', 'house-fact-lift')}
-          {fact('年代', `${str(e.buildYear)}年`)}
+          {fact('年代', withUnit(e.buildYear, '年'))}
           {fact('供暖', dictTitle(dict, 'dict_heating_type', e.heatingType))}
         </>,
       )}

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
-import { changeUnit, fixMoneyValue, getDateTime, keyOfValue } from '../../core/utils';
+import { changeUnit, figureText, fixMoneyValue, getDateTime, keyOfValue, withUnit } from '../../core/utils';
 import type { DictMap, HouseRecord } from './records';
 import { Images } from './images';
 import { Icon, Label, Line, Tap, intOf, row, spread, str } from './parts';
@@ -118,7 +118,7 @@ export function renderTopContent(own: boolean, house: HouseRecord, dict: DictMap
           ), { divider: true, testID: 'house-detail-price' })}
         </Tap>
         {column(str(h.buildHouseType) || '暂无', caption('房型'), { divider: true, testID: 'house-detail-layout' })}
-        {column(`${fixMoneyValue(h.buildAllSize)}㎡`, caption('建筑面积'), { testID: 'house-detail-size' })}
+        {column(withUnit(fixMoneyValue(h.buildAllSize), '㎡'), caption('建筑面积'), { testID: 'house-detail-size' })}
       </View>
       <View style={{ ...spread, height: px2dp(40), paddingHorizontal: px2dp(15) }}>
         <View testID="house-detail-tags" style={row}>
@@ -154,8 +154,8 @@ export function renderTopContent2(own: boolean, house: HouseRecord, dict: DictMa
       </Tap>
       <View style={{ ...row, paddingHorizontal: px2dp(15) }}>
         {column(str(h.buildHouseType) || '暂无', caption('房型'), { ...grey, divider: true, flex: 1.5, testID: 'house-detail-layout' })}
-        {column(`${fixMoneyValue(h.buildAllSize)}㎡`, caption('面积'), { ...grey, divider: true, testID: 'house-detail-size' })}
-        {column(`${fixMoneyValue(h.floorCount)}/${fixMoneyValue(h.floorTotalCount)}层`, caption('楼层'), { ...grey, divider: true, testID: 'house-detail-floor' })}
+        {column(withUnit(fixMoneyValue(h.buildAllSize), '㎡'), caption('面积'), { ...grey, divider: true, testID: 'house-detail-size' })}
+        {column(`${figureText(fixMoneyValue(h.floorCount)) || '--'}/${withUnit(fixMoneyValue(h.floorTotalCount), '层')}`, caption('楼层'), { ...grey, divider: true, testID: 'house-detail-floor' })}
         {column(movein, caption('入住'), { ...grey, testID: 'house-detail-movein' })}
       </View>
       <View style={{ ...spread, height: px2dp(40), paddingHorizontal: px2dp(15) }}>

@@ -14,6 +14,7 @@ describe('renderNewHouseItem', () => {
     ['no end', { areaName: '滨江', buildHouseSizeStart: '89.00', avgPrice: '0' }, '滨江 / 89.00㎡', '价格待定'],
     ['nothing', {}, ' / 0㎡', '价格待定'],
     ['fractional price', { buildHouseSizeStart: '60', buildHouseSizeEnd: '0', avgPrice: '18500.5' }, ' / 60㎡', '18500.5元/㎡'],
+    ['figures that are not numbers', { buildHouseSizeStart: 'abc', buildHouseSizeEnd: '143', avgPrice: '32000abc' }, ' / --', '价格待定'],
   ])('%s', (_n, fields, area, price) => {
     render(renderNewHouseItem({ id: 1, title: '云栖府', ...fields }, dict, noop));
     expect(text('new-house-title')).toBe('云栖府');

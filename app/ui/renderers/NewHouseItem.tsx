@@ -3,11 +3,11 @@ import { Image, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import { Screen } from '../../core/config/Screen';
-import { keyOfValue } from '../../core/utils';
+import { figureText, keyOfValue, withUnit } from '../../core/utils';
 import type { DictMap, NewHouseRecord } from './records';
 import { Images } from './images';
 import { areaRange, projectTags, saleStatusTag } from './newHouseShared';
-import { Label, Tap, numOf, remoteSource, row, spread, str } from './parts';
+import { Label, Tap, remoteSource, row, spread, str } from './parts';
 import { StaticImage } from '../widgets/StaticImage';
 
 function smallTag(text: string, color: string, backgroundColor: string, key: string) {
@@ -35,7 +35,7 @@ export function renderNewHouseItem(
   const status = keyOfValue(dict, 'dict_new_house_sale_status', project.saleStatus);
   const useType = keyOfValue(dict, 'dict_new_wuye_type', project.houseType);
   const cover = remoteSource(project.areaImg);
-  const price = numOf(project.avgPrice) > 0 ? `${str(project.avgPrice)}元/㎡` : '价格待定';
+  const price = Number(figureText(project.avgPrice)) > 0 ? withUnit(project.avgPrice, '元/㎡') : '价格待定';
   return (
     <View key={`project-${str(project.id)}`} style={{ backgroundColor: Colors.colorWhite }}>
       <Tap testID="new-house-row" onPress={() => onPress(project)} style={{ ...row, paddingVertical: px2dp(15), paddingHorizontal }}>

@@ -4,11 +4,11 @@ import { Image, Pressable, ScrollView, View, type ScrollViewInstance } from 'rea
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import { Screen } from '../../core/config/Screen';
-import { keyOfValue, subTimeString } from '../../core/utils';
+import { figureText, fixMoneyValue, keyOfValue, subTimeString, withUnit } from '../../core/utils';
 import type { DictMap, FloorPlanRecord, NewHouseRecord, RoomGroup } from './records';
 import { Images } from './images';
 import { areaRange, projectTags, saleStatusTag, salesStatusColors } from './newHouseShared';
-import { Label, Tap, numOf, remoteSource, row, str } from './parts';
+import { Label, Tap, remoteSource, row, str } from './parts';
 
 export { salesStatusColors };
 
@@ -34,8 +34,8 @@ function figure(value: string, label: string, divider: boolean, testID: string) 
 /** Name, sale status, the three key figures and the feature tags of a project. */
 export function renderTopContent(project: NewHouseRecord, dict: DictMap | null | undefined) {
   const p = project ?? ({} as NewHouseRecord);
-  const avg = numOf(p.avgPrice) > 0 ? `${str(p.avgPrice)}元/㎡` : '价格待定';
-  const total = numOf(p.totalPriceStart) > 0 ? `${str(p.totalPriceStart)}万起` : '价格待定';
+  const avg = Number(figureText(p.avgPrice)) > 0 ? withUnit(p.avgPrice, '元/㎡') : '价格待定';
+  const total = Number(figureText(p.totalPriceStart)) > 0 ? withUnit(p.totalPriceStart, '万起') : '价格待定';
   return (
     <View style={{ paddingHorizontal: px2dp(20) }}>
       <View style={{ ...row, marginTop: px2dp(8) }}>
@@ -114,7 +114,7 @@ export function renderNewHouseResourceDesc(
 
 function planCard(plan: FloorPlanRecord, index: number, dict: DictMap | null | undefined, onPlan?: (plan: FloorPlanRecord, index: number) => void) {
   const direction = keyOfValue(dict, 'dict_house_direction', plan.houseDirection);
-  const priced = plan.totalPrice !== undefined && plan.totalPrice !== null && plan.totalPrice !== '' && numOf(plan.totalPrice) !== 0;
+  const priced = Number(figureText(plan.totalPrice)) !== 0;
   const pic = remoteSource(plan.houseTypeUrl);
   return (
     <Pressable key={index} testID={`nh-plan-${index}`} onPress={onPlan ? () => onPlan(plan, index) : undefined} style={{ width: screenW * 0.75 }}>
@@ -131,7 +131,7 @@ function planCard(plan: FloorPlanRecord, index: number, dict: DictMap | null | u
           {saleStatusTag(keyOfValue(dict, 'dict_new_house_sale_status', plan.saleStatus), plan.saleStatus)}
           <Label
             testID={`nh-plan-price-${index}`}
-            title={priced ? `${str(plan.totalPrice)}万/套` : '价格待定'}
+            title={priced ? withUnit(plan.totalPrice, '万/套') : '价格待定'}
             bold
             fontSize={px2dp(15)}
             fontColor={Colors.mainColor}
@@ -140,7 +140,7 @@ function planCard(plan: FloorPlanRecord, index: number, dict: DictMap | null | u
         </View>
         <Label
           testID={`nh-plan-size-${index}`}
-          title={`建面 ${str(plan.buildAllSize) || '0'}㎡ ${direction ? `/ ${direction}` : ''}`}
+          title={`建面 ${withUnit(fixMoneyValue(plan.buildAllSize), '㎡')} ${direction ? `/ ${direction}` : ''}`}
           fontSize={px2dp(13)}
           style={{ marginTop: px2dp(5) }}
         />

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
-import { parseBean } from '../../core/utils';
+import { figureText, parseBean } from '../../core/utils';
 import { Label, numOf, str } from './parts';
 
 /** Colour of a sale status by its integer value: 200 green, 100 orange, anything else red. */
@@ -15,7 +15,8 @@ export function salesStatusColors(status: unknown): string {
 
 /** "89.00-143㎡", "89.00㎡", "0㎡": the start as entered, the end as a number. */
 export function areaRange(start: unknown, end: unknown): string {
-  const from = start === undefined || start === null || start === '' ? '0' : str(start);
+  const from = start === undefined || start === null || start === '' ? '0' : figureText(start);
+  if (from === '') return '--';
   const to = numOf(end);
   return to > 0 ? `${from}-${to}㎡` : `${from}㎡`;
 }
