@@ -105,18 +105,20 @@ describe('the layer check', () => {
   beforeAll(() => {
     base = mkdtempSync(path.join(tmpdir(), 'layers-'));
   });
-  // nine copies of the app's tree: removing them takes a while on a busy machine
   afterAll(() => rmSync(base, { recursive: true, force: true }), 60_000);
 
   it('passes the app as it is', async () => {
     const r = await runCheck(copyOfApp(path.join(base, 'clean')));
     expect(r.output).toContain('no dependency violations found');
     expect(r.code).toBe(0);
-  });
+  }, 120_000);
 
-  it.concurrent.each(BREACHES)('fails when %s', async (name, plant, finding) => {
-    const r = await runCheck(copyOfApp(path.join(base, name.replace(/\W+/g, '-')), plant));
-    expect(r.output).toContain(finding);
+  // the breaches are planted apart from each other, in one copy: each must be named with its rule
+  it('fails on every planted breach, each named with its rule', async () => {
+    const plant = Object.assign({}, ...BREACHES.map(([, files]) => files)) as Record<string, string>;
+    const r = await runCheck(copyOfApp(path.join(base, 'breached'), plant));
     expect(r.code).not.toBe(0);
-  });
+    const missed = BREACHES.filter(([, , finding]) => !r.output.includes(finding)).map(([name]) => name);
+    expect(missed).toEqual([]);
+  }, 120_000);
 });

@@ -111,7 +111,8 @@ describe('tool.amap.search.allpoi', () => {
     const traffic = await search({ type: '1' });
     expect(Object.keys(traffic.types)[0]).toBe('地铁站');
     expect(traffic.data.every((d) => d.poiType === 1 && /^\d+\.\d+,\d+\.\d+$/.test(String(d.location)))).toBe(true);
-    expect((await search({ type: '1', acodeText: '地铁站', radius: 2000 })).data.length).toBeGreaterThan(traffic.data.length);
+    // 地铁站 asks 2000 m: more of its stations than within the 1000 m of the other sub-types
+    expect((await search({ type: '1', acodeText: '地铁站', radius: 2000 })).data.length).toBeGreaterThan((await search({ type: '1', acodeText: '地铁站' })).data.length);
     const near = await search({ type: '6' });
     expect(new Set(near.data.map((d) => d.acodeLabel))).toEqual(new Set(['二手房', '新房']));
     expect((await search({ type: '6', houseAreaId: 800, houseBusiType: 3 })).data.every((d) => d.houseAreaId !== 800)).toBe(true);

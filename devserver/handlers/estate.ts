@@ -160,7 +160,8 @@ registerHandler('tool.amap.search.allpoi', (p, ctx) => {
   const subs = SUB_TYPES[type];
   if (!subs) return { data: [], types: {} };
   const acode = text(p.acodeText);
-  const chosen = acode && subs.includes(acode) ? acode : subs[0];
+  // no sub-type asked: every place of the category
+  const chosen = acode && subs.includes(acode) ? acode : undefined;
   const radius = Number(p.radius) > 0 ? Number(p.radius) : 1000;
   const data = pois(centre.title, Number(type), chosen).filter((x) => x.distance <= radius).map((x, k) => ({ ...x, poiType: Number(type), address: `${centre.title}附近`, location: at(k) }));
   return { data, types: Object.fromEntries(subs.map((s) => [s, s])) };
