@@ -92,17 +92,19 @@ export function report({ results, seconds }, before = []) {
 
 /**
  * Runs a command with its output kept (stdout and stderr in the order they came) and resolves with
- * its exit; never rejects.
+ * its exit; never rejects. `nice`: a lower scheduling priority for it and all it starts, so that it
+ * takes only the processor time the browser tests leave.
  */
-export function capture(cmd, args, { env, cwd } = {}) {
+export function capture(cmd, args, { env, cwd, nice } = {}) {
   return new Promise((resolve) => {
     const chunks = [];
-    let stdout = '';
-    const child = spawn(cmd, args, { cwd, env: { ...process.env, FORCE_COLOR: '0', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout.on('data', (d) => { chunks.push(d); stdout += d; });
+    const out = [];
+    const [file, argv] = nice && process.platform !== 'win32' ? ['nice', ['-n', String(nice), cmd, ...args]] : [cmd, args];
+    const child = spawn(file, argv, { cwd, env: { ...process.env, FORCE_COLOR: '0', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (d) => { chunks.push(d); out.push(d); });
     child.stderr.on('data', (d) => chunks.push(d));
     child.on('error', (e) => chunks.push(Buffer.from(`${cmd}: ${e.message}\n`)));
-    child.on('close', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), signal, output: Buffer.concat(chunks.map((c) => Buffer.from(c))).toString('utf8'), stdout }));
+    child.on('close', (code, signal) => resolve({ code: code ?? 1, signal, output: Buffer.concat(chunks).toString('utf8'), stdout: Buffer.concat(out).toString('utf8') }));
   });
 }
 

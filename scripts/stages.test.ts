@@ -78,13 +78,14 @@ describe('the test command\'s stages', () => {
       { name: 'throws', run: () => Promise.reject(new Error('no such tool')) },
       { name: 'exits 3', run: command(process.execPath, ['-e', 'console.log("out"); console.error("err"); process.exit(3)']) },
       { name: 'exits 0', run: command(process.execPath, ['-e', '']) },
+      { name: 'not there', run: command('no-such-command-here', []) },
     ];
     const printed: string[] = [];
     const run = await runStages(stages, { print: (s) => printed.push(s) });
-    expect(run.results.map((r) => r.status)).toEqual(['failed', 'failed', 'ok']);
+    expect(run.results.map((r) => r.status)).toEqual(['failed', 'failed', 'ok', 'failed']);
     expect(printed.join('')).toContain('no such tool');
     expect(printed.join('')).toMatch(/=== exits 3\nout\nerr\n=== exits 3: FAILED/);
-    expect(report(run).text).toMatch(/failed steps: throws, exits 3\n0 passed, 2 failed\n$/);
+    expect(report(run).text).toMatch(/failed steps: throws, exits 3, not there\n0 passed, 3 failed\n$/);
   });
 
   it('refuses a stage waiting for an unknown stage, and stages waiting on each other', async () => {

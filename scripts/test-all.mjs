@@ -8,15 +8,16 @@ import { capture, command, report, runStages, tapCounts } from './stages.mjs';
 
 mkdirSync('test-results', { recursive: true });
 
-// The browser tests wait on timers and frames: they get their workers first, and the unit tests run
-// beside them on what is left, so that neither starves the other.
+// The browser tests wait on timers and frames and fail when starved: everything beside them runs at
+// a lower priority and takes only the processor time they leave.
 const cpus = availableParallelism();
-const browserWorkers = Number(process.env.BROWSER_WORKERS) || Math.max(2, Math.min(6, Math.floor(cpus / 3)));
-const unitWorkers = Number(process.env.UNIT_WORKERS) || Math.max(1, cpus - 2 * browserWorkers - 2);
+const browserWorkers = Number(process.env.BROWSER_WORKERS) || Math.max(2, Math.min(6, Math.floor(cpus / 2.5)));
+const unitWorkers = Number(process.env.UNIT_WORKERS) || Math.max(2, cpus - browserWorkers - 1);
+const low = { nice: 10 };
 
 /** Vitest with its JSON report read back for the counts. */
 async function unit() {
-  const r = await capture('npx', ['vitest', 'run', `--maxWorkers=${unitWorkers}`, '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
+  const r = await capture('npx', ['vitest', 'run', `--maxWorkers=${unitWorkers}`, '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'], low);
   try {
     const j = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
     return { ok: r.code === 0, passed: j.numPassedTests, failed: j.numFailedTests, output: r.output };
@@ -26,8 +27,8 @@ async function unit() {
 }
 
 /** A command that prints "# pass N" and "# fail N". */
-const tap = (cmd, args) => async () => {
-  const r = await capture(cmd, args);
+const tap = (cmd, args, opts) => async () => {
+  const r = await capture(cmd, args, opts);
   return { ok: r.code === 0, ...tapCounts(r.stdout), output: r.output };
 };
 
@@ -35,13 +36,13 @@ const STAGES = [
   { name: 'browser build', run: command('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { env: { APP_E2E: '1' } }) },
   { name: 'browser tests', after: ['browser build'], run: (progress) => browserTests({ workers: browserWorkers, progress }) },
   { name: 'unit and component tests', run: unit },
-  { name: 'type check', lane: 'checks', run: command('npx', ['tsc', '--noEmit', '-p', '.']) },
-  { name: 'route type check', lane: 'checks', run: command('node', ['scripts/check-route-types.mjs']) },
-  { name: 'lint', lane: 'checks', run: command('npx', ['eslint', '.']) },
-  { name: 'web-only code check', lane: 'checks', run: command('node', ['scripts/check-web-only.mjs']) },
-  { name: 'layer check', lane: 'checks', run: command('npx', ['depcruise', 'app', 'devserver', '--config', '.dependency-cruiser.cjs']) },
-  { name: 'gateway cryptography under a Hermes VM', lane: 'checks', run: tap('node', ['scripts/hermes-crypto-test.mjs']) },
-  { name: 'phone bundle', lane: 'checks', run: command('node', ['scripts/bundle-android.mjs']) },
+  { name: 'type check', lane: 'checks', run: command('npx', ['tsc', '--noEmit', '-p', '.'], low) },
+  { name: 'route type check', lane: 'checks', run: command('node', ['scripts/check-route-types.mjs'], low) },
+  { name: 'lint', lane: 'checks', run: command('npx', ['eslint', '.'], low) },
+  { name: 'web-only code check', lane: 'checks', run: command('node', ['scripts/check-web-only.mjs'], low) },
+  { name: 'layer check', lane: 'checks', run: command('npx', ['depcruise', 'app', 'devserver', '--config', '.dependency-cruiser.cjs'], low) },
+  { name: 'gateway cryptography under a Hermes VM', lane: 'checks', run: tap('node', ['scripts/hermes-crypto-test.mjs'], low) },
+  { name: 'phone bundle', run: command('node', ['scripts/bundle-android.mjs'], low) },
 ];
 
 console.log(`${cpus} processors: browser tests on ${browserWorkers} workers, unit tests on ${unitWorkers}`);
