@@ -31,22 +31,47 @@ export function longestFirst(files, times) {
 }
 
 /**
- * Hands the files out in order to `workers` slots, each taking the next as soon as it is free.
- * `runFile(file)` resolves with { passed, failed, output }.
+ * At most `limit` tasks at once, started in the order they were given; `set` changes the limit, and a
+ * larger one starts waiting tasks at once.
  */
-export async function pool(files, workers, runFile, onDone = () => {}) {
-  const queue = [...files];
-  const done = [];
-  const slot = async () => {
-    for (let f = queue.shift(); f; f = queue.shift()) {
-      const t0 = Date.now();
-      const r = await runFile(f);
-      const item = { file: f, seconds: (Date.now() - t0) / 1000, ...r };
-      done.push(item);
-      onDone(item);
+export function slots(limit) {
+  let active = 0;
+  const waiting = [];
+  const pump = () => {
+    while (active < limit && waiting.length) {
+      active += 1;
+      waiting.shift()();
     }
   };
-  await Promise.all(Array.from({ length: Math.max(1, Math.min(workers, files.length)) }, slot));
+  return {
+    get limit() { return limit; },
+    set(n) { limit = Math.max(1, n); pump(); },
+    async run(task) {
+      await new Promise((go) => { waiting.push(go); pump(); });
+      try {
+        return await task();
+      } finally {
+        active -= 1;
+        pump();
+      }
+    },
+  };
+}
+
+/**
+ * Hands the files out in order, each to the next free slot. `runFile(file)` resolves with
+ * { passed, failed, output }; the results come in the order the files ended.
+ */
+export async function pool(files, workers, runFile, onDone = () => {}) {
+  const lane = typeof workers === 'number' ? slots(workers) : workers;
+  const done = [];
+  await Promise.all(files.map((f) => lane.run(async () => {
+    const t0 = Date.now();
+    const item = { file: f, seconds: 0, ...(await runFile(f)) };
+    item.seconds = (Date.now() - t0) / 1000;
+    done.push(item);
+    onDone(item);
+  })));
   return done;
 }
 
@@ -57,12 +82,16 @@ async function runFile(file) {
   return { ...c, failed: c.failed || (r.code !== 0 ? 1 : 0), output: r.output };
 }
 
-/** The browser stage: every file, its TAP output, the counts summed; the times measured kept aside. */
+/**
+ * The browser stage: every file, its TAP output, the counts summed; the times measured kept aside.
+ * `workers`: a number, or `slots(n)` to change their number while the files run.
+ */
 export async function browserTests({ workers = Number(process.env.BROWSER_WORKERS) || 5, files = browserFiles(), progress = () => {} } = {}) {
   if (!files.length) return { ok: false, output: 'no browser tests found\n' };
   const order = longestFirst(files, readTimes());
-  const done = await pool(order, workers, runFile, (d) =>
-    progress(`${d.file}: ${d.passed} passed, ${d.failed} failed (${d.seconds.toFixed(1)} s)`),
+  const lane = typeof workers === 'number' ? slots(workers) : workers;
+  const done = await pool(order, lane, runFile, (d) =>
+    progress(`${d.file}: ${d.passed} passed, ${d.failed} failed (${d.seconds.toFixed(1)} s, ${lane.limit} workers)`),
   );
   mkdirSync(path.join(root, 'test-results'), { recursive: true });
   writeFileSync(path.join(root, MEASURED), `${JSON.stringify(Object.fromEntries(done.map((d) => [d.file, Math.round(d.seconds)])), null, 1)}\n`);
@@ -71,7 +100,7 @@ export async function browserTests({ workers = Number(process.env.BROWSER_WORKER
   const bad = done.filter((d) => d.failed).map((d) => d.file);
   const output = [
     ...done.map((d) => `--- ${d.file} (${d.seconds.toFixed(1)} s)\n${d.output}`),
-    `browser files over ${workers} workers, longest first: ${done.length} files, ${passed} passed, ${failed} failed${bad.length ? ` (${bad.join(', ')})` : ''}\n`,
+    `browser files longest first: ${done.length} files, ${passed} passed, ${failed} failed${bad.length ? ` (${bad.join(', ')})` : ''}\n`,
   ].join('');
   return { ok: !failed, passed, failed, output };
 }

@@ -7,7 +7,7 @@ export function report(run: Run, before?: StageResult[]): { text: string; ok: bo
 export function capture(
   cmd: string,
   args: string[],
-  options?: { env?: Record<string, string>; cwd?: string; nice?: number },
+  options?: { env?: Record<string, string>; cwd?: string },
 ): Promise<{ code: number; signal: NodeJS.Signals | null; output: string; stdout: string }>;
-export function command(cmd: string, args: string[], options?: { env?: Record<string, string>; cwd?: string; nice?: number }): () => Promise<Outcome>;
+export function command(cmd: string, args: string[], options?: { env?: Record<string, string>; cwd?: string }): () => Promise<Outcome>;
 export function tapCounts(text: string | undefined): { passed: number; failed: number };

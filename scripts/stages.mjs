@@ -92,15 +92,13 @@ export function report({ results, seconds }, before = []) {
 
 /**
  * Runs a command with its output kept (stdout and stderr in the order they came) and resolves with
- * its exit; never rejects. `nice`: a lower scheduling priority for it and all it starts, so that it
- * takes only the processor time the browser tests leave.
+ * its exit; never rejects.
  */
-export function capture(cmd, args, { env, cwd, nice } = {}) {
+export function capture(cmd, args, { env, cwd } = {}) {
   return new Promise((resolve) => {
     const chunks = [];
     const out = [];
-    const [file, argv] = nice && process.platform !== 'win32' ? ['nice', ['-n', String(nice), cmd, ...args]] : [cmd, args];
-    const child = spawn(file, argv, { cwd, env: { ...process.env, FORCE_COLOR: '0', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, { cwd, env: { ...process.env, FORCE_COLOR: '0', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.on('data', (d) => { chunks.push(d); out.push(d); });
     child.stderr.on('data', (d) => chunks.push(d));
     child.on('error', (e) => chunks.push(Buffer.from(`${cmd}: ${e.message}\n`)));

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { longestFirst, pool } from './browser-tests.mjs';
+import { longestFirst, pool, slots } from './browser-tests.mjs';
 import { command, report, runStages, tapCounts, type Outcome, type Stage } from './stages.mjs';
 
 /** A stage that ends when the test says so, and notes when it ran. */
@@ -129,5 +129,23 @@ describe('the browser files over their workers', () => {
     expect(done).toHaveLength(7);
     expect(Math.max(...Object.values(ends))).toBe(6);
     expect(ends.long).toBe(6);
+  });
+
+  it('starts waiting files in their order as soon as the number of workers grows', async () => {
+    const lane = slots(1);
+    const started: string[] = [];
+    const ends: Record<string, () => void> = {};
+    const task = (f: string) => () => new Promise<void>((r) => { started.push(f); ends[f] = r; });
+    const all = Promise.all(['a', 'b', 'c', 'd'].map((f) => lane.run(task(f))));
+    await tick();
+    expect(started).toEqual(['a']);
+    lane.set(3);
+    await tick();
+    expect(started).toEqual(['a', 'b', 'c']);
+    ends.b();
+    await tick();
+    expect(started).toEqual(['a', 'b', 'c', 'd']);
+    for (const f of ['a', 'c', 'd']) ends[f]();
+    await all;
   });
 });
