@@ -32,7 +32,7 @@ export function routeFiles(dir = path.join(root, 'app')) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.(test|d)\.tsx?$/.test(e.name))
     .map((e) => path.join(e.parentPath ?? e.path, e.name))
-    .filter((f) => /declare module '[^']*navigation\/routeParams'/.test(readFileSync(f, 'utf8')));
+    .filter((f) => /declare module (['"])[^'"]*navigation\/routeParams\1/.test(readFileSync(f, 'utf8')));
 }
 
 export function checkRouteTypes() {
