@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import { userInfo } from '../../core/api/actions';
-import { answeredThisStart } from '../../core/api/answerBook';
+import { answeredThisStart } from '../../core/api/gateway';
 import { Cmd } from '../../core/api/Cmd';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
