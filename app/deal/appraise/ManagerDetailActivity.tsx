@@ -79,7 +79,7 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
   };
 
   private call = (): void => {
-    void callPhone(this.props.dispatch, { toUserType: '1', toUserId: textOf(this.state.profile.id), fromUserType: '1' });
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '1', toUserId: textOf(this.state.profile.id), fromUserType: '1' });
   };
 
   private chat = (): void => {

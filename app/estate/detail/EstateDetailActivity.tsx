@@ -142,7 +142,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
   private callKeeper = (): void => {
     const k = this.state.data?.keeper;
     if (!k) return;
-    void callPhone(this.props.dispatch, { toUserType: '1', toUserId: (k.id as string | number | undefined) ?? '', fromUserType: '1' }, (go) => this.isIdentityCallBack(go));
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '1', toUserId: (k.id as string | number | undefined) ?? '', fromUserType: '1' }, (go) => this.isIdentityCallBack(go));
   };
 
   private chat = (): void => {

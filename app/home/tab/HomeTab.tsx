@@ -274,7 +274,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     this.startActivity('ShowHouseDetailActivity', { id: row.id, needType: String(row.needType ?? '') });
 
   private callCustomer = (row: HomeViewing): void => {
-    void callPhone(this.dispatchCall, { toUserType: '2', toUserId: row.customerId ?? '', fromUserType: '1' }, (go) =>
+    void callPhone(this.replyGuard, this.dispatchCall, { toUserType: '2', toUserId: row.customerId ?? '', fromUserType: '1' }, (go) =>
       this.isIdentityCallBack(go),
     );
   };
