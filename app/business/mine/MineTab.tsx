@@ -90,8 +90,7 @@ export class MineTabScreen extends BaseActivity<Props, State> {
   }
 
   private onRefresh = (): void => {
-    this.props
-      .dispatch(userInfo())
+    this.guardReply('userInfo', () => this.props.dispatch(userInfo()))
       .then(() => {
         this.parsData();
         this.list.current?.endRefresh();

@@ -64,8 +64,7 @@ export class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   onCallUserReport(month?: string): void {
-    this.props
-      .dispatch(appMyStatistics(month ? { date: month } : {}))
+    this.guardReply('appMyStatistics', () => this.props.dispatch(appMyStatistics(month ? { date: month } : {})))
       .then(({ value }) => {
         const reply = takeResult(value);
         // without the record there are no counts to show, not counts of 0

@@ -85,7 +85,7 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
   private chat = (): void => {
     const p = this.state.profile;
     if (textOf(p.id) === '') return;
-    this.props.dispatch(saveFriendShip({ friendId: p.id, chartType: 2 })).catch(noop);
+    this.guardReply('saveFriendShip', () => this.props.dispatch(saveFriendShip({ friendId: p.id, chartType: 2 }))).catch(noop);
     startRCIM(p.id, p.nickname, p.avatar);
   };
 

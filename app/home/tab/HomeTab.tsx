@@ -107,7 +107,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
       this.releases.push(() => subs.forEach((s) => s.remove()));
     }
     // The next launch's advert is no business of this start's first frames.
-    this.releases.push(afterFirstContent(() => void fetchStartupAdvert()));
+    this.releases.push(afterFirstContent(() => void fetchStartupAdvert(this.replyGuard)));
     this.later(hideSplash, SPLASH_DELAY_MS);
     super.componentDidMount();
   }
@@ -172,7 +172,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
 
   private scheduleUpgradeCheck(): void {
     const check = () =>
-      void checkUpgrade(this.dispatchCall, () => {
+      void checkUpgrade(this.replyGuard, this.dispatchCall, () => {
         if (this.upgradeOffered || !this.isScreenOpen()) return false;
         this.upgradeOffered = 1;
         return true;
@@ -186,7 +186,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     const promptedAtStart = this.certPrompted;
     // The grid comes with the user; its first drawing lets the rest of the start go on. Asked first:
     // at a start both replies are often in already, and the first asked is the first drawn.
-    this.dispatchCall(userInfo())
+    this.guardReply('userInfo', () => this.dispatchCall(userInfo()))
       .then((answer) => {
         const user = (answer as { value?: { result?: { user?: unknown } } })?.value?.result?.user;
         if (user && typeof user === 'object' && this.isScreenOpen()) this.onUser(user as UserRecord, promptedAtStart);
@@ -198,15 +198,15 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
       });
     this.loadHomeData();
     // Asked at once: a tab built later in the start then shares this call or finds its reply stored.
-    this.dispatchCall(toolDictList()).catch((e) => Logger('tool.dict.list', e));
-    this.releases.push(afterFirstContent(() => void loadServerParams(this.dispatchCall)));
+    this.guardReply('toolDictList', () => this.dispatchCall(toolDictList())).catch((e) => Logger('tool.dict.list', e));
+    this.releases.push(afterFirstContent(() => void loadServerParams(this.replyGuard, this.dispatchCall)));
     void readSignDot().then((signDot) => {
       if (this.isScreenOpen()) this.setState({ signDot });
     });
   };
 
   private loadHomeData(): void {
-    this.dispatchCall(homeIndex())
+    this.guardReply('homeIndex', () => this.dispatchCall(homeIndex()))
       .then((answer) => {
         const result = (answer as { value?: { result?: unknown } })?.value?.result;
         if (!result || typeof result !== 'object' || !this.isScreenOpen()) return;
@@ -230,10 +230,10 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
       this.certPrompted = 1;
     }
     Constant.HIDE_BROKER = !user.centerName;
-    void fetchNewUserOffer().then((offer) => {
+    void fetchNewUserOffer(this.replyGuard).then((offer) => {
       if (offer && this.isScreenOpen()) this.setState({ offer });
     });
-    loadCitySwitches(this.dispatchCall, user.userInfo?.cityCode);
+    loadCitySwitches(this.replyGuard, this.dispatchCall, user.userInfo?.cityCode);
     // The grid is the first content: drawn with the reply, not a pass and a painted frame later.
     this.showContent({ entries: gridEntries(user) }, markFirstContent);
     connectMessaging(user);
@@ -245,7 +245,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     const id = packageIdOf(advert);
     if (id === null) return;
     ALLoading.show();
-    void claimPackage(id).then((ok) => {
+    void claimPackage(this.replyGuard, id).then((ok) => {
       if (ok) Toast.show('领取成功');
       if (this.isScreenOpen()) this.setState({ offer: null });
     });
