@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Logger } from '../utils/Logger';
 
 // Process-wide overlays (toasts, loading masks, alerts) live here, above every screen.
 // Callers keep the numeric handle that `addOverlay` answers and destroy the overlay with it.
@@ -60,10 +61,11 @@ export function dismissAlertsNotOf(key: string | undefined): void {
 function closeAlert(e: Entry): void {
   try {
     e.dismiss?.();
-  } finally {
-    // an alert whose own close failed still goes
-    removeOverlay(e.key);
+  } catch (err) {
+    Logger('alert close', err);
   }
+  // an alert whose own close failed still goes
+  removeOverlay(e.key);
 }
 
 export function updateOverlay(key: number, element: React.ReactNode): void {
