@@ -7,7 +7,7 @@ import { Constant } from '../../core/config/Constant';
 import type { AdvertRecord, DictMap, JumpLink, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { afterFirstContent, markFirstContent } from '../../core/navigation/firstContent';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import { renderNow } from '../../core/platform/renderNow';
 import { hideSplash } from '../../core/platform/nativeShell';
 import { addRkEventListener } from '../../core/platform/nativeEvents';
@@ -244,7 +244,6 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   private claim = (advert: AdvertRecord): void => {
     const id = packageIdOf(advert);
     if (id === null) return;
-    ALLoading.show();
     void claimPackage(this.replyGuard, id).then((ok) => {
       if (ok) Toast.show('领取成功');
       if (this.isScreenOpen()) this.setState({ offer: null });

@@ -132,7 +132,7 @@ export async function fetchNewUserOffer(guard: GuardReply): Promise<AdvertRecord
 /** Claims the package; true when the backend took it (its failure message came from the gateway). */
 export async function claimPackage(guard: GuardReply, id: string): Promise<boolean> {
   try {
-    await guard('claimPackage', () => postData2(Cmd.TICKET_ACTIVITY_RECV, { id }));
+    await guard('claimPackage', () => postData2(Cmd.TICKET_ACTIVITY_RECV, { id }), { mask: true });
     return true;
   } catch (e) {
     Logger('claim package', e);
