@@ -246,3 +246,24 @@ describe('alerts', () => {
     expect(overlayCount()).toBe(0);
   });
 });
+
+describe('a mask its owner takes away', () => {
+  afterEach(() => clearOverlays());
+
+  it('stays through the blanket hides of other replies and goes with its own key', () => {
+    const owned = ALLoading.show(20, true);
+    ALLoading.hidden();
+    ALLoading.hiddenAll();
+    expect(overlayCount()).toBe(1);
+    ALLoading.hide(owned);
+    expect(overlayCount()).toBe(0);
+  });
+
+  it('a newer mask replaces it, and a plain one still goes with any reply', () => {
+    ALLoading.show(20, true);
+    const plain = ALLoading.show();
+    expect([overlayCount(), ALLoading.elements]).toEqual([1, [plain]]);
+    ALLoading.hidden();
+    expect(overlayCount()).toBe(0);
+  });
+});

@@ -107,7 +107,7 @@ describe('抢单', () => {
     const before = customers().length;
     const masked = vi.spyOn(ALLoading, 'show');
     await act(() => vi.advanceTimersByTime(1));
-    expect(masked).toHaveBeenCalledWith(20);
+    expect(masked).toHaveBeenCalledWith(20, true);
     masked.mockRestore();
     await flush();
     expect(customers()).toHaveLength(before + 1);

@@ -200,7 +200,7 @@ describe('the filter bar', () => {
     expect(masked).not.toHaveBeenCalled();
     await flush(1);
     // the screen's mask, gone with the reply
-    expect(masked).toHaveBeenCalledWith(20);
+    expect(masked).toHaveBeenCalledWith(20, true);
     masked.mockRestore();
     expect(last('1')).toMatchObject({ page: 1, houseManageType: 300 });
   });

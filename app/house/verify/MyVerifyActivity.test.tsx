@@ -108,7 +108,7 @@ describe('my verification tasks', () => {
     expect(queries()).toHaveLength(2);
     const masked = vi.spyOn(ALLoading, 'show');
     await act(() => vi.advanceTimersByTime(1));
-    expect(masked).toHaveBeenCalledWith(20);
+    expect(masked).toHaveBeenCalledWith(20, true);
     masked.mockRestore();
     await flush();
     expect(queries()[2]).toEqual({ page: 1, pageSize: 20, isDealReal: '0', houseDataType: '2' });
