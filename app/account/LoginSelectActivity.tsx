@@ -65,6 +65,8 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
 
   componentWillUnmount(): void {
     this.releaseRk?.();
+    // the sign-in cover belongs to this screen: a reply after it closed reaches nothing
+    Loading.hidden();
     super.componentWillUnmount();
   }
 
@@ -154,8 +156,7 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
 
   loginRequest(type: number, authCode: string): void {
     const store = storeOf(this.context);
-    store
-      .dispatch(login({ loginType: type, authCode }))
+    this.guardReply('login', () => store.dispatch(login({ loginType: type, authCode })))
       .then(() => {
         Loading.hidden();
         const result = okResult(loginSlice(this.context).loginData);
@@ -198,8 +199,8 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
   registerRequest(authType: 1 | 2, known: { openId: string; mobile: string; authCode: string }): void {
     Loading.show();
     const parentCode = authType === 1 ? known.authCode : known.openId;
-    storeOf(this.context)
-      .dispatch(parentInfo({ parentCode, authType }))
+    const store = storeOf(this.context);
+    this.guardReply('register', () => store.dispatch(parentInfo({ parentCode, authType })))
       .then(() => {
         const info = loginSlice(this.context).parentInfo;
         const found = info && typeof info === 'object' ? info : undefined;

@@ -144,8 +144,7 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
   }
 
   requestParentInfo(code: string, answer?: (inviter: Inviter | undefined) => void): void {
-    storeOf(this.context)
-      .dispatch(parentInfoAction({ parentCode: code, authType: 3 }))
+    this.guardReply('parentInfoAction', () => storeOf(this.context).dispatch(parentInfoAction({ parentCode: code, authType: 3 })))
       .then(() => {
         const info = loginSlice(this.context).parentInfo;
         const inviter = info && typeof info === 'object' ? asInviter(info.parentUser) : '';

@@ -52,8 +52,7 @@ export class AgentCertificationScreen extends BaseActivity<Props, State> {
   };
 
   private recognise(side: 1 | 2, address: string): void {
-    this.props
-      .dispatch(ocrCard(ocrParams(side, address)))
+    this.guardReply('ocrCard', () => this.props.dispatch(ocrCard(ocrParams(side, address))))
       .then(() => {
         const reply = this.slices()?.toolReducer.ocrCard;
         if (side === 1) {

@@ -5,7 +5,7 @@ import { getValidCodefromApp, updateMobile } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import { EventBus } from '../../core/events/EventBus';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import type { RootState } from '../../core/store';
 import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import GradientButton from '../../ui/widgets/GradientButton';
@@ -77,9 +77,7 @@ export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
       return;
     }
     if (this.countDown.running) return;
-    ALLoading.show();
-    this.props
-      .dispatch(getValidCodefromApp({ mobile: phone, type: '7' }))
+    this.guardReply('getValidCodefromApp', () => this.props.dispatch(getValidCodefromApp({ mobile: phone, type: '7' })), { mask: true })
       .then(() => {
         const sent = (this.context?.store.getState() as RootState | undefined)?.loginReducer.isSend === true;
         if (sent) this.countDown.start();

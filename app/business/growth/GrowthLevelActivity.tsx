@@ -54,8 +54,7 @@ export class GrowthLevelScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   initData(): void {
-    this.props
-      .dispatch(userLevelInfo())
+    this.guardReply('userLevelInfo', () => this.props.dispatch(userLevelInfo()))
       .then(({ value }) => {
         const info = takeResult(value);
         if (!isRecord(info)) return this.update(LOAD_EMPTY);

@@ -46,8 +46,7 @@ export class ManagerLevelScreen extends BaseActivity<ConnectedProps, State> {
   initData(): void {
     this.ownIndex = ownTitleIndex(this.routeParams<'ManagerLevelActivity'>().page);
     this.setState({ selectIndex: this.ownIndex });
-    this.props
-      .dispatch(userManagerInfo())
+    this.guardReply('userManagerInfo', () => this.props.dispatch(userManagerInfo()))
       .then(({ value }) => {
         const list = takeResult(value);
         if (!list) return this.update(LOAD_EMPTY);

@@ -28,8 +28,7 @@ export class ShareholdingPlanScreen extends BaseActivity<ConnectedProps, State> 
   }
 
   initData(): void {
-    this.props
-      .dispatch(userOptionsInfo())
+    this.guardReply('userOptionsInfo', () => this.props.dispatch(userOptionsInfo()))
       .then(({ value }) => {
         const r = takeResult(value);
         // without the record there are no figures to show, not figures of 0

@@ -42,8 +42,7 @@ export class InvitationScreen extends PosterScreen<Props, State> {
 
   initData(): void {
     if (this.takeOver(this.props.inviteFriends)) this.update(LOAD_SUCCESS);
-    this.props
-      .dispatch(inviteFriends())
+    this.guardReply('inviteFriends', () => this.props.dispatch(inviteFriends()))
       .then(({ value }) => {
         this.takeOver(takeResult(value));
         this.update(LOAD_SUCCESS);

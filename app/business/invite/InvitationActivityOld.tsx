@@ -58,8 +58,7 @@ export class InvitationOldScreen extends PosterScreen<ConnectedProps, State> {
         ALLoading.hiddenAll();
       })
       .catch(() => undefined);
-    this.props
-      .dispatch(inviteFriends())
+    this.guardReply('inviteFriends', () => this.props.dispatch(inviteFriends()))
       .then(({ value }) => {
         const r = takeResult(value);
         if (!isRecord(r)) return;

@@ -37,8 +37,7 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   initData(): void {
-    this.props
-      .dispatch(userFansList())
+    this.guardReply('userFansList', () => this.props.dispatch(userFansList()))
       .then(({ value }) => {
         const r = takeResult(value);
         if (isRecord(r)) {

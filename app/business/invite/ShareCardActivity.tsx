@@ -57,8 +57,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
 
   initData(): void {
     if (isRecord(this.props.inviteCard)) this.takeOver(this.props.inviteCard);
-    this.props
-      .dispatch(inviteCard())
+    this.guardReply('inviteCard', () => this.props.dispatch(inviteCard()))
       .then(({ value }) => this.takeOver(takeResult(value)))
       .catch(() => this.update(LOAD_FAILED));
   }

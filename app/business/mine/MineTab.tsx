@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import { userInfo } from '../../core/api/actions';
-import { answeredThisStart } from '../../core/api/answerBook';
+import { answeredThisStart } from '../../core/api/gateway';
 import { Cmd } from '../../core/api/Cmd';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
@@ -90,8 +90,7 @@ export class MineTabScreen extends BaseActivity<Props, State> {
   }
 
   private onRefresh = (): void => {
-    this.props
-      .dispatch(userInfo())
+    this.guardReply('userInfo', () => this.props.dispatch(userInfo()))
       .then(() => {
         this.parsData();
         this.list.current?.endRefresh();

@@ -9,6 +9,7 @@ import { Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { textOf } from '../../core/utils/texts';
 import { BaseActivity, type BaseState } from '../../ui/base/BaseActivity';
+import type { GuardReply } from '../../ui/base/replyGuard';
 import { SmsCountDown, smsButtonText } from '../../ui/sms';
 import { SubmitGuard } from '../../ui/submit';
 import GradientButton from '../../ui/widgets/GradientButton';
@@ -33,16 +34,16 @@ type Store = { getState(): RootState } | undefined;
 /** Asks for a code of `type` for the agent's own number; the count-down starts only once the code went out. */
 export class SmsCodeSender {
   readonly countDown: SmsCountDown;
-  private readonly guard = new SubmitGuard();
+  private readonly once = new SubmitGuard();
 
   constructor(onSec: (sec: number) => void) {
     this.countDown = new SmsCountDown(onSec);
   }
 
-  send(dispatch: AppDispatch, store: Store, mobile: string, type: number): void {
+  send(guard: GuardReply, dispatch: AppDispatch, store: Store, mobile: string, type: number): void {
     if (this.countDown.running) return;
-    this.guard
-      .run(() => dispatch(getValidCodefromApp({ mobile, type })), { mask: true })
+    this.once
+      .run(() => guard('smsCode', () => dispatch(getValidCodefromApp({ mobile, type })), { mask: true }))
       ?.then(() => {
         if (store?.getState().loginReducer.isSend === true) this.countDown.start();
       })
@@ -74,7 +75,7 @@ export abstract class BindingForm<S extends BindingState> extends BaseActivity<C
 
   protected sendCode = (): void => {
     this.codeInput.current?.blur();
-    this.sms.send(this.props.dispatch, this.context?.store, this.holder.mobile, this.codeType);
+    this.sms.send(this.replyGuard, this.props.dispatch, this.context?.store, this.holder.mobile, this.codeType);
   };
 
   /** The binding once at a time under the mask; on success the toast, the callbacks in order, and the screen closes. */

@@ -79,11 +79,8 @@ export class AddFollowActivityView extends BaseActivity<Props, State> {
         }, REFRESH_DELAY_MS);
       }
     };
-    const send = () =>
-      this.props.dispatch(
-        houseFollowSave({ followType: p.followType ?? 1, businessType: p.businessType ?? 1, businessId: p.businessId ?? '', followStyle: followStyleValue, followDesc }),
-      );
-    this.submitOnce(this.saveGuard, 'save', send, {
+    const fields = { followType: p.followType ?? 1, businessType: p.businessType ?? 1, businessId: p.businessId ?? '', followStyle: followStyleValue, followDesc };
+    this.submitOnce(this.saveGuard, 'save', () => this.props.dispatch(houseFollowSave(fields)), {
       afterClose: (o) => {
         if (o.ok) saved();
       },

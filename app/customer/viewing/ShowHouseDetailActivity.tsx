@@ -123,7 +123,7 @@ export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
   };
 
   private callKeeper = (house: HouseRecord): void => {
-    void callPhone(this.props.dispatch, { toUserType: '1', toUserId: textOf(house.dataAttrUser), fromUserType: '1' });
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '1', toUserId: textOf(house.dataAttrUser), fromUserType: '1' });
   };
 
   private lockCode = (): void => {

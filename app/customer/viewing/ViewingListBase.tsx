@@ -6,7 +6,6 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp, screenH } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { ALLoading } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { withDicts } from '../../core/store/dictionaries';
 import { takeResult, type Row } from '../../core/store/reducers/fill';
@@ -160,9 +159,7 @@ export abstract class ViewingListBase extends BaseListPage<ViewingListProps, Sta
   }
 
   private lockCode(row: Row): void {
-    ALLoading.show();
-    this.props
-      .dispatch(talookHouseDetail({ id: row.id }))
+    this.guardReply('lockCode', () => this.props.dispatch(talookHouseDetail({ id: row.id })), { mask: true })
       .then(({ value }) => {
         const detail = takeResult(value);
         if (!detail) return;
@@ -172,7 +169,7 @@ export abstract class ViewingListBase extends BaseListPage<ViewingListProps, Sta
   }
 
   private call(row: Row): void {
-    void callPhone(this.props.dispatch, { toUserType: '2', toUserId: textOf(row.customerId), fromUserType: '1' });
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '2', toUserId: textOf(row.customerId), fromUserType: '1' });
   }
 
   private renderFirstEnd(row: Row, index: number): React.ReactNode {

@@ -90,13 +90,13 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
   };
 
   private call = (): void => {
-    void callPhone(this.props.dispatch, { toUserType: '1', toUserId: textOf(this.state.profile.id), fromUserType: '1' });
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '1', toUserId: textOf(this.state.profile.id), fromUserType: '1' });
   };
 
   private chat = (): void => {
     const p = this.state.profile;
     if (textOf(p.id) === '') return;
-    this.props.dispatch(saveFriendShip({ friendId: p.id, chartType: 2 })).catch(noop);
+    this.guardReply('saveFriendShip', () => this.props.dispatch(saveFriendShip({ friendId: p.id, chartType: 2 }))).catch(noop);
     startRCIM(p.id, p.nickname, p.avatar);
   };
 

@@ -6,7 +6,6 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { AppDispatch } from '../../core/store';
 import { takeResult, type Row } from '../../core/store/reducers/fill';
-import { ALLoading } from '../../core/overlays/ALLoading';
 import { formatUrl, textOf } from '../../core/utils/texts';
 import type { BaseProps, BaseState } from '../../ui/base/BaseActivity';
 import { BaseListPage } from '../../ui/list/BaseListPage';
@@ -144,8 +143,7 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
               returnKeyType="search"
               onChangeText={(t) => this.setState({ text: t })}
               onSubmitEditing={() => {
-                ALLoading.show();
-                this.loadPage(1);
+                this.loadPage(1, false, true);
               }}
             />
             {/* drawn here: the input's own clear button is iOS only */}

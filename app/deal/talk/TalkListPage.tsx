@@ -56,7 +56,7 @@ export class TalkListPageView extends BaseListPage<Props, BaseState, TalkOrderRe
   }
 
   private call(t: TalkOrderRecord): void {
-    void callPhone(this.props.dispatch, { toUserType: '1', toUserId: textOf(this.rules.personId(t)), fromUserType: '1' });
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '1', toUserId: textOf(this.rules.personId(t)), fromUserType: '1' });
   }
 
   protected renderRow(t: TalkOrderRecord, index: number) {

@@ -61,8 +61,7 @@ export class ReservationTalksDetailActivityView extends TalkDetailBase {
   };
 
   private contractInfo = (): void => {
-    this.guard
-      .run(() => this.props.dispatch(houseTradeOrderDetail({ talkOrderId: this.id })))
+    this.submitOnce(this.guard, 'contractInfo', () => this.props.dispatch(houseTradeOrderDetail({ talkOrderId: this.id })), { mask: false })
       ?.then(({ value }) => {
         const r = takeResult(value);
         this.startActivity('InitiateContractActivity', { title: '签约信息', talkOrderId: this.id, houseTradeOrderDetail: isRecord(r) && isRecord(r.tradeOrder) ? r.tradeOrder : '' });

@@ -80,7 +80,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    if (!this.props.dict) this.props.dispatch(toolDictList()).catch(noop);
+    if (!this.props.dict) this.guardReply('toolDictList', () => this.props.dispatch(toolDictList())).catch(noop);
     this.reload();
   }
 
@@ -105,7 +105,7 @@ export class EstateDetailView extends BaseActivity<Props, State> {
     const d = this.state.data;
     this.setState({ tabs: [...this.state.tabs] });
     if (!d) return;
-    this.guardReply('facilities', () => fetchFacilities(this.props.dispatch, d, tab))
+    fetchFacilities(this.replyGuard, this.props.dispatch, d, tab)
       .then((pois) => {
         if (!tab.select || !this.state.tabs.includes(tab)) return;
         this.setState({ pois });
@@ -142,14 +142,14 @@ export class EstateDetailView extends BaseActivity<Props, State> {
   private callKeeper = (): void => {
     const k = this.state.data?.keeper;
     if (!k) return;
-    void callPhone(this.props.dispatch, { toUserType: '1', toUserId: (k.id as string | number | undefined) ?? '', fromUserType: '1' }, (go) => this.isIdentityCallBack(go));
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '1', toUserId: (k.id as string | number | undefined) ?? '', fromUserType: '1' }, (go) => this.isIdentityCallBack(go));
   };
 
   private chat = (): void => {
     this.isIdentityCallBack(() => {
       const k = this.state.data?.keeper;
       if (!k || textOf(k.id) === '') return;
-      this.props.dispatch(saveFriendShip({ friendId: k.id, chartType: 2 })).catch(noop);
+      this.guardReply('saveFriendShip', () => this.props.dispatch(saveFriendShip({ friendId: k.id, chartType: 2 }))).catch(noop);
       startRCIM(k.id as string | number, textOf(k.nickname), textOf(k.avatar));
     });
   };

@@ -6,7 +6,6 @@ import { connect } from 'react-redux';
 import { toolSearchAllPoi } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { isIPhoneXFooter, px2dp } from '../../core/config/px2dp';
-import { ALLoading } from '../../core/overlays/ALLoading';
 import { Toast } from '../../core/overlays';
 import { MapView, ZOOM, type MapMarker, type MapPosition } from '../../core/platform/mapView';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -89,9 +88,8 @@ export class HouseMapView extends BaseActivity<Props, State> {
   }
 
   private chooseCategory(code: string): void {
-    ALLoading.show();
     this.setState({ category: code, chips: [], chip: '', row: -1 });
-    this.search(code, '');
+    this.search(code, '', true);
     this.moveTo(this.params.centre);
   }
 
@@ -101,10 +99,10 @@ export class HouseMapView extends BaseActivity<Props, State> {
     this.moveTo(this.params.centre);
   }
 
-  private search(category: string, acode: string): void {
+  private search(category: string, acode: string, mask = false): void {
     const { houseAreaId, houseBusiType } = this.params;
     this.setState({ rows: [] });
-    this.guardReply('poi', () => this.props.dispatch(toolSearchAllPoi({ houseAreaId, houseBusiType, type: category, acodeText: acode, radius: acode === SUBWAY ? 2000 : 1000 })))
+    this.guardReply('poi', () => this.props.dispatch(toolSearchAllPoi({ houseAreaId, houseBusiType, type: category, acodeText: acode, radius: acode === SUBWAY ? 2000 : 1000 })), { mask })
       .then(({ value }) => {
         // a late reply of a category or sub-type no longer chosen is dropped
         const r = takeResult(value);

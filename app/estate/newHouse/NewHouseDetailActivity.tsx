@@ -61,7 +61,7 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    if (!this.props.dict) this.props.dispatch(toolDictList()).catch(noop);
+    if (!this.props.dict) this.guardReply('toolDictList', () => this.props.dispatch(toolDictList())).catch(noop);
     this.reload();
   }
 
@@ -85,7 +85,7 @@ export class NewHouseDetailView extends BaseActivity<Props, State> {
     const d = this.state.data;
     this.setState({ tabs: [...this.state.tabs] });
     if (!d) return;
-    this.guardReply('facilities', () => fetchFacilities(this.props.dispatch, d, tab))
+    fetchFacilities(this.replyGuard, this.props.dispatch, d, tab)
       .then((pois) => {
         if (!tab.select || !this.state.tabs.includes(tab)) return;
         this.setState({ pois });

@@ -8,7 +8,6 @@ import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
 import type { CityConfigRecord, DictMap, NewHouseRecord, UserRecord } from '../../core/config/records';
-import { ALLoading } from '../../core/overlays/ALLoading';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
@@ -111,14 +110,13 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
   }
 
   private reloadMasked(): void {
-    ALLoading.show(20);
-    this.loadPage(1);
+    this.loadPage(1, false, true);
   }
 
   // typed text goes with every first-page load, submitted or not
-  loadPage(page?: number, refreshing?: boolean): void {
+  loadPage(page?: number, refreshing?: boolean, mask?: boolean): void {
     this.filters.title = this.state?.text ?? '';
-    super.loadPage(page, refreshing);
+    super.loadPage(page, refreshing, mask);
   }
 
   private onCity = (): void => {

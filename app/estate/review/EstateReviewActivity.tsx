@@ -59,7 +59,7 @@ export class EstateReviewView extends BaseListPage<Props, State, Rec> {
   initData(): void {
     this.loadPage(1);
     // the building types of the rows; the store keeps them once fetched
-    if (!hasDicts(this.props.dict)) this.props.dispatch(toolDictList()).catch(() => undefined);
+    if (!hasDicts(this.props.dict)) this.guardReply('toolDictList', () => this.props.dispatch(toolDictList())).catch(() => undefined);
   }
 
   protected requestPage(page: number) {

@@ -10,13 +10,14 @@ import { SCHOOL_CODES, locationOf, schoolLists, type Rec } from './estateRecord'
 export type ClaimScreen = {
   props: { dispatch: AppDispatch };
   isIdentityCallBack(action: () => void): void;
+  submitOnce<T>(guard: SubmitGuard, kind: string, call: () => Promise<T>): Promise<T> | null;
   startActivity(route: string, params?: RouteParams): void;
 };
 
 export function claimEstate(screen: ClaimScreen, guard: SubmitGuard, estate: Rec, extra: RouteParams = {}, live: () => boolean = () => true): void {
   screen.isIdentityCallBack(() => {
-    guard
-      .run(() => screen.props.dispatch(searchMatchConfig({ location: locationOf(estate), pcodeArray: [...SCHOOL_CODES] })), { mask: true })
+    screen
+      .submitOnce(guard, 'claim', () => screen.props.dispatch(searchMatchConfig({ location: locationOf(estate), pcodeArray: [...SCHOOL_CODES] })))
       ?.then(({ value }) => {
         if (!live()) return;
         const lists = schoolLists(takeResult(value));

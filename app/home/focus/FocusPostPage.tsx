@@ -165,7 +165,7 @@ export class FocusPostPageView extends BaseListPage<Props, State, FocusPostRecor
   /** Only company promotion earns the reward; the share does not wait for it. */
   private reportShare(): void {
     if (this.props.category !== COMPANY_CATEGORY) return;
-    this.props.dispatch(shareFocusAward()).then(
+    this.guardReply('shareFocusAward', () => this.props.dispatch(shareFocusAward())).then(
       () => fire('refreshTaskEvent'),
       (e: unknown) => Logger('share.focus.award', e),
     );

@@ -171,9 +171,9 @@ export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
       return;
     }
     const trade = this.trade();
-    const send = () =>
-      this.props.dispatch(sale ? shandHouse_addOrEdit(shandAddOrEditRequest(l2, trade, this.edited)) : rentdHouse_addOrEdit(rentAddOrEditRequest(l2, trade, this.edited)));
-    this.saveListing(send);
+    this.saveListing(() =>
+      this.props.dispatch(sale ? shandHouse_addOrEdit(shandAddOrEditRequest(l2, trade, this.edited)) : rentdHouse_addOrEdit(rentAddOrEditRequest(l2, trade, this.edited))),
+    );
   };
 
   private openDate = (): void => {

@@ -121,8 +121,7 @@ export class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
     }
     const core = coreOf(this.params().data);
     if (!core) return;
-    const send = () => this.props.dispatch(sale ? shandHouseAdd(shandHouseAddRequest(core, facts)) : rentHouseAdd(rentHouseAddRequest(core, facts)));
-    this.saveListing(send);
+    this.saveListing(() => this.props.dispatch(sale ? shandHouseAdd(shandHouseAddRequest(core, facts)) : rentHouseAdd(rentHouseAddRequest(core, facts))));
   };
 
   renderTitle() {

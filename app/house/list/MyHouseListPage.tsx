@@ -32,8 +32,7 @@ export class MyHouseListPageView extends ListingListPage {
   }
 
   private buildEstateMenu(): void {
-    this.props
-      .dispatch(houseAreaGroup({ houseType: this.kind, isSelf: true }))
+    this.guardReply('houseAreaGroup', () => this.props.dispatch(houseAreaGroup({ houseType: this.kind, isSelf: true })))
       .then(({ value }) => {
         const list = estateOptions(takeResult(value));
         if (list) this.estates = list;

@@ -12,6 +12,7 @@ import { EstateHouseListPage } from './EstateHouseListPage';
 import { HouseListPage } from './HouseListPage';
 import { MyHouseListPage } from './MyHouseListPage';
 import { areaGroups } from './listingFilters';
+import { ALLoading } from '../../core/overlays/ALLoading';
 
 vi.mock('../../core/api/gateway', async () => {
   const m = await import('../../core/testing/storeMocks');
@@ -194,10 +195,13 @@ describe('the filter bar', () => {
     fireEvent.click(cell('1', 'pool'));
     await flush();
     await tap('公池');
+    const masked = vi.spyOn(ALLoading, 'show');
     await flush(249);
-    expect(screen.queryByTestId('al-loading')).toBeNull();
+    expect(masked).not.toHaveBeenCalled();
     await flush(1);
-    expect(screen.getByTestId('al-loading')).toBeTruthy();
+    // the screen's mask, gone with the reply
+    expect(masked).toHaveBeenCalledWith(20, true);
+    masked.mockRestore();
     expect(last('1')).toMatchObject({ page: 1, houseManageType: 300 });
   });
 

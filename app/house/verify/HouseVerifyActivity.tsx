@@ -68,7 +68,7 @@ export class HouseVerifyScreen extends BaseActivity<Props, BaseState> {
       }
       AppStorage.add(key, day).catch((e) => Logger('smsDate', e));
       try {
-        await requestOwnerSms(this.props.dispatch, id, houseDataType);
+        await requestOwnerSms(this.replyGuard, this.props.dispatch, id, houseDataType);
       } catch {
         return; // the gateway has said why
       }

@@ -59,7 +59,7 @@ export class HouseVerifySmsScreen extends BaseActivity<Props, State> {
 
   private resend = (): void => {
     const p = this.params();
-    this.resendGuard.run(() => requestOwnerSms(this.props.dispatch, textParam(p.id), p.houseDataType))?.catch(() => undefined);
+    this.resendGuard.run(() => requestOwnerSms(this.replyGuard, this.props.dispatch, textParam(p.id), p.houseDataType))?.catch(() => undefined);
   };
 
   renderTitle() {
