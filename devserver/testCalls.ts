@@ -7,9 +7,9 @@ import { rememberBase } from './publicBase.ts';
 import { createSession, createState, type GatewayState } from './state.ts';
 
 /** A handler call as `userId` (the gateway's default user when left out); `null` calls without a session. */
-export type Caller<R = unknown> = <T = R>(method: string, params?: Record<string, unknown>, userId?: number | null) => Promise<T>;
+type Caller<R = unknown> = <T = R>(method: string, params?: Record<string, unknown>, userId?: number | null) => Promise<T>;
 
-export interface FreshGateway<R> {
+interface FreshGateway<R> {
   /** The state of the running test. */
   readonly state: GatewayState;
   call: Caller<R>;
@@ -46,7 +46,7 @@ export function freshGateway<R = unknown>({ user, base }: { user?: number; base?
 }
 
 /** The code a handler call ends with: 200, or the code of the failure it threw. */
-export async function codeOf(p: Promise<unknown>): Promise<number> {
+async function codeOf(p: Promise<unknown>): Promise<number> {
   try {
     await p;
   } catch (e) {

@@ -92,7 +92,7 @@ const BREACHES: Array<[string, Record<string, string>, string]> = [
   ],
   [
     'the gateway serves with its test support',
-    { 'devserver/plantedServer.ts': "import { codeOf } from './testCalls.ts';\nexport const planted = codeOf;\n" },
+    { 'devserver/plantedServer.ts': "import { freshGateway } from './testCalls.ts';\nexport const planted = freshGateway;\n" },
     'gateway-test-support-for-tests: devserver/plantedServer.ts → devserver/testCalls.ts',
   ],
   [
