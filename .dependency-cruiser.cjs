@@ -48,7 +48,7 @@ module.exports = {
       name: 'gateway-handlers-apart',
       comment: 'A handler reads the store, the queries and the figures; it never calls another handler.',
       severity: 'error',
-      from: { path: '^devserver/handlers/', pathNot: ['^devserver/handlers/(index|testCalls)\\.ts$', GATEWAY_TEST] },
+      from: { path: '^devserver/handlers/', pathNot: ['^devserver/handlers/index\\.ts$', GATEWAY_TEST] },
       to: { path: '^devserver/handlers/', pathNot: '^devserver/handlers/(registry|paging)\\.ts$' },
     },
     {
@@ -78,6 +78,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^devserver/', pathNot: GATEWAY_TEST },
       to: { path: '^app/' },
+    },
+    {
+      name: 'gateway-test-support-for-tests',
+      comment: 'devserver/testCalls.ts calls handlers straight past the protocol; only tests use it.',
+      severity: 'error',
+      from: { path: '^devserver/', pathNot: GATEWAY_TEST },
+      to: { path: '^devserver/testCalls\\.ts$' },
     },
     {
       name: 'gateway-no-circular',

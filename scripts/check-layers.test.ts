@@ -91,6 +91,11 @@ const BREACHES: Array<[string, Record<string, string>, string]> = [
     'gateway-apart-from-the-app: devserver/queries/planted.ts → app/core/config/Colors.ts',
   ],
   [
+    'the gateway serves with its test support',
+    { 'devserver/plantedServer.ts': "import { freshGateway } from './testCalls.ts';\nexport const planted = freshGateway;\n" },
+    'gateway-test-support-for-tests: devserver/plantedServer.ts → devserver/testCalls.ts',
+  ],
+  [
     'a circle in the gateway store',
     {
       'devserver/store/plantedA.ts': "import { b } from './plantedB.ts';\nexport const a = () => b;\n",

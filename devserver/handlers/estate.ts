@@ -26,7 +26,7 @@ function positive(v: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): 
 const counts = (state: GatewayState, e: SeedEstate) => estateCounts(state, e.id);
 
 /** An estate as the list and the detail send it; the audit state only to the agent who submitted it. */
-export function estateRow(state: GatewayState, e: SeedEstate, user: UserRow | null): Record<string, unknown> {
+function estateRow(state: GatewayState, e: SeedEstate, user: UserRow | null): Record<string, unknown> {
   const f = factsOf(state, e);
   const { booth: _b, pictures: _p, keeper: _k, submittedBy, reason: _r, station: _s, listed: _l, submittedSeq: _q, ...facts } = f;
   const own = submittedBy !== null && user !== null && String(user.id) === String(submittedBy);
