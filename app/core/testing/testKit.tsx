@@ -19,20 +19,46 @@ export type FakeNavigation = {
   pop: Mock<(count?: number) => void>;
 };
 
-export function fakeNavigation(): FakeNavigation {
-  return { navigate: vi.fn<Open>(), push: vi.fn<Open>(), replace: vi.fn<Open>(), goBack: vi.fn(), pop: vi.fn() };
+type StackState = { index: number; routes: { name: string }[] };
+
+/** With `stack`, the navigation also reports those cards (bottom first), for screens that look below themselves. */
+export function fakeNavigation(): FakeNavigation;
+export function fakeNavigation(stack: string[]): FakeNavigation & { getState: () => StackState };
+export function fakeNavigation(stack?: string[]): FakeNavigation {
+  const navigation = { navigate: vi.fn<Open>(), push: vi.fn<Open>(), replace: vi.fn<Open>(), goBack: vi.fn(), pop: vi.fn() };
+  if (!stack) return navigation;
+  return { ...navigation, getState: () => ({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }) } as FakeNavigation;
 }
 
-type AnyScreen = React.ComponentType<{ navigation: FakeNavigation; route: { name: string; params: Record<string, unknown> } }> & { displayName?: string };
+type AnyScreen = React.ComponentType<{ navigation: FakeNavigation; route: { name: string; key?: string; params: Record<string, unknown> } }> & { displayName?: string };
 
-export function renderScreen(Screen: unknown, params: Record<string, unknown> = {}, store: AppStore = createAppStore()) {
+export type ScreenOptions<Extra extends object = object> = {
+  /** The route's name, when the screen was found by it rather than its own name, and its key (none by default). */
+  name?: string;
+  key?: string;
+  /** The cards on the stack, bottom first, as the navigation reports them. */
+  stack?: string[];
+  /** Members the navigation has beside the fake ones, or in their place. */
+  navigation?: Extra;
+  /** Under React's strict mode, which builds and mounts a screen twice. */
+  strict?: boolean;
+};
+
+export function renderScreen<Extra extends object = object>(
+  Screen: unknown,
+  params: Record<string, unknown> = {},
+  store: AppStore = createAppStore(),
+  options: ScreenOptions<Extra> = {},
+) {
   const S = Screen as AnyScreen;
-  const navigation = fakeNavigation();
+  const navigation = Object.assign(options.stack ? fakeNavigation(options.stack) : fakeNavigation(), options.navigation) as FakeNavigation & Extra;
+  const route = { name: options.name ?? S.displayName ?? S.name ?? 'screen', ...(options.key === undefined ? {} : { key: options.key }), params };
   const view = render(
     <Provider store={store}>
-      <S navigation={navigation} route={{ name: S.displayName ?? S.name ?? 'screen', params }} />
+      <S navigation={navigation} route={route} />
       <OverlayHost />
     </Provider>,
+    { reactStrictMode: options.strict },
   );
   return { ...view, navigation, store };
 }
