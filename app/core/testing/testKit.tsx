@@ -30,7 +30,9 @@ export function fakeNavigation(stack?: string[]): FakeNavigation {
   return { ...navigation, getState: () => ({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }) } as FakeNavigation;
 }
 
-type AnyScreen = React.ComponentType<{ navigation: FakeNavigation; route: { name: string; key?: string; params: Record<string, unknown> } }> & { displayName?: string };
+type AnyScreen = React.ComponentType<{ navigation: FakeNavigation; route: { name: string; key?: string; params?: Record<string, unknown> } } & Record<string, unknown>> & {
+  displayName?: string;
+};
 
 export type ScreenOptions<Extra extends object = object> = {
   /** The route's name, when the screen was found by it rather than its own name, and its key (none by default). */
@@ -40,22 +42,25 @@ export type ScreenOptions<Extra extends object = object> = {
   stack?: string[];
   /** Members the navigation has beside the fake ones, or in their place. */
   navigation?: Extra;
+  /** What the screen's connected wrapper would hand it beside navigation and route. */
+  props?: Record<string, unknown>;
   /** Under React's strict mode, which builds and mounts a screen twice. */
   strict?: boolean;
 };
 
+/** `params` null: a route opened with no parameters at all (the navigator then hands none). */
 export function renderScreen<Extra extends object = object>(
   Screen: unknown,
-  params: Record<string, unknown> = {},
+  params: Record<string, unknown> | null = {},
   store: AppStore = createAppStore(),
   options: ScreenOptions<Extra> = {},
 ) {
   const S = Screen as AnyScreen;
   const navigation = Object.assign(options.stack ? fakeNavigation(options.stack) : fakeNavigation(), options.navigation) as FakeNavigation & Extra;
-  const route = { name: options.name ?? S.displayName ?? S.name ?? 'screen', ...(options.key === undefined ? {} : { key: options.key }), params };
+  const route = { name: options.name ?? S.displayName ?? S.name ?? 'screen', ...(options.key === undefined ? {} : { key: options.key }), params: params ?? undefined };
   const view = render(
     <Provider store={store}>
-      <S navigation={navigation} route={route} />
+      <S {...options.props} navigation={navigation} route={route} />
       <OverlayHost />
     </Provider>,
     { reactStrictMode: options.strict },

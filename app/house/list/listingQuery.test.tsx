@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import cityConfig from '../../../devserver/seed/cityConfig.json';
@@ -52,12 +51,11 @@ afterEach(() => {
 
 type Screen = 'housing' | 'mine' | 'estate';
 
-const PAGES: Record<Screen, unknown> = { housing: HouseListPage, mine: MyHouseListPage, estate: EstateHouseListPage };
+const PAGES = { housing: HouseListPage, mine: MyHouseListPage, estate: EstateHouseListPage };
 
 async function mount(screenName: Screen, type: '1' | '2' = '1', isSelf: unknown = false) {
-  const Page = PAGES[screenName] as React.ComponentType<Record<string, unknown>>;
   const estate = screenName === 'estate' ? { estate: { houseName: '莲前花园', houseAreaId: 1, isSelf } } : {};
-  const { navigation } = renderScreen((p: Record<string, unknown>) => <Page {...p} type={type} {...estate} />, {}, store);
+  const { navigation } = renderScreen(PAGES[screenName], {}, store, { props: { type, ...estate } });
   await flush();
   return navigation;
 }
