@@ -33,8 +33,7 @@ afterEach(() => {
 });
 
 async function open(params: Record<string, unknown> = {}, stack: string[] = ['AddNewShowActivity', 'SelectNewHouseHomeActivity']) {
-  const view = renderScreen(SelectNewHouseHomeActivity, params, store);
-  Object.assign(view.navigation, { getState: () => ({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }) });
+  const view = renderScreen(SelectNewHouseHomeActivity, params, store, { stack });
   await flush();
   return view;
 }
