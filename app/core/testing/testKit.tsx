@@ -2,9 +2,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react';
 import { vi, type Mock } from 'vitest';
-import { OverlayHost } from '../overlays/OverlayHost';
-import { calls, scriptAnswer } from '../platform/testFace';
+import { Constant } from '../config/Constant';
+import type { UserRecord } from '../config/records';
+import { OverlayHost, clearOverlays } from '../overlays/OverlayHost';
+import { calls, resetTestFace, scriptAnswer } from '../platform/testFace';
 import { createAppStore, type AppStore } from '../store';
+import { gateway } from './testGateway';
 
 // A screen rendered as its navigator would show it, with its own store and the overlay host.
 export { gateway, gatewayModule } from './testGateway';
@@ -66,6 +69,27 @@ export function renderScreen<Extra extends object = object>(
     { reactStrictMode: options.strict },
   );
   return { ...view, navigation, store };
+}
+
+/**
+ * Before a screen test: the fake clock, a fresh scripted gateway and test face, a session, and the
+ * agent it belongs to when the test names one.
+ */
+export function startScreenTest(user?: UserRecord): void {
+  vi.useFakeTimers();
+  gateway.reset();
+  resetTestFace();
+  Constant.TOKEN = 'signed-in';
+  if (user) Constant.USER_INFO = user;
+}
+
+/** After a screen test: signed out, no overlay left, the real clock and every spy restored. */
+export function endScreenTest(): void {
+  Constant.TOKEN = null;
+  Constant.USER_INFO = null;
+  clearOverlays();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 }
 
 /** Lets pending replies, promise chains and React updates settle. */
