@@ -2,9 +2,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react';
 import { vi, type Mock } from 'vitest';
-import { OverlayHost } from '../overlays/OverlayHost';
-import { calls, scriptAnswer } from '../platform/testFace';
+import { Constant } from '../config/Constant';
+import type { UserRecord } from '../config/records';
+import { OverlayHost, clearOverlays } from '../overlays/OverlayHost';
+import { calls, resetTestFace, scriptAnswer } from '../platform/testFace';
 import { createAppStore, type AppStore } from '../store';
+import { gateway } from './testGateway';
 
 // A screen rendered as its navigator would show it, with its own store and the overlay host.
 export { gateway, gatewayModule } from './testGateway';
@@ -19,22 +22,74 @@ export type FakeNavigation = {
   pop: Mock<(count?: number) => void>;
 };
 
-export function fakeNavigation(): FakeNavigation {
-  return { navigate: vi.fn<Open>(), push: vi.fn<Open>(), replace: vi.fn<Open>(), goBack: vi.fn(), pop: vi.fn() };
+type StackState = { index: number; routes: { name: string }[] };
+
+/** With `stack`, the navigation also reports those cards (bottom first), for screens that look below themselves. */
+export function fakeNavigation(): FakeNavigation;
+export function fakeNavigation(stack: string[]): FakeNavigation & { getState: () => StackState };
+export function fakeNavigation(stack?: string[]): FakeNavigation {
+  const navigation = { navigate: vi.fn<Open>(), push: vi.fn<Open>(), replace: vi.fn<Open>(), goBack: vi.fn(), pop: vi.fn() };
+  if (!stack) return navigation;
+  return { ...navigation, getState: () => ({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }) } as FakeNavigation;
 }
 
-type AnyScreen = React.ComponentType<{ navigation: FakeNavigation; route: { name: string; params: Record<string, unknown> } }> & { displayName?: string };
+type AnyScreen = React.ComponentType<{ navigation: FakeNavigation; route: { name: string; key?: string; params?: Record<string, unknown> } } & Record<string, unknown>> & {
+  displayName?: string;
+};
 
-export function renderScreen(Screen: unknown, params: Record<string, unknown> = {}, store: AppStore = createAppStore()) {
+export type ScreenOptions<Extra extends object = object> = {
+  /** The route's name, when the screen was found by it rather than its own name, and its key (none by default). */
+  name?: string;
+  key?: string;
+  /** The cards on the stack, bottom first, as the navigation reports them. */
+  stack?: string[];
+  /** Members the navigation has beside the fake ones, or in their place. */
+  navigation?: Extra;
+  /** What the screen's connected wrapper would hand it beside navigation and route. */
+  props?: Record<string, unknown>;
+  /** Under React's strict mode, which builds and mounts a screen twice. */
+  strict?: boolean;
+};
+
+/** `params` null: a route opened with no parameters at all (the navigator then hands none). */
+export function renderScreen<Extra extends object = object>(
+  Screen: unknown,
+  params: Record<string, unknown> | null = {},
+  store: AppStore = createAppStore(),
+  options: ScreenOptions<Extra> = {},
+) {
   const S = Screen as AnyScreen;
-  const navigation = fakeNavigation();
+  const navigation = Object.assign(options.stack ? fakeNavigation(options.stack) : fakeNavigation(), options.navigation) as FakeNavigation & Extra;
+  const route = { name: options.name ?? S.displayName ?? S.name ?? 'screen', ...(options.key === undefined ? {} : { key: options.key }), params: params ?? undefined };
   const view = render(
     <Provider store={store}>
-      <S navigation={navigation} route={{ name: S.displayName ?? S.name ?? 'screen', params }} />
+      <S {...options.props} navigation={navigation} route={route} />
       <OverlayHost />
     </Provider>,
+    { reactStrictMode: options.strict },
   );
   return { ...view, navigation, store };
+}
+
+/**
+ * Before a screen test: the fake clock, a fresh scripted gateway and test face, a session, and the
+ * agent it belongs to when the test names one.
+ */
+export function startScreenTest(user?: UserRecord): void {
+  vi.useFakeTimers();
+  gateway.reset();
+  resetTestFace();
+  Constant.TOKEN = 'signed-in';
+  if (user) Constant.USER_INFO = user;
+}
+
+/** After a screen test: signed out, no overlay left, the real clock and every spy restored. */
+export function endScreenTest(): void {
+  Constant.TOKEN = null;
+  Constant.USER_INFO = null;
+  clearOverlays();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 }
 
 /** Lets pending replies, promise chains and React updates settle. */

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ESTATE_FULL_BOOTH, ESTATE_KEPT_BY_DEMO, ESTATE_WITHOUT_PICTURES } from '../../../devserver/seed/estates';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
 import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway } from '../../core/testing/localGateway';
+import { useLiveGateway, badReply } from '../../core/testing/localGateway';
 import { EstateDetailActivity } from './EstateDetailActivity';
 import { detailFlags, readEstateDetail } from './estateDetailModel';
 
@@ -149,12 +149,8 @@ describe('the detail against the local gateway', () => {
 
 describe('bad replies', () => {
   const real = { houseAreaInfo: { id: 1, title: '莲前花园', autiStatus: 200 }, houseAreaImg: { 封面: [{ imageUrl: 'http://x/c.png' }] }, traffic: [{ name: '站', distance: 5 }] };
-  const replies = {
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  };
   it.each(BAD_REPLIES)('a detail answered %s settles with the back control drawn', async (kind) => {
-    gateway.answer('house.area.detail', replies[kind]);
+    gateway.answer('house.area.detail', badReply(kind, real));
     await open(1);
     expect(!!id('estate-scroll') || !!id('load-empty') || !!id('load-failed')).toBe(true);
     expect(id('detail-back')).toBeTruthy();

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import cityConfig from '../../../devserver/seed/cityConfig.json';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
 import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway } from '../../core/testing/localGateway';
+import { useLiveGateway, badReply } from '../../core/testing/localGateway';
 import { EstateMapActivity } from './EstateMapActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
@@ -175,12 +175,8 @@ describe('rows and failures', () => {
   });
 
   const real = { records: [{ id: 1, title: '莲前花园' }] };
-  const replies = {
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  };
   it.each(BAD_REPLIES)('a first page answered %s shows rows, the empty view or the failed view with retry', async (kind) => {
-    gateway.answer('house.area.query', replies[kind]);
+    gateway.answer('house.area.query', badReply(kind, real));
     await open();
     const failed = screen.queryByTestId('load-failed');
     expect(rows().length > 0 || !!screen.queryByText('暂无相关数据') || !!failed).toBe(true);

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { PROJECT_BASE, PROJECT_FULL_BOOTH, PROJECT_WITHOUT_RULES } from '../../../devserver/seed/projects';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
 import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway } from '../../core/testing/localGateway';
+import { useLiveGateway, badReply } from '../../core/testing/localGateway';
 import { NewHouseDetailActivity } from './NewHouseDetailActivity';
 import { planGroups, readProjectDetail } from './newHouseDetailModel';
 
@@ -91,12 +91,8 @@ describe('the project detail against the local gateway', () => {
 
 describe('bad replies', () => {
   const real = { newHouse: { id: 1, title: '云玺台' }, newHouseType: { 1: [{ buildHouseType: '1室' }] }, newHouseRule: { a: { ruleContext: 'x' } } };
-  const replies = {
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  };
   it.each(BAD_REPLIES)('a detail answered %s settles with the back control drawn', async (kind) => {
-    gateway.answer('new.house.detail', replies[kind]);
+    gateway.answer('new.house.detail', badReply(kind, real));
     await open(1);
     expect(!!id('new-house-scroll') || !!id('load-empty') || !!id('load-failed')).toBe(true);
     expect(id('detail-back')).toBeTruthy();

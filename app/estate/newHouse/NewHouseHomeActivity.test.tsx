@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
 import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway } from '../../core/testing/localGateway';
+import { useLiveGateway, badReply } from '../../core/testing/localGateway';
 import { NewHouseHomeActivity } from './NewHouseHomeActivity';
 import { FIVE_AND_MORE } from './newHouseFilters';
 
@@ -156,12 +156,8 @@ describe('the list’s rows', () => {
 
 describe('bad replies', () => {
   const real = { records: [{ id: 1, title: '云玺台', saleStatus: 200 }] };
-  const replies = {
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  };
   it.each(BAD_REPLIES)('a first page answered %s shows rows, the empty or the failed view, and the back control', async (kind) => {
-    gateway.answer('new.house.query', replies[kind]);
+    gateway.answer('new.house.query', badReply(kind, real));
     const { navigation } = await open();
     expect(rows().length > 0 || !!screen.queryByTestId('load-empty') || !!screen.queryByTestId('load-failed')).toBe(true);
     if (kind === 'code500') expect(screen.getByTestId('load-failed')).toBeTruthy();

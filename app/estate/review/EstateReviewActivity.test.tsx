@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { SUBMITTED } from '../../../devserver/seed/estates';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
 import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway } from '../../core/testing/localGateway';
+import { useLiveGateway, badReply } from '../../core/testing/localGateway';
 import { EstateReviewActivity } from './EstateReviewActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
@@ -87,12 +87,8 @@ describe('楼盘上传', () => {
   });
 
   const real = { records: [{ id: 1, title: '莲前花园', autiStatus: 400 }] };
-  const replies = {
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  };
   it.each(BAD_REPLIES)('a first page answered %s shows rows, the empty or the failed view, with the title bar', async (kind) => {
-    gateway.answer('house.area.query', replies[kind]);
+    gateway.answer('house.area.query', badReply(kind, real));
     await open();
     expect(rows().length > 0 || !!screen.queryByTestId('load-empty') || !!screen.queryByTestId('load-failed')).toBe(true);
     if (kind === 'code500') expect(screen.getByTestId('load-failed')).toBeTruthy();

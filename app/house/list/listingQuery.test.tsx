@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import cityConfig from '../../../devserver/seed/cityConfig.json';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
-import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
 import { gw } from '../../core/testing/storeMocks';
+import { renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { EstateHouseListPage } from './EstateHouseListPage';
 import { HouseListPage } from './HouseListPage';
 import { MyHouseListPage } from './MyHouseListPage';
@@ -19,8 +19,6 @@ vi.mock('../../core/api/gateway', async () => {
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
-const ok = (result: unknown) => ({ code: 200, message: '成功', result });
-const flush = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 /** A tap on a text; `last` for the menu's own entry when a cell shows the same text. */
 const tap = async (text: string, last = false) => {
   const all = screen.getAllByText(text, { exact: true });
@@ -32,7 +30,6 @@ const type = async (placeholder: string, value: string) => {
   await flush();
 };
 const queries = (method: string) => gw.calls.filter(([m]) => m === method).map(([, p]) => p as Record<string, unknown>);
-const navigation = () => ({ navigate: vi.fn(), push: vi.fn(), goBack: vi.fn() });
 
 let store: AppStore;
 
@@ -55,24 +52,13 @@ afterEach(() => {
 
 type Screen = 'housing' | 'mine' | 'estate';
 
+const PAGES = { housing: HouseListPage, mine: MyHouseListPage, estate: EstateHouseListPage };
+
 async function mount(screenName: Screen, type: '1' | '2' = '1', isSelf: unknown = false) {
-  const nav = navigation();
-  const page =
-    screenName === 'housing' ? (
-      <HouseListPage type={type} navigation={nav} />
-    ) : screenName === 'mine' ? (
-      <MyHouseListPage type={type} navigation={nav} />
-    ) : (
-      <EstateHouseListPage type={type} navigation={nav} estate={{ houseName: '莲前花园', houseAreaId: 1, isSelf }} />
-    );
-  render(
-    <Provider store={store}>
-      {page}
-      <OverlayHost />
-    </Provider>,
-  );
+  const estate = screenName === 'estate' ? { estate: { houseName: '莲前花园', houseAreaId: 1, isSelf } } : {};
+  const { navigation } = renderScreen(PAGES[screenName], {}, store, { props: { type, ...estate } });
   await flush();
-  return nav;
+  return navigation;
 }
 
 /** Opens a cell's menu, does the picks and waits out the pause before the reload. */
