@@ -45,6 +45,20 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'test-kit-for-tests-only',
+      comment: "testkit/ drives screens against the gateway's handlers for the tests; app code never imports it, only tests do.",
+      severity: 'error',
+      from: { path: '^app/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^testkit/' },
+    },
+    {
+      name: 'app-apart-from-the-gateway',
+      comment: 'The app speaks to the gateway by the protocol only; only tests and the test kit reach into devserver/.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^devserver/' },
+    },
+    {
       name: 'gateway-handlers-apart',
       comment: 'A handler reads the store, the queries and the figures; it never calls another handler.',
       severity: 'error',

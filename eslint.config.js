@@ -27,7 +27,7 @@ export default tseslint.config(
   {
     // a screen's promise left floating is a rejection nobody handles; tests drive theirs on purpose
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'app/core/testing/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {

@@ -23,6 +23,7 @@ function runCheck(dir: string): Promise<{ code: number; output: string }> {
 
 function copyOfApp(dir: string, plant: Record<string, string> = {}): string {
   cpSync(path.join(root, 'app'), path.join(dir, 'app'), { recursive: true });
+  cpSync(path.join(root, 'testkit'), path.join(dir, 'testkit'), { recursive: true });
   cpSync(path.join(root, 'devserver'), path.join(dir, 'devserver'), { recursive: true, filter: (src) => !src.includes(`${path.sep}static`) });
   cpSync(path.join(root, 'tsconfig.json'), path.join(dir, 'tsconfig.json'));
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
@@ -69,6 +70,16 @@ const BREACHES: Array<[string, Record<string, string>, string]> = [
       'app/core/utils/plantedB.ts': "import { a } from './plantedA';\nexport const b = () => a;\n",
     },
     'no-circular: app/core/utils/plantedA.ts → app/core/utils/plantedB.ts → app/core/utils/plantedA.ts',
+  ],
+  [
+    'an app file imports the test kit',
+    { 'app/house/list/planted.ts': "import { renderScreen } from '../../../testkit/testKit';\nexport const planted = renderScreen;\n" },
+    'test-kit-for-tests-only: app/house/list/planted.ts → testkit/testKit.tsx',
+  ],
+  [
+    'an app file imports the gateway',
+    { 'app/core/api/planted.ts': "import { GatewayCode } from '../../../devserver/protocol.ts';\nexport const planted = GatewayCode;\n" },
+    'app-apart-from-the-gateway: app/core/api/planted.ts → devserver/protocol.ts',
   ],
   [
     'a gateway handler calls another',

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../core/overlays/Toast';
 import { resetTestFace } from '../core/platform/testFace';
 import { LoginActivity } from './LoginActivity';
-import { gateway } from '../core/testing/testGateway';
-import { renderScreen } from '../core/testing/testKit';
+import { gateway } from '../../testkit/testGateway';
+import { renderScreen } from '../../testkit/testKit';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 

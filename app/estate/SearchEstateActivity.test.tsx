@@ -5,12 +5,12 @@ import { BAD_REPLIES } from '../../devserver/testSwitches';
 import { Constant } from '../core/config/Constant';
 import { clearOverlays } from '../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../core/testing/testKit';
-import { badReply } from '../core/testing/localGateway';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../testkit/testKit';
+import { badReply } from '../../testkit/localGateway';
 import { withEntry, type HistoryEntry } from '../ui/list/searchHistory';
 import { cityOf, SEARCH_ESTATE_HIS, SearchEstateActivity } from './SearchEstateActivity';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 const typeText = async (text: string) => {
   fireEvent.change(screen.getByTestId('search-estate-input'), { target: { value: text } });

@@ -3,11 +3,11 @@ import { Constant } from '../core/config/Constant';
 import { EventBus } from '../core/events/EventBus';
 import { clearOverlays } from '../core/overlays/OverlayHost';
 import { resetTestFace } from '../core/platform/testFace';
-import { renderScreen, settle } from '../core/testing/testKit';
+import { renderScreen, settle } from '../../testkit/testKit';
 import { routesOf, screenRoutes } from './navigation/routeRegistry';
 import { installTestRouteLookup, screenOf } from './screenTesting';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 // Every screen that hears the event bus, opened and closed as the navigator does it under React's
 // strict mode (which builds a screen twice and mounts it twice): the bus holds as many listeners

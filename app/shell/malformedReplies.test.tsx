@@ -6,11 +6,11 @@ import { clearOverlays } from '../core/overlays/OverlayHost';
 import { resetTestFace } from '../core/platform/testFace';
 import { handlerFor } from '../../devserver/handlers/index.ts';
 import { makeContext } from '../../devserver/handlers/registry.ts';
-import { answerFromLocal, storeWithSeedDicts } from '../core/testing/localGateway';
-import { gateway, renderScreen, settle } from '../core/testing/testKit';
+import { answerFromLocal, storeWithSeedDicts } from '../../testkit/localGateway';
+import { gateway, renderScreen, settle } from '../../testkit/testKit';
 import { installTestRouteLookup, screenOf } from './screenTesting';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 // The money and statistics screens against a success reply that holds no record: nothing, a text,
 // an empty record, and the local gateway's own answer. A missing record is a failed load (retry),

@@ -3,11 +3,11 @@ import { screen } from '@testing-library/react';
 import { Constant } from '../core/config/Constant';
 import { clearOverlays } from '../core/overlays/OverlayHost';
 import { resetTestFace } from '../core/platform/testFace';
-import { storeWithSeedDicts } from '../core/testing/localGateway';
-import { gateway, renderScreen, settle } from '../core/testing/testKit';
+import { storeWithSeedDicts } from '../../testkit/localGateway';
+import { gateway, renderScreen, settle } from '../../testkit/testKit';
 import { installTestRouteLookup, screenOf } from './screenTesting';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 // The routes that turned a parameter into text while drawing: handed objects whose toString is no
 // function (as a push or an in-app link could carry them), each screen draws, reading them as missing.

@@ -5,12 +5,12 @@ import type { UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { MyWalletActivity, PAY_SELECT } from './MyWalletActivity';
 import { balanceText, cleanAmount, loadedChoice, methodRow, storedChoice, withdrawProblem } from './walletRules';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const AGENT: UserRecord = { id: 1001, mobile: '13800000000', isIdentity: 1, userInfo: { idcardName: '林晓', balaceFee: '200.50' } };
 const CARD_A = { id: 11, type: 3, bankAccount: '6222020200112233445', bankName: '工商银行' };

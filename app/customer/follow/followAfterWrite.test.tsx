@@ -5,8 +5,8 @@ import { createSession } from '../../../devserver/state';
 import { gatewayClient } from '../../core/api/gateway';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { startLocalGateway, storeWithSeedDicts, type LocalGateway } from '../../core/testing/localGateway';
-import { renderScreen } from '../../core/testing/testKit';
+import { startLocalGateway, storeWithSeedDicts, type LocalGateway } from '../../../testkit/localGateway';
+import { renderScreen } from '../../../testkit/testKit';
 import { AddFollowActivity } from './AddFollowActivity';
 import { FollowListActivity } from './FollowListActivity';
 

@@ -6,12 +6,12 @@ import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway, badReply } from '../../core/testing/localGateway';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { useLiveGateway, badReply } from '../../../testkit/localGateway';
 import { EstateDetailActivity } from './EstateDetailActivity';
 import { detailFlags, readEstateDetail } from './estateDetailModel';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const id = (t: string) => screen.queryByTestId(t);
 

@@ -7,8 +7,8 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { calls, emitNative, resetTestFace } from '../../core/platform/testFace';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { liveState, useLiveGateway, badReply } from '../../core/testing/localGateway';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { liveState, useLiveGateway, badReply } from '../../../testkit/localGateway';
 import { houseStoreOf } from '../../../devserver/houseStore';
 import { AddEstateActivity } from './AddEstateActivity';
 import { AddEstateDoneActivity } from './AddEstateDoneActivity';
@@ -16,7 +16,7 @@ import { AddEstateImageActivity } from './AddEstateImageActivity';
 import { AddEstateMorActivity } from './AddEstateMorActivity';
 import { basicProblem, splitLocation, yearList } from './estateEntry';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const toast = (text: string) => screen.queryAllByText(text, { exact: true }).length > 0;
 const lastOpened = (nav: { navigate: { mock: { calls: unknown[][] } } }) => nav.navigate.mock.calls.at(-1) as [string, Record<string, unknown>];

@@ -4,11 +4,11 @@ import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway, badReply } from '../../core/testing/localGateway';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { useLiveGateway, badReply } from '../../../testkit/localGateway';
 import { SelectNewHouseHomeActivity } from './SelectNewHouseHomeActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const queries = () => gateway.callsOf('new.house.query');
 const rows = () => screen.queryAllByTestId('pick-project');

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from '../../core/overlays';
 import { resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { renderScreen } from '../../core/testing/testKit';
+import { renderScreen } from '../../../testkit/testKit';
 import { CategoryTab, DEMO_TIMES } from './CategoryTab';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderScreen } from '../../core/testing/testKit';
+import { renderScreen } from '../../../testkit/testKit';
 import { PhotoGallery } from './PhotoGallery';
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ source: { uri: `http://127.0.0.1/p${i}.png` } }));

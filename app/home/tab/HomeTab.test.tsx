@@ -5,15 +5,15 @@ import type { UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { calls, nativeListenerCount, resetTestFace } from '../../core/platform/testFace';
-import { gw } from '../../core/testing/storeMocks';
+import { gw } from '../../../testkit/storeMocks';
 import { createAppStore, type AppStore } from '../../core/store';
 import { messageHome } from '../../core/api/actions';
 import { HomeTab } from './HomeTab';
 import { CONTENT_WAIT_MS } from './startupWork';
-import { flushTimers, renderScreen, okReply as ok } from '../../core/testing/testKit';
+import { flushTimers, renderScreen, okReply as ok } from '../../../testkit/testKit';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
 import type { UserRecord } from '../../core/config/records';
-import { renderScreen } from '../../core/testing/testKit';
+import { renderScreen } from '../../../testkit/testKit';
 import { BuildingAlert } from '../../ui/alerts';
 import { TavoToolScreen } from './TavoToolActivity';
 import { CollegeActivity } from './CollegeActivity';

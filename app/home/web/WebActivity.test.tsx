@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import type { WebViewProps } from '../../core/platform/webViewTypes';
-import { renderScreen } from '../../core/testing/testKit';
+import { renderScreen } from '../../../testkit/testKit';
 import { WebActivity } from './WebActivity';
 import { WebActivityOther } from './WebActivityOther';
 

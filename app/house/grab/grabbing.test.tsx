@@ -7,11 +7,11 @@ import { ALLoading } from '../../core/overlays/ALLoading';
 import { clearOverlays, overlayCount } from '../../core/overlays/OverlayHost';
 import { resetTestFace } from '../../core/platform/testFace';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { customerCards } from './grabCards';
 import { GrabbingOrderActivity, REFRESH_DELAY_MS } from './GrabbingOrderActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const DICT = {

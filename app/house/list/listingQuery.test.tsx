@@ -6,8 +6,8 @@ import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gw } from '../../core/testing/storeMocks';
-import { renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
+import { gw } from '../../../testkit/storeMocks';
+import { renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
 import { EstateHouseListPage } from './EstateHouseListPage';
 import { HouseListPage } from './HouseListPage';
 import { MyHouseListPage } from './MyHouseListPage';
@@ -15,7 +15,7 @@ import { areaGroups } from './listingFilters';
 import { ALLoading } from '../../core/overlays/ALLoading';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 

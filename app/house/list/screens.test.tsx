@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { gw } from '../../core/testing/storeMocks';
-import { renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
+import { gw } from '../../../testkit/storeMocks';
+import { renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
 import { HouseEstateListActivity, estateListParams } from './HouseEstateListActivity';
 import { HousingTab } from './HousingTab';
 import { MyHouseActivity } from './MyHouseActivity';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 

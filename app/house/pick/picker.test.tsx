@@ -7,8 +7,8 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gw } from '../../core/testing/storeMocks';
-import { renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
+import { gw } from '../../../testkit/storeMocks';
+import { renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
 import { SEARCH_HOUSE_HIS } from '../search/SearchHouseActivity';
 import { historyKeyOf, kindOf, limitFor } from './pickerParams';
 import { SelectHouseActivity } from './SelectHouseActivity';
@@ -16,7 +16,7 @@ import { SelectHouseEstateActivity } from './SelectHouseEstateActivity';
 import { SelectSearchHouseActivity } from './SelectSearchHouseActivity';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 

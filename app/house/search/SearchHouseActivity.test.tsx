@@ -3,13 +3,13 @@ import { agentKey } from '../../core/storage/agentKeys';
 import { fireEvent, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { gw } from '../../core/testing/storeMocks';
-import { renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gw } from '../../../testkit/storeMocks';
+import { renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { historyOf, withEntry, type HistoryEntry } from '../../ui/list/searchHistory';
 import { highlighted, SEARCH_HOUSE_HIS, SearchHouseActivity, sideOf } from './SearchHouseActivity';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 

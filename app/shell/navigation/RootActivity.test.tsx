@@ -10,7 +10,7 @@ import { CallPhoneAlert } from '../../ui/call/CallPhoneAlert';
 import { VersionUpgradeAlert } from '../../ui/upgrade/VersionUpgradeAlert';
 import { Loading } from '../../core/overlays/Loading';
 import { calls, emitNative, resetTestFace } from '../../core/platform/testFace';
-import { renderScreen } from '../../core/testing/testKit';
+import { renderScreen } from '../../../testkit/testKit';
 import { RootActivity } from './RootActivity';
 
 vi.mock('./AppTabNavigator', () => ({ AppTabNavigator: () => null }));

@@ -8,8 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Constant } from '../../core/config/Constant';
 import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
-import { gw } from '../../core/testing/storeMocks';
-import { settle as settleFor, okReply as ok } from '../../core/testing/testKit';
+import { gw } from '../../../testkit/storeMocks';
+import { settle as settleFor, okReply as ok } from '../../../testkit/testKit';
 import { SelectHouseActivity } from '../../house/pick/SelectHouseActivity';
 import { SelectHouseEstateActivity } from '../../house/pick/SelectHouseEstateActivity';
 import { SelectSearchHouseActivity } from '../../house/pick/SelectSearchHouseActivity';
@@ -19,7 +19,7 @@ import { mainStackRouter } from './routers';
 // lands on the form, as it was, with the picker's screens closed and the callback called once.
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 

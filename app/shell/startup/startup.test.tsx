@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { renderScreen } from '../../core/testing/testKit';
+import { renderScreen } from '../../../testkit/testKit';
 import { AdvertActivity } from './AdvertActivity';
 import { AuthorizeActivity } from './AuthorizeActivity';
 import { DispatchActivity, firstStartRoute } from './DispatchActivity';

@@ -7,7 +7,7 @@ import { overlayCount } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { setPlatform } from '../../core/platform/platform';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { fakeNavigation, renderScreen, settle as flush } from '../../core/testing/testKit';
+import { fakeNavigation, renderScreen, settle as flush } from '../../../testkit/testKit';
 import { ManagerAuthAlert } from '../alerts/ManagerAuthAlert';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, showErrToast, type BaseNavigation, type BaseProps } from './BaseActivity';
 

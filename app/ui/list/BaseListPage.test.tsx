@@ -5,14 +5,14 @@ import { Text } from 'react-native';
 import { shandHouseQuery } from '../../core/api/actions';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppDispatch, type AppStore } from '../../core/store';
-import { gw } from '../../core/testing/storeMocks';
-import { renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gw } from '../../../testkit/storeMocks';
+import { renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import type { BaseProps } from '../base/BaseActivity';
 import { BaseListPage } from './BaseListPage';
 import { ListOnScreen } from './onScreen';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 

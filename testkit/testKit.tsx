@@ -2,11 +2,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react';
 import { vi, type Mock } from 'vitest';
-import { Constant } from '../config/Constant';
-import type { UserRecord } from '../config/records';
-import { OverlayHost, clearOverlays } from '../overlays/OverlayHost';
-import { calls, resetTestFace, scriptAnswer } from '../platform/testFace';
-import { createAppStore, type AppStore } from '../store';
+import { Constant } from '../app/core/config/Constant';
+import type { UserRecord } from '../app/core/config/records';
+import { OverlayHost, clearOverlays } from '../app/core/overlays/OverlayHost';
+import { calls, resetTestFace, scriptAnswer } from '../app/core/platform/testFace';
+import { createAppStore, type AppStore } from '../app/core/store';
 import { gateway } from './testGateway';
 
 // A screen rendered as its navigator would show it, with its own store and the overlay host.

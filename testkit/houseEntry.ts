@@ -1,8 +1,8 @@
-import { EventBus } from '../../core/events/EventBus';
-import type { UserRecord } from '../../core/config/records';
-import { createAppStore, type AppStore } from '../../core/store';
-import { storeWithSeedDicts } from '../../core/testing/localGateway';
-import { flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
+import { EventBus } from '../app/core/events/EventBus';
+import type { UserRecord } from '../app/core/config/records';
+import { createAppStore, type AppStore } from '../app/core/store';
+import { storeWithSeedDicts } from './localGateway';
+import { flushTimers as flush, okReply as ok } from './testKit';
 
 // What the entry screens' tests share, on top of the screen-test kit: a signed-in, certified agent
 // (with or without a store holding the demo dictionaries), and the broken replies a backend may give.
@@ -17,9 +17,9 @@ export function entryStore(user: UserRecord = agent(), withDicts = true): AppSto
   return store;
 }
 
-export { startScreenTest as startEntryTest, endScreenTest as endEntryTest } from '../../core/testing/testKit';
+export { startScreenTest as startEntryTest, endScreenTest as endEntryTest } from './testKit';
 /** A broken reply of this kind to a call whose good result is `real`. */
-export { badReply as badAnswer } from '../../core/testing/localGateway';
+export { badReply as badAnswer } from './localGateway';
 
 /** Records every `addHouseEvent` until `stop`. */
 export function hearAddHouse(): { heard: unknown[]; stop: () => void } {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
-import type { UserRecord } from '../../core/config/records';
-import { Toast } from '../../core/overlays/Toast';
-import { endScreenTest, startScreenTest, flushTimers as flush } from '../../core/testing/testKit';
+import type { UserRecord } from '../app/core/config/records';
+import { Toast } from '../app/core/overlays/Toast';
+import { endScreenTest, startScreenTest, flushTimers as flush } from './testKit';
 
 // What the agent-business screens' tests share, on top of the screen-test kit: a signed-in certified
 // agent (the gates let it through), and the toasts caught.
