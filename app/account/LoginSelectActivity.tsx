@@ -26,9 +26,9 @@ import { wideButton } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';
 import { requestWeChatCode } from './signIn/weChatAuth';
 
-export const CHECK_BOX_KEY = 'checkBox';
-export const LOGIN_TYPE_WECHAT = 2;
-export const LOGIN_TYPE_QUICK = 3;
+const CHECK_BOX_KEY = 'checkBox';
+const LOGIN_TYPE_WECHAT = 2;
+const LOGIN_TYPE_QUICK = 3;
 
 interface State extends BaseState {
   checkBox: boolean;

@@ -26,7 +26,7 @@ import { SignInBackBar } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';
 import { textOf as text } from '../core/utils/texts';
 
-export const CLIPBOARD_DELAY_MS = 200;
+const CLIPBOARD_DELAY_MS = 200;
 
 interface State extends BaseState {
   regerCode: string;

@@ -26,14 +26,14 @@ export const SEARCH_ESTATE_HIS = 'searchEstateHis';
 export const PLACE_MODE = 2;
 
 /** A row of either mode: an estate (`title`, `shandCount`) or a place (`name`, position …). */
-export type EstateSearchRow = Record<string, unknown> & { id?: unknown; title?: unknown; name?: unknown; cityName?: unknown; shandCount?: unknown };
+type EstateSearchRow = Record<string, unknown> & { id?: unknown; title?: unknown; name?: unknown; cityName?: unknown; shandCount?: unknown };
 
 export type Params = { houseAreaType?: unknown; _onRefresh?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { text: string; rows: EstateSearchRow[]; history: HistoryEntry[] };
 
 /** The mode as sent: the parameter as given, 1 when absent. */
-export function modeOf(houseAreaType: unknown): unknown {
+function modeOf(houseAreaType: unknown): unknown {
   return houseAreaType === undefined || houseAreaType === null || houseAreaType === '' ? 1 : houseAreaType;
 }
 
@@ -51,7 +51,7 @@ export function cityOf(user: UserRecord | '' | null | undefined): string {
   return textOf(user.cityName) || textOf(user.userInfo?.cityName);
 }
 
-export class SearchEstateActivityView extends BaseActivity<Props, State> {
+class SearchEstateActivityView extends BaseActivity<Props, State> {
 
   constructor(props: Props) {
     super(props);

@@ -41,7 +41,7 @@ type State = { session: number };
  * The navigation container. It reports every state to the store's mirror; when the sign-out reset
  * empties the mirror, a fresh container starts over at DispatchActivity (every screen unmounted).
  */
-export class AppWithNavigationState extends React.Component<Props, State> {
+class AppWithNavigationState extends React.Component<Props, State> {
   state: State = { session: 0 };
   private mirrored = false;
   private unsubscribe?: () => void;

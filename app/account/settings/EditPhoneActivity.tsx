@@ -15,7 +15,7 @@ import { isMobile } from '../../core/utils/formRules';
 import type { ConnectedProps } from '../shared/accountKit';
 
 // Changes the sign-in number: the new number is proved with a phone-change SMS code, then sent with it.
-export const WRONG_PHONE = '请输入正确的手机号';
+const WRONG_PHONE = '请输入正确的手机号';
 
 type FieldProps = {
   label: string;
@@ -49,7 +49,7 @@ function NumberField({ label, testID, value, maxLength, placeholder, onChange, c
 
 type State = BaseState & { phone: string; code: string; sec: number };
 
-export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
+class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
   private readonly countDown = new SmsCountDown((sec) => this.setState({ sec }));

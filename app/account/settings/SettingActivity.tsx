@@ -48,9 +48,9 @@ import {
 
 // The agent's settings: profile fields saved at once, the bindings, smart unlock, pages, hotline,
 // cache, account deletion and sign-out.
-export const BIRTHDAY_MIN = new Date(1900, 1, 1);
+const BIRTHDAY_MIN = new Date(1900, 1, 1);
 /** The latest birthday is today: a date still to come is nobody's birthday. */
-export const birthdayMax = (): Date => {
+const birthdayMax = (): Date => {
   const today = new Date();
   today.setHours(0, 0, 0, 0);
   return today;
@@ -92,7 +92,7 @@ function Group({ children }: { children: React.ReactNode[] }) {
   );
 }
 
-export class SettingScreen extends BaseActivity<Props, State> {
+class SettingScreen extends BaseActivity<Props, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
   private genderSheet = React.createRef<BottomListSheet>();

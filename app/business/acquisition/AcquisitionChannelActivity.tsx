@@ -37,7 +37,7 @@ const FEATURES: [string, number][] = [
   ['成交率高', dealIcon as number],
 ];
 
-export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
+class AcquisitionChannelScreen extends BaseActivity<Props, State> {
   /** One claim or one 换一换 at a time. */
   private readonly guard = new SubmitGuard();
 

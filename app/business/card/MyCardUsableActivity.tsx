@@ -17,7 +17,7 @@ export const APPLIED_DELAY_MS = 200;
 
 type State = BaseState & { userTicketUsableList: UserTicketRecord[] };
 
-export class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
+class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
   private readonly guard = new SubmitGuard();
   private ticketType: unknown = '';
   private bussinesId: unknown = '';

@@ -40,7 +40,7 @@ const BAR_W = PAGE_W - px2dp(60);
 
 type State = BaseState & { levelList: GrowthPage[]; totalGoldFee: number; selectIndex: number };
 
-export class GrowthLevelScreen extends BaseActivity<ConnectedProps, State> {
+class GrowthLevelScreen extends BaseActivity<ConnectedProps, State> {
   /** The agent's own level as the caller passed it; kept for the screen's life. */
   private readonly userLevel = this.routeParams<'GrowthLevelActivity'>().userLevel;
 

@@ -21,7 +21,7 @@ export const planFigure = (v: unknown) => keepTwoDecimal(v);
 
 const noop = () => undefined;
 
-export class ShareholdingPlanScreen extends BaseActivity<ConnectedProps, State> {
+class ShareholdingPlanScreen extends BaseActivity<ConnectedProps, State> {
   constructor(props: ConnectedProps) {
     super(props);
     this.state = { ...this.state, userOptionsInfo: '' };

@@ -25,7 +25,7 @@ export type InviteLinkRecord = { title?: unknown; subtitle?: unknown; link?: unk
 type Props = ConnectedProps & { inviteFriends?: unknown };
 type State = PosterState & { link: InviteLinkRecord | ''; qrCodeBase64: string; slots: number[] };
 
-export class InvitationScreen extends PosterScreen<Props, State> {
+class InvitationScreen extends PosterScreen<Props, State> {
   protected readonly title = '邀请经纪人';
 
   constructor(props: Props) {

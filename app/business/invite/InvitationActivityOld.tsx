@@ -32,7 +32,7 @@ export function pictureToShare(urls: string[], selectIndex: number): string[] {
   return [selectIndex >= 0 && selectIndex < urls.length ? urls[selectIndex] : urls[0]];
 }
 
-export class InvitationOldScreen extends PosterScreen<ConnectedProps, State> {
+class InvitationOldScreen extends PosterScreen<ConnectedProps, State> {
   protected readonly title = '邀请经纪人';
   /** Once the reply has set the posters, a stored list read late must not replace them. */
   private replied = false;

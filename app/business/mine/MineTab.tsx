@@ -51,7 +51,7 @@ type State = BaseState & { orderItems: MineGridEntry[]; itemList: MineGridEntry[
 const CELL = (columns: number) => (screenW - Constant.marginH2 - px2dp(20)) / columns - 1;
 const CARD_W = screenW - Constant.marginH2;
 
-export class MineTabScreen extends BaseActivity<Props, State> {
+class MineTabScreen extends BaseActivity<Props, State> {
   private list = React.createRef<RefreshList<number>>();
 
   constructor(props: Props) {

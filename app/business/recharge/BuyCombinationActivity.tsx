@@ -29,7 +29,7 @@ const WAYS = [{ payMentId: ALIPAY_WAY, payMentText: '支付宝' }] as const;
 
 type State = BaseState & { quantity: number; total: number; selected: number; payMentId: number };
 
-export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
+class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
   private readonly params = this.routeParams<'BuyCombinationActivity'>();
   private readonly price = unitPrice(this.params.price);
   private readonly guard = new SubmitGuard();

@@ -21,7 +21,7 @@ const RECHARGE = '#4cb860';
 
 type State = BaseState & { day: Date | null };
 
-export class TransactionRecordScreen extends BaseListPage<ConnectedProps, State, Row> {
+class TransactionRecordScreen extends BaseListPage<ConnectedProps, State, Row> {
   private readonly opened = new Date();
 
   constructor(props: ConnectedProps) {

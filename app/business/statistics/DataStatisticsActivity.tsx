@@ -37,7 +37,7 @@ type State = BaseState & {
   option2: ChartOption;
 };
 
-export class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
+class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
   /** When the screen was built: it stands for the current month. */
   readonly date = new Date();
 

@@ -45,7 +45,7 @@ function advertsOf(home: unknown): AdvertRecord[] {
   return listOf<AdvertRecord>(advs && typeof advs === 'object' ? advs.pst11 : undefined);
 }
 
-export class TaskSignScreen extends BaseActivity<Props, State> {
+class TaskSignScreen extends BaseActivity<Props, State> {
   private list = React.createRef<RefreshList<number>>();
   private readonly signing = new SubmitGuard();
 

@@ -48,7 +48,7 @@ type State = BaseState & {
   selectDraw: WithdrawAccountRecord | '';
 };
 
-export class MyWalletScreen extends BaseActivity<Props, State> {
+class MyWalletScreen extends BaseActivity<Props, State> {
   private sheet = React.createRef<WithdrawMethodSheet>();
   private input = React.createRef<TextInputInstance>();
   private readonly guard = new SubmitGuard();

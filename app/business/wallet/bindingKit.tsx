@@ -19,7 +19,7 @@ import { paramCallback, type ConnectedProps } from '../shared/params';
 // SMS code row with its count-down, and the confirm that sends once and reports back.
 
 /** The certified name and the mobile number of the signed-in user ('' when unknown). */
-export function holderOf(user: UserRecord | ''): { name: string; mobile: string } {
+function holderOf(user: UserRecord | ''): { name: string; mobile: string } {
   return { name: user ? textOf(user.userInfo?.idcardName) : '', mobile: user ? textOf(user.mobile) : '' };
 }
 
@@ -32,7 +32,7 @@ export function firstMissing(checks: readonly [value: string, toast: string][]):
 type Store = { getState(): RootState } | undefined;
 
 /** Asks for a code of `type` for the agent's own number; the count-down starts only once the code went out. */
-export class SmsCodeSender {
+class SmsCodeSender {
   readonly countDown: SmsCountDown;
   private readonly once = new SubmitGuard();
 
@@ -152,7 +152,7 @@ export function FormInput({ testID, value, placeholder, maxLength, numeric, onCh
 
 type CodeRowProps = { value: string; sec: number; running: boolean; onChangeText: (t: string) => void; onSend: () => void; inputRef: React.Ref<TextInputInstance> };
 
-export function CodeRow({ value, sec, running, onChangeText, onSend, inputRef }: CodeRowProps) {
+function CodeRow({ value, sec, running, onChangeText, onSend, inputRef }: CodeRowProps) {
   return (
     <FormRow label="验证码">
       <FormInput testID="binding-code" inputRef={inputRef} value={value} maxLength={6} numeric placeholder="请输入验证码" onChangeText={onChangeText} />
@@ -164,7 +164,7 @@ export function CodeRow({ value, sec, running, onChangeText, onSend, inputRef }:
 }
 
 /** The last two rows of both forms: the agent's own number, then the code. */
-export function MobileAndCode({ mobile, ...code }: CodeRowProps & { mobile: string }) {
+function MobileAndCode({ mobile, ...code }: CodeRowProps & { mobile: string }) {
   return (
     <>
       <FormRow label="手机号码">

@@ -29,7 +29,7 @@ export type GatewayResponse<R = any> = {
   sessionExpired?: true;
 };
 
-export type GatewayParams = Record<string, unknown>;
+type GatewayParams = Record<string, unknown>;
 
 const SESSION_EXPIRED_TOAST = '您的登录已失效,请重新登录';
 const FAILED_TOAST = '请求失败';

@@ -34,7 +34,7 @@ type Want = Record<string, unknown>;
 
 const noop = () => undefined;
 
-export class CustomerDetailActivityView extends BaseActivity<Props, State> {
+class CustomerDetailActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'CustomerDetailActivity'>();
   readonly grabGuard = new SubmitGuard();
 

@@ -22,7 +22,7 @@ import clockPic from '../../images/common/ic_common_follow_clock.png';
 // The follow-ups of one listing or customer, newest as the backend gives them, with a time filter,
 // the days since the last one and 写跟进. Only the reply of the latest load is shown.
 
-export const FOLLOW_DAYS = (): ChoiceRecord[] => [
+const FOLLOW_DAYS = (): ChoiceRecord[] => [
   { title: '全部', value: '' },
   { title: '7天', value: 7 },
   { title: '1个月', value: 30 },
@@ -40,7 +40,7 @@ type Props = BaseProps & { dispatch: AppDispatch; dicts: DictMap | '' | undefine
 type Row = Record<string, unknown>;
 type State = BaseState & { rows: Row[]; nearDay: unknown; dayTitle: string; open: boolean; refreshing: boolean };
 
-export class FollowListActivityView extends BaseActivity<Props, State> {
+class FollowListActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'FollowListActivity'>();
   private readonly followType = this.params.followType ?? 1;
   private readonly businessType = this.params.businessType ?? 1;

@@ -23,7 +23,7 @@ export type Params = { needType?: unknown; onSelectRefresh?: unknown; from?: unk
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { text: string; rows: Row[]; cleared: boolean; history: HistoryEntry[] };
 
-export class SearchCustomerActivityView extends BaseActivity<Props, State> {
+class SearchCustomerActivityView extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, text: '', rows: [], cleared: false, history: [] };

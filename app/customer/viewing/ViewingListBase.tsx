@@ -31,15 +31,15 @@ import { hasLockCode, isCancelled, isNewHouse, recOf, viewingQuery, type NeedTyp
 // One viewing list on the one paged list: current viewings, the history and the picker differ by
 // kind only (status selection, what the row's ends show, what a tap does).
 
-export type ConnectClick = (...picked: unknown[]) => void;
-export type ViewingListProps = BaseProps & { dispatch: AppDispatch; type: NeedType; tabLabel?: string; onConnectClick?: unknown };
+type ConnectClick = (...picked: unknown[]) => void;
+type ViewingListProps = BaseProps & { dispatch: AppDispatch; type: NeedType; tabLabel?: string; onConnectClick?: unknown };
 type State = BaseState & { open: boolean; chosen: string; menuTop: number };
 
 const noop = () => undefined;
 const NoFooter = () => null;
 const UNSET: ChoiceRecord = { title: '不限', value: '', select: true };
 
-export function takeTypeChoices(dicts: DictMap | null): ChoiceRecord[] {
+function takeTypeChoices(dicts: DictMap | null): ChoiceRecord[] {
   const list = dicts?.dict_take_type;
   return [{ ...UNSET }, ...(Array.isArray(list) ? (copyData(list) as ChoiceRecord[]).filter((e) => !!e && typeof e === 'object') : [])];
 }

@@ -34,7 +34,7 @@ const APPRAISE_PATH = '/platforms/h5/agent-appraise/agent-appraise?id=';
 export const appraisePageUrl = (id: unknown) => `${Constant.MAKER_PAGE_HOST}${APPRAISE_PATH}${encodeURIComponent(textOf(id))}`;
 export const roleWord = (role: unknown) => (Number.parseInt(textOf(role), 10) === 2 ? '经理人' : '经纪人');
 
-export class ManagerDetailActivityView extends BaseActivity<Props, State> {
+class ManagerDetailActivityView extends BaseActivity<Props, State> {
   /** The `id` of `item`, passed on as received. */
   private readonly userId: unknown = this.routeParams<'ManagerDetailActivity'>().item?.id ?? '';
 

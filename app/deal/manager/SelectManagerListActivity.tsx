@@ -22,7 +22,7 @@ import { StaticImage } from '../../ui/widgets/StaticImage';
 // Picking an agent or a manager on the one paged list: a name search, a sort, and a row that hands
 // its record to the opener and closes the picker.
 
-export const MANAGER_SORTS = (): ChoiceRecord[] => [
+const MANAGER_SORTS = (): ChoiceRecord[] => [
   { title: '不限', value: '', select: true },
   { title: '评分由高到低', value: 'score' },
   { title: '成交由高到低', value: 'shand_count' },

@@ -46,7 +46,7 @@ const noop = () => undefined;
 type Props = BaseProps & { dispatch: AppDispatch; dict: DictMap | ''; userInfo: UserRecord | '' };
 type State = BaseState & { data: EstateDetail | null; tabs: ServiceTab[]; pois: Rec[]; slide: number; listing: 0 | 1; opaque: boolean };
 
-export class EstateDetailView extends BaseActivity<Props, State> {
+class EstateDetailView extends BaseActivity<Props, State> {
   readonly claimGuard = new SubmitGuard();
   /** Bumped by every detail shown, so that the pictures start over at the first. */
   private shown = 0;

@@ -35,7 +35,7 @@ type State = BaseState & { open: MenuKey | null; labels: Partial<Record<MenuKey,
 const noop = () => undefined;
 const hasKeys = (v: unknown): v is Rec => isRec(v) && Object.keys(v).length > 0;
 
-export class EstateMapView extends BaseListPage<Props, State, Rec> {
+class EstateMapView extends BaseListPage<Props, State, Rec> {
   readonly filters = initialFilters();
   readonly claimGuard = new SubmitGuard();
   private areas: PlaceRecord[] = [];

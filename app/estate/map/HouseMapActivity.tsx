@@ -44,7 +44,7 @@ const BAR_ICONS: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
   '5': [mapLeisure, mapLeisureSelect],
 };
 const category = (code: string, title: string, icon: ImageSourcePropType): Category => ({ code, title, icon, barIcon: BAR_ICONS[code][0], barIconSelect: BAR_ICONS[code][1] });
-export const CATEGORIES: Category[] = [category('6', '附近小区', estatePic), ...ServiceTabs.map((t) => category(String(t.value), t.text, t.icon))];
+const CATEGORIES: Category[] = [category('6', '附近小区', estatePic), ...ServiceTabs.map((t) => category(String(t.value), t.text, t.icon))];
 const HIDDEN_CHIPS = ['二手房', '新房'];
 const SUBWAY = '地铁站';
 const MAIN = 'main';
@@ -63,7 +63,7 @@ export function positionOf(location: unknown): MapPosition | null {
   return parts.length >= 2 ? { longitude: num(parts[0]), latitude: num(parts[1]) } : null;
 }
 
-export class HouseMapView extends BaseActivity<Props, State> {
+class HouseMapView extends BaseActivity<Props, State> {
   private map = React.createRef<MapView>();
   private list = React.createRef<FlatList<Rec>>();
 

@@ -33,7 +33,7 @@ const noop = () => undefined;
 type Props = BaseProps & { dispatch: AppDispatch; dict: DictMap | ''; userInfo: UserRecord | '' };
 type State = BaseState & { data: ProjectDetail | null; tabs: ServiceTab[]; pois: Rec[]; opaque: boolean };
 
-export class NewHouseDetailView extends BaseActivity<Props, State> {
+class NewHouseDetailView extends BaseActivity<Props, State> {
   /** Bumped by every detail shown, so that the pictures start over at the first. */
   private shown = 0;
 

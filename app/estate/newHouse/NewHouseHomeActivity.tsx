@@ -33,7 +33,7 @@ import { applyChips, chipList, cityCodeOf, dictMenus, initialFilters, newHouseQu
 
 export type MenuKey = 'area' | 'price' | 'rooms' | 'more' | 'sort';
 export type NewHouseListProps = BaseProps & { dispatch: AppDispatch; dict: DictMap | ''; userInfo: UserRecord | '' };
-export type NewHouseListState = BaseState & { open: MenuKey | null; labels: Partial<Record<MenuKey, string>>; menuTop: number; text: string; city: string; chips: Chip[] };
+type NewHouseListState = BaseState & { open: MenuKey | null; labels: Partial<Record<MenuKey, string>>; menuTop: number; text: string; city: string; chips: Chip[] };
 
 const noop = () => undefined;
 type Measurable = { measureInWindow?(cb: (x: number, y: number, w: number, h: number) => void): void };

@@ -7,7 +7,7 @@ import { SubmitGuard } from '../../ui/submit';
 import { SCHOOL_CODES, locationOf, schoolLists, type Rec } from './estateRecord';
 
 // 抢单 / 编辑 of an estate: the schools around it, then the school step with them. One at a time.
-export type ClaimScreen = {
+type ClaimScreen = {
   props: { dispatch: AppDispatch };
   isIdentityCallBack(action: () => void): void;
   submitOnce<T>(guard: SubmitGuard, kind: string, call: () => Promise<T>): Promise<T> | null;

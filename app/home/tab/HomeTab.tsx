@@ -62,7 +62,7 @@ type State = BaseState &
     offer: AdvertRecord | null;
   };
 
-export class HomeTabScreen extends BaseActivity<Props, State> {
+class HomeTabScreen extends BaseActivity<Props, State> {
   /** The upgrade alert comes at most once in the life of the tab. */
   upgradeOffered = 0;
   /** The certification form opens at most once in the life of the tab. */
@@ -326,7 +326,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
 }
 
 /** A certification state the app can read: a whole number, or its digits as text; nothing counts as not certified. */
-export function readableIdentity(v: unknown): boolean {
+function readableIdentity(v: unknown): boolean {
   if (v === undefined || v === null || v === '') return true;
   if (typeof v === 'number') return Number.isInteger(v);
   return typeof v === 'string' && /^\s*\d+\s*$/.test(v);

@@ -24,10 +24,10 @@ export const SPLASH_DELAY_MS = 1100;
 /** How long the home tab's page waits for the user (and its grid) before it shows without them. */
 export const CONTENT_WAIT_MS = 300;
 export const UPGRADE_DELAY_MS = 500;
-export const SHOW_NOTIFICATION_KEY = 'showNotification';
+const SHOW_NOTIFICATION_KEY = 'showNotification';
 export const TASK_SIGN_KEY = 'TaskSign';
-export const STARTUP_ADVERT_POSITION = 6007;
-export const NEW_USER_PACKAGE_POSITION = 6002;
+const STARTUP_ADVERT_POSITION = 6007;
+const NEW_USER_PACKAGE_POSITION = 6002;
 
 /** What the store's dispatch answers for a gateway action. */
 export type HomeDispatch = (action: RequestAction) => Promise<{ value?: { result?: unknown } } | unknown>;

@@ -59,7 +59,7 @@ type State = BaseState & DetailScreenState;
 const noop = () => undefined;
 const countText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : '');
 
-export class MyHouseDetailView extends BaseActivity<Props, State> {
+class MyHouseDetailView extends BaseActivity<Props, State> {
   private id: unknown = '';
   private type = '1';
   private sheet = React.createRef<BottomListSheet>();

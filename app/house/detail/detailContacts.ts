@@ -14,7 +14,7 @@ import { ownNumberRows, slotRows, type DetailData, type NumberRow, type SlotRow 
 
 const noop = () => undefined;
 
-export interface ContactHost {
+interface ContactHost {
   dispatch: AppDispatch;
   /** The screen's reply guard: its calls answer only while it is open. */
   guard: GuardReply;

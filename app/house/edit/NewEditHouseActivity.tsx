@@ -49,7 +49,7 @@ export type Params = {
 const LAYOUT_SHEET_H = px2dp(280);
 const noop = () => undefined;
 
-export class NewEditHouseScreen extends BaseActivity<Props, State> {
+class NewEditHouseScreen extends BaseActivity<Props, State> {
   /** One save at a time; the mask covers the screen meanwhile. */
   readonly saveGuard = new SubmitGuard();
   private record: HouseRecord = {};

@@ -49,7 +49,7 @@ export type Params = { houseIdentityQuery?: unknown; houseId?: unknown; houseTyp
 const noop = () => undefined;
 const TILE_W = (screenW - px2dp(60) - px2dp(15)) / 2;
 
-export class OwnerInfoScreen extends BaseActivity<Props, State> {
+class OwnerInfoScreen extends BaseActivity<Props, State> {
   /** Saves and submissions one at a time. */
   readonly sendGuard = new SubmitGuard();
   private sheet = React.createRef<BottomListSheet>();

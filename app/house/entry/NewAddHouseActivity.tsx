@@ -37,7 +37,7 @@ type State = BaseState &
 
 const EMPTY_POSITION = { buildNo: '', buildUnit: '', buildHouseNo: '', location: '' };
 
-export class NewAddHouseView extends BaseActivity<Props, State> {
+class NewAddHouseView extends BaseActivity<Props, State> {
   private readonly checkGuard = new SubmitGuard();
 
   constructor(props: Props) {

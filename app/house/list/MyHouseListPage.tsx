@@ -11,7 +11,7 @@ import { ListingListPage, type MenuKey } from './ListingListPage';
 // reloaded when a price was changed on a listing's detail.
 const CELLS: readonly MenuKey[] = ['area', 'estate', 'more', 'sort'];
 
-export class MyHouseListPageView extends ListingListPage {
+class MyHouseListPageView extends ListingListPage {
   componentDidMount(): void {
     EventBus.getInstance().addListener('updateHouseEvent', this.onPriceChanged);
     super.componentDidMount();

@@ -17,7 +17,7 @@ export const REAL_TYPE_CERTIFICATE = 3;
 /** A sale listing (kind 1, as a number or as text) uses the `shand.` methods, any other kind the `rent.` ones. */
 export const isSaleKind = (houseDataType: unknown): boolean => parseInt(String(houseDataType ?? ''), 10) === 1;
 
-export const captchaCreator = (houseDataType: unknown) => (isSaleKind(houseDataType) ? shandRealCaptcha : rentRealCaptcha);
+const captchaCreator = (houseDataType: unknown) => (isSaleKind(houseDataType) ? shandRealCaptcha : rentRealCaptcha);
 export const affirmCreator = (houseDataType: unknown) => (isSaleKind(houseDataType) ? shandRealAffirm : rentRealAffirm);
 
 /** The storage key of the day on which "去填写" last asked for the owner's SMS. */

@@ -27,7 +27,7 @@ export function HighlightedName({ name, text, style }: { name: string; text: str
 }
 
 /** A rounded box with the magnifier, a one-line input and its clear button. */
-export function SearchBox({ value, onChangeText, placeholder, testID }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
+function SearchBox({ value, onChangeText, placeholder, testID }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
   return (
     <View style={styles.input}>
       <Image source={searchPic} style={styles.searchIcon} />
