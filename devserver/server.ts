@@ -91,8 +91,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         const uploaded = await answerUpload(req, state, uploadDir, publicBase(req, baseUrl));
         keep(state);
         if (uploaded.status === 413) {
-          // the rest of the body is dropped as it comes; the connection is not used again
-          res.setHeader('Connection', 'close');
+          // the rest of the body is read and dropped, never held: the sender gets the answer whole
           req.resume();
           return sendJson(res, uploaded.reply, 413);
         }

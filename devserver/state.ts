@@ -55,6 +55,20 @@ export function collection<T = unknown>(state: GatewayState, name: string): T[] 
 /** A session is kept under a digest of its sid, so the kept file holds no sign-in secret. */
 export const sessionKey = (sid: string): string => createHash('sha256').update(sid).digest('hex');
 
+/**
+ * A collection the demo data joins once (flagged by `flag`, so a kept run never seeds it twice):
+ * the seeded rows go before anything written first (`first`) or after it.
+ */
+export function seededCollection<T>(state: GatewayState, name: string, flag: string, build: () => T[], place: 'first' | 'last' = 'last'): T[] {
+  const list = collection<T>(state, name);
+  if (state.data[flag] !== true) {
+    state.data[flag] = true;
+    if (place === 'first') list.unshift(...build());
+    else list.push(...build());
+  }
+  return list;
+}
+
 export function createSession(state: GatewayState, userId: string | number): string {
   const sid = randomBytes(16).toString('hex');
   state.sessions.set(sessionKey(sid), String(userId));

@@ -2,18 +2,13 @@
 // and the public pool, which shares the customers' id sequence, and the customers' timelines.
 import { buildCustomerBook, buildCustomerLogs, type BookCustomer, type LogRow, type Want } from '../seed/customerBook.ts';
 import { buildPoolCustomers, type PoolCustomerKept } from '../seed/customers.ts';
-import { collection, type GatewayState } from '../state.ts';
+import { seededCollection, type GatewayState } from '../state.ts';
 import { nextId } from './ids.ts';
 import { stamp, text } from './values.ts';
 
 /** The customers kept by agents this run; the seeded book joins once, beside any grabbed ones. */
 export function customersOf(state: GatewayState): BookCustomer[] {
-  const list = collection<BookCustomer>(state, 'customers');
-  if (state.data.customerBookSeeded !== true) {
-    state.data.customerBookSeeded = true;
-    list.unshift(...buildCustomerBook());
-  }
-  return list;
+  return seededCollection<BookCustomer>(state, 'customers', 'customerBookSeeded', () => buildCustomerBook(), 'first');
 }
 
 /** The customers still in the pool this run (built once; grabs take them out). */
@@ -29,12 +24,7 @@ export function poolCustomersOf(state: GatewayState): PoolCustomerKept[] {
 export const nextCustomerId = (state: GatewayState): number => nextId(state, 'customers', 1000, customersOf(state), poolCustomersOf(state));
 
 export function customerLogsOf(state: GatewayState): LogRow[] {
-  const list = collection<LogRow>(state, 'customerLogs');
-  if (state.data.customerLogsSeeded !== true) {
-    state.data.customerLogsSeeded = true;
-    list.push(...buildCustomerLogs());
-  }
-  return list;
+  return seededCollection<LogRow>(state, 'customerLogs', 'customerLogsSeeded', () => buildCustomerLogs(), 'last');
 }
 
 export function addCustomerLog(state: GatewayState, customerId: unknown, content: string): void {

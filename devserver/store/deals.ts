@@ -1,7 +1,7 @@
 // The deals of the run, seeded once, and where the contract forms find the talks and new-house
 // viewings a deal starts from.
 import { buildDeals, type DealRow } from '../seed/trades.ts';
-import { collection, type GatewayState } from '../state.ts';
+import { seededCollection, type GatewayState } from '../state.ts';
 import { projectsOf } from './projects.ts';
 import { talksOf } from './talks.ts';
 import { viewingsOf } from './viewings.ts';
@@ -39,11 +39,6 @@ export const dealSources = {
 };
 
 export function dealsOf(state: GatewayState): DealRow[] {
-  const list = collection<DealRow>(state, 'deals');
-  if (state.data.dealsSeeded !== true) {
-    state.data.dealsSeeded = true;
-    list.unshift(...buildDeals());
-  }
-  return list;
+  return seededCollection<DealRow>(state, 'deals', 'dealsSeeded', () => buildDeals(), 'first');
 }
 

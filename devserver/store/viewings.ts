@@ -2,7 +2,7 @@
 // viewing (100) to 确认到场 (200) once its appointment has passed; here that happens on every
 // read, or at once through the test switch confirmArrival.
 import { buildViewings, type SeedViewing } from '../seed/viewings.ts';
-import { collection, type GatewayState } from '../state.ts';
+import { seededCollection, type GatewayState } from '../state.ts';
 import { takeArrivals } from '../testSwitches.ts';
 import { same } from './values.ts';
 
@@ -10,11 +10,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 const minuteOf = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 
 export function viewingsOf(state: GatewayState): SeedViewing[] {
-  const list = collection<SeedViewing>(state, 'viewings');
-  if (state.data.viewingsSeeded !== true) {
-    state.data.viewingsSeeded = true;
-    list.push(...buildViewings());
-  }
+  const list = seededCollection<SeedViewing>(state, 'viewings', 'viewingsSeeded', () => buildViewings());
   arrive(list, state);
   return list;
 }
