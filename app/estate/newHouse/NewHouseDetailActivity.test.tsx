@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { PROJECT_BASE, PROJECT_FULL_BOOTH, PROJECT_WITHOUT_RULES } from '../../../devserver/seed/projects';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
-import { Constant } from '../../core/config/Constant';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway } from '../../core/testing/localGateway';
+import { BAD_REPLIES } from '../../../devserver/testSwitches';
+import { gateway, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
+import { agentStore, badReplies, estateScreenTests } from '../shared/screenTesting';
 import { NewHouseDetailActivity } from './NewHouseDetailActivity';
 import { planGroups, readProjectDetail } from './newHouseDetailModel';
 
@@ -15,28 +12,12 @@ vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/
 
 const id = (t: string) => screen.queryByTestId(t);
 
-let store: AppStore;
+const agent = { id: 1001, isIdentity: 1 };
+const t = estateScreenTests(['new.house.detail', 'tool.amap.search.poi'], agent);
 beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  useLiveGateway(['new.house.detail', 'tool.amap.search.poi']);
-  store = createAppStore();
-  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001, isIdentity: 1 } }) });
-  store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
+  t.store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
 });
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  clearOverlays();
-  vi.useRealTimers();
-});
-
-async function open(houseAreaId: unknown) {
-  const view = renderScreen(NewHouseDetailActivity, { houseAreaId }, store);
-  await flush();
-  return view;
-}
+const open = (houseAreaId: unknown) => t.open(NewHouseDetailActivity, { houseAreaId });
 
 describe('the project detail model', () => {
   it('orders plan groups keyed 3, 1, 2 (and others after) by room count, the first selected', () => {
@@ -68,8 +49,7 @@ describe('the project detail against the local gateway', () => {
   });
 
   it('the plan tabs take their room words from dictionaries that arrive after the detail', async () => {
-    store = createAppStore();
-    store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001, isIdentity: 1 } }) });
+    t.store = agentStore(agent);
     const release = gateway.later('tool.dict.list');
     await open(PROJECT_BASE);
     expect(screen.queryByText('一居(1)')).toBeNull();
@@ -91,10 +71,7 @@ describe('the project detail against the local gateway', () => {
 
 describe('bad replies', () => {
   const real = { newHouse: { id: 1, title: '云玺台' }, newHouseType: { 1: [{ buildHouseType: '1室' }] }, newHouseRule: { a: { ruleContext: 'x' } } };
-  const replies = {
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  };
+  const replies = badReplies(real);
   it.each(BAD_REPLIES)('a detail answered %s settles with the back control drawn', async (kind) => {
     gateway.answer('new.house.detail', replies[kind]);
     await open(1);
