@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { customerListDetail, searchListPage } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
@@ -9,11 +9,9 @@ import { takeResult, takeRows, type Row } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
 import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
 import type { HistoryEntry } from '../../ui/list/searchHistory';
-import { HighlightedName, HistoryBlock } from '../../ui/list/SearchPieces';
+import { HighlightedName, HistoryBlock, SearchBoxRow } from '../../ui/list/SearchPieces';
 import { DividerLine } from '../../ui/widgets/DividerLine';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
-import clearPic from '../../images/common/ic_upload_delete.png';
-import searchPic from '../../images/home/ic_home_search.png';
 import { DEFAULT_FROM, returnWithCustomer } from '../pick/pickReturn';
 import { clearCustomerHistory, pickedRecord, readCustomerHistory, saveCustomerHistory } from './customerHistory';
 
@@ -106,29 +104,17 @@ export class SearchCustomerActivityView extends BaseActivity<Props, State> {
           <Pressable testID="search-back" accessibilityRole="button" style={styles.back} onPress={() => this.finish()}>
             <Image source={GOBACK_IMAGE} style={styles.arrow} />
           </Pressable>
-          <View style={styles.input}>
-            <Image source={searchPic} style={styles.searchIcon} />
-            <TextInput
+          <View style={styles.fill}>
+            <SearchBoxRow
               testID="search-customer-input"
-              style={styles.inputText}
+              style={styles.box}
               value={text}
               placeholder="请输入客源姓名/手机号"
-              placeholderTextColor={Colors.colorGrayDark3}
-              returnKeyType="search"
-              numberOfLines={1}
-              autoFocus
               onChangeText={this.onText}
               onSubmitEditing={() => this.search(this.state.text)}
+              onCancel={() => this.finish()}
             />
-            {text ? (
-              <Pressable testID="search-clear" accessibilityRole="button" onPress={() => this.onText('')} style={styles.clear}>
-                <Image source={clearPic} style={styles.clearIcon} />
-              </Pressable>
-            ) : null}
           </View>
-          <Pressable testID="search-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => this.finish()}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
         </View>
       </View>
     );
@@ -169,13 +155,8 @@ const styles = StyleSheet.create({
   row: { height: px2dp(45), flexDirection: 'row', alignItems: 'center' },
   back: { width: px2dp(45), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
   arrow: { width: px2dp(20), height: px2dp(20) },
-  input: { flex: 1, height: px2dp(33), borderRadius: px2dp(17), backgroundColor: Colors.colorGrayBg, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
-  searchIcon: { width: px2dp(15), height: px2dp(15) },
-  inputText: { flex: 1, fontSize: px2dp(13), color: Colors.colorBlack, marginLeft: px2dp(5), paddingVertical: 0 },
-  clear: { paddingLeft: px2dp(8), height: px2dp(33), justifyContent: 'center' },
-  clearIcon: { width: px2dp(14), height: px2dp(14) },
-  cancel: { width: px2dp(60), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: px2dp(14), color: Colors.colorBlack },
+  fill: { flex: 1 },
+  box: { marginLeft: 0 },
   result: { height: px2dp(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(20), backgroundColor: Colors.colorWhite },
   tag: { height: px2dp(22), borderRadius: px2dp(11), paddingHorizontal: px2dp(8), justifyContent: 'center', backgroundColor: Colors.colorGrayBg },
   tagText: { fontSize: px2dp(11), color: Colors.colorGrayDark },
