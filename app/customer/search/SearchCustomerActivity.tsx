@@ -1,16 +1,16 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { customerListDetail, searchListPage } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
-import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
+import { px2dp } from '../../core/config/px2dp';
 import { ALLoading } from '../../core/overlays/ALLoading';
 import type { AppDispatch } from '../../core/store';
 import { takeResult, takeRows, type Row } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
-import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
-import type { HistoryEntry } from '../../ui/list/searchHistory';
-import { HighlightedName, HistoryBlock, SearchBoxRow } from '../../ui/list/SearchPieces';
-import { DividerLine } from '../../ui/widgets/DividerLine';
+import { LOAD_FAILED, type BaseProps } from '../../ui/base/BaseActivity';
+import type { HistoryEntry, HistoryStore } from '../../ui/list/searchHistory';
+import { HighlightedName, SearchBoxRow } from '../../ui/list/SearchPieces';
+import { TypingSearchActivity } from '../../ui/list/TypingSearchActivity';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
 import { DEFAULT_FROM, returnWithCustomer } from '../pick/pickReturn';
 import { clearCustomerHistory, pickedRecord, readCustomerHistory, saveCustomerHistory } from './customerHistory';
@@ -20,14 +20,8 @@ import { clearCustomerHistory, pickedRecord, readCustomerHistory, saveCustomerHi
 
 export type Params = { needType?: unknown; onSelectRefresh?: unknown; from?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
-type State = BaseState & { text: string; rows: Row[]; cleared: boolean; history: HistoryEntry[] };
 
-export class SearchCustomerActivityView extends BaseActivity<Props, State> {
-  constructor(props: Props) {
-    super(props);
-    this.state = { ...this.state, text: '', rows: [], cleared: false, history: [] };
-  }
-
+export class SearchCustomerActivityView extends TypingSearchActivity<Row, Props> {
   private params(): Params {
     return this.routeParams<'SearchCustomerActivity'>();
   }
@@ -40,39 +34,23 @@ export class SearchCustomerActivityView extends BaseActivity<Props, State> {
     return typeof this.params().onSelectRefresh === 'function';
   }
 
-  initData(): void {
-    readCustomerHistory(this.needType)
-      .then((history) => this.isScreenOpen() && this.setState({ history }))
-      .catch(() => undefined);
-    this.update(LOAD_SUCCESS);
+  protected historyStore(): HistoryStore {
+    return {
+      read: () => readCustomerHistory(this.needType),
+      save: (history, name, id) => saveCustomerHistory(this.needType, history, name, id),
+      clear: () => clearCustomerHistory(this.needType),
+    };
   }
 
-  private onText = (text: string): void => {
-    this.setState({ text, cleared: text === '' });
-    if (text === '') {
-      this.dropReply('search');
-      this.setState({ rows: [] });
-      this.update(LOAD_SUCCESS);
-      return;
-    }
-    this.search(text);
-  };
-
-  private search(text: string): void {
+  protected ask(text: string): void {
     this.guardReply('search', () => this.props.dispatch(searchListPage({ page: 1, pageSize: 100, needType: this.needType, isSelf: true, customerName: text })))
-      .then(({ value }) => {
-        const rows = takeRows(value);
-        if (rows.length > 0) {
-          this.setState({ rows });
-          this.update(LOAD_SUCCESS);
-        } else this.update(LOAD_EMPTY);
-      })
+      .then(({ value }) => this.showRows(takeRows(value)))
       .catch(() => this.update(LOAD_FAILED));
   }
 
   private tapResult(row: Row): void {
     const name = textOf(row.customerName);
-    this.setState((s) => ({ history: saveCustomerHistory(this.needType, s.history, name, row.customerId) }));
+    this.remember(name, row.customerId);
     this.choose(name, row.customerId);
   }
 
@@ -93,65 +71,48 @@ export class SearchCustomerActivityView extends BaseActivity<Props, State> {
       .catch(() => undefined);
   }
 
-  private clear = (): void => this.setState({ history: clearCustomerHistory(this.needType) });
+  protected onChip(entry: HistoryEntry): void {
+    this.choose(entry.name, entry.id);
+  }
 
   renderTitle() {
-    const { text } = this.state;
-    return (
-      <View style={styles.top}>
-        <View style={{ height: getStatusBarHeight() }} />
-        <View style={styles.row}>
-          <Pressable testID="search-back" accessibilityRole="button" style={styles.back} onPress={() => this.finish()}>
-            <Image source={GOBACK_IMAGE} style={styles.arrow} />
-          </Pressable>
-          <View style={styles.fill}>
-            <SearchBoxRow
-              testID="search-customer-input"
-              style={styles.box}
-              value={text}
-              placeholder="请输入客源姓名/手机号"
-              onChangeText={this.onText}
-              onSubmitEditing={() => this.search(this.state.text)}
-              onCancel={() => this.finish()}
-            />
-          </View>
+    return this.renderTop(
+      <View style={styles.row}>
+        <Pressable testID="search-back" accessibilityRole="button" style={styles.back} onPress={() => this.finish()}>
+          <Image source={GOBACK_IMAGE} style={styles.arrow} />
+        </Pressable>
+        <View style={styles.fill}>
+          <SearchBoxRow
+            testID="search-customer-input"
+            style={styles.box}
+            value={this.state.text}
+            placeholder="请输入客源姓名/手机号"
+            onChangeText={this.onText}
+            onSubmitEditing={() => this.ask(this.state.text)}
+            onCancel={() => this.finish()}
+          />
         </View>
-      </View>
+      </View>,
     );
   }
 
-  private renderResult = ({ item, index }: { item: Row; index: number }) => (
-    <Pressable testID={`search-customer-result-${index}`} style={styles.result} onPress={() => this.tapResult(item)}>
-      <View style={styles.tag}>
-        <Text style={styles.tagText}>客源</Text>
-      </View>
-      <HighlightedName name={textOf(item.customerName)} text={this.state.text} style={styles.name} />
-    </Pressable>
-  );
-
-  private renderHistory() {
-    return <HistoryBlock history={this.state.history} onClear={this.clear} onChip={(e) => this.choose(e.name, e.id)} />;
+  protected rowKey(row: Row): string {
+    return textOf(row.customerId);
   }
 
-  renderComponent() {
-    const { rows, cleared } = this.state;
-    if (rows.length > 0 && !cleared) {
-      return (
-        <FlatList
-          data={rows}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(r, i) => `${textOf(r.customerId)}-${i}`}
-          renderItem={this.renderResult}
-          ItemSeparatorComponent={() => <DividerLine />}
-        />
-      );
-    }
-    return this.renderHistory();
+  protected renderRow(item: Row, index: number) {
+    return (
+      <Pressable testID={`search-customer-result-${index}`} style={styles.result} onPress={() => this.tapResult(item)}>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>客源</Text>
+        </View>
+        <HighlightedName name={textOf(item.customerName)} text={this.state.text} style={styles.name} />
+      </Pressable>
+    );
   }
 }
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: Colors.colorWhite },
   row: { height: px2dp(45), flexDirection: 'row', alignItems: 'center' },
   back: { width: px2dp(45), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
   arrow: { width: px2dp(20), height: px2dp(20) },

@@ -42,3 +42,18 @@ export function clearHistory(key: string): HistoryEntry[] {
   void AppStorage.add(key, []);
   return [];
 }
+
+/** Where one search keeps its history. */
+export type HistoryStore = {
+  read(): Promise<HistoryEntry[]>;
+  /** The history after opening {name, id}, stored. */
+  save(history: readonly HistoryEntry[], name: string, id: unknown): HistoryEntry[];
+  clear(): HistoryEntry[];
+};
+
+/** The history stored as {name, id} entries under `key`. */
+export const keyedHistory = (key: string): HistoryStore => ({
+  read: () => readHistory(key),
+  save: (history, name, id) => saveHistory(key, history, name, id),
+  clear: () => clearHistory(key),
+});
