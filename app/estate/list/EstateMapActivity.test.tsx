@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import cityConfig from '../../../devserver/seed/cityConfig.json';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
+import { gateway, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { useLiveGateway } from '../../core/testing/localGateway';
+import { badReplies, estateScreenTests } from '../shared/screenTesting';
 import { EstateMapActivity } from './EstateMapActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
@@ -22,29 +21,9 @@ const queries = () => gateway.callsOf('house.area.query');
 const lastQuery = () => queries().at(-1)!;
 const rows = () => screen.queryAllByTestId(/^estate-row-\d+$/);
 
-let store: AppStore;
 const certified = { id: 1001, isIdentity: 1, userInfo: { cityCode: '3502' } };
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  useLiveGateway(['house.area.query', 'tool.amap.search.mathing', 'tool.city.config', 'tool.dict.list']);
-  store = createAppStore();
-  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: certified }) });
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  clearOverlays();
-  vi.useRealTimers();
-});
-
-async function open() {
-  const view = renderScreen(EstateMapActivity, {}, store);
-  await flush();
-  return view;
-}
+const t = estateScreenTests(['house.area.query', 'tool.amap.search.mathing', 'tool.city.config', 'tool.dict.list'], certified);
+const open = () => t.open(EstateMapActivity);
 
 async function pick(cell: string, steps: () => Promise<void>) {
   fireEvent.click(screen.getByTestId(`estate-filter-${cell}`));
@@ -150,7 +129,7 @@ describe('claims', () => {
   });
 
   it('an uncertified agent meets the certification alert and nothing is sent', async () => {
-    store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { ...certified, isIdentity: 0 } }) });
+    t.store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { ...certified, isIdentity: 0 } }) });
     await open();
     fireEvent.click(screen.getByTestId('estate-allow-edit'));
     await flush();
@@ -163,8 +142,8 @@ describe('claims', () => {
 describe('rows and failures', () => {
   it('a row without price shows none, a row that is not claimable has no 抢单, a tap opens the detail', async () => {
     gateway.ok('house.area.query', { records: [{ id: 7, title: '无价', allowEdit: false, buildType: 2 }, { id: 8, title: '有价', avgPrice: 30000, allowEdit: true }] });
-    store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
-    store.dispatch({ type: 'SEARCH_CITY_CONFIG_FULFILLED', payload: ok(cityConfig['3502']) });
+    t.store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
+    t.store.dispatch({ type: 'SEARCH_CITY_CONFIG_FULFILLED', payload: ok(cityConfig['3502']) });
     const { navigation } = await open();
     expect(screen.queryByTestId('estate-row-0-price')).toBeNull();
     expect(screen.queryByTestId('estate-row-0-claim')).toBeNull();
@@ -175,10 +154,7 @@ describe('rows and failures', () => {
   });
 
   const real = { records: [{ id: 1, title: '莲前花园' }] };
-  const replies = {
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  };
+  const replies = badReplies(real);
   it.each(BAD_REPLIES)('a first page answered %s shows rows, the empty view or the failed view with retry', async (kind) => {
     gateway.answer('house.area.query', replies[kind]);
     await open();

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway } from '../../core/testing/localGateway';
+import { gateway, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
+import { badReplies, estateScreenTests } from '../shared/screenTesting';
 import { NewHouseHomeActivity } from './NewHouseHomeActivity';
 import { FIVE_AND_MORE } from './newHouseFilters';
 
@@ -20,28 +18,9 @@ const queries = () => gateway.callsOf('new.house.query');
 const lastQuery = () => queries().at(-1)!;
 const rows = () => screen.queryAllByTestId('new-house-row');
 
-let store: AppStore;
 const user = { id: 1001, isIdentity: 1, userInfo: { cityCode: '3502', cityName: '厦门' } };
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  useLiveGateway(['new.house.query', 'tool.city.config', 'tool.dict.list']);
-  store = createAppStore();
-  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user }) });
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  clearOverlays();
-  vi.useRealTimers();
-});
-
-async function open() {
-  const view = renderScreen(NewHouseHomeActivity, {}, store);
-  await flush();
-  return view;
-}
+const t = estateScreenTests(['new.house.query', 'tool.city.config', 'tool.dict.list'], user);
+const open = () => t.open(NewHouseHomeActivity);
 async function pick(cell: string, steps: () => Promise<void>) {
   fireEvent.click(screen.getByTestId(`new-house-filter-${cell}`));
   // the list first brings the filter row to the top, then the menu opens under it
@@ -112,7 +91,7 @@ describe('the new-house query', () => {
   });
 
   it('a user without an inner record sends no city and asks no configuration', async () => {
-    store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001 } }) });
+    t.store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001 } }) });
     await open();
     expect(queries()[0].queryCityCode).toBe('');
     expect(gateway.callsOf('tool.city.config')).toHaveLength(0);
@@ -156,10 +135,7 @@ describe('the list’s rows', () => {
 
 describe('bad replies', () => {
   const real = { records: [{ id: 1, title: '云玺台', saleStatus: 200 }] };
-  const replies = {
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  };
+  const replies = badReplies(real);
   it.each(BAD_REPLIES)('a first page answered %s shows rows, the empty or the failed view, and the back control', async (kind) => {
     gateway.answer('new.house.query', replies[kind]);
     const { navigation } = await open();

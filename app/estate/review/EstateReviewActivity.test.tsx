@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { describe, expect, it, vi } from 'vitest';
+import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { SUBMITTED } from '../../../devserver/seed/estates';
-import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway } from '../../core/testing/localGateway';
+import { gateway, flushTimers as flush } from '../../core/testing/testKit';
+import { badReplies, estateScreenTests } from '../shared/screenTesting';
 import { EstateReviewActivity } from './EstateReviewActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
@@ -15,27 +12,8 @@ vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/
 const queries = () => gateway.callsOf('house.area.query');
 const rows = () => screen.queryAllByTestId(/^estate-row-\d+$/);
 
-let store: AppStore;
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  useLiveGateway(['house.area.query', 'tool.dict.list']);
-  store = createAppStore();
-  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001, isIdentity: 1 } }) });
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  clearOverlays();
-  vi.useRealTimers();
-});
-
-async function open() {
-  const view = renderScreen(EstateReviewActivity, {}, store);
-  await flush();
-  return view;
-}
+const t = estateScreenTests(['house.area.query', 'tool.dict.list'], { id: 1001, isIdentity: 1 });
+const open = () => t.open(EstateReviewActivity);
 async function choose(title: string) {
   fireEvent.click(screen.getByTestId('review-filter-status'));
   await flush();
@@ -87,10 +65,7 @@ describe('楼盘上传', () => {
   });
 
   const real = { records: [{ id: 1, title: '莲前花园', autiStatus: 400 }] };
-  const replies = {
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  };
+  const replies = badReplies(real);
   it.each(BAD_REPLIES)('a first page answered %s shows rows, the empty or the failed view, with the title bar', async (kind) => {
     gateway.answer('house.area.query', replies[kind]);
     await open();
