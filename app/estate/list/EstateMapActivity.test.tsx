@@ -7,16 +7,11 @@ import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { gateway, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
 import { useLiveGateway } from '../../core/testing/localGateway';
-import { badReplies, estateScreenTests } from '../shared/screenTesting';
+import { badReplies, estateScreenTests, tapText as tap } from '../shared/screenTesting';
 import { EstateMapActivity } from './EstateMapActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
-const tap = async (text: string, last = false) => {
-  const all = screen.getAllByText(text, { exact: true });
-  fireEvent.click(last ? all[all.length - 1] : all[0]);
-  await flush();
-};
 const queries = () => gateway.callsOf('house.area.query');
 const lastQuery = () => queries().at(-1)!;
 const rows = () => screen.queryAllByTestId(/^estate-row-\d+$/);

@@ -3,17 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { gateway, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { badReplies, estateScreenTests } from '../shared/screenTesting';
+import { badReplies, estateScreenTests, tapText as tap } from '../shared/screenTesting';
 import { NewHouseHomeActivity } from './NewHouseHomeActivity';
 import { FIVE_AND_MORE } from './newHouseFilters';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
 
-const tap = async (text: string, last = false) => {
-  const all = screen.getAllByText(text, { exact: true });
-  fireEvent.click(last ? all[all.length - 1] : all[0]);
-  await flush();
-};
 const queries = () => gateway.callsOf('new.house.query');
 const lastQuery = () => queries().at(-1)!;
 const rows = () => screen.queryAllByTestId('new-house-row');

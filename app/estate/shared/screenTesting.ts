@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
@@ -54,3 +55,10 @@ export const badReplies = (real: Record<string, unknown>) => ({
   null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
   code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
 });
+
+/** Taps the first (or the last) element showing exactly `text`, then lets it settle. */
+export async function tapText(text: string, last = false): Promise<void> {
+  const all = screen.getAllByText(text, { exact: true });
+  fireEvent.click(last ? all[all.length - 1] : all[0]);
+  await flush();
+}

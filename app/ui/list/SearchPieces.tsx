@@ -108,20 +108,23 @@ export function HistoryBlock({ history, onClear, onChip }: { history: readonly H
   );
 }
 
+/** The grey rounded frame of every search field, with or without an input. */
+export const searchFrame = {
+  height: px2dp(33),
+  borderRadius: px2dp(17),
+  backgroundColor: Colors.colorGrayBg,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: px2dp(12),
+} as const;
+
 const styles = StyleSheet.create({
   boxRow: { height: px2dp(45), flexDirection: 'row', alignItems: 'center' },
   cancel: { width: px2dp(60), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: px2dp(14), color: Colors.colorBlack },
   name: { flex: 1, fontSize: px2dp(14), fontFamily: isAndroid() ? 'BAHNSCHRIFT' : 'Verdana' },
   rowBox: { flex: 1, marginLeft: px2dp(15) },
-  input: {
-    height: px2dp(33),
-    borderRadius: px2dp(17),
-    backgroundColor: Colors.colorGrayBg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(12),
-  },
+  input: searchFrame,
   searchIcon: { width: px2dp(15), height: px2dp(15) },
   inputText: { flex: 1, fontSize: px2dp(13), color: Colors.colorBlack, marginLeft: px2dp(5), paddingVertical: 0 },
   clear: { paddingLeft: px2dp(8), height: px2dp(33), justifyContent: 'center' },
