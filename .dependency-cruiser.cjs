@@ -45,10 +45,24 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'test-kit-for-tests-only',
+      comment: "testkit/ drives screens against the gateway's handlers for the tests; app code never imports it, only tests do.",
+      severity: 'error',
+      from: { path: '^app/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^testkit/' },
+    },
+    {
+      name: 'app-apart-from-the-gateway',
+      comment: 'The app speaks to the gateway by the protocol only; only tests and the test kit reach into devserver/.',
+      severity: 'error',
+      from: { path: '^app/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^devserver/' },
+    },
+    {
       name: 'gateway-handlers-apart',
       comment: 'A handler reads the store, the queries and the figures; it never calls another handler.',
       severity: 'error',
-      from: { path: '^devserver/handlers/', pathNot: ['^devserver/handlers/(index|testCalls)\\.ts$', GATEWAY_TEST] },
+      from: { path: '^devserver/handlers/', pathNot: ['^devserver/handlers/index\\.ts$', GATEWAY_TEST] },
       to: { path: '^devserver/handlers/', pathNot: '^devserver/handlers/(registry|paging)\\.ts$' },
     },
     {
@@ -78,6 +92,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^devserver/', pathNot: GATEWAY_TEST },
       to: { path: '^app/' },
+    },
+    {
+      name: 'gateway-test-support-for-tests',
+      comment: 'devserver/testCalls.ts calls handlers straight past the protocol; only tests use it.',
+      severity: 'error',
+      from: { path: '^devserver/', pathNot: GATEWAY_TEST },
+      to: { path: '^devserver/testCalls\\.ts$' },
     },
     {
       name: 'gateway-no-circular',

@@ -6,7 +6,7 @@ import { collection, type GatewayState, type UserRow } from './state.ts';
 
 export type BoothEntry = { userId: number | string; avatar: string; validEndTime: string };
 /** An agent who joined a booth with a ticket. */
-export type BoothRow = { kind: number; businessId: string; userId: number | string; validEndTime: string };
+type BoothRow = { kind: number; businessId: string; userId: number | string; validEndTime: string };
 
 /** Places of a booth by kind: an estate's nine, a project's ten. */
 export const AREA_BOOTH_PLACES: Record<number, number> = { 5: 9, 3: 10 };

@@ -9,7 +9,7 @@ import { CALL_WINDOW_MS, noteEnvelope } from './store/seenCalls.ts';
 import { HTML_502, takeBadReply, withoutFields, withWrongTypes } from './testSwitches.ts';
 
 /** What the HTTP side sends: a reply as JSON, or (a test's broken backend) a raw page. */
-export type HttpAnswer = { reply: Reply } | { status: number; html: string };
+type HttpAnswer = { reply: Reply } | { status: number; html: string };
 
 export async function answerGatewayCall(state: GatewayState, bodyText: string): Promise<Reply> {
   const answer = await answerGatewayHttp(state, bodyText);

@@ -5,7 +5,7 @@ import { absolute } from './publicBase.ts';
 import { buildHouseSeed, type HouseSeed, type SeedEstate, type SeedHouse } from './seed/houses.ts';
 import type { GatewayState, UserRow } from './state.ts';
 
-export type { HouseSeed, SeedEstate, SeedHouse };
+export type { SeedEstate, SeedHouse };
 
 /** Position views granted per agent and kind. */
 export const LOOKS_GRANTED = 5;
@@ -58,7 +58,7 @@ export function lookCount(state: GatewayState, user: UserRow, kind: 1 | 2): { re
   return { residueCount: Math.max(0, LOOKS_GRANTED - used), totalCount: LOOKS_GRANTED };
 }
 
-export function hasLooked(state: GatewayState, user: UserRow | null, house: SeedHouse): boolean {
+function hasLooked(state: GatewayState, user: UserRow | null, house: SeedHouse): boolean {
   if (!user) return false;
   return (houseStoreOf(state).looks.revealed[String(user.id)] ?? []).includes(house.id);
 }

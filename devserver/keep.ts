@@ -9,7 +9,7 @@ const FILE = 'gateway.json';
 
 type KeptFile = { version: 1; data: SeedData; sessions: [string, string][] };
 
-export type Kept = { data: SeedData; sessions: Map<string, string> };
+type Kept = { data: SeedData; sessions: Map<string, string> };
 
 /** The records kept in `dir`, or null for none (a first start, or `fresh`, which forgets them). */
 export function readKept(dir: string, opts: { fresh?: boolean } = {}): Kept | null {

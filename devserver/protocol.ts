@@ -5,7 +5,7 @@ import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 export type Envelope = { app_id: string; sid: string; method: string; timestamp: string; data: string; sign: string };
 export type Params = Record<string, unknown>;
 export type Reply = { code: number; message: string; result?: unknown };
-export type OpenedCall = { appId: string; sid: string; method: string; timestamp: string; sign: string; params: Params };
+type OpenedCall = { appId: string; sid: string; method: string; timestamp: string; sign: string; params: Params };
 
 /** Failure codes of the local gateway (4000 is the app's "sign in again"). */
 export const GatewayCode = {
@@ -75,7 +75,7 @@ export function desEncrypt(text: string, appKey: string): string {
 }
 
 /** Base64 cipher text → plain UTF-8 text; throws on anything that does not open. */
-export function desDecrypt(base64: string, appKey: string): string {
+function desDecrypt(base64: string, appKey: string): string {
   if (!base64 || !isBase64(base64)) throw new Error('not base64');
   const cipherBytes = Buffer.from(base64, 'base64');
   if (cipherBytes.length % 8 !== 0) throw new Error('not whole blocks');
@@ -101,7 +101,7 @@ export function reply(code: number, message: string, result?: unknown): Reply {
 }
 
 /** Checks the envelope's shape: six text fields, nothing read before that. */
-export function parseEnvelope(raw: unknown): Envelope {
+function parseEnvelope(raw: unknown): Envelope {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
     throw new GatewayError(GatewayCode.MALFORMED, '请求格式错误：请求体应为 JSON 对象');
   }

@@ -13,7 +13,7 @@ import { keeperOf, readKept } from './keep.ts';
 import { createState, type GatewayState, type SeedData } from './state.ts';
 import { answerUpload, DEFAULT_UPLOAD_DIR, sweepUploads, UPLOAD_TYPES } from './upload.ts';
 
-export type ServerOptions = {
+type ServerOptions = {
   port: number;
   host: string;
   /** Folder of the built web app (relative to the working folder or absolute). */
@@ -30,8 +30,6 @@ export type ServerOptions = {
 };
 
 export type RunningServer = { url: string; port: number; close(): Promise<void>; state: GatewayState };
-
-export type { GatewayState };
 
 const MAX_GATEWAY_BODY = 4 * 1024 * 1024;
 

@@ -18,7 +18,7 @@ export type GatewayState = {
   apps: Map<string, string>;
 };
 
-export const SEED_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seed');
+const SEED_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'seed');
 
 export function loadSeed(dir: string = SEED_DIR): SeedData {
   const data: SeedData = {};

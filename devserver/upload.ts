@@ -33,7 +33,7 @@ const MEDIA: readonly { ext: string; is: (b: Uint8Array) => boolean }[] = [
 ];
 
 /** The stored extension of a picture, from its bytes; null for anything else. */
-export function mediaExtension(bytes: Uint8Array): string | null {
+function mediaExtension(bytes: Uint8Array): string | null {
   return MEDIA.find((m) => m.is(bytes))?.ext ?? null;
 }
 
@@ -47,12 +47,12 @@ export const UPLOAD_TYPES: Readonly<Record<string, string>> = {
 
 export const NOT_MEDIA_MESSAGE = '只能上传图片文件（PNG、JPEG、GIF、WebP）';
 export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
-export const MAX_UPLOAD_BYTES = 40 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 40 * 1024 * 1024;
 export const PICTURE_TOO_LARGE = '单张图片不能超过10MB';
 export const UPLOAD_TOO_LARGE = '上传内容过大，一次不能超过40MB';
 
 /** The reply and its HTTP status; a request refused for its size has read no further. */
-export type UploadAnswer = { status: number; reply: Reply };
+type UploadAnswer = { status: number; reply: Reply };
 
 class TooLarge extends Error {}
 

@@ -193,7 +193,9 @@ test('the customer screens survive every broken reply and an expired session', a
     });
     // code 4000 on the detail: back to sign-in, no page error
     expireNextCalls(server.state, 'house.customer.detail');
-    await fresh('CustomerDetailActivity', { id: 301, needType: 1 });
+    await fresh('HomeTab');
+    // the detail's first reply signs out at once: its own route may never be seen settled
+    await page.evaluate(() => window.__e2e!.navigate('CustomerDetailActivity', { id: 301, needType: 1 }));
     await waitForRoute(page, 'LoginSelectActivity', 10000);
     assert.deepEqual(s.errors, []);
   }));

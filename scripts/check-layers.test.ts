@@ -23,6 +23,7 @@ function runCheck(dir: string): Promise<{ code: number; output: string }> {
 
 function copyOfApp(dir: string, plant: Record<string, string> = {}): string {
   cpSync(path.join(root, 'app'), path.join(dir, 'app'), { recursive: true });
+  cpSync(path.join(root, 'testkit'), path.join(dir, 'testkit'), { recursive: true });
   cpSync(path.join(root, 'devserver'), path.join(dir, 'devserver'), { recursive: true, filter: (src) => !src.includes(`${path.sep}static`) });
   cpSync(path.join(root, 'tsconfig.json'), path.join(dir, 'tsconfig.json'));
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
@@ -71,6 +72,16 @@ const BREACHES: Array<[string, Record<string, string>, string]> = [
     'no-circular: app/core/utils/plantedA.ts → app/core/utils/plantedB.ts → app/core/utils/plantedA.ts',
   ],
   [
+    'an app file imports the test kit',
+    { 'app/house/list/planted.ts': "import { renderScreen } from '../../../testkit/testKit';\nexport const planted = renderScreen;\n" },
+    'test-kit-for-tests-only: app/house/list/planted.ts → testkit/testKit.tsx',
+  ],
+  [
+    'an app file imports the gateway',
+    { 'app/core/api/planted.ts': "import { GatewayCode } from '../../../devserver/protocol.ts';\nexport const planted = GatewayCode;\n" },
+    'app-apart-from-the-gateway: app/core/api/planted.ts → devserver/protocol.ts',
+  ],
+  [
     'a gateway handler calls another',
     { 'devserver/handlers/planted.ts': "import { BANKS } from './wallet.ts';\nexport const planted = BANKS;\n" },
     'gateway-handlers-apart: devserver/handlers/planted.ts → devserver/handlers/wallet.ts',
@@ -91,6 +102,11 @@ const BREACHES: Array<[string, Record<string, string>, string]> = [
     'gateway-apart-from-the-app: devserver/queries/planted.ts → app/core/config/Colors.ts',
   ],
   [
+    'the gateway serves with its test support',
+    { 'devserver/plantedServer.ts': "import { freshGateway } from './testCalls.ts';\nexport const planted = freshGateway;\n" },
+    'gateway-test-support-for-tests: devserver/plantedServer.ts → devserver/testCalls.ts',
+  ],
+  [
     'a circle in the gateway store',
     {
       'devserver/store/plantedA.ts': "import { b } from './plantedB.ts';\nexport const a = () => b;\n",
@@ -105,18 +121,20 @@ describe('the layer check', () => {
   beforeAll(() => {
     base = mkdtempSync(path.join(tmpdir(), 'layers-'));
   });
-  // nine copies of the app's tree: removing them takes a while on a busy machine
   afterAll(() => rmSync(base, { recursive: true, force: true }), 60_000);
 
   it('passes the app as it is', async () => {
     const r = await runCheck(copyOfApp(path.join(base, 'clean')));
     expect(r.output).toContain('no dependency violations found');
     expect(r.code).toBe(0);
-  });
+  }, 120_000);
 
-  it.concurrent.each(BREACHES)('fails when %s', async (name, plant, finding) => {
-    const r = await runCheck(copyOfApp(path.join(base, name.replace(/\W+/g, '-')), plant));
-    expect(r.output).toContain(finding);
+  // the breaches are planted apart from each other, in one copy: each must be named with its rule
+  it('fails on every planted breach, each named with its rule', async () => {
+    const plant = Object.assign({}, ...BREACHES.map(([, files]) => files)) as Record<string, string>;
+    const r = await runCheck(copyOfApp(path.join(base, 'breached'), plant));
     expect(r.code).not.toBe(0);
-  });
+    const missed = BREACHES.filter(([, , finding]) => !r.output.includes(finding)).map(([name]) => name);
+    expect(missed).toEqual([]);
+  }, 120_000);
 });

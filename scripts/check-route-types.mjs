@@ -1,11 +1,12 @@
 // The route map is only worth its keep if the type check refuses a wrong route: this builds a small
 // file of navigation calls beside the app's own, type-checks it with the app's settings, and expects
 // an error on every bad line and none on the good ones.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const ts = createRequire(import.meta.url)('typescript');
 
 // [code, whether tsc must refuse it]
 export const CASES = [
@@ -26,6 +27,14 @@ export const CASES = [
   ["s.startLinkedActivity('AnyNameFromALink', { any: 1 });", false],
 ];
 
+/** The app's files that declare routes into the route map. */
+export function routeFiles(dir = path.join(root, 'app')) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.(test|d)\.tsx?$/.test(e.name))
+    .map((e) => path.join(e.parentPath ?? e.path, e.name))
+    .filter((f) => /declare module (['"])[^'"]*navigation\/routeParams\1/.test(readFileSync(f, 'utf8')));
+}
+
 export function checkRouteTypes() {
   // inside the project, so that its type packages are found as for the app itself
   const cache = path.join(root, 'node_modules', '.cache');
@@ -40,18 +49,29 @@ export function checkRouteTypes() {
     ];
     const body = CASES.map(([code], i) => `export function case${i}(): void { ${code} }`);
     writeFileSync(path.join(dir, 'calls.ts'), [...head, ...body, ''].join('\n'));
-    writeFileSync(
-      path.join(dir, 'tsconfig.json'),
-      JSON.stringify({ extends: path.join(root, 'tsconfig.json'), compilerOptions: { noEmit: true }, include: [path.join(root, 'app'), path.join(dir, 'calls.ts')] }),
+    // Only the calls' own file is checked, in a program of what they import, the app's ambient
+    // declarations and the files that add routes to the map: the whole program is the type check's
+    // business, and checking it a second time here doubled that stage's cost.
+    const calls = path.join(dir, 'calls.ts');
+    const config = ts.parseJsonConfigFileContent(
+      { extends: path.join(root, 'tsconfig.json'), compilerOptions: { noEmit: true }, include: [path.join(root, 'app/**/*.d.ts'), ...routeFiles(), calls] },
+      ts.sys,
+      dir,
     );
-    const tsc = path.join(root, 'node_modules', 'typescript', 'bin', 'tsc');
-    const r = spawnSync(process.execPath, [tsc, '--noEmit', '-p', path.join(dir, 'tsconfig.json')], { encoding: 'utf8' });
-    const out = `${r.stdout}${r.stderr}`;
+    const program = ts.createProgram({ rootNames: config.fileNames, options: config.options, configFileParsingDiagnostics: config.errors });
+    const file = program.getSourceFile(calls);
+    const diagnostics = [
+      ...config.errors,
+      ...program.getOptionsDiagnostics(),
+      ...program.getGlobalDiagnostics(),
+      ...program.getSyntacticDiagnostics(file),
+      ...program.getSemanticDiagnostics(file),
+    ].filter((d) => d.category === ts.DiagnosticCategory.Error);
     const lines = new Set();
     const elsewhere = [];
-    for (const m of out.matchAll(/^(.*?)(?:\((\d+),\d+\))?: ?error TS\d+.*$/gm)) {
-      if (m[1].endsWith('calls.ts') && m[2]) lines.add(Number(m[2]));
-      else elsewhere.push(m[0]);
+    for (const d of diagnostics) {
+      if (d.file?.fileName === file.fileName && d.start !== undefined) lines.add(d.file.getLineAndCharacterOfPosition(d.start).line + 1);
+      else elsewhere.push(ts.formatDiagnostic(d, { getCanonicalFileName: (f) => f, getCurrentDirectory: () => root, getNewLine: () => '' }));
     }
     const wrong = CASES.flatMap(([code, bad], i) => (lines.has(head.length + 1 + i) === bad ? [] : [`${bad ? 'passed' : 'refused'}: ${code}`]));
     return { wrong, elsewhere };

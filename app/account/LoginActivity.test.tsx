@@ -1,15 +1,12 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../core/overlays/Toast';
 import { resetTestFace } from '../core/platform/testFace';
-import { createAppStore } from '../core/store';
 import { LoginActivity } from './LoginActivity';
-import { gateway } from '../core/testing/testGateway';
-import { fakeNavigation, renderScreen } from '../core/testing/testKit';
+import { gateway } from '../../testkit/testGateway';
+import { renderScreen } from '../../testkit/testKit';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
@@ -75,12 +72,7 @@ describe('the SMS code button', () => {
   });
 
   it('stops its tick when the screen goes away', async () => {
-    const ref = React.createRef<LoginActivity>();
-    const view = render(
-      <Provider store={createAppStore()}>
-        <LoginActivity ref={ref} navigation={fakeNavigation()} route={{ name: 'LoginActivity', params: {} }} />
-      </Provider>,
-    );
+    const view = renderScreen(LoginActivity);
     await flush();
     await typePhone('13800000000');
     await askCode();

@@ -91,9 +91,7 @@ export class LoginActivity extends BaseActivity<BaseProps, State> {
       Toast.show('请输入正确的手机号');
       return;
     }
-    ALLoading.show();
-    storeOf(this.context)
-      .dispatch(getValidCodefromApp({ mobile: this.mobile, type: '1' }))
+    this.guardReply('getValidCodefromApp', () => storeOf(this.context).dispatch(getValidCodefromApp({ mobile: this.mobile, type: '1' })), { mask: true })
       .then(() => {
         if (!this.isScreenOpen() || !loginSlice(this.context).isSend) return;
         this.countDown.start();

@@ -6,10 +6,10 @@ import { Toast } from '../core/overlays/Toast';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../core/platform/testFace';
 import { AppStorage } from '../core/storage/AppStorage';
 import { LoginSelectActivity } from './LoginSelectActivity';
-import { gateway } from '../core/testing/testGateway';
-import { answerWeChat, renderScreen } from '../core/testing/testKit';
+import { gateway } from '../../testkit/testGateway';
+import { answerWeChat, renderScreen } from '../../testkit/testKit';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 

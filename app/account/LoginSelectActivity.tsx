@@ -26,9 +26,9 @@ import { wideButton } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';
 import { requestWeChatCode } from './signIn/weChatAuth';
 
-export const CHECK_BOX_KEY = 'checkBox';
-export const LOGIN_TYPE_WECHAT = 2;
-export const LOGIN_TYPE_QUICK = 3;
+const CHECK_BOX_KEY = 'checkBox';
+const LOGIN_TYPE_WECHAT = 2;
+const LOGIN_TYPE_QUICK = 3;
 
 interface State extends BaseState {
   checkBox: boolean;
@@ -65,6 +65,8 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
 
   componentWillUnmount(): void {
     this.releaseRk?.();
+    // the sign-in cover belongs to this screen: a reply after it closed reaches nothing
+    Loading.hidden();
     super.componentWillUnmount();
   }
 
@@ -154,8 +156,7 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
 
   loginRequest(type: number, authCode: string): void {
     const store = storeOf(this.context);
-    store
-      .dispatch(login({ loginType: type, authCode }))
+    this.guardReply('login', () => store.dispatch(login({ loginType: type, authCode })))
       .then(() => {
         Loading.hidden();
         const result = okResult(loginSlice(this.context).loginData);
@@ -198,8 +199,8 @@ export class LoginSelectActivity extends BaseActivity<BaseProps, State> {
   registerRequest(authType: 1 | 2, known: { openId: string; mobile: string; authCode: string }): void {
     Loading.show();
     const parentCode = authType === 1 ? known.authCode : known.openId;
-    storeOf(this.context)
-      .dispatch(parentInfo({ parentCode, authType }))
+    const store = storeOf(this.context);
+    this.guardReply('register', () => store.dispatch(parentInfo({ parentCode, authType })))
       .then(() => {
         const info = loginSlice(this.context).parentInfo;
         const found = info && typeof info === 'object' ? info : undefined;

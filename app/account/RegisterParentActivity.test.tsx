@@ -5,10 +5,10 @@ import { clearOverlays } from '../core/overlays/OverlayHost';
 import { Toast } from '../core/overlays/Toast';
 import { calls, resetTestFace, scriptAnswer } from '../core/platform/testFace';
 import { RegisterParentActivity } from './RegisterParentActivity';
-import { gateway } from '../core/testing/testGateway';
-import { renderScreen } from '../core/testing/testKit';
+import { gateway } from '../../testkit/testGateway';
+import { renderScreen } from '../../testkit/testKit';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 const TREE = [
   { name: '福建省', code: '350000', children: [{ name: '厦门市', code: '350200', children: [{ name: '思明区', code: '350203' }] }] },

@@ -26,7 +26,7 @@ import { SignInBackBar } from './signIn/signInLook';
 import { loginSlice, storeOf } from './signIn/storeAccess';
 import { textOf as text } from '../core/utils/texts';
 
-export const CLIPBOARD_DELAY_MS = 200;
+const CLIPBOARD_DELAY_MS = 200;
 
 interface State extends BaseState {
   regerCode: string;
@@ -144,8 +144,7 @@ export class RegisterParentActivity extends BaseActivity<BaseProps, State> {
   }
 
   requestParentInfo(code: string, answer?: (inviter: Inviter | undefined) => void): void {
-    storeOf(this.context)
-      .dispatch(parentInfoAction({ parentCode: code, authType: 3 }))
+    this.guardReply('parentInfoAction', () => storeOf(this.context).dispatch(parentInfoAction({ parentCode: code, authType: 3 })))
       .then(() => {
         const info = loginSlice(this.context).parentInfo;
         const inviter = info && typeof info === 'object' ? asInviter(info.parentUser) : '';

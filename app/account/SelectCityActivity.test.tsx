@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../core/overlays/Toast';
 import { resetTestFace, scriptAnswer } from '../core/platform/testFace';
 import { SelectCityActivity } from './SelectCityActivity';
-import { renderScreen } from '../core/testing/testKit';
+import { renderScreen } from '../../testkit/testKit';
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 

@@ -12,10 +12,10 @@ import searchIcon from '../images/login/ic_city_search.png';
 import { CityListData, HOT_CITIES, searchCity, type CityEntry } from './city/cityData';
 import { getCurrentLocation } from './city/getCurrentLocation';
 
-export const ROW_HEIGHT = px2dp(45);
-export const HEADER_HEIGHT = px2dp(30);
+const ROW_HEIGHT = px2dp(45);
+const HEADER_HEIGHT = px2dp(30);
 /** Where a letter of the index brings its section: the section's start, this far below the top. */
-export const INDEX_VIEW_OFFSET = 10;
+const INDEX_VIEW_OFFSET = 10;
 
 interface State extends BaseState {
   city: string;
@@ -23,7 +23,7 @@ interface State extends BaseState {
 }
 
 /** Top of each letter's section (its header) inside the list, below the hot-city block (rows and headers have fixed heights). */
-export function sectionOffsets(): number[] {
+function sectionOffsets(): number[] {
   const offsets: number[] = [];
   let y = 0;
   for (const group of CityListData) {

@@ -10,8 +10,8 @@ import { Constant } from '../core/config/Constant';
 import { EventBus } from '../core/events/EventBus';
 import { clearOverlays } from '../core/overlays/OverlayHost';
 import { createAppStore } from '../core/store';
-import { answerFromLocal, storeWithSeedDicts } from '../core/testing/localGateway';
-import { gateway, pictureOf, renderScreen, flushTimers as flush } from '../core/testing/testKit';
+import { answerFromLocal, storeWithSeedDicts } from '../../testkit/localGateway';
+import { gateway, pictureOf, renderScreen, flushTimers as flush } from '../../testkit/testKit';
 import { AddCustomerMoreActivity } from './entry/AddCustomerMoreActivity';
 import { areaPick, entryAreaGroups, firstStepFault, roomFault, type FirstStep } from './entry/entryRules';
 import { CustomerDetailActivity } from './detail/CustomerDetailActivity';
@@ -24,7 +24,7 @@ import { customerHistoryOf, historyKey, pickedRecord, saveCustomerHistory, clear
 import { SearchCustomerActivity } from './search/SearchCustomerActivity';
 import { AppStorage } from '../core/storage/AppStorage';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 let local: GatewayState;
 let sid = '';

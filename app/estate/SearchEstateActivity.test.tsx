@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { agentKey } from '../core/storage/agentKeys';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../devserver/testSwitches';
+import { BAD_REPLIES } from '../../devserver/testSwitches';
 import { Constant } from '../core/config/Constant';
 import { clearOverlays } from '../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../testkit/testKit';
+import { badReply } from '../../testkit/localGateway';
 import { withEntry, type HistoryEntry } from '../ui/list/searchHistory';
 import { cityOf, SEARCH_ESTATE_HIS, SearchEstateActivity } from './SearchEstateActivity';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 const typeText = async (text: string) => {
   fireEvent.change(screen.getByTestId('search-estate-input'), { target: { value: text } });
@@ -139,13 +140,9 @@ describe('searching', () => {
   });
 
   const real = [estate(1, '莲前花园', 6)];
-  const replies = {
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  };
   it.each(BAD_REPLIES)('a search answered %s settles in a view and keeps the box usable', async (kind) => {
     await open({ houseAreaType: 3, _onRefresh: vi.fn() });
-    gateway.answer('tool.amap.search.housearea', replies[kind]);
+    gateway.answer('tool.amap.search.housearea', badReply(kind, real));
     await typeText('莲前');
     expect(rows().length > 0 || !!screen.queryByTestId('load-empty') || !!screen.queryByTestId('load-failed')).toBe(true);
     if (rows().length > 0) fireEvent.click(rows()[0]);

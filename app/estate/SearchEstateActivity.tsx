@@ -25,13 +25,13 @@ export const SEARCH_ESTATE_HIS = 'searchEstateHis';
 export const PLACE_MODE = 2;
 
 /** A row of either mode: an estate (`title`, `shandCount`) or a place (`name`, position …). */
-export type EstateSearchRow = Record<string, unknown> & { id?: unknown; title?: unknown; name?: unknown; cityName?: unknown; shandCount?: unknown };
+type EstateSearchRow = Record<string, unknown> & { id?: unknown; title?: unknown; name?: unknown; cityName?: unknown; shandCount?: unknown };
 
 export type Params = { houseAreaType?: unknown; _onRefresh?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
 
 /** The mode as sent: the parameter as given, 1 when absent. */
-export function modeOf(houseAreaType: unknown): unknown {
+function modeOf(houseAreaType: unknown): unknown {
   return houseAreaType === undefined || houseAreaType === null || houseAreaType === '' ? 1 : houseAreaType;
 }
 
@@ -49,7 +49,7 @@ export function cityOf(user: UserRecord | '' | null | undefined): string {
   return textOf(user.cityName) || textOf(user.userInfo?.cityName);
 }
 
-export class SearchEstateActivityView extends TypingSearchActivity<EstateSearchRow, Props> {
+class SearchEstateActivityView extends TypingSearchActivity<EstateSearchRow, Props> {
   private params(): Params {
     return this.routeParams<'SearchEstateActivity'>();
   }

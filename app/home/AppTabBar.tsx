@@ -8,9 +8,9 @@ import { EventBus } from '../core/events/EventBus';
 
 // The bottom bar of the five tabs, with a red dot on the message tab while messages are unread.
 
-export const DOUBLE_PRESS_MS = 500;
+const DOUBLE_PRESS_MS = 500;
 /** The dot belongs to the fourth button, whatever its route. */
-export const DOT_INDEX = 3;
+const DOT_INDEX = 3;
 
 type Props = BottomTabBarProps & {
   activeTintColor?: string;

@@ -12,8 +12,8 @@ import { navigationRef } from '../core/navigation/NavigationService';
 import { closeBackKeyOverlays } from './navigation/backKeyOverlays';
 import { installRoutes, type SwitchRoute } from './navigation/routeRegistry';
 import { barStyleForState } from './navigation/statusBarRule';
-import { OverlayHost } from '../core/overlays/OverlayHost';
-import { setBackKeyOverlays } from '../core/platform/backKey';
+import { OverlayHost, dismissAlertsNotOf, setAlertOwners } from '../core/overlays/OverlayHost';
+import { addBackListener, setBackKeyOverlays } from '../core/platform/backKey';
 import { setBarStyle } from '../core/platform/statusBarStyle';
 import { store } from '../core/store';
 import { navStateChanged } from '../core/store/reducers/navReducer';
@@ -26,6 +26,8 @@ installRoutes();
 applyRootNavBarDefaults();
 if (__APP_SETTINGS__.e2e) installE2eHandle();
 setBackKeyOverlays(closeBackKeyOverlays);
+const shownRoute = (): string | undefined => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined);
+setAlertOwners(shownRoute, addBackListener);
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
@@ -39,7 +41,7 @@ type State = { session: number };
  * The navigation container. It reports every state to the store's mirror; when the sign-out reset
  * empties the mirror, a fresh container starts over at DispatchActivity (every screen unmounted).
  */
-export class AppWithNavigationState extends React.Component<Props, State> {
+class AppWithNavigationState extends React.Component<Props, State> {
   state: State = { session: 0 };
   private mirrored = false;
   private unsubscribe?: () => void;
@@ -75,6 +77,8 @@ export class AppWithNavigationState extends React.Component<Props, State> {
     if (!state) return;
     this.mirrored = true;
     store.dispatch(navStateChanged(state));
+    // an alert never stays over another screen than its own
+    dismissAlertsNotOf(shownRoute());
     const style = barStyleForState(state, Constant.TOKEN);
     if (style) setBarStyle(style, false);
   }

@@ -1,17 +1,13 @@
-import React from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { Constant } from '../core/config/Constant';
 import { EventBus } from '../core/events/EventBus';
-import { OverlayHost, clearOverlays } from '../core/overlays/OverlayHost';
+import { clearOverlays } from '../core/overlays/OverlayHost';
 import { resetTestFace } from '../core/platform/testFace';
-import { createAppStore } from '../core/store';
-import { fakeNavigation } from '../core/testing/testKit';
+import { renderScreen, settle } from '../../testkit/testKit';
 import { routesOf, screenRoutes } from './navigation/routeRegistry';
 import { installTestRouteLookup, screenOf } from './screenTesting';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 // Every screen that hears the event bus, opened and closed as the navigator does it under React's
 // strict mode (which builds a screen twice and mounts it twice): the bus holds as many listeners
@@ -42,8 +38,6 @@ const LISTENING: [route: string, params?: Record<string, unknown>][] = [
   ['MyTalksActivity'],
 ];
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-
 beforeAll(() => {
   installTestRouteLookup();
 });
@@ -64,14 +58,7 @@ describe('screens and their listeners', () => {
     const Screen = await screenOf(route);
     const bus = EventBus.getInstance();
     const before = bus.listenerCounts();
-    const view = render(
-      <React.StrictMode>
-        <Provider store={createAppStore()}>
-          <Screen navigation={fakeNavigation()} route={{ name: route, key: `${route}-1`, params }} />
-          <OverlayHost />
-        </Provider>
-      </React.StrictMode>,
-    );
+    const view = renderScreen(Screen, params, undefined, { name: route, key: `${route}-1`, strict: true });
     await settle();
     const open = bus.listenerCounts();
     view.unmount();

@@ -1,17 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react';
 import { createSession, createState, type GatewayState } from '../../devserver/state.ts';
 import { Constant } from '../core/config/Constant';
-import { clearOverlays, OverlayHost } from '../core/overlays/OverlayHost';
+import { clearOverlays } from '../core/overlays/OverlayHost';
 import { resetTestFace } from '../core/platform/testFace';
 import { handlerFor } from '../../devserver/handlers/index.ts';
 import { makeContext } from '../../devserver/handlers/registry.ts';
-import { answerFromLocal, storeWithSeedDicts } from '../core/testing/localGateway';
-import { fakeNavigation, gateway } from '../core/testing/testKit';
+import { answerFromLocal, storeWithSeedDicts } from '../../testkit/localGateway';
+import { gateway, renderScreen, settle } from '../../testkit/testKit';
 import { installTestRouteLookup, screenOf } from './screenTesting';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 // The money and statistics screens against a success reply that holds no record: nothing, a text,
 // an empty record, and the local gateway's own answer. A missing record is a failed load (retry),
@@ -56,7 +55,6 @@ const LOCAL_METHODS = [
   'trade.tem.user.order.statistics',
 ];
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
 const shows = (what: string) => screen.queryAllByTestId(what).length > 0 || !!document.body.textContent?.includes(what);
 
 let local: GatewayState;
@@ -80,13 +78,8 @@ describe('money and statistics screens against a reply without its record', () =
     for (const m of LOCAL_METHODS) answerFromLocal(() => local, () => sid, m);
     if (kind !== 'good') gateway.ok(row.method, BROKEN[kind]);
     const Screen = await screenOf(row.route);
-    render(
-      <Provider store={storeWithSeedDicts()}>
-        <Screen navigation={fakeNavigation()} route={{ name: row.route, key: `${row.route}-1`, params: row.params ?? {} }} />
-        <OverlayHost />
-      </Provider>,
-    );
-    await settle();
+    renderScreen(Screen, row.params ?? {}, storeWithSeedDicts(), { name: row.route, key: `${row.route}-1` });
+    await settle(20);
     expect(gateway.callsOf(row.method).length).toBeGreaterThan(0);
     const failed = shows('load-failed');
     if (kind === 'null' || kind === 'text') {

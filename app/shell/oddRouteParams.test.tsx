@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react';
 import { Constant } from '../core/config/Constant';
-import { clearOverlays, OverlayHost } from '../core/overlays/OverlayHost';
+import { clearOverlays } from '../core/overlays/OverlayHost';
 import { resetTestFace } from '../core/platform/testFace';
-import { storeWithSeedDicts } from '../core/testing/localGateway';
-import { fakeNavigation, gateway } from '../core/testing/testKit';
+import { storeWithSeedDicts } from '../../testkit/localGateway';
+import { gateway, renderScreen, settle } from '../../testkit/testKit';
 import { installTestRouteLookup, screenOf } from './screenTesting';
 
-vi.mock('../core/api/gateway', async () => (await import('../core/testing/testGateway')).gatewayModule());
+vi.mock('../core/api/gateway', async () => (await import('../../testkit/testGateway')).gatewayModule());
 
 // The routes that turned a parameter into text while drawing: handed objects whose toString is no
 // function (as a push or an in-app link could carry them), each screen draws, reading them as missing.
@@ -17,8 +16,6 @@ const PARAMS = Object.fromEntries(
   ['id', 'type', 'page', 'images', 'index', 'title', 'houseName', 'houseAreaId', 'selectPage', 'isSelf', 'from', 'houseIdentityQuery', 'houseId', 'houseType', 'showReason', 'activeCustomerType', 'onSelectRefresh'].map((k) => [k, ODD]),
 );
 const ROUTES = ['MyHouseDetailActivity', 'PhotoGallery', 'MyHouseActivity', 'HouseEstateListActivity', 'OwnerInfoActivity', 'MyCustomerActivity', 'SelectCustomerActivity'];
-
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
 
 beforeAll(() => installTestRouteLookup());
 beforeEach(() => {
@@ -36,13 +33,8 @@ afterEach(() => {
 describe('screens handed parameters of the wrong shape', () => {
   it.each(ROUTES)('%s draws', async (route) => {
     const Screen = await screenOf(route);
-    render(
-      <Provider store={storeWithSeedDicts()}>
-        <Screen navigation={fakeNavigation()} route={{ name: route, key: `${route}-1`, params: { ...PARAMS } }} />
-        <OverlayHost />
-      </Provider>,
-    );
-    await settle();
+    renderScreen(Screen, { ...PARAMS }, storeWithSeedDicts(), { name: route, key: `${route}-1` });
+    await settle(20);
     expect(document.body.textContent).not.toContain('[object Object]');
     expect(screen.queryByTestId('screen-failed')).toBeNull();
     expect(document.body.children.length).toBeGreaterThan(0);

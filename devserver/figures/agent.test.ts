@@ -1,24 +1,19 @@
 // @vitest-environment node
 // Each figure the screens show, counted here from the seed builders, equals what the handlers answer.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildRatings } from '../seed/appraise.ts';
 import { buildCustomerBook } from '../seed/customerBook.ts';
 import { buildHouseSeed } from '../seed/houses.ts';
 import { buildDeals } from '../seed/trades.ts';
 import { buildViewings } from '../seed/viewings.ts';
-import { createState, type GatewayState } from '../state.ts';
-import { handlerCaller } from '../handlers/testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 import { agentFiguresOf } from './agent.ts';
 
-let state: GatewayState;
 const ME = 1001;
 const MANAGER = 1004;
 type Any = any;
-const call = handlerCaller(() => state, ME) as <T = Any>(m: string, p: Record<string, unknown>, u?: number | null) => Promise<T>;
-
-beforeEach(() => {
-  state = createState();
-});
+const gw = freshGateway<Any>({ user: ME });
+const { call } = gw;
 
 /** The demo agent's figures straight from the seed. */
 function fromSeed() {
@@ -108,7 +103,7 @@ describe('invitations and the store team', () => {
     }
     expect(all).toHaveLength(head.tradeCenterUserCount);
     for (const row of all) {
-      const f = agentFiguresOf(state, row.userId);
+      const f = agentFiguresOf(gw.state, row.userId);
       expect(row).toMatchObject({ shandCount: f.shandCount, rentCount: f.rentCount, newhouseCount: f.newhouseCount });
     }
     // every 成交 one of the team is on, once, though two of them share it

@@ -12,7 +12,7 @@ import { viewingsOf } from '../store/viewings.ts';
 
 const same = (a: unknown, b: unknown) => a != null && a !== '' && String(a) === String(b);
 
-export type AgentFigures = {
+type AgentFigures = {
   houseCount: number;
   housePublicCount: number;
   housePrivateCount: number;

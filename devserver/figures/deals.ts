@@ -10,18 +10,18 @@ import { same, text } from '../store/values.ts';
 const CANCELLED = 400;
 
 /** The day a deal was signed (YYYY-MM-DD), '' while it is not. */
-export const signDayOf = (d: DealRow): string => text(d.contract.signTime).slice(0, 10);
+const signDayOf = (d: DealRow): string => text(d.contract.signTime).slice(0, 10);
 
-export const isClosedDeal = (d: DealRow): boolean => Number(d.orderStatus) !== CANCELLED && signDayOf(d) !== '';
+const isClosedDeal = (d: DealRow): boolean => Number(d.orderStatus) !== CANCELLED && signDayOf(d) !== '';
 
-export const isPartyOf = (d: DealRow, agentId: unknown): boolean => same(d.mangerUserId, agentId) || same(d.houseMangerUserid, agentId);
+const isPartyOf = (d: DealRow, agentId: unknown): boolean => same(d.mangerUserId, agentId) || same(d.houseMangerUserid, agentId);
 
 /** The agent's 成交, those signed in a month ("YYYY-MM") when one is given. */
 export function closedDealsOf(state: GatewayState, agentId: unknown, month = ''): DealRow[] {
   return dealsOf(state).filter((d) => isClosedDeal(d) && isPartyOf(d, agentId) && (!month || signDayOf(d).startsWith(month)));
 }
 
-export type DealCounts = { newhouseCount: number; shandCount: number; rentCount: number };
+type DealCounts = { newhouseCount: number; shandCount: number; rentCount: number };
 
 export function countsOf(deals: DealRow[]): DealCounts {
   return {

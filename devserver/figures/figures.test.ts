@@ -3,10 +3,10 @@
 // record, 我的绩效's sums, 提取佣金's months, the agent's 门店经纪人 row and the store's total,
 // 数据统计's series and month summaries, the title conditions, the task progress) equals the figure
 // counted here straight from the store's records, before and after each kind of write.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { houseStoreOf } from '../houseStore.ts';
 import type { DealRow } from '../seed/trades.ts';
-import { collection, createState, type GatewayState, type UserRow } from '../state.ts';
+import { collection, type UserRow } from '../state.ts';
 import type { AuditRow } from '../store/audits.ts';
 import { customersOf, poolCustomersOf } from '../store/customers.ts';
 import { dealsOf } from '../store/deals.ts';
@@ -16,18 +16,14 @@ import { sharesOf } from '../store/shares.ts';
 import { talksOf } from '../store/talks.ts';
 import { viewingsOf } from '../store/viewings.ts';
 import { walletOf } from '../store/wallet.ts';
-import { handlerCaller } from '../handlers/testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 import { storeAgentsOf } from '../store/agents.ts';
 
 type Any = any;
-let state: GatewayState;
-const call = handlerCaller(() => state, 1001) as <T = Any>(m: string, p: Record<string, unknown>, u?: number | null) => Promise<T>;
+const gw = freshGateway<Any>({ user: 1001 });
+const { call } = gw;
 const MANAGER = 1004;
 const STORE = 11;
-
-beforeEach(() => {
-  state = createState();
-});
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
@@ -35,7 +31,7 @@ const dayOf = (d: Date) => `${monthOf(d)}-${pad(d.getDate())}`;
 const is = (id: unknown) => (x: unknown) => x != null && String(x) === String(id);
 const cents = (v: unknown) => Math.round(Number(v) * 100);
 const yuan = (c: number) => (c / 100).toFixed(2);
-const agents = () => collection<UserRow>(state, 'users');
+const agents = () => collection<UserRow>(gw.state, 'users');
 
 /** The months the screens offer: the running one, the five before it, and the next (still to come). */
 function months(now: Date): string[] {
@@ -46,19 +42,19 @@ function months(now: Date): string[] {
 function counted(u: UserRow, now = new Date()) {
   const me = is(u.id);
   const inner = u.userInfo as Record<string, unknown>;
-  const houses = houseStoreOf(state).houses.filter((h) => me(h.dataAttrUser));
-  const customers = customersOf(state).filter((c) => me(c.agentId));
-  const viewings = viewingsOf(state).filter((v) => me(v.agentId));
+  const houses = houseStoreOf(gw.state).houses.filter((h) => me(h.dataAttrUser));
+  const customers = customersOf(gw.state).filter((c) => me(c.agentId));
+  const viewings = viewingsOf(gw.state).filter((v) => me(v.agentId));
   const closed = (d: DealRow) => d.orderStatus !== 400 && String(d.contract.signTime ?? '') !== '';
-  const deals = dealsOf(state).filter((d) => closed(d) && (me(d.mangerUserId) || me(d.houseMangerUserid)));
+  const deals = dealsOf(gw.state).filter((d) => closed(d) && (me(d.mangerUserId) || me(d.houseMangerUserid)));
   const byType = (list: DealRow[]) => ({
     newhouseCount: list.filter((d) => d.businessType === 3).length,
     shandCount: list.filter((d) => d.businessType === 1).length,
     rentCount: list.filter((d) => d.businessType === 2).length,
   });
-  const perf = walletOf(state).performance.filter((r) => me(r.userId));
+  const perf = walletOf(gw.state).performance.filter((r) => me(r.userId));
   const sum = (rows: typeof perf) => rows.reduce((s, r) => s + cents(r.commissionReal), 0);
-  const ledger = walletOf(state).balances.filter((b) => me(b.userId));
+  const ledger = walletOf(gw.state).balances.filter((b) => me(b.userId));
   const balance = ledger.reduce((s, b) => s + (b.changeType === 1 ? cents(b.amount) : b.withdrawStatus === 400 ? 0 : -cents(b.amount)), 0);
   const thisMonth = monthOf(now);
 
@@ -71,10 +67,10 @@ function counted(u: UserRow, now = new Date()) {
     certified: certified ? 1 : 0,
     viewings: viewings.length,
     deals: deals.length,
-    storeAgents: inner.centerId ? storeAgentsOf(state, inner.centerId).length : 0,
+    storeAgents: inner.centerId ? storeAgentsOf(gw.state, inner.centerId).length : 0,
     stores: Number(inner.isBd) === 1 && inner.centerId ? 1 : 0,
   };
-  const titles = (state.data.growth as Any).titles as Any[];
+  const titles = (gw.state.data.growth as Any).titles as Any[];
   const met = titles.map((t) => (t.conditions as Any[]).map((c) => measures[c.measure] >= c.target));
   const ladder = (type: number) => {
     let level = 0;
@@ -86,13 +82,13 @@ function counted(u: UserRow, now = new Date()) {
   const on = (t: unknown) => String(t ?? '').startsWith(today);
   const tasks: Record<string, boolean> = {
     FirstRcv: customers.some((c) => (c as Any).source === 'pool'),
-    FirstShare: sharesOf(state, u.id).length > 0,
-    InviteReg: fansOf(state, u.id).some((f) => Number(f.status) !== 0),
+    FirstShare: sharesOf(gw.state, u.id).length > 0,
+    InviteReg: fansOf(gw.state, u.id).some((f) => Number(f.status) !== 0),
     Upcoming: false,
     DayAddHouse: houses.some((h) => on(h.createTime)),
-    DayAddCust: customersOf(state).some((c) => me(c.creatorId) && on(c.createTime)),
-    DayAuthHouse: collection<AuditRow>(state, 'audits').some((a) => me(a.userId) && [2, 3].includes(a.audiType) && on(a.createTime)),
-    DayFollowUp: followsOf(state).some((f) => me(f.agentId) && on(f.createTime)),
+    DayAddCust: customersOf(gw.state).some((c) => me(c.creatorId) && on(c.createTime)),
+    DayAuthHouse: collection<AuditRow>(gw.state, 'audits').some((a) => me(a.userId) && [2, 3].includes(a.audiType) && on(a.createTime)),
+    DayFollowUp: followsOf(gw.state).some((f) => me(f.agentId) && on(f.createTime)),
     DayAddLook: viewings.some((v) => on(v.createTime)),
   };
 
@@ -107,7 +103,7 @@ function counted(u: UserRow, now = new Date()) {
       houseOrderShandCount: byType(inMonth).shandCount,
       houseOrderRentCount: byType(inMonth).rentCount,
       orderCommissionAmt: yuan(sum(perf.filter((r) => r.createTime.startsWith(m)))),
-      talkOrderCount: talksOf(state).filter((t) => me(t.mangerUserId) && t.preTime.startsWith(m)).length,
+      talkOrderCount: talksOf(gw.state).filter((t) => me(t.mangerUserId) && t.preTime.startsWith(m)).length,
       lockAttrCount: houses.filter((h) => h.isTrusteeKey === 1 && h.createTime.startsWith(m)).length,
     }];
   }));
@@ -186,7 +182,7 @@ async function team() {
 
 async function expectFiguresAgree() {
   const { rows, total } = await team();
-  const own = new Set(storeAgentsOf(state, STORE).map((a) => a.nickname));
+  const own = new Set(storeAgentsOf(gw.state, STORE).map((a) => a.nickname));
   for (const u of agents()) {
     const want = counted(u);
     const { deals, ...rest } = want;
@@ -195,8 +191,8 @@ async function expectFiguresAgree() {
     if (row) expect({ agent: u.id, ...row, avatar: undefined }).toMatchObject({ agent: u.id, ...deals });
   }
   // every agent of the store, a user of the gateway or not, has the row its own 成交 give
-  for (const a of storeAgentsOf(state, STORE)) {
-    const closed = dealsOf(state).filter((d) => d.orderStatus !== 400 && String(d.contract.signTime ?? '') !== '' && (is(a.id)(d.mangerUserId) || is(a.id)(d.houseMangerUserid)));
+  for (const a of storeAgentsOf(gw.state, STORE)) {
+    const closed = dealsOf(gw.state).filter((d) => d.orderStatus !== 400 && String(d.contract.signTime ?? '') !== '' && (is(a.id)(d.mangerUserId) || is(a.id)(d.houseMangerUserid)));
     const row = rows.find((r) => r.nickname === a.nickname);
     expect({ agent: a.id, ...row, avatar: undefined }).toMatchObject({
       agent: a.id,
@@ -205,7 +201,7 @@ async function expectFiguresAgree() {
       rentCount: closed.filter((d) => d.businessType === 2).length,
     });
   }
-  const storeDeals = dealsOf(state).filter((d) => d.orderStatus !== 400 && String(d.contract.signTime ?? '') !== '' && d.centerId === STORE);
+  const storeDeals = dealsOf(gw.state).filter((d) => d.orderStatus !== 400 && String(d.contract.signTime ?? '') !== '' && d.centerId === STORE);
   const others = rows.filter((r) => !own.has(r.nickname)).reduce((s, r) => s + r.newhouseCount + r.shandCount + r.rentCount, 0);
   expect(total).toBe(storeDeals.length + others);
 }
@@ -230,9 +226,9 @@ const WRITES: [string, () => Promise<unknown>][] = [
     buildHouseLiving: '2', buildHouseWash: '1', buildHouseType: '3室2厅1卫', houseManageType: '200',
   })],
   ['a new customer', () => call('house.customer.addoredit.v2', CUSTOMER)],
-  ['a customer grabbed from the pool', () => call('customer.public.getCust.v2', { id: poolCustomersOf(state)[0].id })],
+  ['a customer grabbed from the pool', () => call('customer.public.getCust.v2', { id: poolCustomersOf(gw.state)[0].id })],
   ['a listing grabbed from the pool', async () => {
-    const pooled = houseStoreOf(state).houses.find((h) => h.houseManageType === 300 && h.isPublic === 1 && h.dataAttrUser == null)!;
+    const pooled = houseStoreOf(gw.state).houses.find((h) => h.houseManageType === 300 && h.isPublic === 1 && h.dataAttrUser == null)!;
     return call('house.public.getHouse', { id: pooled.id, publicHouseType: pooled.houseDataType });
   }],
   ['a deal', () => call('house.trade.order.add', { businessType: '1', customerId: 302, houseId: 101, ...PARTIES })],
@@ -297,8 +293,8 @@ describe('what the writes move', () => {
     const before = me();
     await call('house.trade.order.add', { businessType: '1', customerId: 302, houseId: 101, ...PARTIES });
     expect(me().deals.shandCount).toBe(before.deals.shandCount + 1);
-    const unsigned = dealsOf(state).filter((d) => d.orderStatus === 0 && !d.contract.signTime);
-    const cancelled = dealsOf(state).filter((d) => d.orderStatus === 400);
+    const unsigned = dealsOf(gw.state).filter((d) => d.orderStatus === 0 && !d.contract.signTime);
+    const cancelled = dealsOf(gw.state).filter((d) => d.orderStatus === 400);
     expect(unsigned.length * cancelled.length).toBeGreaterThan(0);
     const list: Any = await call('house.trade.order.page', { page: 1, pageSize: 100, businessType: '1', orderStatus: '' });
     expect(list.total - list.records.filter((r: Any) => r.orderStatus === 400 || !r.signTime).length).toBe(me().deals.shandCount);
@@ -307,7 +303,7 @@ describe('what the writes move', () => {
   it('a customer entered today marks 录入客源 done, a grab marks 首次抢单', async () => {
     expect(me().tasks).toMatchObject({ DayAddCust: false, FirstRcv: false });
     await call('house.customer.addoredit.v2', CUSTOMER);
-    await call('customer.public.getCust.v2', { id: poolCustomersOf(state)[0].id });
+    await call('customer.public.getCust.v2', { id: poolCustomersOf(gw.state)[0].id });
     expect(me().tasks).toMatchObject({ DayAddCust: true, FirstRcv: true });
     const page: Any = await call('task.index.home', {});
     expect(page.everydayTaskList.find((t: Any) => t.eventCode === 'DayAddCust').isExecute).toBe(true);

@@ -8,14 +8,14 @@ import { storeAgentsOf } from '../store/agents.ts';
 import { closedDealsOf } from './deals.ts';
 
 /** What a condition counts: certification (1 when certified), viewings, 成交, the store's agents, the stores kept. */
-export type Measure = 'certified' | 'viewings' | 'deals' | 'storeAgents' | 'stores';
-export type TitleCondition = { conditionDesc: string; conditionType: number; measure: Measure; target: number };
-export type TitleSeed = { type?: number; conditions?: TitleCondition[] } & Record<string, unknown>;
+type Measure = 'certified' | 'viewings' | 'deals' | 'storeAgents' | 'stores';
+type TitleCondition = { conditionDesc: string; conditionType: number; measure: Measure; target: number };
+type TitleSeed = { type?: number; conditions?: TitleCondition[] } & Record<string, unknown>;
 
-export const titlesOf = (state: GatewayState): TitleSeed[] => ((state.data.growth as { titles?: TitleSeed[] } | undefined)?.titles ?? []);
+const titlesOf = (state: GatewayState): TitleSeed[] => ((state.data.growth as { titles?: TitleSeed[] } | undefined)?.titles ?? []);
 
 /** The agent's figure a condition measures. */
-export function measureOf(state: GatewayState, u: UserRow, measure: Measure): number {
+function measureOf(state: GatewayState, u: UserRow, measure: Measure): number {
   const inner = innerOf(u);
   switch (measure) {
     case 'certified':

@@ -17,7 +17,7 @@ const OTHER_KINDS = 100;
 const whole = (v: unknown): number => (typeof v === 'number' ? Math.trunc(v) : /^\s*-?\d+\s*$/.test(text(v)) ? Number.parseInt(text(v), 10) : Number.NaN);
 
 /** Whether a record is of the kind the performance menu sent ('' and 0: every kind). */
-export function matchesKind(row: PerformanceRow, kind: unknown): boolean {
+function matchesKind(row: PerformanceRow, kind: unknown): boolean {
   const k = whole(kind);
   if (Number.isNaN(k) || k === 0) return true;
   if (k === STORE_SPLIT) return row.commissionType === 4;
@@ -42,7 +42,7 @@ export function commissionSumOf(state: GatewayState, agentId: unknown, month = '
   return { performance: total - reward, reward, total };
 }
 
-export type DrawableMonth = {
+type DrawableMonth = {
   month: string;
   /** the month's undrawn records, exactly what a draw of it pays */
   records: PerformanceRow[];
@@ -52,7 +52,7 @@ export type DrawableMonth = {
 };
 
 /** A month's commission is drawable from the settlement day of the month after it. */
-export function isSettled(month: string, now = new Date()): boolean {
+function isSettled(month: string, now = new Date()): boolean {
   const [y, m] = month.split('-').map(Number);
   return now.getTime() >= new Date(y, m, SETTLEMENT_DAY).getTime();
 }

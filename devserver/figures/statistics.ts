@@ -13,7 +13,7 @@ import { commissionSumOf, monthOf } from './money.ts';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (d: Date) => `${monthOf(d)}-${pad(d.getDate())}`;
 
-export type ChartPoint = { date: string; count: number };
+type ChartPoint = { date: string; count: number };
 
 /** Per day of the 30 days up to `now`, how many of the days (YYYY-MM-DD…) fall on it. */
 function perDay(days: string[], now: Date): ChartPoint[] {
@@ -36,7 +36,7 @@ export function dailyAdditionsOf(state: GatewayState, agentId: unknown, now = ne
   };
 }
 
-export type MonthSummary = { houseOrderShandCount: number; houseOrderRentCount: number; orderCommissionAmt: string; talkOrderCount: number; lockAttrCount: number };
+type MonthSummary = { houseOrderShandCount: number; houseOrderRentCount: number; orderCommissionAmt: string; talkOrderCount: number; lockAttrCount: number };
 
 /** One month ("YYYY-MM") of the agent's work: 成交 signed in it, its performance, the talks held, the keys handed in. */
 export function monthSummaryOf(state: GatewayState, agentId: unknown, month: string, now = new Date()): MonthSummary {

@@ -8,7 +8,7 @@ import { same } from '../store/values.ts';
 import { agentFiguresOf } from './agent.ts';
 import { storeClosedDealsOf } from './deals.ts';
 
-export type TeamRow = { agent: AgentRow; newhouseCount: number; shandCount: number; rentCount: number };
+type TeamRow = { agent: AgentRow; newhouseCount: number; shandCount: number; rentCount: number };
 
 /** The certified agents of a store with their 成交; the store's orders hold each of its 成交 once, though two of its agents share it. */
 export function storeTeamOf(state: GatewayState, centerId: unknown): { rows: TeamRow[]; orderCount: number } {
@@ -19,7 +19,7 @@ export function storeTeamOf(state: GatewayState, centerId: unknown): { rows: Tea
   return { rows, orderCount: storeClosedDealsOf(state, centerId).length };
 }
 
-export type PickerRow = { agent: AgentRow; score: number; talkCount: number; shandCount: number };
+type PickerRow = { agent: AgentRow; score: number; talkCount: number; shandCount: number };
 
 /** Certified agents (role 1) or managers (role 2): their rating, their talks that became deals, their sale deals. */
 export function pickerRowsOf(state: GatewayState, role: 1 | 2): PickerRow[] {

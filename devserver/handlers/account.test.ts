@@ -3,25 +3,21 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DEFAULT_UPLOAD_DIR } from '../upload.ts';
 import { buildCustomerBook } from '../seed/customerBook.ts';
 import { GatewayError } from '../protocol.ts';
-import { collection, createSession, createState, sessionKey, type GatewayState, type UserRow } from '../state.ts';
+import { collection, createSession, sessionKey, type UserRow } from '../state.ts';
+import { freshGateway } from '../testCalls.ts';
 import { handlerFor } from './index.ts';
 import { makeContext } from './registry.ts';
 import { sentCodeOf } from '../store/codes.ts';
 
-let state: GatewayState;
 const CERTIFIED = 1001;
 const UNCERTIFIED = 1002;
 
-async function call(method: string, params: Record<string, unknown>, userId: number | null): Promise<unknown> {
-  const sid = userId === null ? '' : createSession(state, userId);
-  const handler = handlerFor(method);
-  if (!handler) throw new Error(`no handler for ${method}`);
-  return handler(params, makeContext(state, { appId: 'demo', method, timestamp: '0', sid }));
-}
+const gw = freshGateway({ user: CERTIFIED });
+const { call } = gw;
 
 async function failure(p: Promise<unknown>): Promise<GatewayError> {
   try {
@@ -33,13 +29,9 @@ async function failure(p: Promise<unknown>): Promise<GatewayError> {
   throw new Error('the call did not fail');
 }
 
-const userById = (id: number) => collection<UserRow>(state, 'users').find((u) => u.id === id)!;
+const userById = (id: number) => collection<UserRow>(gw.state, 'users').find((u) => u.id === id)!;
 const records = async (userId: number, params: Record<string, unknown>) =>
   ((await call('user.audit.listPage', { page: 1, pageSize: 20, audiType: '', houseBusiType: '', ...params }, userId)) as { records: Record<string, unknown>[] }).records;
-
-beforeEach(() => {
-  state = createState();
-});
 
 describe('card recognition', () => {
   const DEMO = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'static', 'demo');
@@ -86,7 +78,7 @@ describe('card recognition', () => {
     const recognised = (await call('tool.ocr.card', { card_type: 1, card_photo: upload(demo('idcard-front.png')), is_check: 1 }, UNCERTIFIED)) as { num: string };
     const held = [
       recognised.num,
-      ...collection<UserRow>(state, 'users').map((u) => String((u.userInfo as { idcardNo?: unknown } | undefined)?.idcardNo ?? '')),
+      ...collection<UserRow>(gw.state, 'users').map((u) => String((u.userInfo as { idcardNo?: unknown } | undefined)?.idcardNo ?? '')),
       ...buildCustomerBook().map((c) => c.hostCardId),
     ].filter((n) => n !== '');
     expect(held.length).toBeGreaterThan(3);
@@ -142,7 +134,7 @@ describe('audit list', () => {
   });
 
   it('answers rejected pictures as full addresses joined by "|"', async () => {
-    state.data.accountSettings = { ...(state.data.accountSettings as object), pictureBase: 'http://127.0.0.1:9999' };
+    gw.state.data.accountSettings = { ...(gw.state.data.accountSettings as object), pictureBase: 'http://127.0.0.1:9999' };
     const [row] = await records(CERTIFIED, { audiStatus: '400' });
     expect(row.invalidPics).toBe('http://127.0.0.1:9999/static/demo/cert-house.png|http://127.0.0.1:9999/static/demo/idcard-front.png|');
     expect(row.audiRemark).not.toBe('');
@@ -162,7 +154,7 @@ describe('profile, accounts, feedback', () => {
 
   it('keeps a feedback and refuses one that is too short', async () => {
     await call('app.user.feedback', { content: '界面很好用的', pics: ['http://x/1.png'], phone: '', type: '3' }, CERTIFIED);
-    expect(collection(state, 'feedbacks')).toHaveLength(1);
+    expect(collection(gw.state, 'feedbacks')).toHaveLength(1);
     await failure(call('app.user.feedback', { content: '太短', pics: [], phone: '', type: '3' }, CERTIFIED));
   });
 
@@ -173,7 +165,7 @@ describe('profile, accounts, feedback', () => {
     await call('user.get.captcha', { mobile: '13900000008', type: '7' }, CERTIFIED);
     await failure(call('user.update.mobile', { mobile: '13900000009', code: '12345' }, CERTIFIED));
     await call('user.get.captcha', { mobile: '13900000009', type: '7' }, CERTIFIED);
-    expect(sentCodeOf(state, '7', '13900000009')).toBe('12345');
+    expect(sentCodeOf(gw.state, '7', '13900000009')).toBe('12345');
     expect((await failure(call('user.update.mobile', { mobile: '13900000009', code: '00000' }, CERTIFIED))).message).toBe('验证码错误，请重新输入');
     expect(userById(CERTIFIED).mobile).not.toBe('13900000009');
     await call('user.update.mobile', { mobile: '13900000009', code: '12345' }, CERTIFIED);
@@ -183,22 +175,22 @@ describe('profile, accounts, feedback', () => {
 
 describe('sign-out and deletion', () => {
   it('ends the session, or refuses when told to', async () => {
-    const sid = createSession(state, CERTIFIED);
+    const sid = createSession(gw.state, CERTIFIED);
     const logout = handlerFor('user.auth.logout')!;
-    (state.data.accountSettings as { refuseLogout: boolean }).refuseLogout = true;
-    await failure(Promise.resolve().then(() => logout({}, makeContext(state, { appId: 'demo', method: 'user.auth.logout', timestamp: '0', sid }))));
-    expect(state.sessions.has(sessionKey(sid))).toBe(true);
-    (state.data.accountSettings as { refuseLogout: boolean }).refuseLogout = false;
-    await logout({}, makeContext(state, { appId: 'demo', method: 'user.auth.logout', timestamp: '0', sid }));
-    expect(state.sessions.has(sessionKey(sid))).toBe(false);
+    (gw.state.data.accountSettings as { refuseLogout: boolean }).refuseLogout = true;
+    await failure(Promise.resolve().then(() => logout({}, makeContext(gw.state, { appId: 'demo', method: 'user.auth.logout', timestamp: '0', sid }))));
+    expect(gw.state.sessions.has(sessionKey(sid))).toBe(true);
+    (gw.state.data.accountSettings as { refuseLogout: boolean }).refuseLogout = false;
+    await logout({}, makeContext(gw.state, { appId: 'demo', method: 'user.auth.logout', timestamp: '0', sid }));
+    expect(gw.state.sessions.has(sessionKey(sid))).toBe(false);
   });
 
   it('deletes the account and still lets its session sign out', async () => {
-    const sid = createSession(state, UNCERTIFIED);
-    const ctx = (method: string) => makeContext(state, { appId: 'demo', method, timestamp: '0', sid });
+    const sid = createSession(gw.state, UNCERTIFIED);
+    const ctx = (method: string) => makeContext(gw.state, { appId: 'demo', method, timestamp: '0', sid });
     await handlerFor('user.account.written')!({}, ctx('user.account.written'));
-    expect(collection<UserRow>(state, 'users').some((u) => u.id === UNCERTIFIED)).toBe(false);
+    expect(collection<UserRow>(gw.state, 'users').some((u) => u.id === UNCERTIFIED)).toBe(false);
     await handlerFor('user.auth.logout')!({}, ctx('user.auth.logout'));
-    expect(state.sessions.has(sessionKey(sid))).toBe(false);
+    expect(gw.state.sessions.has(sessionKey(sid))).toBe(false);
   });
 });

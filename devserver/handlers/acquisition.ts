@@ -17,7 +17,7 @@ const BALANCE: Record<number, { field: string; empty: string }> = {
 };
 const view = ({ claimedBy: _c, type: _t, ...l }: LeadRow) => l;
 
-export function balanceOf(user: UserRow, field: string): number {
+function balanceOf(user: UserRow, field: string): number {
   const n = Number(text(innerOf(user)[field]));
   return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
 }

@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { houseStoreOf } from '../houseStore.ts';
-import { rememberBase } from '../publicBase.ts';
 import { SAME_STORE_AGENT } from '../seed/houses.ts';
 import { SEEDED_CORRECTIONS } from '../seed/corrections.ts';
-import { createState, type GatewayState } from '../state.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 
-let state: GatewayState;
 const ME = 1001;
 type Page = { records: Record<string, unknown>[]; total: number };
-const call = handlerCaller(() => state, ME);
+const gw = freshGateway({ user: ME, base: 'http://127.0.0.1:9000' });
+const { call, codeOf } = gw;
 const page = (pageNo: number, userId: number | null = ME) => call<Page>('house.correct.query', { pageNo, pageSize: 20 }, userId);
-const listing = () => houseStoreOf(state).houses.find((h) => h.dataAttrUser === SAME_STORE_AGENT && h.houseDataType === 1 && h.realStatus === 200)!;
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, 'http://127.0.0.1:9000');
-});
+const listing = () => houseStoreOf(gw.state).houses.find((h) => h.dataAttrUser === SAME_STORE_AGENT && h.houseDataType === 1 && h.realStatus === 200)!;
 
 describe('house.correct.query', () => {
   it('pages the demo agent’s reports by pageNo: waiting, passed, rejected with a reason, one of only the area', async () => {
@@ -68,11 +61,11 @@ describe('house.correct.save', () => {
     ['from an uncertified agent', 1002, listing],
     ['from a rejected agent', 1003, listing],
     ['from the storeless agent', 1005, listing],
-    ['on the agent’s own listing', ME, () => houseStoreOf(state).houses.find((h) => h.dataAttrUser === ME && h.realStatus === 200)],
+    ['on the agent’s own listing', ME, () => houseStoreOf(gw.state).houses.find((h) => h.dataAttrUser === ME && h.realStatus === 200)],
     ['on a listing not verified', ME, () => Object.assign(listing(), { realStatus: 0 })],
     ['on another store’s listing', ME, () => {
-      const theirs = houseStoreOf(state).estates.filter((e) => e.centerId !== 11).map((e) => e.id);
-      return houseStoreOf(state).houses.find((h) => theirs.includes(h.houseAreaId) && h.realStatus === 200 && h.dataAttrUser !== ME);
+      const theirs = houseStoreOf(gw.state).estates.filter((e) => e.centerId !== 11).map((e) => e.id);
+      return houseStoreOf(gw.state).houses.find((h) => theirs.includes(h.houseAreaId) && h.realStatus === 200 && h.dataAttrUser !== ME);
     }],
   ])('refuses a report %s', async (_label, userId, pick) => {
     const h = pick();

@@ -20,7 +20,7 @@ function positive(v: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): 
 }
 
 /** This run's reports, newest first (built from the listings on first use). */
-export function correctionsOf(state: GatewayState): SeedCorrection[] {
+function correctionsOf(state: GatewayState): SeedCorrection[] {
   const found = state.data.corrections;
   if (Array.isArray(found)) return found as SeedCorrection[];
   const fresh = buildCorrections(houseStoreOf(state).houses);

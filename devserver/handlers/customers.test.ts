@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createState, type GatewayState } from '../state.ts';
+import { describe, expect, it } from 'vitest';
 import { customersOf, poolCustomersOf } from '../store/customers.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 
-let state: GatewayState;
 const ME = 1001;
 const MANAGER = 1004;
 const SOLO = 1005;
 type Any = any;
-const call = handlerCaller(() => state, ME) as <T = Any>(m: string, p: Record<string, unknown>, u?: number | null) => Promise<T>;
-
-beforeEach(() => {
-  state = createState();
-});
+const gw = freshGateway<Any>({ user: ME });
+const { call, codeOf } = gw;
 
 const query = (p: Record<string, unknown>, u = ME) => call('house.customer.query', { page: 1, pageSize: 20, needType: '1', isSelf: false, customerName: '', ...p }, u);
 
@@ -52,8 +47,8 @@ describe('house.customer.query', () => {
   });
 
   it('a number finds only the agent’s own customer, and only whole', async () => {
-    const own = customersOf(state).find((c) => c.agentId === ME && /^1\d{10}$/.test(String(c.customerIdTel)))!;
-    const other = customersOf(state).find((c) => c.agentId !== ME && c.creatorId !== ME && /^1\d{10}$/.test(String(c.customerIdTel)))!;
+    const own = customersOf(gw.state).find((c) => c.agentId === ME && /^1\d{10}$/.test(String(c.customerIdTel)))!;
+    const other = customersOf(gw.state).find((c) => c.agentId !== ME && c.creatorId !== ME && /^1\d{10}$/.test(String(c.customerIdTel)))!;
     const ids = async (typed: string, u = ME) => (await query({ customerName: typed, pageSize: 100 }, u)).records.map((r: Any) => r.customerId);
     expect(await ids(own.customerIdTel)).toContain(own.id);
     expect(await ids(own.customerIdTel.slice(0, 7))).not.toContain(own.id);
@@ -142,15 +137,15 @@ describe('a grabbed pool customer stays whole', () => {
     await call('house.customer.addoredit.v2', { ...SAVE, customerName: '新录客户' });
     const mine: Any = await query({ isSelf: true, customerName: '新录客户' });
     const fresh = mine.records[0].customerId;
-    const poolIds = poolCustomersOf(state).map((c) => c.id);
+    const poolIds = poolCustomersOf(gw.state).map((c) => c.id);
     expect(poolIds).not.toContain(fresh);
     for (const id of poolIds.slice(0, 3)) {
-      expect((await call<Any>('house.customer.detail', { id })).customer.customerName).toBe(poolCustomersOf(state).find((c) => c.id === id)!.customerName);
+      expect((await call<Any>('house.customer.detail', { id })).customer.customerName).toBe(poolCustomersOf(gw.state).find((c) => c.id === id)!.customerName);
     }
   });
 
   it('keeps its number, level, want and timeline, and logs the grab; none of it shows in the pool', async () => {
-    const seeded = poolCustomersOf(state).find((c) => c.id === 6001)!;
+    const seeded = poolCustomersOf(gw.state).find((c) => c.id === 6001)!;
     const row: Any = (await call('customer.public.list.page.v2', { page: 1, pageSize: 100, customerNeeds: '' })).records.find((r: Any) => r.id === 6001);
     expect(row).not.toHaveProperty('customerIdTel');
     expect(row).not.toHaveProperty('history');
@@ -166,7 +161,7 @@ describe('a grabbed pool customer stays whole', () => {
   });
 
   it('a search lists each customer once, by its name, also one grabbed with two wants of a need', async () => {
-    const twoRents = poolCustomersOf(state).find((c) => c.houseCards.length === 2 && c.houseCards.every((w) => w.needType === 2))!;
+    const twoRents = poolCustomersOf(gw.state).find((c) => c.houseCards.length === 2 && c.houseCards.every((w) => w.needType === 2))!;
     await call('customer.public.getCust.v2', { id: twoRents.id });
     const found: Any = await query({ needType: '2', isSelf: true, pageSize: 100, customerName: twoRents.customerName });
     const ids = found.records.map((r: Any) => r.customerId);

@@ -1,27 +1,20 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { houseStoreOf } from '../houseStore.ts';
-import { rememberBase } from '../publicBase.ts';
 import { ESTATE_FULL_BOOTH, ESTATE_KEPT_BY_DEMO, ESTATE_WITHOUT_PRICE, ESTATE_WITHOUT_SCHOOLS, SUBMITTED } from '../seed/estates.ts';
-import { createState, type GatewayState } from '../state.ts';
 import { GatewayCode } from '../protocol.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 
-let state: GatewayState;
 type Row = Record<string, unknown>;
 type Page = { records: Row[]; total: number };
-const call = handlerCaller(() => state, 1001);
+const gw = freshGateway({ user: 1001, base: 'http://127.0.0.1:9000' });
+const { call, codeOf } = gw;
 const all = { page: 1, pageSize: 100, allowEdit: false, title: '', buildYear: '', sortOrder: '', areaCode: '', businessNameArray: [], metroLine: '' };
 const query = (p: Row) => call<Page>('house.area.query', { ...all, ...p });
 
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, 'http://127.0.0.1:9000');
-});
-
 describe('estate dictionary seed', () => {
   it('holds 45 estates of the demo city, the four of the listings first', () => {
-    const estates = houseStoreOf(state).estates;
+    const estates = houseStoreOf(gw.state).estates;
     expect(estates).toHaveLength(45);
     expect(estates.slice(0, 4).map((e) => e.id)).toEqual([1, 2, 3, 4]);
     expect(new Set(estates.map((e) => e.cityCode))).toEqual(new Set(['3502']));
@@ -92,7 +85,7 @@ describe('house.area.detail', () => {
 
 describe('tool.amap.search.mathing', () => {
   const at = (id: number) => {
-    const e = houseStoreOf(state).estates.find((x) => x.id === id)!;
+    const e = houseStoreOf(gw.state).estates.find((x) => x.id === id)!;
     return `${e.amapLongitude},${e.amapLatitude}`;
   };
   it('answers both school lists around an estate, none around one, nothing for a bad position', async () => {
@@ -111,7 +104,8 @@ describe('tool.amap.search.allpoi', () => {
     const traffic = await search({ type: '1' });
     expect(Object.keys(traffic.types)[0]).toBe('地铁站');
     expect(traffic.data.every((d) => d.poiType === 1 && /^\d+\.\d+,\d+\.\d+$/.test(String(d.location)))).toBe(true);
-    expect((await search({ type: '1', acodeText: '地铁站', radius: 2000 })).data.length).toBeGreaterThan(traffic.data.length);
+    // 地铁站 asks 2000 m: more of its stations than within the 1000 m of the other sub-types
+    expect((await search({ type: '1', acodeText: '地铁站', radius: 2000 })).data.length).toBeGreaterThan((await search({ type: '1', acodeText: '地铁站' })).data.length);
     const near = await search({ type: '6' });
     expect(new Set(near.data.map((d) => d.acodeLabel))).toEqual(new Set(['二手房', '新房']));
     expect((await search({ type: '6', houseAreaId: 800, houseBusiType: 3 })).data.every((d) => d.houseAreaId !== 800)).toBe(true);
@@ -127,9 +121,9 @@ describe('house.area.addoredit', () => {
     { mediaType: 1, imageType: '小区环境图', imageUrls: urls(env, 'e') },
     { mediaType: 1, imageType: '户型图', imageUrls: urls(plans, 'p') },
   ];
-  const claimable = () => houseStoreOf(state).estates.find((e) => e.id % 3 === 0 && e.id !== ESTATE_FULL_BOOTH && e.id < 40)!;
+  const claimable = () => houseStoreOf(gw.state).estates.find((e) => e.id % 3 === 0 && e.id !== ESTATE_FULL_BOOTH && e.id < 40)!;
   const claim = (over: Row = {}) => ({ id: claimable().id, mathingPrimary: ['甲小学'], mathingJuniorHigh: [], photoList: photos(), ...over });
-  const audits = () => (state.data.audits as Row[]).filter((a) => a.houseBusiType === 5 && a.userId === 1001);
+  const audits = () => (gw.state.data.audits as Row[]).filter((a) => a.houseBusiType === 5 && a.userId === 1001);
 
   it('stores a claim pending: listed without 抢单, first in 楼盘上传 as 审核中, and waiting in 我的审核', async () => {
     const id = claimable().id;
@@ -180,7 +174,7 @@ describe('house.area.addoredit', () => {
     const rejected = await call<Row>('house.auti.query', { houseBusiId: SUBMITTED.rejected, houseBusiType: 5, audiType: 4, audiStatus: 400 });
     expect(rejected).toMatchObject({ audiRemark: '封面图片不清晰，请重新上传小区实景照片' });
     expect(String(rejected.invalidPics)).toMatch(/^http.*\|$/);
-    const titles = Object.fromEntries(houseStoreOf(state).estates.map((e) => [e.id, e.title]));
+    const titles = Object.fromEntries(houseStoreOf(gw.state).estates.map((e) => [e.id, e.title]));
     expect(audits().filter((a) => a.houseBusiId !== ESTATE_KEPT_BY_DEMO && a.houseBusiId !== 7001).map((a) => [a.houseBusiId, a.title])).toEqual(
       [SUBMITTED.pending, SUBMITTED.passed, SUBMITTED.rejected].map((id) => [id, titles[id]]),
     );

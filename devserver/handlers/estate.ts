@@ -26,7 +26,7 @@ function positive(v: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): 
 const counts = (state: GatewayState, e: SeedEstate) => estateCounts(state, e.id);
 
 /** An estate as the list and the detail send it; the audit state only to the agent who submitted it. */
-export function estateRow(state: GatewayState, e: SeedEstate, user: UserRow | null): Record<string, unknown> {
+function estateRow(state: GatewayState, e: SeedEstate, user: UserRow | null): Record<string, unknown> {
   const f = factsOf(state, e);
   const { booth: _b, pictures: _p, keeper: _k, submittedBy, reason: _r, station: _s, listed: _l, submittedSeq: _q, ...facts } = f;
   const own = submittedBy !== null && user !== null && String(user.id) === String(submittedBy);
@@ -160,7 +160,8 @@ registerHandler('tool.amap.search.allpoi', (p, ctx) => {
   const subs = SUB_TYPES[type];
   if (!subs) return { data: [], types: {} };
   const acode = text(p.acodeText);
-  const chosen = acode && subs.includes(acode) ? acode : subs[0];
+  // no sub-type asked: every place of the category
+  const chosen = acode && subs.includes(acode) ? acode : undefined;
   const radius = Number(p.radius) > 0 ? Number(p.radius) : 1000;
   const data = pois(centre.title, Number(type), chosen).filter((x) => x.distance <= radius).map((x, k) => ({ ...x, poiType: Number(type), address: `${centre.title}附近`, location: at(k) }));
   return { data, types: Object.fromEntries(subs.map((s) => [s, s])) };

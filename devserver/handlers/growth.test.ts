@@ -1,24 +1,20 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { collection, createState, type GatewayState, type UserRow } from '../state.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { describe, expect, it } from 'vitest';
+import { collection, type UserRow } from '../state.ts';
+import { freshGateway } from '../testCalls.ts';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { rememberBase } from '../publicBase.ts';
 
-let state: GatewayState;
-const call = handlerCaller(() => state, 1001);
+const gw = freshGateway({ user: 1001 });
+const { call, codeOf } = gw;
 const MANAGER = 1004;
-const inner = (id = 1001) => collection<UserRow>(state, 'users').find((u) => u.id === id)!.userInfo as Record<string, unknown>;
+const inner = (id = 1001) => collection<UserRow>(gw.state, 'users').find((u) => u.id === id)!.userInfo as Record<string, unknown>;
 
 type Row = Record<string, unknown>;
 type Cell = { status: number; gold: number; text: string };
 type TaskPage = { todaySign: boolean; signThing: Cell[]; newUserTaskList: { eventCode: string; isExecute: boolean }[]; everydayTaskList: unknown[] };
 type Lead = { id: number; customerName: string };
-
-beforeEach(() => {
-  state = createState();
-});
 
 describe('daily sign-in', () => {
   it("signs today's cell once, adds its points, and refuses a second sign-in", async () => {
@@ -144,7 +140,7 @@ describe('growth and sharing', () => {
     ['the business card of the demo agent', 1001, 'user.share.card', () => 'http://127.0.0.1:8080/platforms/mini/card?code=TV2019', 'wxQrCode'],
     ['the business card of an agent without a seeded card', 1004, 'user.share.card', () => 'http://127.0.0.1:8080/platforms/mini/card?code=TV2022', 'wxQrCode'],
   ])('%s scans back to its link', async (_name, user, method, linkOf, field) => {
-    rememberBase(state, 'http://127.0.0.1:8080/');
+    rememberBase(gw.state, 'http://127.0.0.1:8080/');
     const reply = await call<Row>(method, {}, user);
     const link = String(linkOf(reply));
     expect(link).toMatch(/^http:\/\/127\.0\.0\.1:8080\//);

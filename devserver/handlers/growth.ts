@@ -53,7 +53,7 @@ registerHandler('user.options.info', (_p, ctx) => {
 const workCode = (user: UserRow) => encodeURIComponent(String(user.regerCode ?? user.id));
 
 /** The mini program's page of an agent's business card, which the card's code opens. */
-export function cardLinkOf(state: GatewayState, user: UserRow): string {
+function cardLinkOf(state: GatewayState, user: UserRow): string {
   return `${publicBaseOf(state)}${CARD_PAGE}?code=${workCode(user)}`;
 }
 

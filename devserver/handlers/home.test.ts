@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { rememberBase } from '../publicBase.ts';
-import { createState, type GatewayState } from '../state.ts';
+import { describe, expect, it } from 'vitest';
 import { expireNextCalls } from '../testSwitches.ts';
-import { handlerCaller, codeOf } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 
-let state: GatewayState;
 const CERTIFIED = 1001;
 const UNCERTIFIED = 1002;
 
-const call = handlerCaller(() => state, CERTIFIED);
-const code = codeOf;
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, 'http://127.0.0.1:9000');
-});
+const gw = freshGateway({ user: CERTIFIED, base: 'http://127.0.0.1:9000' });
+const { call, codeOf: code } = gw;
 
 describe('home handlers', () => {
   it('answers the home board of the signed-in agent with absolute picture addresses', async () => {
@@ -41,7 +33,7 @@ describe('home handlers', () => {
 
   it('the new-user package grants its 带看券 and 获客体验 into the card wallet and its minutes to the call balance, once', async () => {
     type Tickets = { validList: { ticketName: string; ticketType: number; isUsed: number; ticketNo: string }[] };
-    const user = () => (state.data.users as { id: number; userInfo: { phoneFee?: number } }[]).find((u) => u.id === UNCERTIFIED)!;
+    const user = () => (gw.state.data.users as { id: number; userInfo: { phoneFee?: number } }[]).find((u) => u.id === UNCERTIFIED)!;
     const minutes = Number(user().userInfo.phoneFee ?? 0);
     const before = (await call<Tickets>('user.ticket.list', {}, UNCERTIFIED)).validList;
     await call('ticket.activity.recv', { id: '9001' }, UNCERTIFIED);
@@ -58,7 +50,7 @@ describe('home handlers', () => {
   });
 
   it('a certified agent, who is not offered the package, is refused it and gets nothing', async () => {
-    const certified = (state.data.users as { id: number; userInfo: { phoneFee?: number } }[]).find((u) => u.id === CERTIFIED)!;
+    const certified = (gw.state.data.users as { id: number; userInfo: { phoneFee?: number } }[]).find((u) => u.id === CERTIFIED)!;
     const minutes = certified.userInfo.phoneFee;
     const tickets = (await call<{ validList: unknown[] }>('user.ticket.list', {})).validList.length;
     await expect(call('ticket.activity.recv', { id: '9001' })).rejects.toMatchObject({ code: 4105, message: '新人礼包仅限新注册的经纪人领取' });
@@ -81,7 +73,7 @@ describe('home handlers', () => {
   });
 
   it('answers 4000 to the next call a test has expired, then serves again', async () => {
-    expireNextCalls(state, 'app.home.index');
+    expireNextCalls(gw.state, 'app.home.index');
     expect(await code(call('app.home.index', {}))).toBe(4000);
     expect(await code(call('app.home.index', {}))).toBe(200);
   });

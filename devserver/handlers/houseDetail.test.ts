@@ -1,28 +1,20 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { houseStoreOf, LOOKS_GRANTED } from '../houseStore.ts';
-import { rememberBase } from '../publicBase.ts';
-import { createState, type GatewayState } from '../state.ts';
-import { handlerCaller, codeOf } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 
-let state: GatewayState;
 const ME = 1001;
 const UNCERTIFIED = 1002;
 
-const call = handlerCaller(() => state, ME);
-const code = codeOf;
+const gw = freshGateway({ user: ME, base: 'http://127.0.0.1:9000' });
+const { call, codeOf: code } = gw;
 
 type Detail = Record<string, any>;
-const houses = () => houseStoreOf(state).houses;
-const owner = (id: number) => houseStoreOf(state).identities.find((o) => o.houseId === id)!;
+const houses = () => houseStoreOf(gw.state).houses;
+const owner = (id: number) => houseStoreOf(gw.state).identities.find((o) => o.houseId === id)!;
 const own = () => houses().find((h) => h.dataAttrUser === ME && h.houseDataType === 1)!;
 const other = () => houses().find((h) => h.dataAttrUser === 2001 && h.houseDataType === 1)!;
 const pool = (kind = 1) => houses().find((h) => h.houseManageType === 300 && h.houseDataType === kind)!;
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, 'http://127.0.0.1:9000');
-});
 
 describe('listing detail handlers', () => {
   it('answers the whole detail of an own listing, with absolute pictures and the owner data left out', async () => {
@@ -113,7 +105,7 @@ describe('listing detail handlers', () => {
     expect((await call('house.log.list', { id: h.id, houseType: '1' }) as unknown[]).length).toBeGreaterThan(0);
     expect(await call('correlation.manager.list', { id: h.id, houseType: 1 })).toContainEqual(expect.objectContaining({ nickname: '王磊', centerName: '厦门思明中心' }));
     expect(await call('correlation.manager.list', { id: pool().id, houseType: 1 })).toEqual([]);
-    const e = houseStoreOf(state).estates[0];
+    const e = houseStoreOf(gw.state).estates[0];
     const found = (await call('tool.amap.search.poi', { city: '厦门', location: `${e.amapLongitude},${e.amapLatitude}`, radius: 1000, type: 2 })) as { name: string }[];
     expect(found[0].name).toContain('小学');
     expect(await call('tool.amap.search.poi', { city: '厦门', location: '0,0', radius: 1000, type: 2 })).toEqual([]);

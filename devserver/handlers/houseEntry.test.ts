@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { houseStoreOf } from '../houseStore.ts';
 import { GatewayCode } from '../protocol.ts';
-import { rememberBase } from '../publicBase.ts';
-import { createState, type GatewayState } from '../state.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 import { VERIFY_HOURS } from './houseEntry.ts';
 
-let state: GatewayState;
 const ME = 1001;
-const call = handlerCaller(() => state, ME);
+const gw = freshGateway({ user: ME, base: 'http://127.0.0.1:9000' });
+const { call, codeOf } = gw;
 type Page = { records: Record<string, unknown>[]; total: number };
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, 'http://127.0.0.1:9000');
-});
 
 // invented owner numbers
 const owner = { linkUserName: '测试业主', linkUserTel: '19900001111', linkTelOne: '', linkTelTwo: '' };
@@ -38,7 +31,7 @@ const oldSale = (over: Record<string, unknown> = {}) => ({
 
 /** A flat of 莲前花园's tree that no listing holds. */
 function freePosition() {
-  const held = new Set(houseStoreOf(state).houses.filter((h) => h.houseAreaId === 1).map((h) => `${h.buildNo}-${h.buildUnit}-${h.buildHouseNo}`));
+  const held = new Set(houseStoreOf(gw.state).houses.filter((h) => h.houseAreaId === 1).map((h) => `${h.buildNo}-${h.buildUnit}-${h.buildHouseNo}`));
   for (const b of ['1', '2', '3']) for (const u of ['1', '2']) for (let f = 1; f <= 6; f++) for (const r of ['01', '02']) {
     if (!held.has(`${b}-${u}-${f}${r}`)) return { buildNo: b, buildUnit: u, buildHouseNo: `${f}${r}` };
   }
@@ -125,23 +118,23 @@ describe('adding', () => {
     ['shand.house.addoredit', oldSale({ price: null }), '价格格式有误'],
     ['shand.house.addoredit', oldSale({ id: 999 }), '房源不存在'],
   ])('%s refuses %j with its message', async (method, params, message) => {
-    const before = houseStoreOf(state).houses.length;
+    const before = houseStoreOf(gw.state).houses.length;
     await expect(call(method, params)).rejects.toMatchObject({ code: GatewayCode.BAD_PARAMS, message });
-    expect(houseStoreOf(state).houses).toHaveLength(before);
+    expect(houseStoreOf(gw.state).houses).toHaveLength(before);
   });
 });
 
 describe('add or change', () => {
   it('adds without id; changes with it, the owner record too; another agent’s listing is refused', async () => {
     await call('shand.house.addoredit', oldSale());
-    const added = houseStoreOf(state).houses[0];
+    const added = houseStoreOf(gw.state).houses[0];
     expect(added).toMatchObject({ title: '莲前花园精装三房', buildNo: '2', buildHouseNo: '601', buildAreaSize: null, price: 3000000, realStatus: 0, dataAttrUser: ME });
     await call('shand.house.addoredit', oldSale({ id: added.id, title: '改过的标题', linkTelOne: '19900002222', buildHouseRoom: '4', buildHouseLiving: '2', buildHouseWash: '2' }));
-    expect(houseStoreOf(state).houses.filter((h) => h.id === added.id)).toHaveLength(1);
+    expect(houseStoreOf(gw.state).houses.filter((h) => h.id === added.id)).toHaveLength(1);
     expect(added).toMatchObject({ title: '改过的标题', buildHouseType: '4室2厅2卫' });
     const identity = await call<Record<string, unknown>>('house.identity.query', { houseId: added.id, houseType: 1 });
     expect(identity.linkTelOne).toBe('19900002222');
-    const other = houseStoreOf(state).houses.find((h) => h.houseDataType === 1 && h.dataAttrUser === 2001)!;
+    const other = houseStoreOf(gw.state).houses.find((h) => h.houseDataType === 1 && h.dataAttrUser === 2001)!;
     expect(await codeOf(call('shand.house.addoredit', oldSale({ id: other.id })))).toBe(GatewayCode.BAD_PARAMS);
   });
 
@@ -151,7 +144,7 @@ describe('add or change', () => {
       return rest;
     };
     await call('rent.house.addoredit.v2', rent({ inhouseTime: '0' }));
-    expect(houseStoreOf(state).houses[0]).toMatchObject({ houseDataType: 2, inhouseTime: '0', supportTags: '1,3,', price: 0 });
+    expect(houseStoreOf(gw.state).houses[0]).toMatchObject({ houseDataType: 2, inhouseTime: '0', supportTags: '1,3,', price: 0 });
     await call('rent.house.addoredit.v2', rent({ inhouseTime: '2024-08-01', buildHouseNo: 602 }));
     expect(await codeOf(call('rent.house.addoredit.v2', rent({ inhouseTime: '明天', buildHouseNo: 501 })))).toBe(GatewayCode.BAD_PARAMS);
   });
@@ -159,7 +152,7 @@ describe('add or change', () => {
 
 describe('the estate and place search', () => {
   it('estates by keyword with their sale counts; places in mode 2; nothing for an empty keyword', async () => {
-    const sale = houseStoreOf(state).houses.filter((h) => h.houseAreaId === 1 && h.houseDataType === 1).length;
+    const sale = houseStoreOf(gw.state).houses.filter((h) => h.houseAreaId === 1 && h.houseDataType === 1).length;
     expect(await call('tool.amap.search.housearea', { city: '厦门', keyword: '莲前', houseAreaType: 3 })).toEqual([{ id: 1, title: '莲前花园', cityName: '厦门', shandCount: sale }]);
     const places = await call<Record<string, unknown>[]>('tool.amap.search.housearea', { city: '', keyword: '莲前', houseAreaType: 2 });
     expect(places.map((p) => p.name)).toEqual(['莲前花园', '莲前雅苑']);

@@ -1,21 +1,19 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { findHouse, houseStoreOf } from '../houseStore.ts';
-import { rememberBase } from '../publicBase.ts';
 import { seedRoles } from '../seed/houses.ts';
-import { createState, type GatewayState } from '../state.ts';
 import './index.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 
-let state: GatewayState;
 const ME = 1001;
-const call = handlerCaller(() => state, ME);
 const BASE = 'http://127.0.0.1:9000';
+const gw = freshGateway({ user: ME, base: BASE });
+const { call, codeOf } = gw;
 type Rec = Record<string, unknown>;
 
 const own = (kind: 1 | 2, identity: number, extra: (id: number) => boolean = () => true) =>
-  houseStoreOf(state).houses.find((h) => h.dataAttrUser === ME && h.houseDataType === kind && h.realStatus === 200 && h.houseIdentityStatus === identity && extra(h.id))!;
-const others = () => houseStoreOf(state).houses.find((h) => h.dataAttrUser === 2001 && h.houseDataType === 1)!;
+  houseStoreOf(gw.state).houses.find((h) => h.dataAttrUser === ME && h.houseDataType === kind && h.realStatus === 200 && h.houseIdentityStatus === identity && extra(h.id))!;
+const others = () => houseStoreOf(gw.state).houses.find((h) => h.dataAttrUser === 2001 && h.houseDataType === 1)!;
 const pending = async (audiType: number) =>
   ((await call<{ records: Rec[] }>('user.audit.listPage', { page: 1, pageSize: 50, audiStatus: '0', audiType, houseBusiType: '' })).records);
 
@@ -24,11 +22,6 @@ const documents = (houseId: number, houseType: number): Rec => ({
   houseId, houseType, entrustBookPhoto: `${BASE}/uploads/a.png,${BASE}/uploads/b.png`, idCardZurl: `${BASE}/uploads/z.png`, idCardFurl: '',
   idCardName: '王小明', hostCardId: '990000199001010001', houseIdentityPhoto: `${BASE}/uploads/c.png`, houseIdentityNo: 'N-1', houseHostName: '王小明',
   houseAddress: '集美学村苑', houseArea: '89.00', houseUseType: '住宅', houseUnitId: 'U', houseIdentityOrgNo: '3502000001', houseIdentityOrgSelurl: 'http://x/q',
-});
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, BASE);
 });
 
 describe('owner documents', () => {
@@ -56,7 +49,7 @@ describe('owner documents', () => {
     const h = own(1, 0);
     await call('house.identity.prestore', { houseId: h.id, houseType: 1, idCardName: '草稿' });
     expect(await call('house.identity.check', documents(h.id, 1))).toBeNull();
-    expect(findHouse(state, h.id, 1)?.houseIdentityStatus).toBe(100);
+    expect(findHouse(gw.state, h.id, 1)?.houseIdentityStatus).toBe(100);
     expect(await call<Rec>('house.identity.query', { houseType: 1, houseId: h.id })).toMatchObject({ autiStatus: 100, identityStatus: 1, idCardName: '王小明', houseIdentityNo: 'N-1' });
     expect(await call('house.identity.cache.query', { houseType: 1, houseId: h.id })).toBeNull();
     expect((await pending(3)).filter((a) => a.houseBusiId === h.id)).toEqual([expect.objectContaining({ houseBusiType: 1, audiType: 3, audiStatus: 0 })]);
@@ -71,13 +64,13 @@ describe('owner documents', () => {
   ])('refuses a submission with %s', async (_n, change, message) => {
     const h = own(1, 0);
     await expect(call('house.identity.check', { ...documents(h.id, 1), ...change })).rejects.toMatchObject({ message });
-    expect(findHouse(state, h.id, 1)?.houseIdentityStatus).toBe(0);
+    expect(findHouse(gw.state, h.id, 1)?.houseIdentityStatus).toBe(0);
   });
 
   it('a rent in the same city needs no verification code; a certified listing takes no new documents', async () => {
     const rejected = own(2, 400);
     await call('house.identity.check', { ...documents(rejected.id, 2), houseIdentityOrgNo: '', houseIdentityOrgSelurl: '' });
-    expect(findHouse(state, rejected.id, 2)?.houseIdentityStatus).toBe(100);
+    expect(findHouse(gw.state, rejected.id, 2)?.houseIdentityStatus).toBe(100);
     expect(await codeOf(call('house.identity.check', documents(own(1, 200).id, 1)))).toBe(4105);
   });
 });
@@ -105,7 +98,7 @@ describe('photos', () => {
   it('stores the groups, puts the photos under review (100) with a pending audit of type 2', async () => {
     const h = own(1, 0);
     await call('house.photo.save', { list: list(`${BASE}/uploads/c.png`, 5, `${BASE}/uploads/p.png|`), houseBusiType: 1, businessId: h.id });
-    const stored = findHouse(state, h.id, 1)!;
+    const stored = findHouse(gw.state, h.id, 1)!;
     expect(stored.photoIdentityStatus).toBe(100);
     expect(stored.pictures.map((p) => p.imageType)).toEqual(['封面', '客厅', '客厅', '客厅', '客厅', '客厅']);
     expect(stored.plans).toEqual([{ imageUrl: `${BASE}/uploads/p.png` }]);
@@ -123,7 +116,7 @@ describe('photos', () => {
   ])('refuses %s', async (_n, l, message) => {
     const h = own(1, 0);
     await expect(call('house.photo.save', { list: l, houseBusiType: 1, businessId: h.id })).rejects.toMatchObject({ message });
-    expect(findHouse(state, h.id, 1)?.photoIdentityStatus).toBe(0);
+    expect(findHouse(gw.state, h.id, 1)?.photoIdentityStatus).toBe(0);
   });
 
   it('only for the agent’s own listing', async () => {

@@ -1,26 +1,19 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sealEnvelope } from '../protocol.ts';
 import { DEMO_APP_ID, DEMO_APP_KEY } from '../demoApp.ts';
 import { answerGatewayHttp } from '../dispatch.ts';
 import { houseStoreOf } from '../houseStore.ts';
-import { rememberBase } from '../publicBase.ts';
-import { createSession, createState, type GatewayState } from '../state.ts';
+import { createSession } from '../state.ts';
 import { breakNextCalls, withoutFields, withWrongTypes } from '../testSwitches.ts';
-import { handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 
-let state: GatewayState;
 const ME = 1001;
 
 type Page = { records: Record<string, unknown>[]; total: number };
-const caller = handlerCaller(() => state, ME);
-const call = <T = Page>(method: string, params: Record<string, unknown>) => caller<T>(method, params);
-const houses = () => houseStoreOf(state).houses;
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, 'http://127.0.0.1:9000');
-});
+const gw = freshGateway({ user: ME, base: 'http://127.0.0.1:9000' });
+const call = <T = Page>(method: string, params: Record<string, unknown>) => gw.call<T>(method, params);
+const houses = () => houseStoreOf(gw.state).houses;
 
 describe('listing queries', () => {
   it('page the sale listings past two pages and the rent listings in one', async () => {
@@ -78,10 +71,10 @@ describe('listing queries', () => {
 
 describe('bad replies for tests', () => {
   const send = (method: string, params: Record<string, unknown> = { page: 1, pageSize: 20 }) =>
-    answerGatewayHttp(state, JSON.stringify(sealEnvelope({ appId: DEMO_APP_ID, appKey: DEMO_APP_KEY, method, params, sid: createSession(state, ME) })));
+    answerGatewayHttp(gw.state, JSON.stringify(sealEnvelope({ appId: DEMO_APP_ID, appKey: DEMO_APP_KEY, method, params, sid: createSession(gw.state, ME) })));
 
   it('answer the next calls badly, one kind per call, then the real reply again', async () => {
-    for (const kind of ['null', 'empty', 'missing', 'wrongTypes', 'code500', 'html502'] as const) breakNextCalls(state, 'rent.house.query', kind);
+    for (const kind of ['null', 'empty', 'missing', 'wrongTypes', 'code500', 'html502'] as const) breakNextCalls(gw.state, 'rent.house.query', kind);
     const answers = [];
     for (let i = 0; i < 7; i++) answers.push(await send('rent.house.query'));
     const replies = answers.map((a) => ('reply' in a ? a.reply : a));

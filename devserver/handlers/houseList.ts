@@ -7,7 +7,7 @@ import { dictValues, pageOf, rangeOf, text, texts } from './paging.ts';
 import { registerHandler, type HandlerContext } from './registry.ts';
 
 /** Floor bands of the 筛选 sheet by the floor the listing is on: 低层, 中层, 高层, 超高层. */
-export const FLOOR_BANDS: Record<string, [number, number]> = { 1: [1, 6], 2: [7, 15], 3: [16, 30], 4: [31, 999] };
+const FLOOR_BANDS: Record<string, [number, number]> = { 1: [1, 6], 2: [7, 15], 3: [16, 30], 4: [31, 999] };
 
 const given = (v: unknown) => text(v) !== '';
 

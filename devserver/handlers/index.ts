@@ -31,4 +31,4 @@ import './trades.ts';
 import './appraise.ts';
 import './paramShapes.ts';
 
-export { handlerFor, registeredMethods, registerHandler } from './registry.ts';
+export { handlerFor, registeredMethods } from './registry.ts';

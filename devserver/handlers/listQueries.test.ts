@@ -2,30 +2,23 @@
 // Every list query against the seed: each field the app sends, alone and two together. The rows
 // wanted are worked out from the seed here, and every page is asked for, so a row the field
 // should keep and the query leaves out fails as surely as one it should drop.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { houseStoreOf, type SeedEstate, type SeedHouse } from '../houseStore.ts';
-import { rememberBase } from '../publicBase.ts';
 import { estateFacts } from '../seed/estates.ts';
 import type { SeedProject } from '../seed/projects.ts';
 import type { SeedViewing } from '../seed/viewings.ts';
-import { createState, type GatewayState } from '../state.ts';
 import { customersOf } from '../store/customers.ts';
 import { factsOf } from '../store/estates.ts';
 import { projectsOf } from '../store/projects.ts';
 import { poolCustomersOf } from '../store/customers.ts';
-import { everyPage, handlerCaller } from './testCalls.ts';
+import { freshGateway, everyPage } from '../testCalls.ts';
 import { dealsOf } from '../store/deals.ts';
 import { viewingsOf } from '../store/viewings.ts';
 
-let state: GatewayState;
 const ME = 1001;
 const STORE_KEEPER = 1004;
-const call = handlerCaller(() => state, ME);
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, 'http://127.0.0.1:9000');
-});
+const gw = freshGateway({ user: ME, base: 'http://127.0.0.1:9000' });
+const { call } = gw;
 
 /** Row keys: a customer row is a want and carries the customer's id as `customerId`. */
 const ids = (rows: { id?: unknown; customerId?: unknown }[]) => rows.map((r) => String(r.id ?? r.customerId)).sort();
@@ -43,7 +36,7 @@ const HOUSING_TAB = {
   isSelf: false, houseManageType: '', houseAreaId: '', houseAreaName: '', areaCode: '', businessNameArray: [], sortOrder: '', metroLine: '',
   priceQueryArray: [], buildAreaQueryArray: [], isTrusteeKey: '', houseDirectionArray: [], renovationArray: [], buildHouseRoomArray: [], centerId: '',
 };
-const estateOf = (h: SeedHouse) => houseStoreOf(state).estates.find((e) => e.id === h.houseAreaId)!;
+const estateOf = (h: SeedHouse) => houseStoreOf(gw.state).estates.find((e) => e.id === h.houseAreaId)!;
 const WAN = 10000;
 const priced = (h: SeedHouse, lo: number, hi: number) => h.price > 0 && h.price >= lo && h.price <= hi;
 
@@ -102,14 +95,14 @@ describe.each([
   ['rent.house.query', 2, RENT_CASES],
 ] as const)('%s', (method, kind, cases) => {
   it.each(cases)('%s', async (_label, filter, keep) => {
-    const all = houseStoreOf(state).houses.filter((h) => h.houseDataType === kind);
+    const all = houseStoreOf(gw.state).houses.filter((h) => h.houseDataType === kind);
     await expectRows(method, { ...HOUSING_TAB, ...filter }, all, all.filter(keep));
   });
 });
 
 it('values no list sends are no failure: unknown bands and sorts are ignored, a malformed range matches nothing', async () => {
   const all = await everyPage(call, 'shand.house.query', { ...HOUSING_TAB, floorType: ['constructor', '9'], sortOrder: 'toString', isSale: 'x' });
-  expect(all).toHaveLength(houseStoreOf(state).houses.filter((h) => h.houseDataType === 1).length);
+  expect(all).toHaveLength(houseStoreOf(gw.state).houses.filter((h) => h.houseDataType === 1).length);
   expect(await everyPage(call, 'shand.house.query', { ...HOUSING_TAB, priceQueryArray: ['abc'] })).toEqual([]);
   // a list of records where a list of values belongs is a parameter of the wrong shape
   await expect(call('shand.house.query', { ...HOUSING_TAB, buildAreaQueryArray: [{}] })).rejects.toMatchObject({ code: 4105, message: expect.stringContaining('buildAreaQueryArray') });
@@ -126,13 +119,13 @@ describe('listing sort orders', () => {
     ['租金从高到低', 2, '3', (a, b) => (Number(a.price) || -1) >= (Number(b.price) || -1)],
   ])('%s, across every page', async (_label, kind, sortOrder, inOrder) => {
     const rows = await everyPage(call, kind === 1 ? 'shand.house.query' : 'rent.house.query', { ...HOUSING_TAB, sortOrder });
-    expect(ids(rows as { id: unknown }[])).toEqual(ids(houseStoreOf(state).houses.filter((h) => h.houseDataType === kind)));
+    expect(ids(rows as { id: unknown }[])).toEqual(ids(houseStoreOf(gw.state).houses.filter((h) => h.houseDataType === kind)));
     rows.slice(1).forEach((r, i) => expect(inOrder(rows[i], r), `${String(rows[i].id)} before ${String(r.id)}`).toBe(true));
   });
 
   it('a filter and a sort together: 100-200万 by price', async () => {
     const rows = await everyPage(call, 'shand.house.query', { ...HOUSING_TAB, saleStatus: [200], priceQueryArray: ['100-200'], sortOrder: '2' });
-    const want = houseStoreOf(state).houses.filter((h) => h.houseDataType === 1 && h.saleStatus === 200 && priced(h, 100 * WAN, 200 * WAN));
+    const want = houseStoreOf(gw.state).houses.filter((h) => h.houseDataType === 1 && h.saleStatus === 200 && priced(h, 100 * WAN, 200 * WAN));
     expect(rows.map((r) => r.price)).toEqual(want.map((h) => h.price).sort((a, b) => a - b));
   });
 });
@@ -143,12 +136,12 @@ type WantRow = { id: unknown; manage: string; level: string; w: Record<string, u
 
 /** One row per want of the need type: the kept customers, then the pool's (not for isSelf). */
 function wantRows(need: 1 | 2): WantRow[] {
-  const kept = customersOf(state).flatMap((c) =>
+  const kept = customersOf(gw.state).flatMap((c) =>
     (c.houseCards ?? []).filter((w) => Number(w.needType) === need).map((w) => ({
       id: c.id, manage: String(w.customerManageType || c.customerManageType || '200'), level: String(w.customerLevel || c.customerLevel),
       w: w as unknown as Record<string, unknown>, own: String(c.agentId) === String(ME) || String(c.creatorId) === String(ME),
     })));
-  const pool = poolCustomersOf(state).flatMap((c) =>
+  const pool = poolCustomersOf(gw.state).flatMap((c) =>
     c.houseCards.filter((w) => w.needType === need).map((w) => ({ id: c.id, manage: '300', level: String(w.customerLevel ?? ''), w: w as unknown as Record<string, unknown>, own: false })));
   return [...kept, ...pool];
 }
@@ -193,23 +186,23 @@ describe('house.customer.query', () => {
 
 const ESTATE_LIST = { allowEdit: false, title: '', buildYear: '', sortOrder: '', areaCode: '', businessNameArray: [], metroLine: '' };
 /** What the dictionary lists: everything but submissions still waiting or refused. */
-const listedEstates = () => houseStoreOf(state).estates.filter((e) => {
-  const f = factsOf(state, e);
+const listedEstates = () => houseStoreOf(gw.state).estates.filter((e) => {
+  const f = factsOf(gw.state, e);
   return f.submittedBy === null || f.autiStatus === 200 || f.listed === true;
 });
 const age = (e: SeedEstate) => new Date().getFullYear() - e.buildYear;
 
 describe('house.area.query', () => {
   it.each<[string, Record<string, unknown>, (e: SeedEstate) => boolean]>([
-    ['仅看可抢单', { allowEdit: true }, (e) => factsOf(state, e).allowEdit],
+    ['仅看可抢单', { allowEdit: true }, (e) => factsOf(gw.state, e).allowEdit],
     ['a name', { title: '花园' }, (e) => e.title.includes('花园')],
     ['楼龄 10-15年', { buildYear: '10-15' }, (e) => age(e) >= 10 && age(e) < 15],
     ['楼龄 20年以上', { buildYear: '20-100' }, (e) => age(e) >= 20],
     ['a district', { areaCode: '350211' }, (e) => e.areaCode === '350211'],
     ['a district and a circle', { areaCode: '350211', businessNameArray: ['杏林'] }, (e) => e.busiName === '杏林'],
-    ['a subway line', { metroLine: '2号线' }, (e) => factsOf(state, e).metroLine === '2号线'],
-    ['a line and two stations', { metroLine: '1号线', businessNameArray: ['镇海路', '乌石浦'] }, (e) => ['镇海路', '乌石浦'].includes(factsOf(state, e).station)],
-    ['claimable in a district', { allowEdit: true, areaCode: '350203' }, (e) => factsOf(state, e).allowEdit && e.areaCode === '350203'],
+    ['a subway line', { metroLine: '2号线' }, (e) => factsOf(gw.state, e).metroLine === '2号线'],
+    ['a line and two stations', { metroLine: '1号线', businessNameArray: ['镇海路', '乌石浦'] }, (e) => ['镇海路', '乌石浦'].includes(factsOf(gw.state, e).station)],
+    ['claimable in a district', { allowEdit: true, areaCode: '350203' }, (e) => factsOf(gw.state, e).allowEdit && e.areaCode === '350203'],
     ['a name and an age', { title: '小区', buildYear: '20-100' }, (e) => e.title.includes('小区') && age(e) >= 20],
   ])('%s', async (_label, filter, keep) => {
     const all = listedEstates();
@@ -257,7 +250,7 @@ describe('new.house.query', () => {
     ['在售 住宅', { saleStatus: ['200'], houseTypeArray: ['1'] }, (p) => p.saleStatus === 200 && p.houseType === '1'],
     ['a price preset with two rooms', { priceQueryArray: ['20000-30000'], buildHouseRoomArray: [2] }, (p) => p.avgPrice >= 20000 && p.avgPrice <= 30000 && p.rooms.includes(2)],
   ])('%s', async (_label, filter, keep) => {
-    const all = projectsOf(state);
+    const all = projectsOf(gw.state);
     await expectRows('new.house.query', { ...NEW_HOUSES, ...filter }, all, all.filter(keep));
   });
 
@@ -267,8 +260,8 @@ describe('new.house.query', () => {
     ['开盘时间从近到远', '3', (a: SeedProject, b: SeedProject) => a.openingTime <= b.openingTime],
   ])('%s across every page', async (_label, sortOrder, inOrder) => {
     const rows = await everyPage(call, 'new.house.query', { ...NEW_HOUSES, sortOrder });
-    const seeded = rows.map((r) => projectsOf(state).find((p) => p.id === r.id)!);
-    expect(seeded).toHaveLength(projectsOf(state).length);
+    const seeded = rows.map((r) => projectsOf(gw.state).find((p) => p.id === r.id)!);
+    expect(seeded).toHaveLength(projectsOf(gw.state).length);
     seeded.slice(1).forEach((p, i) => expect(inOrder(seeded[i], p)).toBe(true));
   });
 });
@@ -276,7 +269,7 @@ describe('new.house.query', () => {
 // ---- deals and viewings ----
 
 describe('deal lists', () => {
-  const mine = () => dealsOf(state).filter((d) => String(d.mangerUserId) === String(ME) || String(d.houseMangerUserid) === String(ME));
+  const mine = () => dealsOf(gw.state).filter((d) => String(d.mangerUserId) === String(ME) || String(d.houseMangerUserid) === String(ME));
   it.each<[string, string, string]>([
     ['二手房, any status', '1', ''],
     ['租约, any status', '2', ''],
@@ -291,16 +284,16 @@ describe('deal lists', () => {
   });
 
   it.each([['1', ''], ['1', '200'], ['3', '100']])('trade.center.order.page: type %s, status "%s"', async (businessType, orderStatus) => {
-    const keeper = state.data.users as { id: number; userInfo?: { centerId?: unknown } }[];
+    const keeper = gw.state.data.users as { id: number; userInfo?: { centerId?: unknown } }[];
     const centre = String(keeper.find((u) => u.id === STORE_KEEPER)?.userInfo?.centerId);
-    const store = dealsOf(state).filter((d) => String(d.centerId) === centre);
+    const store = dealsOf(gw.state).filter((d) => String(d.centerId) === centre);
     const want = store.filter((d) => String(d.businessType) === businessType && (orderStatus === '' || String(d.orderStatus) === orderStatus));
     await expectRows('trade.center.order.page', { businessType, orderStatus }, store, want, STORE_KEEPER);
   });
 });
 
 describe('viewing lists', () => {
-  const mine = () => viewingsOf(state).filter((v) => v.agentId === ME);
+  const mine = () => viewingsOf(gw.state).filter((v) => v.agentId === ME);
   it.each<[string, string, Record<string, unknown>, (v: SeedViewing) => boolean]>([
     ['booked buying viewings', 'talook.house.list', { needType: '1', takeType: '', talookStatus: 0, talookStatusArray: [100] }, (v) => v.needType === 1 && v.talookStatus === 100],
     ['booked renting viewings', 'talook.house.list', { needType: '2', takeType: '', talookStatus: 0, talookStatusArray: [100] }, (v) => v.needType === 2 && v.talookStatus === 100],

@@ -1,21 +1,14 @@
 // @vitest-environment node
 // Listings and estates that agree with each other: a new listing's floor, its task on top of 我的验真,
 // the estate counts every screen shows, the map snapshot of 周边配套 and new-house 产权年限.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { findHouse, houseStoreOf } from '../houseStore.ts';
-import { rememberBase } from '../publicBase.ts';
-import { createState, type GatewayState } from '../state.ts';
-import { handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 
-let state: GatewayState;
-const call = handlerCaller(() => state, 1001);
+const gw = freshGateway({ user: 1001, base: 'http://127.0.0.1:9000' });
+const { call } = gw;
 type Row = Record<string, unknown>;
 type Page = { records: Row[]; total: number };
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, 'http://127.0.0.1:9000');
-});
 
 const owner = { linkUserName: '测试业主', linkUserTel: '19900001111', linkTelOne: '', linkTelTwo: '' };
 const saleAdd = (estate: number, name: string, buildNo: string, buildUnit: string, room: string) => ({
@@ -31,7 +24,7 @@ describe('a new listing', () => {
     ['a room number that names no floor of the building', 4, '集美学村苑', '9', '1', '1505', [0, 0]],
   ])('%s stores the floor its building knows', async (_l, estate, name, b, u, room, floors) => {
     await call('shand.house.add', saleAdd(estate, name, b, u, room));
-    const added = houseStoreOf(state).houses[0];
+    const added = houseStoreOf(gw.state).houses[0];
     expect([added.buildHouseNo, added.floorCount, added.floorTotalCount]).toEqual([room, ...floors]);
     const detail = await call<{ house: Row }>('shand.house.detail', { id: added.id });
     expect([detail.house.floorCount, detail.house.floorTotalCount]).toEqual(floors);
@@ -39,7 +32,7 @@ describe('a new listing', () => {
 
   it('lists its verification task first in 我的验真, then goes on sale once verified by the owner code', async () => {
     await call('shand.house.add', saleAdd(2, '软件园公寓', '2', '2', '202'));
-    const added = houseStoreOf(state).houses[0];
+    const added = houseStoreOf(gw.state).houses[0];
     const tasks = await call<Page>('house.real.query', { page: 1, pageSize: 20, isDealReal: '0', houseDataType: '1' });
     expect(tasks.records[0].houseBusiId).toBe(added.id);
     const ids = tasks.records.map((r) => String(r.createTime));
@@ -47,7 +40,7 @@ describe('a new listing', () => {
     expect((await call<Page>('shand.house.query', { page: 1, pageSize: 100, isSelf: true, isSale: true })).records.some((r) => r.id === added.id)).toBe(false);
     await call('shand.real.captcha', { id: added.id });
     await call('shand.real.affirm', { id: added.id, code: '2468', realType: 1 });
-    expect(findHouse(state, added.id, 1)).toMatchObject({ realStatus: 200, isSale: 1 });
+    expect(findHouse(gw.state, added.id, 1)).toMatchObject({ realStatus: 200, isSale: 1 });
     expect((await call<Page>('shand.house.query', { page: 1, pageSize: 100, isSelf: true, isSale: true })).records.some((r) => r.id === added.id)).toBe(true);
   });
 });
@@ -59,7 +52,7 @@ describe('an estate counted alike on every screen', () => {
     const sale = await list('shand.house.query');
     const rent = await list('rent.house.query');
     expect([d.houseAreaInfo.shandCount, d.shandHouseList.total, d.houseAreaInfo.rentCount, d.rentHouseList.total]).toEqual([sale, sale, rent, rent]);
-    const one = houseStoreOf(state).houses.find((h) => h.houseAreaId === id && h.houseDataType === 1)!;
+    const one = houseStoreOf(gw.state).houses.find((h) => h.houseAreaId === id && h.houseDataType === 1)!;
     const detail = await call<{ houseArea: Row; lineHouseList: Page }>('shand.house.detail', { id: one.id });
     expect([detail.houseArea.shandCount, detail.lineHouseList.total]).toEqual([sale, sale]);
     expect(detail.lineHouseList.records.some((r) => r.id === one.id)).toBe(false);
@@ -68,10 +61,10 @@ describe('an estate counted alike on every screen', () => {
   });
 
   it('a pool listing counts in its estate before and after a grab', async () => {
-    const pool = houseStoreOf(state).houses.find((h) => h.houseManageType === 300 && h.houseDataType === 1)!;
+    const pool = houseStoreOf(gw.state).houses.find((h) => h.houseManageType === 300 && h.houseDataType === 1)!;
     const before = (await call<{ houseAreaInfo: Row }>('house.area.detail', { houseAreaId: pool.houseAreaId })).houseAreaInfo.shandCount;
     await call('house.public.getHouse', { houseBusiType: 1, houseBusiId: pool.id, id: pool.id, houseDataType: 1 });
-    expect(findHouse(state, pool.id, 1)?.dataAttrUser).toBe(1001);
+    expect(findHouse(gw.state, pool.id, 1)?.dataAttrUser).toBe(1001);
     const after = await call<{ houseAreaInfo: Row; shandHouseList: Page }>('house.area.detail', { houseAreaId: pool.houseAreaId });
     expect([after.houseAreaInfo.shandCount, after.shandHouseList.total]).toEqual([before, before]);
   });
@@ -79,7 +72,7 @@ describe('an estate counted alike on every screen', () => {
 
 describe('new-house 产权年限', () => {
   it('every project answers a code of dict_house_right_year', async () => {
-    const codes = new Set(((state.data.dictionaries as Record<string, { value: string }[]>).dict_house_right_year).map((d) => d.value));
+    const codes = new Set(((gw.state.data.dictionaries as Record<string, { value: string }[]>).dict_house_right_year).map((d) => d.value));
     const list = await call<Page>('new.house.query', { page: 1, pageSize: 100 });
     expect(list.records.length).toBeGreaterThan(20);
     for (const p of list.records) {

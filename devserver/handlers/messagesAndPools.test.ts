@@ -1,41 +1,20 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { houseStoreOf } from '../houseStore.ts';
-import { GatewayError } from '../protocol.ts';
-import { rememberBase } from '../publicBase.ts';
 import { IM_PROFILES } from '../seed/imContacts.ts';
-import { collection, createSession, createState, type GatewayState } from '../state.ts';
+import { collection } from '../state.ts';
+import { freshGateway } from '../testCalls.ts';
 import { awardCount } from './focus.ts';
-import { handlerFor } from './index.ts';
-import { makeContext } from './registry.ts';
 import { resetConversations } from '../../app/core/platform/shellModules.web.ts';
 
-let state: GatewayState;
 const ME = 1001;
 const UNCERTIFIED = 1002;
 const BASE = 'http://127.0.0.1:9000';
 
 type Any = any;
 
-async function call(method: string, params: Record<string, unknown> = {}, userId: number | null = ME): Promise<Any> {
-  const sid = userId === null ? '' : createSession(state, userId);
-  return handlerFor(method)!(params, makeContext(state, { appId: 'demo', method, timestamp: '0', sid }));
-}
-
-async function code(p: Promise<unknown>): Promise<number> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof GatewayError) return e.code;
-    throw e;
-  }
-  return 200;
-}
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, BASE);
-});
+const gw = freshGateway<Any>({ user: ME, base: BASE });
+const { call, codeOf: code } = gw;
 
 describe('notifications', () => {
   it('answer categories 1, 2, 3 and 10 with the newest message of each; 10 has none', async () => {
@@ -65,7 +44,7 @@ describe('notifications', () => {
     expect(JSON.parse(links[1]).params.url).toBe(`${BASE}/platforms/h5/activity/spring`);
     expect(() => JSON.parse(links[2])).toThrow();
     const house = (await call('user.message.list', { messageType: 1, page: 1, pageSize: 20 })).records[0];
-    const own = houseStoreOf(state).houses.find((h) => h.dataAttrUser === ME && h.houseDataType === 1)!;
+    const own = houseStoreOf(gw.state).houses.find((h) => h.dataAttrUser === ME && h.houseDataType === 1)!;
     expect(JSON.parse(house.content)).toEqual({ activityName: 'MyHouseDetailActivity', params: { id: own.id, type: '1' } });
   });
 
@@ -98,7 +77,7 @@ describe('instant messaging', () => {
   });
 
   it('the address book has both roles, the letters #, A and B, one contact without a chat id, then added contacts', async () => {
-    collection(state, 'friendships').push({ userId: String(ME), friendId: '1001', chartType: '1' });
+    collection(gw.state, 'friendships').push({ userId: String(ME), friendId: '1001', chartType: '1' });
     const book = await call('rongyun.im.get.friendship');
     expect(new Set(book.map((c: Any) => c.userRole))).toEqual(new Set([1, 2]));
     expect(book.map((c: Any) => c.fristChar)).toEqual(expect.arrayContaining(['#', 'A', 'B']));
@@ -125,7 +104,7 @@ describe('focus material', () => {
   it('counts rewarded shares per agent', async () => {
     await call('share.focus.award');
     await call('share.focus.award');
-    expect(awardCount(state, ME)).toBe(2);
+    expect(awardCount(gw.state, ME)).toBe(2);
     expect(await code(call('share.focus.award', {}, null))).toBe(4000);
   });
 });
@@ -141,7 +120,7 @@ describe('business pushes', () => {
 
   it('pushes listings of other agents with the fields of a push row', async () => {
     const rows = (await call('business.push.house.list', { pageNo: 1, pageSize: 100 })).records;
-    const own = new Set(houseStoreOf(state).houses.filter((h) => h.dataAttrUser === ME).map((h) => h.id));
+    const own = new Set(houseStoreOf(gw.state).houses.filter((h) => h.dataAttrUser === ME).map((h) => h.id));
     expect(rows.some((r: Any) => own.has(r.houseId))).toBe(false);
     expect(Object.keys(rows[0]).sort()).toEqual(
       ['houseId', 'publicHouseType', 'houseDataType', 'title', 'houseImg', 'isSale', 'isTrusteeKey', 'buildHouseType', 'buildAllSize', 'houseDirection', 'price'].sort(),
@@ -167,7 +146,7 @@ describe('public pools', () => {
     expect(await code(call('customer.public.getCust.v2', { id: first.id }, UNCERTIFIED))).toBe(4105);
     expect(await call('customer.public.getCust.v2', { id: first.id })).toEqual({});
     expect(await code(call('customer.public.getCust.v2', { id: first.id }))).toBe(4105);
-    expect(collection<Any>(state, 'customers')).toEqual([expect.objectContaining({ id: first.id, agentId: ME, source: 'pool' })]);
+    expect(collection<Any>(gw.state, 'customers')).toEqual([expect.objectContaining({ id: first.id, agentId: ME, source: 'pool' })]);
     const again = (await call('customer.public.list.page.v2', { page: 1, pageSize: 100, customerNeeds: '' })).records;
     expect(again.some((c: Any) => c.id === first.id)).toBe(false);
   });

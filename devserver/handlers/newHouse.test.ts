@@ -1,25 +1,18 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { rememberBase } from '../publicBase.ts';
+import { describe, expect, it } from 'vitest';
 import { PROJECT_WITHOUT_PRICE } from '../seed/projects.ts';
-import { createState, type GatewayState } from '../state.ts';
-import { handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 import { projectsOf } from '../store/projects.ts';
 
-let state: GatewayState;
 type Row = Record<string, unknown>;
-const call = handlerCaller(() => state, 1001);
+const gw = freshGateway({ user: 1001, base: 'http://127.0.0.1:9000' });
+const { call } = gw;
 const EMPTY = {
   page: 1, pageSize: 100, title: '', queryCityCode: '3502', areaCode: '', businessNameArray: [], metroLineArray: [], priceQueryArray: [],
   buildHouseRoomArray: [], saleStatus: [], houseTypeArray: [], buildAreaQueryArray: [], renovationArray: [], openingTimeArray: [], sortOrder: '',
 };
 const query = async (p: Row) => (await call<{ records: Row[]; total: number }>('new.house.query', { ...EMPTY, ...p })).records;
-const seed = (id: unknown) => projectsOf(state).find((p) => p.id === id)!;
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, 'http://127.0.0.1:9000');
-});
+const seed = (id: unknown) => projectsOf(gw.state).find((p) => p.id === id)!;
 
 describe('new.house.query', () => {
   it('lists the 25 projects of the city in every sale status; another city has none', async () => {

@@ -1,26 +1,20 @@
 // @vitest-environment node
 // Each demo agent's messages, pushes, address book and conversations are its own; the store team
 // and the pickers list agents of the gateway; invitations agree from both ends; one picture per agent.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { agentFiguresOf } from '../figures/agent.ts';
-import { rememberBase } from '../publicBase.ts';
-import { collection, createState, type GatewayState, type UserRow } from '../state.ts';
+import { collection, type UserRow } from '../state.ts';
 import { customersOf } from '../store/customers.ts';
 import { androidModule, resetConversations } from '../../app/core/platform/shellModules.web.ts';
 import { emitNative } from '../../app/core/platform/testFace.ts';
-import { codeOf, everyPage, handlerCaller } from './testCalls.ts';
+import { freshGateway, everyPage } from '../testCalls.ts';
 
 type Any = any;
-let state: GatewayState;
 const BASE = 'http://127.0.0.1:9000';
-const call = handlerCaller(() => state, 1001) as <T = Any>(m: string, p: Record<string, unknown>, u?: number | null) => Promise<T>;
+const gw = freshGateway<Any>({ user: 1001, base: BASE });
+const { call, codeOf } = gw;
 const DEMO_AGENTS = [1001, 1002, 1003, 1004, 1005] as const;
-const userRow = (id: number) => collection<UserRow>(state, 'users').find((u) => u.id === id)!;
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, BASE);
-});
+const userRow = (id: number) => collection<UserRow>(gw.state, 'users').find((u) => u.id === id)!;
 
 async function messagesOf(agent: number) {
   const home: Any = await call('user.message.home.v2', {}, agent);
@@ -71,7 +65,7 @@ describe('the address book belongs to the signed-in agent', () => {
     const mine: Any[] = await call('rongyun.im.get.friendship', {});
     expect(mine.length).toBeGreaterThan(5);
     for (const agent of [1002, 1003, 1004, 1005]) expect(await call('rongyun.im.get.friendship', {}, agent)).toEqual([]);
-    collection(state, 'friendships').push({ userId: '1005', friendId: '2101', chartType: '1' });
+    collection(gw.state, 'friendships').push({ userId: '1005', friendId: '2101', chartType: '1' });
     expect(await call('rongyun.im.get.friendship', {}, 1005)).toEqual([
       { friendId: '2101', displayName: '许文涛', imageUrl: `${BASE}/static/demo/avatar-5.png`, userRole: 2, fristChar: 'X' },
     ]);
@@ -108,7 +102,7 @@ describe('商机推送 belongs to the signed-in agent and every pushed customer 
     await call('customer.public.getCust.v2', { id: pooled.id }, 1005);
     const after = (await call<Any>('business.push.customer.list', { pageNo: 1, pageSize: 100 })).records.find((r: Any) => r.id === pooled.id);
     expect(after).toMatchObject({ mangerUserName: '苏航', customerName: pooled.customerName });
-    expect(customersOf(state).some((c) => c.id === pooled.id && c.agentId === 1005)).toBe(true);
+    expect(customersOf(gw.state).some((c) => c.id === pooled.id && c.agentId === 1005)).toBe(true);
     expect(await codeOf(call('house.customer.detail', { id: pooled.id }))).toBe(200);
   });
 });
@@ -150,7 +144,7 @@ describe('the store team and the pickers list agents of the gateway', () => {
     expect(team.records.map((r: Any) => r.nickname)).toEqual(expect.arrayContaining(['林晓', '王磊', '许文涛']));
     expect(team.records.map((r: Any) => r.nickname)).not.toEqual(expect.arrayContaining(['宋雨桐']));
     for (const row of team.records) {
-      const f = agentFiguresOf(state, row.userId);
+      const f = agentFiguresOf(gw.state, row.userId);
       expect(row).toMatchObject({ newhouseCount: f.newhouseCount, shandCount: f.shandCount, rentCount: f.rentCount });
       expect(f.houseCount + f.customerCount, `${row.nickname} keeps records`).toBeGreaterThan(0);
       expect(f.shandCount + f.rentCount + f.newhouseCount, `${row.nickname} has deals`).toBeGreaterThan(0);
@@ -165,8 +159,8 @@ describe('the store team and the pickers list agents of the gateway', () => {
       expect(rows.length).toBeGreaterThan(0);
       for (const r of rows) {
         expect(String(r.avatar)).toMatch(new RegExp(`^(${BASE}/.+)?$`));
-        expect(r.userInfo.shandCount).toBe(agentFiguresOf(state, r.id).shandCount);
-        expect(r.userInfo.score).toBe(agentFiguresOf(state, r.id).score.toFixed(1));
+        expect(r.userInfo.shandCount).toBe(agentFiguresOf(gw.state, r.id).shandCount);
+        expect(r.userInfo.score).toBe(agentFiguresOf(gw.state, r.id).score.toFixed(1));
       }
     }
   });

@@ -1,26 +1,22 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { houseStoreOf } from '../houseStore.ts';
-import { collection, createState, type GatewayState, type UserRow } from '../state.ts';
+import { collection, type UserRow } from '../state.ts';
 import { boothHoldersOf } from '../booths.ts';
 import { ESTATE_FULL_BOOTH } from '../seed/estates.ts';
 import { PROJECT_BASE, PROJECT_FULL_BOOTH } from '../seed/projects.ts';
 import { ordersOf, paymentSettings, settleOrder } from './packages.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 import { walletOf } from '../store/wallet.ts';
 
-let state: GatewayState;
-const call = handlerCaller(() => state, 1001);
-const inner = () => collection<UserRow>(state, 'users').find((u) => u.id === 1001)!.userInfo as Record<string, unknown>;
+const gw = freshGateway({ user: 1001 });
+const { call, codeOf } = gw;
+const inner = () => collection<UserRow>(gw.state, 'users').find((u) => u.id === 1001)!.userInfo as Record<string, unknown>;
 type Order = { paySignStr: string; tradeOrderNo: string };
 const order = (params: Record<string, unknown>) => call<Order>('setmeal.info.recharge', { payMent: 20, orderSource: '1', ...params });
 type Row = { title: string; changeType: number; num: number; unit: string; createTime: string };
 const records = (params: Record<string, unknown> = {}) =>
   call<{ records: Row[]; total: number }>('consumption.record.list', { pageNo: 1, pageSize: 20, searchDate: '', ...params });
-
-beforeEach(() => {
-  state = createState();
-});
 
 describe('packages and payment', () => {
   it('lists both categories; one of category 2 has no contents; the quota fields stay on the server', async () => {
@@ -49,16 +45,16 @@ describe('packages and payment', () => {
   });
 
   it('held payments stay unpaid until settled, and are settled once', async () => {
-    paymentSettings(state).holdPayments = true;
+    paymentSettings(gw.state).holdPayments = true;
     const before = Number(inner().phoneFee);
     const o = await order({ setmealInfoId: 302, payCount: 1 });
     expect(await call('trade.order.status', { id: o.tradeOrderNo })).toMatchObject({ status: 100 });
     expect(Number(inner().phoneFee)).toBe(before);
-    settleOrder(state, o.tradeOrderNo);
-    settleOrder(state, o.tradeOrderNo);
+    settleOrder(gw.state, o.tradeOrderNo);
+    settleOrder(gw.state, o.tradeOrderNo);
     expect(await call('trade.order.status', { id: o.tradeOrderNo })).toMatchObject({ status: 200 });
     expect(Number(inner().phoneFee)).toBe(before + 300);
-    expect(ordersOf(state).at(-1)?.amount).toBe('27.00');
+    expect(ordersOf(gw.state).at(-1)?.amount).toBe('27.00');
   });
 
   it.each([
@@ -68,7 +64,7 @@ describe('packages and payment', () => {
     ['another way to pay', { setmealInfoId: 301, payCount: 1, payMent: 10 }],
   ])('refuses %s', async (_n, params) => {
     expect(await codeOf(order(params))).toBe(4105);
-    expect(ordersOf(state)).toHaveLength(0);
+    expect(ordersOf(gw.state)).toHaveLength(0);
   });
 
   it("another agent's order is not found", async () => {
@@ -122,24 +118,24 @@ describe('tickets', () => {
   });
 
   it('a sale-listing ticket puts the agent on the booth with an end date, once', async () => {
-    const house = houseStoreOf(state).houses.find((h) => h.houseDataType === 1 && h.saleStatus === 200 && h.dataAttrUser !== 1001 && h.booth.length === 0 && h.dataAttrUser !== null)!;
+    const house = houseStoreOf(gw.state).houses.find((h) => h.houseDataType === 1 && h.saleStatus === 200 && h.dataAttrUser !== 1001 && h.booth.length === 0 && h.dataAttrUser !== null)!;
     const [ticket] = await usable(4);
     await call('house.ticket.used', { ticketNo: ticket.ticketNo, bussinesId: house.id, bussinesType: 4 });
     expect(house.booth).toEqual([{ userId: 1001, validEndTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) }]);
-    expect(walletOf(state).tickets.find((t) => t.ticketNo === ticket.ticketNo)?.isUsed).toBe(1);
+    expect(walletOf(gw.state).tickets.find((t) => t.ticketNo === ticket.ticketNo)?.isUsed).toBe(1);
     expect(await codeOf(call('house.ticket.used', { ticketNo: ticket.ticketNo, bussinesId: house.id, bussinesType: 4 }))).toBe(4105);
     const [second] = await usable(4);
     expect(await codeOf(call('house.ticket.used', { ticketNo: second.ticketNo, bussinesId: house.id, bussinesType: 4 }))).toBe(4105);
   });
 
   it('an estate ticket puts the agent on the estate booth; a ticket of another kind or no kind is refused', async () => {
-    const estate = houseStoreOf(state).estates[0];
+    const estate = houseStoreOf(gw.state).estates[0];
     const [estateTicket] = await usable(5);
     const [saleTicket] = await usable(4);
     expect(await codeOf(call('house.ticket.used', { ticketNo: saleTicket.ticketNo, bussinesId: estate.id, bussinesType: 5 }))).toBe(4105);
     expect(await codeOf(call('house.ticket.used', { ticketNo: estateTicket.ticketNo, bussinesId: estate.id, bussinesType: '' }))).toBe(4105);
     await call('house.ticket.used', { ticketNo: estateTicket.ticketNo, bussinesId: estate.id, bussinesType: 5 });
-    expect(boothHoldersOf(state, 5, estate.id).map((b) => b.userId)).toEqual([1001]);
+    expect(boothHoldersOf(gw.state, 5, estate.id).map((b) => b.userId)).toEqual([1001]);
   });
 
   it.each([
@@ -164,16 +160,16 @@ describe('tickets', () => {
   ] as const)('refuses the full booth of %s and keeps the ticket', async (_n, kind, id) => {
     const [ticket] = await usable(kind);
     expect(await codeOf(call('house.ticket.used', { ticketNo: ticket.ticketNo, bussinesId: id, bussinesType: kind }))).toBe(4105);
-    expect(walletOf(state).tickets.find((t) => t.ticketNo === ticket.ticketNo)?.isUsed).toBe(0);
+    expect(walletOf(gw.state).tickets.find((t) => t.ticketNo === ticket.ticketNo)?.isUsed).toBe(0);
   });
 
   it('refuses the booth of the agent’s own listing and of a full booth', async () => {
-    const own = houseStoreOf(state).houses.find((h) => h.houseDataType === 1 && h.dataAttrUser === 1001 && h.saleStatus === 200)!;
+    const own = houseStoreOf(gw.state).houses.find((h) => h.houseDataType === 1 && h.dataAttrUser === 1001 && h.saleStatus === 200)!;
     const [ticket] = await usable(4);
     expect(await codeOf(call('house.ticket.used', { ticketNo: ticket.ticketNo, bussinesId: own.id, bussinesType: 4 }))).toBe(4105);
-    const other = houseStoreOf(state).houses.find((h) => h.houseDataType === 1 && h.saleStatus === 200 && h.dataAttrUser === 2002)!;
+    const other = houseStoreOf(gw.state).houses.find((h) => h.houseDataType === 1 && h.saleStatus === 200 && h.dataAttrUser === 2002)!;
     other.booth = [2001, 2002, 2003].map((userId) => ({ userId, validEndTime: '2030-01-01' }));
     expect(await codeOf(call('house.ticket.used', { ticketNo: ticket.ticketNo, bussinesId: other.id, bussinesType: 4 }))).toBe(4105);
-    expect(walletOf(state).tickets.find((t) => t.ticketNo === ticket.ticketNo)?.isUsed).toBe(0);
+    expect(walletOf(gw.state).tickets.find((t) => t.ticketNo === ticket.ticketNo)?.isUsed).toBe(0);
   });
 });

@@ -40,7 +40,7 @@ type OrderRow = {
   createTime: string;
 };
 
-export type PaymentSettings = { holdPayments: boolean };
+type PaymentSettings = { holdPayments: boolean };
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const int = (v: unknown): number => (typeof v === 'number' ? Math.trunc(v) : /^\s*-?\d+\s*$/.test(text(v)) ? Number.parseInt(text(v), 10) : Number.NaN);
@@ -173,7 +173,7 @@ registerHandler('user.ticket.useablelist', (params, ctx) => {
 });
 
 /** Days a booth place lasts. */
-export const BOOTH_DAYS = 30;
+const BOOTH_DAYS = 30;
 const LISTING_BOOTH_PLACES = 3;
 
 /** The seeded holders of an estate's (5) or a project's (3) booth; null when there is no such record. */

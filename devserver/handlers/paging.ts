@@ -1,13 +1,13 @@
 // What the list handlers of messages, focus material, pushes and pools read from a call alike:
 // texts as the app may send them (text or number) and one page of rows.
 
-export const MAX_PAGE_SIZE = 100;
+const MAX_PAGE_SIZE = 100;
 
 import { text } from '../store/values.ts';
 
 export { text };
 
-export function positive(v: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+function positive(v: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
   const n = Number.parseInt(text(v), 10);
   return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
 }

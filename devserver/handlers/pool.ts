@@ -19,7 +19,7 @@ const isCertified = (u: UserRow) => Number(u.isIdentity) === 1;
 const shownInPool = ({ id, customerName, customerSex, houseCards, createTime }: PoolCustomerKept): PoolCustomer => ({ id, customerName, customerSex, houseCards, createTime });
 
 /** A grabbed customer: the kept record, where it came from and when it was taken. */
-export type KeptCustomer = BookCustomer & { source: 'pool'; getTime: string };
+type KeptCustomer = BookCustomer & { source: 'pool'; getTime: string };
 
 /** The pool record as the grabber's 私客; one want of each need, as a customer has. */
 function kept(c: PoolCustomerKept, user: UserRow): KeptCustomer {

@@ -35,7 +35,7 @@ export const withMessage = (message: string, result?: unknown) => new WithMessag
  * or false, null) or a list of values, unless its method declares it `records`: a list of records
  * whose fields are plain (the photo groups of a write).
  */
-export type ParamShape = 'plain' | 'records';
+type ParamShape = 'plain' | 'records';
 export type ParamShapes = Record<string, ParamShape>;
 
 const handlers = new Map<string, Handler>();
@@ -72,7 +72,7 @@ function fits(shape: ParamShape, v: unknown): boolean {
  * handler turns a parameter into text or a number, which throws for an object like
  * `{toString: "x"}`).
  */
-export function checkParams(method: string, params: Params): void {
+function checkParams(method: string, params: Params): void {
   const shapes = declared.get(method);
   for (const [name, v] of Object.entries(params)) {
     if (v === undefined || fits(shapes?.[name] ?? 'plain', v)) continue;

@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ACCEPTED_TALKS, WAITING_TALK } from '../seed/talks.ts';
-import { createState, type GatewayState } from '../state.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 
-let state: GatewayState;
 const ME = 1001;
 const MANAGER = 1004;
 const SOLO = 1005;
 const OTHER = 1002;
 type Any = any;
-const call = handlerCaller(() => state, ME) as <T = Any>(m: string, p: Record<string, unknown>, u?: number | null) => Promise<T>;
-
-beforeEach(() => {
-  state = createState();
-});
+const gw = freshGateway<Any>({ user: ME });
+const { call, codeOf } = gw;
 
 const page = (p: Record<string, unknown>, u = ME): Promise<Any> => call('house.talk.order.page', { page: 1, pageSize: 20, ...p }, u);
 const ADD = { businessUserId: MANAGER, preTime: '2099-01-02 10:00', remark: '', customerId: 305, houseId: 101 };

@@ -26,7 +26,7 @@ const userById = (state: GatewayState, id: unknown) => users(state).find((u) => 
 const nameOf = (u: UserRow | undefined) => text(innerOf(u).idcardName) || text(u?.nickname);
 
 /** The manager of the store the user has joined; none without a store. */
-export function storeManagerOf(state: GatewayState, user: UserRow): UserRow | undefined {
+function storeManagerOf(state: GatewayState, user: UserRow): UserRow | undefined {
   const center = text(innerOf(user).centerId);
   if (center === '') return undefined;
   return users(state).find((u) => Number(u.userRole) === 2 && same(innerOf(u).centerId, center));
@@ -71,7 +71,7 @@ registerHandler('house.talk.order.add', (p, ctx) => {
 const minuteNow = () => stamp().slice(0, 16);
 
 /** A talk as both lists and details send it. */
-export function talkRecord(state: GatewayState, t: SeedTalk): Record<string, unknown> {
+function talkRecord(state: GatewayState, t: SeedTalk): Record<string, unknown> {
   const booker = userById(state, t.mangerUserId);
   const talker = userById(state, t.businessUserId);
   const house = findHouse(state, t.houseId);
@@ -107,7 +107,7 @@ registerHandler('house.talk.order.page', (p, ctx) => {
 });
 
 /** A talk the caller booked or talks; refused otherwise. */
-export function talkOfCaller(state: GatewayState, id: unknown, user: UserRow): SeedTalk {
+function talkOfCaller(state: GatewayState, id: unknown, user: UserRow): SeedTalk {
   const t = talksOf(state).find((x) => same(x.id, id));
   if (!t || !(same(t.mangerUserId, user.id) || same(t.businessUserId, user.id))) return refuse('谈单不存在');
   return t;

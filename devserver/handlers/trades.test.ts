@@ -1,21 +1,16 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ACCEPTED_TALKS, WAITING_TALK } from '../seed/talks.ts';
 import { findHouse, positionName } from '../houseStore.ts';
-import { createState, type GatewayState } from '../state.ts';
 import { orderedMembers } from '../../app/deal/trade/processData.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 
-let state: GatewayState;
 const ME = 1001;
 const MANAGER = 1004;
 const OTHER = 1005;
 type Any = any;
-const call = handlerCaller(() => state, ME) as <T = Any>(m: string, p: Record<string, unknown>, u?: number | null) => Promise<T>;
-
-beforeEach(() => {
-  state = createState();
-});
+const gw = freshGateway<Any>({ user: ME });
+const { call, codeOf } = gw;
 
 const PARTIES = {
   sellingName: '李建华', sellingSex: '男', sellingCardid: '990000198001010101', sellingPhone: '13900000001', sellingAddress: '莲前路88号',
@@ -64,7 +59,7 @@ describe('contracts make deals', () => {
     const detail: Any = await call('house.trade.order.detail', { tradeOrderId: deal.id, businessType: '1' });
     expect(detail.tradeFlowDataList[0]).toMatchObject({ processTitle: '签约受理', processStatus: 2 });
     // named as the talk names its listing, unit included; the first step holds this deal's own facts
-    const house = findHouse(state, talk.talkOrder.houseId, 1)!;
+    const house = findHouse(gw.state, talk.talkOrder.houseId, 1)!;
     expect(house.buildUnit).not.toBe('');
     expect(deal.houseName).toBe(talk.talkOrder.houseName);
     expect(deal.houseName).toBe(`${house.houseAreaName} ${house.buildNo}幢${house.buildUnit}单元${house.buildHouseNo}室`);
@@ -79,7 +74,7 @@ describe('contracts make deals', () => {
   it('a lease from the tabs lists under 租约', async () => {
     await call('house.trade.order.add', { businessType: '2', customerId: 330, houseId: 501, ...PARTIES, totalPrice: 800, bargainPrice: 0, payType: '1' });
     const list: Any = await page('house.trade.order.page', { businessType: '2' });
-    expect(list.records[0]).toMatchObject({ totalPrice: 800, orderStatus: 0, houseMangerUsername: '林晓', houseName: positionName(findHouse(state, 501, 2)!) });
+    expect(list.records[0]).toMatchObject({ totalPrice: 800, orderStatus: 0, houseMangerUsername: '林晓', houseName: positionName(findHouse(gw.state, 501, 2)!) });
   });
 
   it('a new house needs the caller’s confirmed new-house viewing', async () => {

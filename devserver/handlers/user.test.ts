@@ -1,19 +1,16 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_APP_ID, DEMO_APP_KEY } from '../demoApp.ts';
 import { answerGatewayCall } from '../dispatch.ts';
 import { sealEnvelope, type Params } from '../protocol.ts';
 import { rememberBase } from '../publicBase.ts';
-import { createState, type GatewayState } from '../state.ts';
+import { freshGateway } from '../testCalls.ts';
 import './user.ts';
 
-let state: GatewayState;
+const gw = freshGateway();
 const call = (method: string, params: Params, sid = '') =>
-  answerGatewayCall(state, JSON.stringify(sealEnvelope({ appId: DEMO_APP_ID, appKey: DEMO_APP_KEY, method, params, sid })));
+  answerGatewayCall(gw.state, JSON.stringify(sealEnvelope({ appId: DEMO_APP_ID, appKey: DEMO_APP_KEY, method, params, sid })));
 
-beforeEach(() => {
-  state = createState();
-});
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllEnvs();
@@ -61,7 +58,7 @@ describe('SMS codes', () => {
 
 describe('the user record', () => {
   it('goes out with full picture addresses, the seed keeping paths of this gateway', async () => {
-    rememberBase(state, 'http://127.0.0.1:8080');
+    rememberBase(gw.state, 'http://127.0.0.1:8080');
     await call('user.get.captcha', { mobile: '13800000002', type: '1' });
     const reply = await call('user.auth.login', { loginType: 1, mobile: '13800000002', code: '12345' });
     const inner = (reply.result as { user: { userInfo: Record<string, string> } }).user.userInfo;
@@ -89,8 +86,8 @@ describe('registration', () => {
 
   it('refuses a number whose account was deleted, as the deletion warned', async () => {
     const deleted = { id: 1999, mobile: '13900000007', regerCode: 'TV1999' };
-    (state.data.deletedUsers as unknown[] | undefined) ?? (state.data.deletedUsers = []);
-    (state.data.deletedUsers as unknown[]).push(deleted);
+    (gw.state.data.deletedUsers as unknown[] | undefined) ?? (gw.state.data.deletedUsers = []);
+    (gw.state.data.deletedUsers as unknown[]).push(deleted);
     await call('user.auth.login', { loginType: 2, authCode: 'wxcode:wx-z' });
     const reply = await call('user.auth.register', { ...form, authCode: 'ql-13900000007', openId: 'wx-z', mobile: '' });
     expect(reply.message).toBe('该手机号已注销，无法再次注册');

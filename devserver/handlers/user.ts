@@ -21,9 +21,9 @@ export function signInSettings(): { smsCode: string; resendMs: number; proofMs: 
 export const DEMO_USERS = { certified: '13800000000', uncertified: '13800000001' } as const;
 
 /** A quick-login token of the web shell stand-in proves the number after the prefix. */
-export const QUICK_LOGIN_PREFIX = 'ql-';
+const QUICK_LOGIN_PREFIX = 'ql-';
 /** A WeChat code of this form stands for a given open id (how tests play a known WeChat account). */
-export const WECHAT_CODE_PREFIX = 'wxcode:';
+const WECHAT_CODE_PREFIX = 'wxcode:';
 
 const MOBILE = /^1\d{10}$/;
 

@@ -1,31 +1,26 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_APP_ID, DEMO_APP_KEY } from '../demoApp.ts';
 import { answerGatewayCall } from '../dispatch.ts';
 import { findHouse, houseLog } from '../houseStore.ts';
 import { sealEnvelope } from '../protocol.ts';
-import { rememberBase } from '../publicBase.ts';
-import { createSession, createState, type GatewayState } from '../state.ts';
+import { createSession } from '../state.ts';
+import { freshGateway } from '../testCalls.ts';
 import './index.ts';
 import { verifySettings } from './verify.ts';
 import { verifyTasksOf } from '../store/verifyTasks.ts';
 
-let state: GatewayState;
 const ME = 1001;
+const gw = freshGateway({ user: ME, base: 'http://127.0.0.1:9000' });
 type Page = { records: Record<string, unknown>[]; total: number };
 
 async function call(method: string, params: Record<string, unknown>, user = ME) {
-  const sid = createSession(state, user);
+  const sid = createSession(gw.state, user);
   const body = sealEnvelope({ appId: DEMO_APP_ID, appKey: DEMO_APP_KEY, sid, method, params });
-  return answerGatewayCall(state, JSON.stringify(body));
+  return answerGatewayCall(gw.state, JSON.stringify(body));
 }
 const tasks = async (isDealReal: string, houseDataType: string, page = 1) =>
   ((await call('house.real.query', { page, pageSize: 20, isDealReal, houseDataType })).result as Page);
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, 'http://127.0.0.1:9000');
-});
 
 describe('verification tasks', () => {
   it('open sale tasks fill more than a page, with the boundary times; a few rent tasks; finished passed and failed', async () => {
@@ -33,7 +28,7 @@ describe('verification tasks', () => {
     expect(p1.records).toHaveLength(20);
     expect(p1.total).toBeGreaterThan(20);
     const open = [...p1.records, ...p2.records];
-    expect(open.every((r) => r.houseDataType === 1 && findHouse(state, r.houseBusiId, 1)?.realStatus === 0)).toBe(true);
+    expect(open.every((r) => r.houseDataType === 1 && findHouse(gw.state, r.houseBusiId, 1)?.realStatus === 0)).toBe(true);
     expect(open.map((r) => r.realResidueTime)).toEqual(expect.arrayContaining([0, 59, 3600, 3601]));
     expect((await tasks('0', '2')).records.length).toBeGreaterThanOrEqual(2);
     const done = [...(await tasks('1', '1')).records, ...(await tasks('1', '2')).records];
@@ -59,12 +54,12 @@ describe('verification by code and by photos', () => {
     expect(await call('shand.real.captcha', { id: t.houseBusiId })).toMatchObject({ code: 200, message: '委托码已发送至业主手机' });
     const wrong = await call('shand.real.affirm', { id: t.houseBusiId, code: '0000', realType: 1 });
     expect(wrong).toEqual({ code: 4105, message: '委托码错误，请联系业主核对后重新输入' });
-    expect(findHouse(state, t.houseBusiId, 1)?.realStatus).toBe(0);
+    expect(findHouse(gw.state, t.houseBusiId, 1)?.realStatus).toBe(0);
     expect(await call('shand.real.affirm', { id: t.houseBusiId, code: verifySettings().ownerCode, realType: 1 })).toMatchObject({ code: 200 });
-    const house = findHouse(state, t.houseBusiId, 1)!;
+    const house = findHouse(gw.state, t.houseBusiId, 1)!;
     expect(house.realStatus).toBe(200);
     // a verified 有效 listing goes on sale and shows under 是否上架=是
-    expect(houseLog(state, house).slice(0, 2).map((l) => l.content)).toEqual(['房源已上架', '业主短信委托码验真通过']);
+    expect(houseLog(gw.state, house).slice(0, 2).map((l) => l.content)).toEqual(['房源已上架', '业主短信委托码验真通过']);
     expect([house.saleStatus, house.isSale, house.saleTime.slice(0, 10)]).toEqual([200, 1, new Date().toLocaleDateString('sv')]);
     const listed = (await call('shand.house.query', { page: 1, pageSize: 100, isSelf: true, isSale: true })).result as Page;
     expect(listed.records.map((r) => r.id)).toContain(house.id);
@@ -81,7 +76,7 @@ describe('verification by code and by photos', () => {
     const t = await firstOpen('2');
     const photos = 'http://127.0.0.1:9000/uploads/a.png,http://127.0.0.1:9000/uploads/b.png';
     expect(await call('rent.real.affirm', { id: t.houseBusiId, realType: 3, realPhoto: photos })).toMatchObject({ code: 200 });
-    expect(findHouse(state, t.houseBusiId, 2)?.realStatus).toBe(100);
+    expect(findHouse(gw.state, t.houseBusiId, 2)?.realStatus).toBe(100);
     expect((await tasks('0', '2')).records.some((r) => r.houseBusiId === t.houseBusiId)).toBe(false);
     expect((await tasks('1', '2')).records.some((r) => r.houseBusiId === t.houseBusiId && r.realStatus === 200)).toBe(false);
   });
@@ -105,8 +100,8 @@ describe('verification by code and by photos', () => {
   });
 
   it('the tasks are built once per run and follow the listings', () => {
-    const a = verifyTasksOf(state);
-    expect(verifyTasksOf(state)).toBe(a);
+    const a = verifyTasksOf(gw.state);
+    expect(verifyTasksOf(gw.state)).toBe(a);
     expect(new Set(a.map((t) => t.id)).size).toBe(a.length);
   });
 });

@@ -1,22 +1,15 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { rememberBase } from '../publicBase.ts';
-import { createState, type GatewayState } from '../state.ts';
+import { describe, expect, it } from 'vitest';
 import { confirmArrival } from '../testSwitches.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { freshGateway } from '../testCalls.ts';
 import { viewingsOf } from '../store/viewings.ts';
 
-let state: GatewayState;
 const AGENT = 1001;
 const UNCERTIFIED = 1002;
-const call = handlerCaller(() => state, AGENT);
 const BASE = 'http://127.0.0.1:9000';
+const gw = freshGateway({ user: AGENT, base: BASE });
+const { call, codeOf } = gw;
 const PIC = `${BASE}/uploads/a.png`;
-
-beforeEach(() => {
-  state = createState();
-  rememberBase(state, BASE);
-});
 
 type Page = { records: Record<string, unknown>[]; total: number };
 const list = (method: string, p: Record<string, unknown>, user: number | null = AGENT) => call<Page>(method, { page: 1, pageSize: 20, takeType: '', ...p }, user);
@@ -61,7 +54,7 @@ describe('viewing lists', () => {
 
 describe('viewing details', () => {
   it('a sale viewing carries its listing, customer and, when keyed, the locker code; another\'s or a new-house id is refused', async () => {
-    const keyed = viewingsOf(state).find((v) => v.agentId === AGENT && v.needType === 1 && v.isKey === 1)!;
+    const keyed = viewingsOf(gw.state).find((v) => v.agentId === AGENT && v.needType === 1 && v.isKey === 1)!;
     const d = await call<Record<string, Record<string, unknown>>>('talook.house.detail', { id: keyed.id });
     expect(d.talook).toMatchObject({ id: keyed.id, mangerUserName: '林晓', source: expect.any(Number) });
     expect(JSON.parse(d.talook.talookImage as string)).toEqual(expect.any(Array));
@@ -121,13 +114,13 @@ describe('booking', () => {
 
 describe('arrival', () => {
   it('a booked viewing is confirmed once its time has passed, or at once by the test switch (the newest booking without an id)', async () => {
-    const past = viewingsOf(state).find((v) => v.id === 502)!;
+    const past = viewingsOf(gw.state).find((v) => v.id === 502)!;
     past.lookTime = '2020-01-01 10:00';
     expect((await list('talook.house.list', { needType: '1', ...PICKER })).records.map((r) => r.id)).toContain(502);
     const { id } = await call<{ id: number }>('talook.house.add', { needType: '2', takeType: '1', lookTime: '2099-01-01 10:00', remark: '', customerId: 330, houseIdArray: [502], talookImage: [PIC] });
-    confirmArrival(state);
+    confirmArrival(gw.state);
     expect((await list('talook.house.list', { needType: '2', ...PICKER })).records.map((r) => r.id)).toContain(id);
-    confirmArrival(state, 601);
+    confirmArrival(gw.state, 601);
     expect((await list('talook.house.list', { needType: '2', ...CURRENT })).records.map((r) => r.id)).not.toContain(601);
   });
 });

@@ -1,22 +1,18 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { collection, createState, type GatewayState, type UserRow } from '../state.ts';
-import { codeOf, handlerCaller } from './testCalls.ts';
+import { describe, expect, it } from 'vitest';
+import { collection, type UserRow } from '../state.ts';
+import { freshGateway } from '../testCalls.ts';
 import { walletOf } from '../store/wallet.ts';
 
-let state: GatewayState;
-const call = handlerCaller(() => state, 1001);
+const gw = freshGateway({ user: 1001 });
+const { call, codeOf } = gw;
 const OTHER = 1002;
 
-const inner = (id = 1001) => collection<UserRow>(state, 'users').find((u) => u.id === id)!.userInfo as Record<string, unknown>;
+const inner = (id = 1001) => collection<UserRow>(gw.state, 'users').find((u) => u.id === id)!.userInfo as Record<string, unknown>;
 const accounts = () => call<{ id: number; type: number; bankAccount: string; bankLogo?: string }[]>('user.bank.bindlist', {});
 const sendCode = (type: string, mobile = '13800000000') => call('user.get.captcha', { mobile, type });
 type Page<T> = { records: T[]; total: number };
 type Balance = { title: string; amount: string; type: number; changeType: number; withdrawStatus: unknown; createTime: string };
-
-beforeEach(() => {
-  state = createState();
-});
 
 /** The balance the mine tab and the wallet show, in cents. */
 const balanceCents = async () => {
@@ -28,7 +24,7 @@ const localMonth = (d = new Date()) => `${d.getFullYear()}-${String(d.getMonth()
 
 describe('the balance', () => {
   it('is the ledger: draws in, withdrawals out, a refused withdrawal paid back', async () => {
-    const rows = walletOf(state).balances.filter((b) => b.userId === 1001);
+    const rows = walletOf(gw.state).balances.filter((b) => b.userId === 1001);
     expect(rows.some((b) => b.withdrawStatus === 400)).toBe(true);
     const counted = rows.reduce((s, b) => s + (b.changeType === 1 ? 1 : b.withdrawStatus === 400 ? 0 : -1) * Math.round(Number(b.amount) * 100), 0);
     expect(await balanceCents()).toBe(counted);
@@ -37,8 +33,8 @@ describe('the balance', () => {
   });
 
   it('each seeded draw pays exactly the records of a drawn month', async () => {
-    const draws = walletOf(state).balances.filter((b) => b.type === 1);
-    const drawn = new Set(walletOf(state).performance.filter((r) => r.balanceStatus === 200).map((r) => r.createTime.slice(0, 7)));
+    const draws = walletOf(gw.state).balances.filter((b) => b.type === 1);
+    const drawn = new Set(walletOf(gw.state).performance.filter((r) => r.balanceStatus === 200).map((r) => r.createTime.slice(0, 7)));
     expect(draws.map((d) => d.title.slice(-7)).sort()).toEqual([...drawn].sort());
     for (const d of draws) expect(d.createTime.slice(0, 7) > d.title.slice(-7)).toBe(true);
   });
@@ -74,7 +70,7 @@ describe('withdrawal', () => {
   });
 
   it("refuses an account that is another agent's", async () => {
-    collection<Record<string, unknown>>(state, 'bankAccounts').push({ id: 9100, userId: OTHER, type: 3, bankAccount: '6222020200000000001' });
+    collection<Record<string, unknown>>(gw.state, 'bankAccounts').push({ id: 9100, userId: OTHER, type: 3, bankAccount: '6222020200000000001' });
     expect(await codeOf(call('app.user.withdraw', { amount: '5', bankId: 9100 }))).toBe(4105);
   });
 });
@@ -83,7 +79,7 @@ describe('commission drawing', () => {
   type Month = { month: string; monthTotalCommission: string; performanceCommission: string; rewardCommission: string };
   type Info = { totalCommission: string; monthList: Month[]; ticketList: { id: number; ticketMoney: string }[] };
   const cents = (v: string) => Math.round(Number(v) * 100);
-  const undrawn = (month: string) => walletOf(state).performance.filter((r) => r.userId === 1001 && r.createTime.startsWith(month) && r.balanceStatus !== 200);
+  const undrawn = (month: string) => walletOf(gw.state).performance.filter((r) => r.userId === 1001 && r.createTime.startsWith(month) && r.balanceStatus !== 200);
   const sum = (rows: { commissionReal: string }[]) => rows.reduce((s, r) => s + cents(r.commissionReal), 0);
 
   it('offers the settled months with undrawn records, each at exactly their sum, and two performance tickets', async () => {
@@ -91,7 +87,7 @@ describe('commission drawing', () => {
     const now = new Date();
     // a month is settled on the 10th of the month after it
     const settled = (m: string) => now >= new Date(Number(m.slice(0, 4)), Number(m.slice(5, 7)), 10);
-    const open = [...new Set(walletOf(state).performance.filter((r) => r.balanceStatus !== 200).map((r) => r.createTime.slice(0, 7)))].filter(settled);
+    const open = [...new Set(walletOf(gw.state).performance.filter((r) => r.balanceStatus !== 200).map((r) => r.createTime.slice(0, 7)))].filter(settled);
     expect(info.monthList.map((m) => m.month)).toEqual(open.sort().reverse());
     expect(info.monthList.length).toBeGreaterThan(0);
     expect(info.ticketList).toHaveLength(2);
@@ -113,13 +109,13 @@ describe('commission drawing', () => {
     const info = await call<Info>('user.performance.balanceInfo', {});
     const m = info.monthList[0];
     const paid = undrawn(m.month);
-    const others = walletOf(state).performance.filter((r) => !paid.includes(r)).map((r) => r.balanceStatus);
+    const others = walletOf(gw.state).performance.filter((r) => !paid.includes(r)).map((r) => r.balanceStatus);
     const ticket = info.ticketList.find((t) => t.ticketMoney === '1.5')!;
     await call('user.performance.balance', { month: m.month, ticketId: ticket.id });
     const amount = Math.round(cents(m.performanceCommission) * 1.5) + cents(m.rewardCommission);
     expect(await balanceCents()).toBe(before + amount);
     expect(paid.every((r) => r.balanceStatus === 200)).toBe(true);
-    expect(walletOf(state).performance.filter((r) => !paid.includes(r)).map((r) => r.balanceStatus)).toEqual(others);
+    expect(walletOf(gw.state).performance.filter((r) => !paid.includes(r)).map((r) => r.balanceStatus)).toEqual(others);
     const after = await call<Info>('user.performance.balanceInfo', {});
     expect(after.monthList.map((x) => x.month)).not.toContain(m.month);
     expect(after.ticketList.map((t) => t.id)).not.toContain(ticket.id);
@@ -133,7 +129,7 @@ describe('commission drawing', () => {
     const info = await call<Info>('user.performance.balanceInfo', {});
     expect(await codeOf(call('user.performance.balance', { month: '1999-01', ticketId: '' }))).toBe(4105);
     expect(await codeOf(call('user.performance.balance', { month: localMonth(), ticketId: '' }))).toBe(4105);
-    const used = walletOf(state).tickets.find((t) => t.ticketType === 1 && t.isUsed === 1)!;
+    const used = walletOf(gw.state).tickets.find((t) => t.ticketType === 1 && t.isUsed === 1)!;
     const last = info.monthList.at(-1)!;
     expect(await codeOf(call('user.performance.balance', { month: last.month, ticketId: used.id }))).toBe(4105);
     await call('user.performance.balance', { month: last.month, ticketId: '' });
@@ -144,10 +140,10 @@ describe('commission drawing', () => {
 describe('statements', () => {
   type Perf = { performanceType: number; commissionType: number; createTime: string; commissionReal: string };
   const perf = (params: Record<string, unknown>) => call<Page<Perf>>('user.performance.pageList', { page: 1, pageSize: 20, month: '', performanceType: '', ...params });
-  const months = () => [...new Set(walletOf(state).performance.map((r) => r.createTime.slice(0, 7)))].sort().reverse();
+  const months = () => [...new Set(walletOf(gw.state).performance.map((r) => r.createTime.slice(0, 7)))].sort().reverse();
 
   it('pages the performance records by month: over 20 in one month, none in another', async () => {
-    const seeded = walletOf(state).performance;
+    const seeded = walletOf(gw.state).performance;
     const counts = new Map<string, number>();
     for (const r of seeded) counts.set(r.createTime.slice(0, 7), (counts.get(r.createTime.slice(0, 7)) ?? 0) + 1);
     const busy = [...counts].find(([, n]) => n > 20)![0];
@@ -168,7 +164,7 @@ describe('statements', () => {
     [400, (r: Perf) => r.commissionType === 4],
     [100, (r: Perf) => ![1, 2, 13].includes(r.performanceType)],
   ])('kind %j keeps only its records', async (kind, keep) => {
-    const all = walletOf(state).performance.filter(keep);
+    const all = walletOf(gw.state).performance.filter(keep);
     const got = await call<Page<Perf>>('user.performance.pageList', { page: 1, pageSize: 100, month: '', performanceType: kind });
     expect(got.total).toBe(all.length);
     expect(got.total).toBeGreaterThan(0);
@@ -259,7 +255,7 @@ describe('withdrawal accounts', () => {
   });
 
   it("unbinds the agent's own card only", async () => {
-    collection<Record<string, unknown>>(state, 'bankAccounts').push({ id: 9100, userId: OTHER, type: 3, bankAccount: '6222020200000000001' });
+    collection<Record<string, unknown>>(gw.state, 'bankAccounts').push({ id: 9100, userId: OTHER, type: 3, bankAccount: '6222020200000000001' });
     expect(await codeOf(call('user.bank.delete', { id: 9100 }))).toBe(4105);
     await call('user.bank.delete', { id: 9002 });
     expect((await accounts()).map((a) => a.id)).toEqual([9001, 9003]);

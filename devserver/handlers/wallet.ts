@@ -26,7 +26,7 @@ const ownedBy = (u: UserRow) => (row: { userId: number | string }) => same(row.u
 type Bank = { prefix: string; bankName: string; bankCode: string; logo: string; colorLeft: string; colorRight: string };
 
 /** The banks the lookup knows, by the first eight digits of a card. */
-export const BANKS: readonly Bank[] = [
+const BANKS: readonly Bank[] = [
   { prefix: '62220202', bankName: '工商银行', bankCode: 'ICBC', logo: '/static/banks/icbc.png', colorLeft: 'e84b4b', colorRight: 'f27a6e' },
   { prefix: '62170000', bankName: '建设银行', bankCode: 'CCB', logo: '/static/banks/ccb.png', colorLeft: '2f6de1', colorRight: '5b9dff' },
   { prefix: '62284800', bankName: '农业银行', bankCode: 'ABC', logo: '/static/banks/abc.png', colorLeft: '1f9d6e', colorRight: '4fd08f' },
@@ -34,7 +34,7 @@ export const BANKS: readonly Bank[] = [
 ];
 
 /** The bank of a card number: its first eight digits (queryType 1) or the whole number of a card (2). */
-export function bankOfCard(cardNo: string, queryType: number): Bank | undefined {
+function bankOfCard(cardNo: string, queryType: number): Bank | undefined {
   if (!/^\d+$/.test(cardNo)) return undefined;
   if (queryType === 1 ? cardNo.length !== 8 : !/^\d{16,19}$/.test(cardNo)) return undefined;
   return BANKS.find((b) => cardNo.startsWith(b.prefix));

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { GatewayState } from '../state.ts';
 
-export type DocumentTable = {
+type DocumentTable = {
   card: { name: string; number: string; valid: string };
   certificate: Record<string, string>;
   /** picture file under static/ → the card_type it shows (1 portrait side, 2 emblem side, 4 certificate) */

@@ -2,11 +2,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { houseStoreOf } from '../houseStore.ts';
 import { buildCustomerBook } from '../seed/customerBook.ts';
-import { collection, createState, type GatewayState, type UserRow } from '../state.ts';
-import { codeOf, handlerCaller } from '../handlers/testCalls.ts';
+import { collection, type UserRow } from '../state.ts';
+import { freshGateway } from '../testCalls.ts';
 
-let state: GatewayState;
-const call = handlerCaller(() => state, 1001);
+const gw = freshGateway({ user: 1001 });
+const { call, codeOf } = gw;
 
 const KEEPER = 1001;
 const MANAGER = 1004;
@@ -16,16 +16,15 @@ const UNCERTIFIED = 1002;
 const STORELESS = 1005;
 
 beforeEach(() => {
-  state = createState();
   // two listing keepers signed in as agents, one of the demo store and one of another
   const agent = (id: number, nickname: string, centerId: number): UserRow => ({ id, nickname, isIdentity: 1, userRole: 1, userInfo: { userId: id, centerId } });
-  collection<UserRow>(state, 'users').push(agent(SAME_STORE, '王磊', 11), agent(OTHER_STORE, '刘芳', 12));
+  collection<UserRow>(gw.state, 'users').push(agent(SAME_STORE, '王磊', 11), agent(OTHER_STORE, '刘芳', 12));
 });
 
 const book = buildCustomerBook();
 const privateCustomer = book.find((c) => c.agentId === KEEPER && c.customerManageType === '200')!.id;
 const publicCustomer = book.find((c) => c.agentId === KEEPER && c.customerManageType === '100')!.id;
-const listing = (manage: number) => () => houseStoreOf(state).houses.find((h) => h.houseDataType === 1 && h.houseManageType === manage && (manage === 300 || h.dataAttrUser === KEEPER))!.id;
+const listing = (manage: number) => () => houseStoreOf(gw.state).houses.find((h) => h.houseDataType === 1 && h.houseManageType === manage && (manage === 300 || h.dataAttrUser === KEEPER))!.id;
 
 type Target = [string, () => Record<string, unknown>];
 const TARGETS: Record<string, Target> = {

@@ -10,7 +10,9 @@ const POIS: Record<number, [string, string][]> = {
 
 /** The places of a category around an estate, or of one sub-type of it. */
 export function pois(estateTitle: string, type: number, subType?: string) {
+  // a place keeps its distance whichever sub-type is asked
   return (POIS[type] ?? [])
-    .filter(([, sub]) => subType === undefined || sub === subType)
-    .map(([name], i) => ({ name: `${estateTitle.slice(0, 2)}${name}`, distance: 180 + i * 230 + (i % 2) * 1100 }));
+    .map(([name, sub], i) => ({ sub, name: `${estateTitle.slice(0, 2)}${name}`, distance: 180 + i * 230 + (i % 2) * 1100 }))
+    .filter((x) => subType === undefined || x.sub === subType)
+    .map(({ name, distance }) => ({ name, distance }));
 }

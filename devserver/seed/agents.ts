@@ -32,7 +32,7 @@ export const STORE_COLLEAGUES: Colleague[] = [
 ];
 
 /** An agent without a store yet who goes by her nickname, agents of two other stores, and the managers besides the demo manager. */
-export const OTHER_AGENTS: Colleague[] = [
+const OTHER_AGENTS: Colleague[] = [
   { ...agent(2004, '艾琳', '', { centerId: 0, centerName: '' }, 'TV2019', 9), idcardName: '' },
   agent(2002, '刘芳', '/static/demo/avatar-4.png', { centerId: 12, centerName: '厦门湖里中心' }, 'TV2022', 400),
   agent(2003, '赵强', '/static/demo/avatar-3.png', { centerId: 13, centerName: '厦门集美中心' }, 'TV2022', 380),

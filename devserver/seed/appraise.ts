@@ -19,7 +19,7 @@ export type RatingRow = {
   houseName: string;
 };
 
-export type ProfileFigures = { cityName: string; shandCount: number; rentCount: number; talookCount: number; talkCount: number; score: number };
+type ProfileFigures = { cityName: string; shandCount: number; rentCount: number; talookCount: number; talkCount: number; score: number };
 
 /** Public figures of the users the manager detail shows. */
 export const PROFILES: Record<number, ProfileFigures> = {

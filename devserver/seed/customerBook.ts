@@ -128,9 +128,7 @@ function person(now: Date, id: number, k: number, agentId: number, manage: strin
   };
 }
 
-export const DEMO_AGENT = 1001;
-/** The customer the home tab's follow-up reminder names. */
-export const REMINDED_CUSTOMER = 301;
+const DEMO_AGENT = 1001;
 
 /** 24 buying customers (over a page), 4 renting, one with both wants (301), one with none; entered before `now`. */
 export function buildCustomerBook(now: Date = new Date()): BookCustomer[] {

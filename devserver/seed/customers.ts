@@ -1,7 +1,7 @@
 // Customers nobody follows (the public pool), built by rule. Want cards use the values of the
 // demo dictionaries (price bands, areas, orientations).
 
-export type WantCard = {
+type WantCard = {
   needType: 1 | 2; priceScore: string; priceType?: 1 | 2; houseSize: string; houseDirection: string; areaName: string; customerLevel: string; intenTion: string;
 };
 /** What the pool shows of a customer. */

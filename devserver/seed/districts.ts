@@ -1,7 +1,7 @@
 // The districts of the demo city as its configuration (cityConfig.json) names them, with their
 // business circles and the store that serves them; estates and projects lie where their names say.
 
-export type District = { areaName: string; areaCode: string; circles: string[]; centerId: number; lng: number; lat: number };
+type District = { areaName: string; areaCode: string; circles: string[]; centerId: number; lng: number; lat: number };
 
 export const DISTRICTS = {
   思明: { areaName: '思明区', areaCode: '350203', circles: ['莲前', '中山路', '软件园'], centerId: 11, lng: 118.13, lat: 24.48 },

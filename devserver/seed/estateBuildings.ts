@@ -2,10 +2,7 @@
 // of the map search. Estate 4 has no tree, so its positions are typed. The trees hold positions of
 // seeded listings too (莲前花园 1幢1单元101室 is a sale listing's), so a taken position can be tried.
 
-export type BuildingNode = { name: string; code: string; children?: BuildingNode[] };
-
-/** The estate without a building tree. */
-export const ESTATE_WITHOUT_TREE = 4;
+type BuildingNode = { name: string; code: string; children?: BuildingNode[] };
 
 /** Buildings, units and floors of each estate that has a tree; two flats a floor. */
 const SHAPES: Record<number, { buildings: number; units: number; floors: number }> = {
@@ -43,7 +40,7 @@ export function floorOfRoom(storeys: number, room: string): { floorCount: number
 }
 
 /** A place of the map service, as the place search answers it. */
-export type SeedPlace = {
+type SeedPlace = {
   id: string;
   name: string;
   cityName: string;

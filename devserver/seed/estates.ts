@@ -53,7 +53,7 @@ export function moreEstates(): SeedEstate[] {
   });
 }
 
-export type EstatePictureGroups = { 封面: { imageUrl: string }[]; 小区环境图: { imageUrl: string }[]; 户型图: { imageUrl: string }[] };
+type EstatePictureGroups = { 封面: { imageUrl: string }[]; 小区环境图: { imageUrl: string }[]; 户型图: { imageUrl: string }[] };
 
 /** What the dictionary keeps of an estate beyond what the listings need. */
 export type EstateFacts = {

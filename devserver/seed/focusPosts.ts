@@ -7,7 +7,7 @@ import { buildHouseSeed, CENTERS, type SeedHouse } from './houses.ts';
 export type FocusPost = Record<string, unknown> & { id: number; category: number; articleType: number | string };
 
 /** The demo video of the video posts; a file of this gateway. */
-export const FOCUS_VIDEO = '/static/demo/focus-video.webm';
+const FOCUS_VIDEO = '/static/demo/focus-video.webm';
 
 const ROOMS = ['/static/demo/room-living.png', '/static/demo/room-bedroom.png', '/static/demo/room-kitchen.png'];
 const COMMENTS = ['感兴趣的朋友欢迎私信咨询，随时可以约看。', '价格可谈，欢迎预约看房。', ''];
@@ -63,7 +63,7 @@ function articleOf(h: SeedHouse): string {
 }
 
 /** The page a link post opens: the listing it is about, as the agent shares it. */
-export type ListingPage = { title: string; body: string };
+type ListingPage = { title: string; body: string };
 export const LISTING_PAGES: Record<string, ListingPage> = {};
 
 function listingPage(h: SeedHouse): ListingPage {

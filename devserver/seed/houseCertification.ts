@@ -9,7 +9,7 @@ import owners from './owners.json' with { type: 'json' };
 import type { HouseSeed, SeedHouse, SeedIdentity } from './houseTypes.ts';
 
 /** A demo owner: what the ID card picture and the certificate picture show. */
-export type DemoOwner = { surname: string; name: string; birth: string; number: string; address: string[]; idCardFront: string; certificate: string };
+type DemoOwner = { surname: string; name: string; birth: string; number: string; address: string[]; idCardFront: string; certificate: string };
 export const OWNERS: readonly DemoOwner[] = owners;
 
 export const DOC_FIELDS = [
@@ -28,7 +28,7 @@ export const DOC_FIELDS = [
   'houseIdentityOrgNo',
   'houseIdentityOrgSelurl',
 ] as const;
-export type DocField = (typeof DOC_FIELDS)[number];
+type DocField = (typeof DOC_FIELDS)[number];
 export type OwnerDocs = Record<DocField, string>;
 
 /** An owner record with its certification: the audit state, the stage, the documents and what is stored unsubmitted. */
@@ -52,9 +52,9 @@ const STAGES: Record<number, { autiStatus: number; identityStatus: number }> = {
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** The listing's owner: the demo person of its contact's surname (the first one for another surname). */
-export const ownerOf = (identity: SeedIdentity): DemoOwner => OWNERS.find((o) => o.surname === identity.linkUserName.slice(0, 1)) ?? OWNERS[0];
+const ownerOf = (identity: SeedIdentity): DemoOwner => OWNERS.find((o) => o.surname === identity.linkUserName.slice(0, 1)) ?? OWNERS[0];
 
-export function documentsOf(identity: SeedIdentity, house: SeedHouse): OwnerDocs {
+function documentsOf(identity: SeedIdentity, house: SeedHouse): OwnerDocs {
   const owner = ownerOf(identity);
   const unit = house.buildUnit ? `${house.buildUnit}单元` : '';
   return {

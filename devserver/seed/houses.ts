@@ -7,7 +7,7 @@ import { dayText, daysAgo, pastTime, timeText } from './clock.ts';
 import { ESTATE_MAP, moreEstates } from './estates.ts';
 import type { HouseSeed, SeedAgent, SeedEstate, SeedHouse, SeedIdentity } from './houseTypes.ts';
 
-export type { HouseSeed, SeedAgent, SeedEstate, SeedHouse, SeedIdentity };
+export type { HouseSeed, SeedEstate, SeedHouse };
 
 /** The demo agent (users.json) and the store and circle it works in. */
 export const DEMO_AGENT = { id: 1001, centerId: 11, busiName: '莲前' } as const;
@@ -76,7 +76,7 @@ const ownerTel = (n: number) => `199${pad(n, 8)}`;
 const SURNAMES = ['张', '李', '陈', '黄', '吴', '郑', '许', '蔡'];
 
 /** The states the demo listings are there to show; `seedRoles` finds their ids. */
-export type Role =
+type Role =
   | 'certified' | 'toVerify' | 'verifying' | 'certifying' | 'certRejected' | 'uncertified' | 'storedDocs'
   | 'threeNumbers' | 'onlyThird' | 'noNumbers' | 'twoNumbers' | 'pool' | 'newEntry';
 
@@ -145,7 +145,7 @@ export function seedRoles(opts: { fillerSale?: number } = {}): Record<Role, numb
 }
 
 /** Seconds left of the newly entered listings: 0, 59, 3600 and 3601 first, then spread over the 72 hours. */
-export const NEW_SALE_LEFT: readonly number[] = [0, 59, 3600, 3601, ...Array.from({ length: 18 }, (_, k) => 3600 * (70 - k * 3) + k * 67)];
+const NEW_SALE_LEFT: readonly number[] = [0, 59, 3600, 3601, ...Array.from({ length: 18 }, (_, k) => 3600 * (70 - k * 3) + k * 67)];
 const NEW_RENT_LEFT: readonly number[] = [3600 * 30 + 15, 3600 * 2 + 600];
 
 const SALE_BASE = 100;
@@ -166,7 +166,7 @@ export const storeysOf = (estateId: number): number => BUILDINGS[estateId]?.stor
 const ROOM_TURN = [2, 3, 1, 3, 2, 4, 3, 2, 1, 3, 4, 2];
 const AREA_BY_ROOMS: Record<number, [number, number]> = { 1: [35, 20], 2: [62, 28], 3: [88, 40], 4: [128, 40], 5: [175, 50] };
 
-export function layoutOf(i: number): { room: number; living: number; wash: number; size: number } {
+function layoutOf(i: number): { room: number; living: number; wash: number; size: number } {
   const room = i % 23 === 11 ? 5 : ROOM_TURN[i % ROOM_TURN.length];
   const [base, span] = AREA_BY_ROOMS[room];
   const living = room === 1 ? 1 : room === 2 ? (i % 2) + 1 : 2;

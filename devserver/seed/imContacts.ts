@@ -3,7 +3,7 @@
 // store/agents.ts). The browser's shell stand-in keeps its demo
 // conversations with some of them (app/core/platform/shellModules.web.ts).
 
-export type ImProfile = { id: string; nickName: string; avatar: string; userRole: 1 | 2; fristChar: string };
+type ImProfile = { id: string; nickName: string; avatar: string; userRole: 1 | 2; fristChar: string };
 
 export const IM_PROFILES: ImProfile[] = [
   { id: '1001', nickName: '林晓', avatar: '/static/demo/avatar-2.png', userRole: 2, fristChar: 'L' },

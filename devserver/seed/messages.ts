@@ -74,10 +74,10 @@ const SYSTEM_MESSAGES: SeedMessage[] = [
   { id: 57, category: 3, title: '经典录入入口', resume: '习惯分步录入的经纪人，可以点此使用经典版房源录入。', msgType: 3, msgImgurl: '', content: link('AddHouseActivity'), hoursAgo: 260 },
 ];
 
-export const DEMO_AGENT = 1001;
+const DEMO_AGENT = 1001;
 
 /** Where an agent's certification stands: it decides the agent's own system notice. */
-export type MessageFacts = { certified: boolean; refused: boolean };
+type MessageFacts = { certified: boolean; refused: boolean };
 
 /** Messages every other agent receives, each as its own copy (ids are made per agent). */
 function ownMessages(facts: MessageFacts): Omit<SeedMessage, 'id'>[] {

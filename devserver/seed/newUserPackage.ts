@@ -5,10 +5,10 @@
 export const NEW_USER_PACKAGE_ID = '9001';
 
 /** Ticket kinds of the package besides the booth and performance kinds (1-5). */
-export const VIEWING_TICKET = 6;
-export const ACQUISITION_TRIAL_TICKET = 7;
+const VIEWING_TICKET = 6;
+const ACQUISITION_TRIAL_TICKET = 7;
 
-export type PackageTicket = { ticketType: number; ticketName: string; ticketScopeDesc: string; count: number; days: number };
+type PackageTicket = { ticketType: number; ticketName: string; ticketScopeDesc: string; count: number; days: number };
 
 export const NEW_USER_PACKAGE: { tickets: PackageTicket[]; phoneMinutes: number } = {
   tickets: [

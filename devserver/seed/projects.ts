@@ -77,7 +77,7 @@ export function buildProjects(now: Date = new Date()): SeedProject[] {
 
 export const PROJECT_FULL_BOOTH = PROJECT_BASE + 1;
 export const PROJECT_WITHOUT_RULES = PROJECT_BASE + 2;
-export const PROJECT_WITHOUT_PLANS = PROJECT_BASE + 3;
+const PROJECT_WITHOUT_PLANS = PROJECT_BASE + 3;
 /** The plan picture of a layout with this many bedrooms. */
 const planOf = (rooms: number) => `/static/demo/plan-room-${Math.min(3, Math.max(1, rooms))}.png`;
 const AVATARS = ['/static/demo/avatar-1.png', '/static/demo/avatar-2.png', '/static/demo/avatar-3.png', '/static/demo/avatar-4.png'];

@@ -21,8 +21,8 @@ export type SeedTalk = {
   createTime: string;
 };
 
-export const TALK_BOOKER = 1001;
-export const TALK_MANAGER = 1004;
+const TALK_BOOKER = 1001;
+const TALK_MANAGER = 1004;
 /** Accepted open talks: one for signing and one for ending unsigned. */
 export const ACCEPTED_TALKS = [9003, 9004] as const;
 export const WAITING_TALK = 9001;

@@ -16,7 +16,7 @@ export type DealFlow = {
   attach?: { kind: 'img' | 'pdf'; paths: string[] };
 };
 
-export type DealShare = { performanceTypeText: string; userId: number; rate: number };
+type DealShare = { performanceTypeText: string; userId: number; rate: number };
 
 export type DealRow = {
   id: number;
@@ -48,9 +48,9 @@ export const DEAL_AGENTS: Record<number, { name: string; avatar: string }> = {
   ...Object.fromEntries(STORE_COLLEAGUES.map((c) => [c.id, { name: c.nickname, avatar: c.avatar }])),
 };
 
-export const CONTRACT_PICTURES = ['/static/demo/room-living.png', '/static/demo/room-bedroom.png', '/static/demo/room-kitchen.png'];
+const CONTRACT_PICTURES = ['/static/demo/room-living.png', '/static/demo/room-bedroom.png', '/static/demo/room-kitchen.png'];
 /** The contract document of a deal; the gateway serves a placeholder there. */
-export const CONTRACT_PDF = '/demo/deal-contract.pdf';
+const CONTRACT_PDF = '/demo/deal-contract.pdf';
 
 const SALE_ESTATES = ['莲前花园', '软件园公寓', '五缘湾一号', '集美学村苑'];
 const PROJECTS = ['观音山悦府', '环岛路臻园', '杏林湾壹号'];
@@ -60,7 +60,7 @@ const STATUSES = [0, 100, 200, 400] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The date `n` days before `now`, as YYYY-MM-DD. */
-export const daysBefore = (now: Date, n: number) => {
+const daysBefore = (now: Date, n: number) => {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };

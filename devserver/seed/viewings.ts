@@ -35,10 +35,10 @@ export type SeedViewing = {
   signPhotos: Record<string, { imageUrl: string }[]> | null;
 };
 
-export const DEMO_AGENT = 1001;
-export const SHEET_PICTURE = '/static/demo/viewing-sheet.png';
-export const SITE_PICTURE = '/static/demo/viewing-site.png';
-export const SIGN_PICTURE = '/static/demo/sign-code.png';
+const DEMO_AGENT = 1001;
+const SHEET_PICTURE = '/static/demo/viewing-sheet.png';
+const SITE_PICTURE = '/static/demo/viewing-site.png';
+const SIGN_PICTURE = '/static/demo/sign-code.png';
 
 const BUYERS = Array.from({ length: 24 }, (_, k) => 301 + k);
 const RENTERS = [330, 331, 332, 333, 301];

@@ -58,7 +58,7 @@ function monthStart(now: Date, back: number): Date {
   return new Date(now.getFullYear(), now.getMonth() - back, 1);
 }
 
-export const monthKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+const monthKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 
 /** Day `k` (from 0) of a month, kept inside the month and, for the running month, before today. */
 function dayOf(start: Date, k: number, now: Date, latest: number): Date {

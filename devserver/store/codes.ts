@@ -10,9 +10,9 @@ const refuse = (message: string): never => {
 };
 
 /** How long a sent code may be used, and how many wrong tries spend it. */
-export const SMS_CODE_LIFE_MS = 5 * 60_000;
-export const SMS_CODE_TRIES = 5;
-export const TOO_MANY_TRIES = '验证码错误次数过多，请重新获取验证码';
+const SMS_CODE_LIFE_MS = 5 * 60_000;
+const SMS_CODE_TRIES = 5;
+const TOO_MANY_TRIES = '验证码错误次数过多，请重新获取验证码';
 
 type SentCode = { code: string; sentAt: number; wrongTries: number; spent?: 'used' | 'tries' };
 type Desk = { sent: Map<string, SentCode>; phones: Map<string, number>; weChats: Map<string, number> };
@@ -97,8 +97,8 @@ export function checkSentCode(state: GatewayState, type: string, mobile: string,
 // ---- owners' commission codes ----
 
 /** Wrong commission codes that lock a listing's verification by code, and for how long. */
-export const OWNER_CODE_TRIES = 5;
-export const OWNER_CODE_LOCK_MS = 30 * 60_000;
+const OWNER_CODE_TRIES = 5;
+const OWNER_CODE_LOCK_MS = 30 * 60_000;
 
 type OwnerDesk = { asked: boolean; wrongTries: number; lockedUntil: number };
 const ownerDesks = new WeakMap<GatewayState, Map<string, OwnerDesk>>();

@@ -22,7 +22,7 @@ export type TalkRow = {
 };
 
 /** A new-house viewing as the new-house contract needs it. */
-export type NewHouseViewingRow = {
+type NewHouseViewingRow = {
   id: number | string;
   mangerUserId: number | string;
   talookStatus: number | string;

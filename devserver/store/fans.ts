@@ -4,8 +4,6 @@ import { buildViewedInvitations, type FanRow } from '../seed/invitations.ts';
 import type { GatewayState } from '../state.ts';
 import { inviteesOf } from './agents.ts';
 
-export type { FanRow };
-
 function viewedOf(state: GatewayState, agentId: unknown): FanRow[] {
   const map = (state.data.viewedInvitations ??= {}) as Record<string, FanRow[]>;
   return (map[String(agentId)] ??= buildViewedInvitations(agentId));

@@ -6,7 +6,7 @@ import { DEMO_CONTACTS, type ContactEntry } from '../seed/imContacts.ts';
 import { collection, type GatewayState, type UserRow } from '../state.ts';
 import { text } from './values.ts';
 
-export type AgentMessages = { messages: SeedMessage[]; start: number };
+type AgentMessages = { messages: SeedMessage[]; start: number };
 
 export function messagesOf(state: GatewayState, user: UserRow): AgentMessages {
   const map = (state.data.messages ??= {}) as Record<string, AgentMessages>;

@@ -30,7 +30,7 @@ function sweep(s: Seen, now: number, cap: number): void {
   s.floor = Math.max(s.floor, floor);
 }
 
-export type Sighting = 'first' | 'again' | 'forgotten';
+type Sighting = 'first' | 'again' | 'forgotten';
 
 /**
  * Notes one envelope (`key`, unique to its content, and its time stamp). 'again' when it was

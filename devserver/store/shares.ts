@@ -2,7 +2,7 @@
 import { collection, type GatewayState } from '../state.ts';
 import { same, stamp } from './values.ts';
 
-export type ShareRow = { userId: string; createTime: string };
+type ShareRow = { userId: string; createTime: string };
 
 export const sharesOf = (state: GatewayState, userId: unknown): ShareRow[] => collection<ShareRow>(state, 'focusShares').filter((s) => same(s.userId, userId));
 

@@ -1,7 +1,7 @@
 // Under a Hermes VM: the gateway cryptography's known answers, the same table as its unit tests.
 // One line per case, then "# pass N" and "# fail N".
 import { base64Encode, decryptByDES, encryptBase64ByDES, encryptByDES, md5Encode, md5EncodeJoined } from '../../app/core/api/crypto';
-import { CRYPTO_VECTORS } from '../../app/core/api/crypto.vectors';
+import { CRYPTO_VECTORS } from '../../testkit/cryptoVectors';
 
 declare const print: (line: string) => void;
 

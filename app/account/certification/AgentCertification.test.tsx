@@ -4,10 +4,10 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen } from '../../../testkit/testKit';
 import { AgentCertification } from './AgentCertification';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 // Picking and uploading is the upload kit's; here each tap answers the next address.
 const picks = vi.hoisted(() => ({ crops: [] as boolean[], next: [] as string[] }));
 vi.mock('./pictureSlots', () => ({

@@ -15,12 +15,12 @@ import { submitCertification } from './submitCertification';
 
 // The first certification of an agent: portrait, both ID card sides read by the backend, the
 // working city of the registration, an optional former agency and certificate.
-export const OCR_FAILED = '身份信息有误，请重新上传';
+const OCR_FAILED = '身份信息有误，请重新上传';
 
 type Props = ConnectedProps & { userInfo?: UserRecord | '' };
 type State = BaseState & { form: CertificationForm; showJump: boolean };
 
-export class AgentCertificationScreen extends BaseActivity<Props, State> {
+class AgentCertificationScreen extends BaseActivity<Props, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
   private sheet = React.createRef<BottomListSheet>();
@@ -52,8 +52,7 @@ export class AgentCertificationScreen extends BaseActivity<Props, State> {
   };
 
   private recognise(side: 1 | 2, address: string): void {
-    this.props
-      .dispatch(ocrCard(ocrParams(side, address)))
+    this.guardReply('ocrCard', () => this.props.dispatch(ocrCard(ocrParams(side, address))))
       .then(() => {
         const reply = this.slices()?.toolReducer.ocrCard;
         if (side === 1) {

@@ -4,10 +4,10 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen } from '../../../testkit/testKit';
 import { AgentCertificationEdit } from './AgentCertificationEdit';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 const picks = vi.hoisted(() => ({ next: [] as string[] }));
 vi.mock('./pictureSlots', () => ({
   pickAndUpload: (_s: unknown, _c: boolean, onAddress: (a: string) => void) => {

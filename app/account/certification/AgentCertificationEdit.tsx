@@ -25,10 +25,10 @@ type Props = ConnectedProps & { userInfo?: UserRecord | '' };
 type State = BaseState & { form: CertificationForm; recordId: string; baseState: number; certState: number };
 
 /** The business types under which the two halves are audited. */
-export const BASE_DATA_TYPE = '8';
-export const QUALIFICATION_TYPE = '6';
+const BASE_DATA_TYPE = '8';
+const QUALIFICATION_TYPE = '6';
 
-export class AgentCertificationEditScreen extends BaseActivity<Props, State> {
+class AgentCertificationEditScreen extends BaseActivity<Props, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
   private sheet = React.createRef<BottomListSheet>();

@@ -17,7 +17,7 @@ import type { CertificationForm } from './certificationForm';
 // read from them, the former agency, the certificate and the submit button.
 export type ReviewBadge = { label: string; onReasons?: () => void };
 
-export type CertificationFormViewProps = {
+type CertificationFormViewProps = {
   form: CertificationForm;
   showJump: boolean;
   /** The first form uploads card sides; the record screen shows the stored ones only. */

@@ -32,7 +32,7 @@ export const emptyForm = (): CertificationForm => ({
   identityCert: '',
 });
 
-export const PLACE_FIELDS = ['cityName', 'cityCode', 'areaCode', 'areaName'] as const;
+const PLACE_FIELDS = ['cityName', 'cityCode', 'areaCode', 'areaName'] as const;
 
 /** The working city and area of the inner record; absent fields stay unset. */
 export function placeOf(inner: UserInfoMoreRecord | '' | null | undefined): Pick<CertificationForm, (typeof PLACE_FIELDS)[number]> {
@@ -100,11 +100,6 @@ export function reviewLabel(state: unknown): { label: string; rejected: boolean 
     default:
       return { label: ' ', rejected: false };
   }
-}
-
-/** The certification states whose record screen is shown in place of the first form. */
-export function hasCertificationRecord(baseInfoStatus: unknown): boolean {
-  return [100, 200, 400].includes(intOf(baseInfoStatus));
 }
 
 /** What the record screen fills from the inner record (the portrait is not in it). */

@@ -4,8 +4,6 @@ import { uploadFrontImage, type PictureSourceSheet } from '../../ui/upload/uploa
 
 // One picture for one slot of the certification form: "拍照" or "相册", then the upload. Only the
 // portrait is cropped (to a square). A cancelled pick or a failed upload leaves the slot as it was.
-export const CROP_PORTRAIT = true;
-
 export function pickAndUpload(sheet: PictureSourceSheet | null | undefined, crop: boolean, onAddress: (address: string) => void): void {
   uploadFrontImage(
     sheet,

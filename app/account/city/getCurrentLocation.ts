@@ -14,7 +14,7 @@ import { Logger } from '../../core/utils/Logger';
 export type { LocationFix };
 
 /** The location kit's keys, one per platform (32 hexadecimal characters each); settings of the build. */
-export const locationSettings = {
+const locationSettings = {
   iosKey: '0a1b2c3d4e5f60718293a4b5c6d7e8f9',
   androidKey: 'f9e8d7c6b5a4938271605f4e3d2c1b0a',
 };

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { FeedbackActivity } from './FeedbackActivity';
 import { feedbackFailure } from './feedbackForm';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 vi.mock('../../ui/upload/uploadFiles', () => ({
   UPLOAD_FAILED: '上传失败请重新选择提交',
   uploadFiles: async (paths: string[], cb: (r: string) => void) => cb(paths.map((_p, i) => `http://x/up${i}.png`).join('|')),

@@ -17,7 +17,7 @@ import { FEEDBACK_TYPES, MAX_TEXT, TEXT_HINT, feedbackFailure, feedbackParams, t
 // contact number that is sent as typed.
 type State = BaseState & { type: string; content: string; phone: string };
 
-export class FeedbackScreen extends BaseActivity<ConnectedProps, State> {
+class FeedbackScreen extends BaseActivity<ConnectedProps, State> {
   private sheet = React.createRef<BottomListSheet>();
   /** Changed in place by the picture grid. */
   private pics: string[] = [];

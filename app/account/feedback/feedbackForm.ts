@@ -8,13 +8,13 @@ export const FEEDBACK_TYPES = [
 ] as const;
 
 export const MAX_TEXT = 300;
-export const MIN_TEXT = 5;
+const MIN_TEXT = 5;
 export const TEXT_HINT = '请输入您的宝贵意见（至少5字以上）';
 
 /** Length in characters as a reader counts them: an emoji is one, not its two UTF-16 halves. */
 export const textLength = (text: string): number => Array.from(text).length;
 
-export type FeedbackForm = { type: string; content: string; pics: string[]; phone: string };
+type FeedbackForm = { type: string; content: string; pics: string[]; phone: string };
 
 /** The toast of the first failing check; null when the form may go. */
 export function feedbackFailure(form: FeedbackForm): string | null {

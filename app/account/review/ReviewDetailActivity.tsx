@@ -20,7 +20,7 @@ type State = BaseState & { remark: string; pics: string[] };
 const PIC_W = (screenW - px2dp(60)) / 3 - 1;
 const PIC_H = (screenW - px2dp(60)) / 3.5;
 
-export class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
+class ReviewDetailScreen extends BaseActivity<ConnectedProps, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
 

@@ -36,7 +36,7 @@ type State = BaseState & {
   audiTitle: string;
 };
 
-export class ReviewListPageView extends BaseListPage<Props, State, AuditRecord> {
+class ReviewListPageView extends BaseListPage<Props, State, AuditRecord> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
   private menu = React.createRef<DropListMenu>();

@@ -4,12 +4,12 @@ import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { MyReviewActivity } from './MyReviewActivity';
 import { ReviewDetailActivity } from './ReviewDetailActivity';
 import { auditStateText, auditTarget, audiTypeText, busiTypeTag, reviewTabIndex } from './reviewTexts';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const row = (over: Record<string, unknown>) => ({ houseBusiType: 1, houseBusiId: 5, title: '莲前花园', audiStatus: 0, audiType: 2, createTime: '2024-05-20', ...over });
 

@@ -81,7 +81,7 @@ export function chosenTitle(choice: ChoiceRecord): string {
   return choice.title === '全部' ? '' : choice.title;
 }
 
-export type AuditFilters = { audiType: unknown; houseBusiType: unknown };
+type AuditFilters = { audiType: unknown; houseBusiType: unknown };
 
 export function auditListParams(page: number, pageSize: number, audiStatus: string, f: AuditFilters): Record<string, unknown> {
   return { page, pageSize, audiStatus, audiType: f.audiType, houseBusiType: f.houseBusiType };

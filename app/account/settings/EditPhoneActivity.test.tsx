@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen } from '../../../testkit/testKit';
 import { EditPhoneActivity } from './EditPhoneActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const tick = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 let toast: ReturnType<typeof vi.spyOn>;

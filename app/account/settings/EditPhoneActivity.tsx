@@ -5,7 +5,7 @@ import { getValidCodefromApp, updateMobile } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import { EventBus } from '../../core/events/EventBus';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import type { RootState } from '../../core/store';
 import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
 import GradientButton from '../../ui/widgets/GradientButton';
@@ -15,7 +15,7 @@ import { isMobile } from '../../core/utils/formRules';
 import type { ConnectedProps } from '../shared/accountKit';
 
 // Changes the sign-in number: the new number is proved with a phone-change SMS code, then sent with it.
-export const WRONG_PHONE = '请输入正确的手机号';
+const WRONG_PHONE = '请输入正确的手机号';
 
 type FieldProps = {
   label: string;
@@ -49,7 +49,7 @@ function NumberField({ label, testID, value, maxLength, placeholder, onChange, c
 
 type State = BaseState & { phone: string; code: string; sec: number };
 
-export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
+class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
   private readonly countDown = new SmsCountDown((sec) => this.setState({ sec }));
@@ -77,9 +77,7 @@ export class EditPhoneScreen extends BaseActivity<ConnectedProps, State> {
       return;
     }
     if (this.countDown.running) return;
-    ALLoading.show();
-    this.props
-      .dispatch(getValidCodefromApp({ mobile: phone, type: '7' }))
+    this.guardReply('getValidCodefromApp', () => this.props.dispatch(getValidCodefromApp({ mobile: phone, type: '7' })), { mask: true })
       .then(() => {
         const sent = (this.context?.store.getState() as RootState | undefined)?.loginReducer.isSend === true;
         if (sent) this.countDown.start();

@@ -7,10 +7,10 @@ import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { setPlatform } from '../../core/platform/platform';
 import { calls, emitNative, resetTestFace, scriptAnswer, configure } from '../../core/platform/testFace';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { SettingActivity } from './SettingActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const USER = { id: 7, nickname: '林晓', mobile: '13800000000', gender: 2, avatar: '', userInfo: { userId: 7, birthday: '1990-05-01', wxAccount: 'wx7' } };
 let toast: ReturnType<typeof vi.spyOn>;

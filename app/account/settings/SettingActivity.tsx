@@ -22,6 +22,7 @@ import type { RootState } from '../../core/store';
 import { formatIt, formatUrl, toDate } from '../../core/utils';
 import { ALAlert } from '../../ui/alerts/ALAlert';
 import { BaseActivity, LOAD_SUCCESS, type BaseState } from '../../ui/base/BaseActivity';
+import type { CallOutcome } from '../../ui/base/replyGuard';
 import { BottomListSheet } from '../../ui/sheets/BottomListSheet';
 import type { SheetEntry } from '../../ui/sheets/types';
 import { DividerLine } from '../../ui/widgets/DividerLine';
@@ -47,9 +48,9 @@ import {
 
 // The agent's settings: profile fields saved at once, the bindings, smart unlock, pages, hotline,
 // cache, account deletion and sign-out.
-export const BIRTHDAY_MIN = new Date(1900, 1, 1);
+const BIRTHDAY_MIN = new Date(1900, 1, 1);
 /** The latest birthday is today: a date still to come is nobody's birthday. */
-export const birthdayMax = (): Date => {
+const birthdayMax = (): Date => {
   const today = new Date();
   today.setHours(0, 0, 0, 0);
   return today;
@@ -91,7 +92,7 @@ function Group({ children }: { children: React.ReactNode[] }) {
   );
 }
 
-export class SettingScreen extends BaseActivity<Props, State> {
+class SettingScreen extends BaseActivity<Props, State> {
   static contextType = ReactReduxContext;
   declare context: React.ContextType<typeof ReactReduxContext>;
   private genderSheet = React.createRef<BottomListSheet>();
@@ -165,8 +166,7 @@ export class SettingScreen extends BaseActivity<Props, State> {
 
   private save(): void {
     const { avatar, gender, birthday, wxAccount } = this.state;
-    this.props
-      .dispatch(saveUserInfo({ avatar, sex: gender, birthday, wxAccount }))
+    this.guardReply('saveUserInfo', () => this.props.dispatch(saveUserInfo({ avatar, sex: gender, birthday, wxAccount })))
       .then(() => {
         Toast.show('设置成功');
         this.reload();
@@ -234,17 +234,19 @@ export class SettingScreen extends BaseActivity<Props, State> {
 
   private deleteAccount = (): void => {
     ALAlert.showTwo('账户注销', ['一旦账户注销成功：', '1、您的账号将无法登录与使用', '2、您所绑定手机号码将无法再次注册'], '注销', () => {
-      ALLoading.show();
-      this.guardReply('userAuthOff', () => this.props.dispatch(userAuthOff()))
+      this.guardReply('userAuthOff', () => this.props.dispatch(userAuthOff()), { mask: true })
         .then(() => {
-          ALLoading.show();
           // The account is gone on the server: the sign-in ends here whatever the logout answers.
           const done = () => {
             Toast.show('账户注销成功');
             this.finish();
           };
-          this.props
-            .dispatch(loginOut())
+          // the sign-out may close this screen before its reply is heard here
+          const gone = (o: CallOutcome<unknown>) => {
+            if (!o.ok) this.props.dispatch({ type: 'LOGIN_OUT' });
+            Toast.show('账户注销成功');
+          };
+          this.guardReply('loginOut', () => this.props.dispatch(loginOut()), { mask: true, afterClose: gone })
             .then(done)
             .catch(() => {
               this.props.dispatch({ type: 'LOGIN_OUT' });
@@ -256,8 +258,7 @@ export class SettingScreen extends BaseActivity<Props, State> {
   };
 
   private signOut = (): void => {
-    ALLoading.show(20);
-    this.guardReply('loginOut', () => this.props.dispatch(loginOut()))
+    this.guardReply('loginOut', () => this.props.dispatch(loginOut()), { mask: true, seconds: 20 })
       .then(() => this.finish())
       .catch(() => undefined);
   };

@@ -26,7 +26,7 @@ export function cacheSizeText(bytes: unknown): string {
 export type BankRows = { bankText: string; alipayAccount: string; alipayId: string };
 
 export const NO_BANK = '未绑定银行卡';
-export const NO_ALIPAY = '未绑定支付宝';
+const NO_ALIPAY = '未绑定支付宝';
 
 /**
  * The two withdrawal rows from the bound accounts: cards of type 3 are counted, the last Alipay

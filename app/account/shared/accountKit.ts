@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../../core/store';
+import type { AppDispatch } from '../../core/store';
 import type { BaseProps } from '../../ui/base/BaseActivity';
 
 // What the account screens share: the connected props and integer reading of codes.
@@ -7,9 +7,6 @@ import type { BaseProps } from '../../ui/base/BaseActivity';
 export interface ConnectedProps extends BaseProps {
   dispatch: AppDispatch;
 }
-
-/** The store as the Provider holds it (read right after a reply, before any other is handled). */
-export type StoreReader = { getState(): RootState };
 
 /** A code of a reply as an integer, whether it came as a number or as digits; NaN otherwise. */
 export function intOf(v: unknown): number {

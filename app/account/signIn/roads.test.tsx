@@ -7,8 +7,8 @@ import { AppStorage } from '../../core/storage/AppStorage';
 import { LoginActivity } from '../LoginActivity';
 import { LoginSelectActivity } from '../LoginSelectActivity';
 import { RegisterParentActivity } from '../RegisterParentActivity';
-import { startLocalGateway, type LocalGateway } from '../../core/testing/localGateway';
-import { answerWeChat, renderScreen, type FakeNavigation } from '../../core/testing/testKit';
+import { startLocalGateway, type LocalGateway } from '../../../testkit/localGateway';
+import { answerWeChat, renderScreen, type FakeNavigation } from '../../../testkit/testKit';
 
 // Every sign-in road end to end against the local gateway: what each call carried, where each
 // step led, and what registration sent.

@@ -5,7 +5,7 @@ import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays/Toast';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { ManagerAuthAlert } from '../../ui/alerts/ManagerAuthAlert';
-import { fakeNavigation } from '../../core/testing/testKit';
+import { fakeNavigation } from '../../../testkit/testKit';
 import { isMainRoute, startHome } from './startHome';
 
 const certified: UserRecord = { id: 1, isIdentity: 1 };

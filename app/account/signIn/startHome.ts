@@ -22,7 +22,7 @@ export function isMainRoute(from: string): boolean {
  * Where a fresh sign-in goes: `from` only when it is a main route that the gates let this user
  * open; anything else (an unknown name, a gated route of an uncertified agent) lands on the tabs.
  */
-export function openAfterSignIn(navigation: GateNavigation, from: string, user: UserRecord | ''): void {
+function openAfterSignIn(navigation: GateNavigation, from: string, user: UserRecord | ''): void {
   if (from && isMainRoute(from)) {
     if (isCertifiedUser(user) || isOpenActivity(from)) {
       openGated(navigation, from, undefined, 'navigate', user);

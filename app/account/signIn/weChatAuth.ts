@@ -13,7 +13,7 @@ function randomPart(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-export function newAuthState(): string {
+function newAuthState(): string {
   return `${Constant.WE_CHAT_STATE}_${randomPart()}`;
 }
 

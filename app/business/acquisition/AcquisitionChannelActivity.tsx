@@ -37,7 +37,7 @@ const FEATURES: [string, number][] = [
   ['成交率高', dealIcon as number],
 ];
 
-export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
+class AcquisitionChannelScreen extends BaseActivity<Props, State> {
   /** One claim or one 换一换 at a time. */
   private readonly guard = new SubmitGuard();
 
@@ -53,8 +53,7 @@ export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
 
   /** Asks for one kind's list; its reply lands in that kind's rows, whichever is selected by then. */
   private requestList(kind: number): Promise<void> {
-    return this.props
-      .dispatch(bigDataCustomerList({ type: kind }))
+    return this.guardReply(`list-${kind}`, () => this.props.dispatch(bigDataCustomerList({ type: kind })))
       .then(({ value }) => {
         const rows = takeRows(value) as LeadRecord[];
         if (kind === BIG_DATA) this.setState({ bigData: rows });
@@ -64,7 +63,7 @@ export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
   }
 
   private reload(): Promise<unknown> {
-    return Promise.all([this.requestList(this.state.kind), this.props.dispatch(userInfo()).catch(() => undefined)]);
+    return Promise.all([this.requestList(this.state.kind), this.guardReply('userInfo', () => this.props.dispatch(userInfo())).catch(() => undefined)]);
   }
 
   private onKind = (kind: number): void => {
@@ -73,19 +72,17 @@ export class AcquisitionChannelScreen extends BaseActivity<Props, State> {
   };
 
   private claim(lead: LeadRecord): void {
-    void this.guard.run(
-      () =>
-        this.props
-          .dispatch(bigDataCustomerGet({ id: lead.id }))
-          .then(() => Toast.show('领取成功'))
-          .catch((e) => Logger('claim lead', e))
-          .then(() => this.reload()),
-      { mask: true },
+    void this.submitOnce(this.guard, 'claim', () =>
+      this.props
+        .dispatch(bigDataCustomerGet({ id: lead.id }))
+        .then(() => Toast.show('领取成功'))
+        .catch((e) => Logger('claim lead', e))
+        .then(() => this.reload()),
     );
   }
 
   private onChange = (): void => {
-    void this.guard.run(() => this.reload(), { mask: true });
+    void this.submitOnce(this.guard, 'change', () => this.reload());
   };
 
   private openRecharge = (): void => {

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { UserRecord } from '../../core/config/records';
 import { calls } from '../../core/platform/testFace';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { AcquisitionChannelActivity } from './AcquisitionChannelActivity';
 import { acquiredBadge, channelBadge, dialAddress, leadName, sexText, shuffled } from './acquisitionRules';
 import { MyAcquisitionActivity } from './MyAcquisitionActivity';
@@ -13,7 +13,7 @@ import aisle2 from '../../images/aisle/ic_aisle_2.png';
 import aisle3 from '../../images/aisle/ic_aisle_3.png';
 import aisle4 from '../../images/aisle/ic_aisle_4.png';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const AGENT: UserRecord = { id: 1001, isIdentity: 1, userInfo: { bigDataFee: 20, customerFee: '' } };
 const spies = agentScreenTests(AGENT);

@@ -18,7 +18,7 @@ import type { UserTicketRecord } from './TicketRow';
 // The agent's tickets in two tabs, valid and invalid; reloaded on every refreshEvent.
 type State = BaseState & { validList?: UserTicketRecord[]; invalidList?: UserTicketRecord[]; page: number };
 
-export class MyCardScreen extends BaseActivity<ConnectedProps, State> {
+class MyCardScreen extends BaseActivity<ConnectedProps, State> {
   constructor(props: ConnectedProps) {
     super(props);
     this.state = { ...this.state, validList: [], invalidList: [], page: 0 };

@@ -17,7 +17,7 @@ export const APPLIED_DELAY_MS = 200;
 
 type State = BaseState & { userTicketUsableList: UserTicketRecord[] };
 
-export class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
+class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
   private readonly guard = new SubmitGuard();
   private ticketType: unknown = '';
   private bussinesId: unknown = '';
@@ -49,7 +49,7 @@ export class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
 
   private apply(t: UserTicketRecord): void {
     // the wait after the reply belongs to the application: no second tap gets in meanwhile
-    const applied = async () => {
+    this.submitOnce(this.guard, 'apply', async () => {
       await this.props.dispatch(houseTicketUsed({ ticketNo: t.ticketNo ?? '', bussinesId: this.bussinesId, bussinesType: this.ticketType }));
       await new Promise<void>((resolve) => {
         this.doneTimer = setTimeout(() => {
@@ -57,8 +57,7 @@ export class MyCardUsableScreen extends BaseActivity<ConnectedProps, State> {
           resolve();
         }, APPLIED_DELAY_MS);
       });
-    };
-    this.submitOnce(this.guard, 'apply', applied)
+    })
       ?.then(() => {
         this.onHouseRefresh();
         Toast.show('加入展位成功');

@@ -24,9 +24,9 @@ export const PERFORMANCE_TICKET = 1;
 const ROW_W = screenW - px2dp(30);
 
 /** Not used yet: `isUsed` reads as 0. */
-export const isUnused = (t: UserTicketRecord) => intOf(t.isUsed) === 0;
+const isUnused = (t: UserTicketRecord) => intOf(t.isUsed) === 0;
 
-export function ticketPicture(t: UserTicketRecord) {
+function ticketPicture(t: UserTicketRecord) {
   const perf = intOf(t.ticketType) === PERFORMANCE_TICKET;
   if (isUnused(t)) return perf ? perfPicture : boothPicture;
   return perf ? perfUsedPicture : boothUsedPicture;

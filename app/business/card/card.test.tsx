@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/events/EventBus';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { APPLIED_DELAY_MS, MyCardUsableActivity } from './MyCardUsableActivity';
 import { MyCardActivity } from './MyCardActivity';
 import { ticketTarget } from './ticketTargets';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const ticket = (ticketType: unknown, isUsed: unknown, ticketNo = `TK${String(ticketType)}${String(isUsed)}`) => ({
   ticketNo, ticketType, isUsed, ticketName: `券${String(ticketType)}`, ticketScopeDesc: '说明',

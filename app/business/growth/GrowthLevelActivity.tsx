@@ -40,7 +40,7 @@ const BAR_W = PAGE_W - px2dp(60);
 
 type State = BaseState & { levelList: GrowthPage[]; totalGoldFee: number; selectIndex: number };
 
-export class GrowthLevelScreen extends BaseActivity<ConnectedProps, State> {
+class GrowthLevelScreen extends BaseActivity<ConnectedProps, State> {
   /** The agent's own level as the caller passed it; kept for the screen's life. */
   private readonly userLevel = this.routeParams<'GrowthLevelActivity'>().userLevel;
 
@@ -54,8 +54,7 @@ export class GrowthLevelScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   initData(): void {
-    this.props
-      .dispatch(userLevelInfo())
+    this.guardReply('userLevelInfo', () => this.props.dispatch(userLevelInfo()))
       .then(({ value }) => {
         const info = takeResult(value);
         if (!isRecord(info)) return this.update(LOAD_EMPTY);

@@ -22,7 +22,7 @@ import { openIndex, ownTitleIndex, ratePercent } from './levelRules';
 // 职称等级: one page per title with its commission rates and conditions; the agent's own is
 // captioned 当前职称.
 type Condition = { completed?: unknown; conditionDesc?: unknown; conditionType?: unknown };
-export type TitleLevelRecord = {
+type TitleLevelRecord = {
   picUrl?: unknown; title?: unknown; type?: unknown; shandRate?: unknown; rentRate?: unknown; newRate?: unknown; basic?: unknown; conditions?: unknown;
 };
 type State = BaseState & { levelList: TitleLevelRecord[]; selectIndex: number };
@@ -31,7 +31,7 @@ const PAGE_W = screenW * 0.88;
 const GOLD = '#e8961b';
 const isManager = (t: TitleLevelRecord) => Number(t.type) === 2;
 
-export class ManagerLevelScreen extends BaseActivity<ConnectedProps, State> {
+class ManagerLevelScreen extends BaseActivity<ConnectedProps, State> {
   private ownIndex = ownTitleIndex(this.routeParams<'ManagerLevelActivity'>().page);
 
   constructor(props: ConnectedProps) {
@@ -46,8 +46,7 @@ export class ManagerLevelScreen extends BaseActivity<ConnectedProps, State> {
   initData(): void {
     this.ownIndex = ownTitleIndex(this.routeParams<'ManagerLevelActivity'>().page);
     this.setState({ selectIndex: this.ownIndex });
-    this.props
-      .dispatch(userManagerInfo())
+    this.guardReply('userManagerInfo', () => this.props.dispatch(userManagerInfo()))
       .then(({ value }) => {
         const list = takeResult(value);
         if (!list) return this.update(LOAD_EMPTY);

@@ -21,15 +21,14 @@ export const planFigure = (v: unknown) => keepTwoDecimal(v);
 
 const noop = () => undefined;
 
-export class ShareholdingPlanScreen extends BaseActivity<ConnectedProps, State> {
+class ShareholdingPlanScreen extends BaseActivity<ConnectedProps, State> {
   constructor(props: ConnectedProps) {
     super(props);
     this.state = { ...this.state, userOptionsInfo: '' };
   }
 
   initData(): void {
-    this.props
-      .dispatch(userOptionsInfo())
+    this.guardReply('userOptionsInfo', () => this.props.dispatch(userOptionsInfo()))
       .then(({ value }) => {
         const r = takeResult(value);
         // without the record there are no figures to show, not figures of 0

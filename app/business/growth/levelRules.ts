@@ -1,8 +1,8 @@
 // What the growth and title ladders compute: the pages, each page's progress with its caption and
 // markers, the agent's own page, and the commission rates as percentages.
 
-export type Milestone = { points: number; reward: boolean };
-export type GrowthReward = { rewardBgImg?: unknown; rewardCount?: unknown; rewardName?: unknown };
+type Milestone = { points: number; reward: boolean };
+type GrowthReward = { rewardBgImg?: unknown; rewardCount?: unknown; rewardName?: unknown };
 export type GrowthPage = { milestones: Milestone[]; rewardList: GrowthReward[]; levelRule: string };
 
 const record = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
@@ -12,7 +12,7 @@ const num = (v: unknown): number => {
 };
 
 /** A whole number from a number or a digit text; NaN for anything else. */
-export function wholeNumber(v: unknown): number {
+function wholeNumber(v: unknown): number {
   if (typeof v === 'number') return Number.isInteger(v) ? v : Number.NaN;
   return typeof v === 'string' && /^\s*-?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : Number.NaN;
 }
@@ -32,7 +32,7 @@ export function growthPages(levelMap: unknown): GrowthPage[] {
   });
 }
 
-export type PageProgress = { min: number; max: number; progress: number; caption: string; marker: boolean };
+type PageProgress = { min: number; max: number; progress: number; caption: string; marker: boolean };
 
 /** A page's progress for the agent's points: ahead, in progress or passed. */
 export function pageProgress(page: GrowthPage, points: number, ownPage: boolean): PageProgress {

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { GrowthLevelActivity } from './GrowthLevelActivity';
 import { growthPages, labelNudge, milestoneLeft, openIndex, ownGrowthPage, ownTitleIndex, pageProgress, pointsMarkerLeft, ratePercent, type GrowthPage } from './levelRules';
 import { ManagerLevelActivity } from './ManagerLevelActivity';
 import { planFigure, ShareholdingPlanActivity } from './ShareholdingPlanActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 agentScreenTests();
 

@@ -25,7 +25,7 @@ export type InviteLinkRecord = { title?: unknown; subtitle?: unknown; link?: unk
 type Props = ConnectedProps & { inviteFriends?: unknown };
 type State = PosterState & { link: InviteLinkRecord | ''; qrCodeBase64: string; slots: number[] };
 
-export class InvitationScreen extends PosterScreen<Props, State> {
+class InvitationScreen extends PosterScreen<Props, State> {
   protected readonly title = '邀请经纪人';
 
   constructor(props: Props) {
@@ -42,8 +42,7 @@ export class InvitationScreen extends PosterScreen<Props, State> {
 
   initData(): void {
     if (this.takeOver(this.props.inviteFriends)) this.update(LOAD_SUCCESS);
-    this.props
-      .dispatch(inviteFriends())
+    this.guardReply('inviteFriends', () => this.props.dispatch(inviteFriends()))
       .then(({ value }) => {
         this.takeOver(takeResult(value));
         this.update(LOAD_SUCCESS);

@@ -32,7 +32,7 @@ export function pictureToShare(urls: string[], selectIndex: number): string[] {
   return [selectIndex >= 0 && selectIndex < urls.length ? urls[selectIndex] : urls[0]];
 }
 
-export class InvitationOldScreen extends PosterScreen<ConnectedProps, State> {
+class InvitationOldScreen extends PosterScreen<ConnectedProps, State> {
   protected readonly title = '邀请经纪人';
   /** Once the reply has set the posters, a stored list read late must not replace them. */
   private replied = false;
@@ -58,8 +58,7 @@ export class InvitationOldScreen extends PosterScreen<ConnectedProps, State> {
         ALLoading.hiddenAll();
       })
       .catch(() => undefined);
-    this.props
-      .dispatch(inviteFriends())
+    this.guardReply('inviteFriends', () => this.props.dispatch(inviteFriends()))
       .then(({ value }) => {
         const r = takeResult(value);
         if (!isRecord(r)) return;

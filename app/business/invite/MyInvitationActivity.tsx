@@ -28,7 +28,7 @@ const BAND = bandStyle('#ff9c52', Colors.mainColor);
 /** Status 0 (the text "0" too) viewed the invitation; anything else, absent included, registered. */
 export const hasRegistered = (status: unknown) => intOf(status) !== 0;
 
-export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
+class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
   private list = React.createRef<RefreshList<FansRecord>>();
 
   constructor(props: ConnectedProps) {
@@ -37,8 +37,7 @@ export class MyInvitationScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   initData(): void {
-    this.props
-      .dispatch(userFansList())
+    this.guardReply('userFansList', () => this.props.dispatch(userFansList()))
       .then(({ value }) => {
         const r = takeResult(value);
         if (isRecord(r)) {

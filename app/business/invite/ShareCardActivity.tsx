@@ -24,7 +24,7 @@ export { zoomPx } from './posterKit';
 
 // 分享名片: the agent's business card as three poster designs; the one in focus is captured and
 // saved or shared as the invitation poster is.
-export const CARD_FIELDS = ['wxQrCode', 'nickname', 'mobile', 'avatar', 'score', 'regerCode', 'wkYear', 'shandCount', 'rentCont', 'talookCount', 'mangerPrt'] as const;
+const CARD_FIELDS = ['wxQrCode', 'nickname', 'mobile', 'avatar', 'score', 'regerCode', 'wkYear', 'shandCount', 'rentCont', 'talookCount', 'mangerPrt'] as const;
 type CardField = (typeof CARD_FIELDS)[number];
 type Card = Record<CardField, string>;
 type Props = ConnectedProps & { inviteCard?: unknown };
@@ -40,7 +40,7 @@ export function cardOf(record: Record<string, unknown>): Card {
   return Object.fromEntries(CARD_FIELDS.map((f) => [f, FIGURES.includes(f) ? figureText(record[f]) : textOf(record[f])])) as Card;
 }
 
-export class ShareCardScreen extends PosterScreen<Props, State> {
+class ShareCardScreen extends PosterScreen<Props, State> {
   protected readonly title = '分享名片';
 
   constructor(props: Props) {
@@ -57,8 +57,7 @@ export class ShareCardScreen extends PosterScreen<Props, State> {
 
   initData(): void {
     if (isRecord(this.props.inviteCard)) this.takeOver(this.props.inviteCard);
-    this.props
-      .dispatch(inviteCard())
+    this.guardReply('inviteCard', () => this.props.dispatch(inviteCard()))
       .then(({ value }) => this.takeOver(takeResult(value)))
       .catch(() => this.update(LOAD_FAILED));
   }

@@ -3,15 +3,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/events/EventBus';
 import { calls, emitNative, scriptAnswer } from '../../core/platform/testFace';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { InvitationActivity } from './InvitationActivity';
 import { InvitationActivityOld, pictureToShare, posterKey } from './InvitationActivityOld';
 import { cardOf, ShareCardActivity } from './ShareCardActivity';
 import { isPosterPicture } from './posterKit';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const spies = agentScreenTests({ id: 1001, isIdentity: 1, nickname: '林晓', regerCode: 'TV2019', avatar: 'file:///data/secret.png' });
 

@@ -27,7 +27,7 @@ export function zoomPx(value: number): number {
   return value * (screenH / screenW) * 0.5;
 }
 
-export const SLIDE_W = screenH * 0.38;
+const SLIDE_W = screenH * 0.38;
 export const POSTER_W = SLIDE_W - px2dp(20);
 export const POSTER_H = screenH * 0.65 - px2dp(20);
 

@@ -6,11 +6,11 @@ import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { calls, resetTestFace } from '../../core/platform/testFace';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen } from '../../../testkit/testKit';
 import { certificationRoute, dataFigure, orderGrid, scoreText, titleBadge, toolsGrid } from './mineGrids';
 import { MineTab } from './MineTab';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const user = (over: Partial<UserRecord> = {}, inner: Record<string, unknown> = {}): UserRecord => ({

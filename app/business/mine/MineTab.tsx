@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import { userInfo } from '../../core/api/actions';
-import { answeredThisStart } from '../../core/api/answerBook';
+import { answeredThisStart } from '../../core/api/gateway';
 import { Cmd } from '../../core/api/Cmd';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
@@ -51,7 +51,7 @@ type State = BaseState & { orderItems: MineGridEntry[]; itemList: MineGridEntry[
 const CELL = (columns: number) => (screenW - Constant.marginH2 - px2dp(20)) / columns - 1;
 const CARD_W = screenW - Constant.marginH2;
 
-export class MineTabScreen extends BaseActivity<Props, State> {
+class MineTabScreen extends BaseActivity<Props, State> {
   private list = React.createRef<RefreshList<number>>();
 
   constructor(props: Props) {
@@ -90,8 +90,7 @@ export class MineTabScreen extends BaseActivity<Props, State> {
   }
 
   private onRefresh = (): void => {
-    this.props
-      .dispatch(userInfo())
+    this.guardReply('userInfo', () => this.props.dispatch(userInfo()))
       .then(() => {
         this.parsData();
         this.list.current?.endRefresh();

@@ -132,7 +132,7 @@ export function growthBadge(user: UserRecord): ImageSourcePropType | undefined {
 }
 
 /** Where a grid cell leads; `gate: false` for the one entry that skips the certification gate. */
-export type GridTarget = RouteTarget & { gate?: false };
+type GridTarget = RouteTarget & { gate?: false };
 
 const RECORD_STATES = [100, 200, 400];
 

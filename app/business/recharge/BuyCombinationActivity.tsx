@@ -29,7 +29,7 @@ const WAYS = [{ payMentId: ALIPAY_WAY, payMentText: '支付宝' }] as const;
 
 type State = BaseState & { quantity: number; total: number; selected: number; payMentId: number };
 
-export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
+class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
   private readonly params = this.routeParams<'BuyCombinationActivity'>();
   private readonly price = unitPrice(this.params.price);
   private readonly guard = new SubmitGuard();
@@ -68,7 +68,7 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   private close(): void {
-    this.props.dispatch(userInfo()).catch(() => undefined);
+    this.guardReply('userInfo', () => this.props.dispatch(userInfo())).catch(() => undefined);
     this.finish();
   }
 
@@ -94,16 +94,14 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
   private async purchase(way: number): Promise<void> {
     let reply;
     try {
-      ALLoading.show();
-      reply = await this.props.dispatch(
-        appOrderPay({ setmealInfoId: this.params.id ?? '', payCount: this.state.quantity, payMent: way, orderSource: '1' }),
+      reply = await this.guardReply(
+        'order',
+        () => this.props.dispatch(appOrderPay({ setmealInfoId: this.params.id ?? '', payCount: this.state.quantity, payMent: way, orderSource: '1' })),
+        { mask: true },
       );
     } catch {
-      // a reply has hidden the masks already; a call that never went out has not
-      ALLoading.hidden();
       return;
     }
-    if (!this.isScreenOpen()) return;
     const order = takeResult(reply.value);
     const sign = isRecord(order) ? textOf(order.paySignStr) : '';
     if (!sign) {
@@ -129,8 +127,7 @@ export class BuyCombinationScreen extends BaseActivity<ConnectedProps, State> {
   }
 
   private checkStatus(orderNo: string): Promise<void> {
-    return this.props
-      .dispatch(tradeOrderStatus({ id: orderNo }))
+    return this.guardReply('tradeOrderStatus', () => this.props.dispatch(tradeOrderStatus({ id: orderNo })))
       .then(({ value }) => {
         if (!this.isScreenOpen()) return;
         const status = takeResult(value);

@@ -30,7 +30,7 @@ const CARD_W = (screenW - px2dp(45)) / 2;
 type Props = ConnectedProps & { type: number; tabLabel?: string };
 type State = BaseState & { packages: PackageRecord[] };
 
-export class RechargePackagePageView extends BaseActivity<Props, State> {
+class RechargePackagePageView extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, packages: [] };

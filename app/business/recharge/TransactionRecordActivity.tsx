@@ -4,7 +4,6 @@ import { productChangeList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { px2dp } from '../../core/config/px2dp';
-import { ALLoading } from '../../core/overlays';
 import { pickDate } from '../../core/platform/datePicker';
 import type { Row } from '../../core/store/reducers/fill';
 import { fixMoneyValue, formatIt } from '../../core/utils';
@@ -22,7 +21,7 @@ const RECHARGE = '#4cb860';
 
 type State = BaseState & { day: Date | null };
 
-export class TransactionRecordScreen extends BaseListPage<ConnectedProps, State, Row> {
+class TransactionRecordScreen extends BaseListPage<ConnectedProps, State, Row> {
   private readonly opened = new Date();
 
   constructor(props: ConnectedProps) {
@@ -44,8 +43,7 @@ export class TransactionRecordScreen extends BaseListPage<ConnectedProps, State,
       .then((day) => {
         if (!day) return;
         this.setState({ day }, () => {
-          ALLoading.show();
-          this.loadPage(1);
+          this.loadPage(1, false, true);
         });
       })
       .catch(() => undefined);

@@ -4,7 +4,7 @@ import { textOf } from '../../core/utils/texts';
 
 // The packages' records and how their counts, prices and payment results read.
 
-export type PackageContentRecord = { name?: unknown; totalNumber?: unknown };
+type PackageContentRecord = { name?: unknown; totalNumber?: unknown };
 export type PackageRecord = {
   id?: unknown;
   name?: unknown;

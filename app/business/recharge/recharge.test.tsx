@@ -5,14 +5,14 @@ import { EventBus } from '../../core/events/EventBus';
 import { ALLoading } from '../../core/overlays/ALLoading';
 import { Toast } from '../../core/overlays/Toast';
 import { calls, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { BuyCombinationActivity, STATUS_CHECK_MS } from './BuyCombinationActivity';
 import { paymentToast, purchaseParams, unitPrice } from './packageTexts';
 import { RechargeRootActivity } from './RechargeRootActivity';
 import { TransactionRecordActivity } from './TransactionRecordActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const AGENT: UserRecord = { id: 1001, isIdentity: 1, userInfo: { phoneFee: 120, bigDataFee: 20, customerFee: '' } };
 const ORDER = { paySignStr: 'out_trade_no=TO1&sign_type=DEMO', tradeOrderNo: 'TO1' };

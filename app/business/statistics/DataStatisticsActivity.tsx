@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import { appMyStatistics } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp, screenH } from '../../core/config/px2dp';
-import { ALLoading } from '../../core/overlays';
 import { ChartView } from '../../core/platform/chartView';
 import type { ChartOption } from '../../core/platform/chartViewTypes';
 import { pickDate } from '../../core/platform/datePicker';
@@ -38,7 +37,7 @@ type State = BaseState & {
   option2: ChartOption;
 };
 
-export class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
+class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
   /** When the screen was built: it stands for the current month. */
   readonly date = new Date();
 
@@ -63,9 +62,8 @@ export class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
     this.onCallUserReport();
   }
 
-  onCallUserReport(month?: string): void {
-    this.props
-      .dispatch(appMyStatistics(month ? { date: month } : {}))
+  onCallUserReport(month?: string, mask = false): void {
+    this.guardReply('appMyStatistics', () => this.props.dispatch(appMyStatistics(month ? { date: month } : {})), { mask })
       .then(({ value }) => {
         const reply = takeResult(value);
         // without the record there are no counts to show, not counts of 0
@@ -91,8 +89,7 @@ export class DataStatisticsScreen extends BaseActivity<ConnectedProps, State> {
 
   private requestMonth(day: Date): void {
     this.setState({ selectDate: day });
-    ALLoading.show();
-    this.onCallUserReport(formatIt(day, 'YYYY-MM'));
+    this.onCallUserReport(formatIt(day, 'YYYY-MM'), true);
   }
 
   private pickMonth = (): void => {

@@ -21,7 +21,7 @@ type State = BaseState & { tradeCenterUserCount: string; tradCenterOrderCount: s
 const BAND = bandStyle('#ff6600', '#FFA54F');
 const count = (v: unknown) => textOf(fixMoneyValue(v)) || '0';
 
-export class MyTeamStatisticsScreen extends BaseListPage<ConnectedProps, State, Row> {
+class MyTeamStatisticsScreen extends BaseListPage<ConnectedProps, State, Row> {
   constructor(props: ConnectedProps) {
     super(props);
     this.state = { ...this.state, tradeCenterUserCount: '', tradCenterOrderCount: '' };

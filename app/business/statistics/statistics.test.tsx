@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { calls, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen } from '../../../testkit/testKit';
 import { formatIt } from '../../core/utils';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { DataStatisticsActivity } from './DataStatisticsActivity';
 import { countsOf, dayLabel, donutOption, linesOption } from './statisticsCharts';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 vi.mock('virtual:chart-library', () => ({ default: '/* chart library */' }));
 
 agentScreenTests();

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/config/Constant';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen } from '../../../testkit/testKit';
 import { MyInvitationActivity, hasRegistered } from '../invite/MyInvitationActivity';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { VisitorListActivity, filterLabel } from '../visitors/VisitorListActivity';
 import { MyTeamStatisticsActivity } from './MyTeamStatisticsActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 agentScreenTests();
 

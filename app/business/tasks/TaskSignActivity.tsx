@@ -45,7 +45,7 @@ function advertsOf(home: unknown): AdvertRecord[] {
   return listOf<AdvertRecord>(advs && typeof advs === 'object' ? advs.pst11 : undefined);
 }
 
-export class TaskSignScreen extends BaseActivity<Props, State> {
+class TaskSignScreen extends BaseActivity<Props, State> {
   private list = React.createRef<RefreshList<number>>();
   private readonly signing = new SubmitGuard();
 
@@ -76,9 +76,8 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
   }
 
   private reload(): Promise<void> {
-    this.props.dispatch(homeIndex()).catch(() => undefined);
-    return this.props
-      .dispatch(taskList())
+    this.guardReply('homeIndex', () => this.props.dispatch(homeIndex())).catch(() => undefined);
+    return this.guardReply('taskList', () => this.props.dispatch(taskList()))
       .then(({ value }) => this.parsData(takeResult(value), true))
       .catch(() => {
         this.list.current?.endRefresh();
@@ -105,18 +104,17 @@ export class TaskSignScreen extends BaseActivity<Props, State> {
   }
 
   private onRefresh = (): void => {
-    this.props.dispatch(userInfo()).catch(() => undefined);
+    this.guardReply('userInfo', () => this.props.dispatch(userInfo())).catch(() => undefined);
     void this.reload();
   };
 
   private onSign = (): void => {
     if (!this.state.todaySign) {
-      void this.signing.run(() =>
+      void this.submitOnce(this.signing, 'sign', () =>
         this.props
           .dispatch(taskSign())
           .then(() => this.reload())
           .catch((e) => Logger('task sign', e)),
-        { mask: true },
       );
     }
     // the home tab's red dot and the listeners of refreshEvent hear of every tap

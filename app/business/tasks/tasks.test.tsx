@@ -6,12 +6,12 @@ import { EventBus } from '../../core/events/EventBus';
 import { Toast } from '../../core/overlays/Toast';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { REFRESH_DELAY_MS, TASK_SIGN_KEY, TaskSignActivity } from './TaskSignActivity';
 import { dayState, eventTarget, growthProgress, taskReward } from './taskRules';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const AGENT: UserRecord = { id: 1001, isIdentity: 1, nickname: '林晓', userLevel: 3, fullLevelGoldFee: 1000, userInfo: { totalGoldFee: 339 } } as UserRecord;
 agentScreenTests(AGENT);

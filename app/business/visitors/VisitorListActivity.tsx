@@ -19,17 +19,17 @@ import { bandStyle, HeaderBand } from '../shared/HeaderBand';
 
 // 访客列表: the people who looked at the listings the agent shared. No backend serves it yet: the
 // counts and rows are fixed samples and its buttons do nothing.
-export const BROWSE_TYPES: ChoiceRecord[] = [
+const BROWSE_TYPES: ChoiceRecord[] = [
   { title: '不限', value: '' },
   { title: '新房', value: '3' },
   { title: '二手房', value: '1' },
   { title: '租房', value: '2' },
 ];
-export const PICK_RELOAD_MS = 250;
+const PICK_RELOAD_MS = 250;
 
 type Visitor = { avatar: string; name: string; browse: string };
 // a remote sample picture: a full address, which the avatar takes (a bare path shows nothing)
-export const SAMPLE: Visitor = { avatar: `${Constant.BASE_URL}/static/demo/avatar-2.png`, name: '访客小王', browse: '浏览：莲前花园 3栋2单元1201' };
+const SAMPLE: Visitor = { avatar: `${Constant.BASE_URL}/static/demo/avatar-2.png`, name: '访客小王', browse: '浏览：莲前花园 3栋2单元1201' };
 
 type State = BaseState & { title: string; value: string; menuOpen: boolean; todayOnly: boolean; rows: Visitor[]; refreshing: boolean; allLoaded: boolean };
 

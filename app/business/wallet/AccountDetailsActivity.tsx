@@ -22,7 +22,7 @@ import { isWithdrawal, payoutText, signedAmount, timeLabel, type BalanceRecord }
 // The wallet's movements, page by page, optionally of one month.
 type State = BaseState & { open: boolean; monthText: string };
 
-export class AccountDetailsScreen extends BaseListPage<ConnectedProps, State, Row> {
+class AccountDetailsScreen extends BaseListPage<ConnectedProps, State, Row> {
   private menu = React.createRef<DropListMenu>();
   private months: ChoiceRecord[] = [];
   private month: unknown = '';

@@ -21,14 +21,14 @@ const TOP = bandStyle('#ff6600', '#FFA54F');
 const FACE_H = 0.29 * (screenW - px2dp(60));
 
 /** A card face's two colours: the record's six hex digits, else the palette's red and rose red. */
-export function faceColours(card: WithdrawAccountRecord): [string, string] {
+function faceColours(card: WithdrawAccountRecord): [string, string] {
   const hex = (v: unknown) => (/^[0-9a-fA-F]{6}$/.test(textOf(v)) ? `#${textOf(v)}` : '');
   return [hex(card.colorLeft) || Colors.mainRed, hex(card.colorRight) || Colors.mainRoseRed];
 }
 
 type State = BaseState & { cards: WithdrawAccountRecord[] };
 
-export class BankCardScreen extends BaseActivity<ConnectedProps, State> {
+class BankCardScreen extends BaseActivity<ConnectedProps, State> {
   private readonly guard = new SubmitGuard();
 
   constructor(props: ConnectedProps) {

@@ -15,7 +15,7 @@ const READY_MS = 10;
 
 type State = BindingState & { alipay: string };
 
-export class BindingAliPayScreen extends BindingForm<State> {
+class BindingAliPayScreen extends BindingForm<State> {
   protected readonly codeType = 5;
   private readonly alipayId = textOf(this.routeParams<'BindingAliPayActivity'>().alipayId);
   private readyTimer: ReturnType<typeof setTimeout> | null = null;

@@ -12,7 +12,7 @@ import type { ConnectedProps } from '../shared/params';
 import { BindingForm, bindingStyles, ConfirmButton, firstMissing, FormInput, FormRow, ReadOnly, type BindingState } from './bindingKit';
 
 // Binds a bank card: the bank is looked up from the number, then the branch and an SMS code.
-export const LOOKUP_PREFIX = 8;
+const LOOKUP_PREFIX = 8;
 const QUERY_PREFIX = 1;
 const QUERY_WHOLE = 2;
 
@@ -20,7 +20,7 @@ type Bank = { bankName: string; bankCode: string; bankLogo: string };
 const NO_BANK: Bank = { bankName: '', bankCode: '', bankLogo: '' };
 
 /** The bank of a lookup reply; none when the reply carries no bank name. */
-export function bankOfReply(reply: unknown): Bank | null {
+function bankOfReply(reply: unknown): Bank | null {
   const r = takeResult(reply);
   if (!isRecord(r) || textOf(r.bankName) === '') return null;
   return { bankName: textOf(r.bankName), bankCode: textOf(r.bankCode), bankLogo: textOf(r.bankLogo) };
@@ -28,7 +28,7 @@ export function bankOfReply(reply: unknown): Bank | null {
 
 type State = BindingState & Bank & { bankCard: string; bankBranch: string };
 
-export class BindingBankCardScreen extends BindingForm<State> {
+class BindingBankCardScreen extends BindingForm<State> {
   protected readonly codeType = 6;
   // Only the newest lookup's reply counts: an older one may come back after the number changed.
 

@@ -30,7 +30,7 @@ const CELL_W = screenW / 3.5;
 
 type State = BaseState & { open: Menu | null; kindText: string; monthText: string; menuTop: number; sum: Sum | null; shown: boolean };
 
-export class MyPerformanceScreen extends BaseListPage<ConnectedProps, State, Row> {
+class MyPerformanceScreen extends BaseListPage<ConnectedProps, State, Row> {
   private kindMenu = React.createRef<DropListMenu>();
   private monthMenu = React.createRef<DropListMenu>();
   private kinds: ChoiceRecord[] = kindMenu();

@@ -48,7 +48,7 @@ type State = BaseState & {
   selectDraw: WithdrawAccountRecord | '';
 };
 
-export class MyWalletScreen extends BaseActivity<Props, State> {
+class MyWalletScreen extends BaseActivity<Props, State> {
   private sheet = React.createRef<WithdrawMethodSheet>();
   private input = React.createRef<TextInputInstance>();
   private readonly guard = new SubmitGuard();
@@ -64,9 +64,8 @@ export class MyWalletScreen extends BaseActivity<Props, State> {
   }
 
   initData(): void {
-    this.props.dispatch(userInfo()).catch(() => undefined);
-    this.props
-      .dispatch(userBankList())
+    this.guardReply('userInfo', () => this.props.dispatch(userInfo())).catch(() => undefined);
+    this.guardReply('bankList', () => this.props.dispatch(userBankList()))
       .then(async ({ value }) => {
         // no list is not "no accounts": the agent must not be told to bind one
         const answered = resultList(value);

@@ -43,7 +43,7 @@ type State = BaseState & {
   ticketMoney: unknown;
 };
 
-export class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State> {
+class WithdrawCommissionScreen extends BaseActivity<ConnectedProps, State> {
   private months = React.createRef<BottomItemSheet<CommissionMonthEntry>>();
   private tickets = React.createRef<BottomItemSheet<PerformanceTicketRecord>>();
   private readonly guard = new SubmitGuard();

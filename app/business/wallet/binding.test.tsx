@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/config/Constant';
 import type { UserRecord } from '../../core/config/records';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { BankCardActivity } from './BankCardActivity';
 import { BindingAliPayActivity } from './BindingAliPayActivity';
 import { BindingBankCardActivity } from './BindingBankCardActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const AGENT: UserRecord = { id: 1001, mobile: '13800000000', isIdentity: 1, userInfo: { idcardName: '林晓' } };
 const BANK = { bankName: '农业银行', bankCode: 'ABC', bankLogo: 'http://127.0.0.1/static/banks/abc.png' };

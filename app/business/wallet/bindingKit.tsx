@@ -9,6 +9,7 @@ import { Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { textOf } from '../../core/utils/texts';
 import { BaseActivity, type BaseState } from '../../ui/base/BaseActivity';
+import type { GuardReply } from '../../ui/base/replyGuard';
 import { SmsCountDown, smsButtonText } from '../../ui/sms';
 import { SubmitGuard } from '../../ui/submit';
 import GradientButton from '../../ui/widgets/GradientButton';
@@ -18,7 +19,7 @@ import { paramCallback, type ConnectedProps } from '../shared/params';
 // SMS code row with its count-down, and the confirm that sends once and reports back.
 
 /** The certified name and the mobile number of the signed-in user ('' when unknown). */
-export function holderOf(user: UserRecord | ''): { name: string; mobile: string } {
+function holderOf(user: UserRecord | ''): { name: string; mobile: string } {
   return { name: user ? textOf(user.userInfo?.idcardName) : '', mobile: user ? textOf(user.mobile) : '' };
 }
 
@@ -31,18 +32,18 @@ export function firstMissing(checks: readonly [value: string, toast: string][]):
 type Store = { getState(): RootState } | undefined;
 
 /** Asks for a code of `type` for the agent's own number; the count-down starts only once the code went out. */
-export class SmsCodeSender {
+class SmsCodeSender {
   readonly countDown: SmsCountDown;
-  private readonly guard = new SubmitGuard();
+  private readonly once = new SubmitGuard();
 
   constructor(onSec: (sec: number) => void) {
     this.countDown = new SmsCountDown(onSec);
   }
 
-  send(dispatch: AppDispatch, store: Store, mobile: string, type: number): void {
+  send(guard: GuardReply, dispatch: AppDispatch, store: Store, mobile: string, type: number): void {
     if (this.countDown.running) return;
-    this.guard
-      .run(() => dispatch(getValidCodefromApp({ mobile, type })), { mask: true })
+    this.once
+      .run(() => guard('smsCode', () => dispatch(getValidCodefromApp({ mobile, type })), { mask: true }))
       ?.then(() => {
         if (store?.getState().loginReducer.isSend === true) this.countDown.start();
       })
@@ -74,7 +75,7 @@ export abstract class BindingForm<S extends BindingState> extends BaseActivity<C
 
   protected sendCode = (): void => {
     this.codeInput.current?.blur();
-    this.sms.send(this.props.dispatch, this.context?.store, this.holder.mobile, this.codeType);
+    this.sms.send(this.replyGuard, this.props.dispatch, this.context?.store, this.holder.mobile, this.codeType);
   };
 
   /** The binding once at a time under the mask; on success the toast, the callbacks in order, and the screen closes. */
@@ -151,7 +152,7 @@ export function FormInput({ testID, value, placeholder, maxLength, numeric, onCh
 
 type CodeRowProps = { value: string; sec: number; running: boolean; onChangeText: (t: string) => void; onSend: () => void; inputRef: React.Ref<TextInputInstance> };
 
-export function CodeRow({ value, sec, running, onChangeText, onSend, inputRef }: CodeRowProps) {
+function CodeRow({ value, sec, running, onChangeText, onSend, inputRef }: CodeRowProps) {
   return (
     <FormRow label="验证码">
       <FormInput testID="binding-code" inputRef={inputRef} value={value} maxLength={6} numeric placeholder="请输入验证码" onChangeText={onChangeText} />
@@ -163,7 +164,7 @@ export function CodeRow({ value, sec, running, onChangeText, onSend, inputRef }:
 }
 
 /** The last two rows of both forms: the agent's own number, then the code. */
-export function MobileAndCode({ mobile, ...code }: CodeRowProps & { mobile: string }) {
+function MobileAndCode({ mobile, ...code }: CodeRowProps & { mobile: string }) {
   return (
     <>
       <FormRow label="手机号码">

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/events/EventBus';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { computedLines } from './commissionRules';
 import { WithdrawCommissionActivity } from './WithdrawCommissionActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const INFO = {
   totalCommission: '3410.5',

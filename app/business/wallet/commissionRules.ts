@@ -6,7 +6,7 @@ import { textOf } from '../../core/utils/texts';
 export type CommissionMonthEntry = { month?: unknown; monthTotalCommission?: unknown; performanceCommission?: unknown; rewardCommission?: unknown };
 export type PerformanceTicketRecord = { id?: unknown; ticketName?: unknown; ticketScopeDesc?: unknown; ticketMoney?: unknown };
 
-export type BalanceInfo = { totalCommission: unknown; monthList: CommissionMonthEntry[]; ticketList: PerformanceTicketRecord[] };
+type BalanceInfo = { totalCommission: unknown; monthList: CommissionMonthEntry[]; ticketList: PerformanceTicketRecord[] };
 
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
 
@@ -24,7 +24,7 @@ export function numberOf(v: unknown): number {
 }
 
 /** A plain decimal, rounded to cents, without trailing zeros: 1000, 12.5, 0.3. */
-export function plainAmount(n: number): string {
+function plainAmount(n: number): string {
   return String(Math.round(n * 100) / 100);
 }
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/config/Constant';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { monthMenu } from '../shared/monthMenu';
 import { AccountDetailsActivity } from './AccountDetailsActivity';
 import { MyPerformanceActivity } from './MyPerformanceActivity';
 import { payoutText, performanceKindName, signedAmount, timeLabel } from './statementTexts';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const page = (n: number, make: (i: number) => Record<string, unknown>) => ({ code: 200, result: { records: Array.from({ length: n }, (_, i) => ({ id: i + 1, ...make(i) })) } });
 

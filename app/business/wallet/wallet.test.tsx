@@ -5,12 +5,12 @@ import type { UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agentScreenTests, flush } from '../shared/screenTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agentScreenTests, flush } from '../../../testkit/businessScreens';
 import { MyWalletActivity, PAY_SELECT } from './MyWalletActivity';
 import { balanceText, cleanAmount, loadedChoice, methodRow, storedChoice, withdrawProblem } from './walletRules';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const AGENT: UserRecord = { id: 1001, mobile: '13800000000', isIdentity: 1, userInfo: { idcardName: '林晓', balaceFee: '200.50' } };
 const CARD_A = { id: 11, type: 3, bankAccount: '6222020200112233445', bankName: '工商银行' };
@@ -150,7 +150,7 @@ describe('the wallet', () => {
     ['another card leaves the choice', [CARD_B, ALIPAY], CARD_B.bankAccount],
     ['the last account goes with it', [], '请先绑定银行卡或支付宝'],
   ])('unbinding in the card list reloads the accounts: %s', async (_n, after, shown) => {
-    await AppStorage.add(PAY_SELECT, { id: 12 });
+    await AppStorage.add(agentKey(PAY_SELECT), { id: 12 });
     const { navigation } = await openWallet([CARD_A, CARD_B, ALIPAY]);
     expect(methodText()).toBe(CARD_B.bankAccount);
     fireEvent.click(screen.getByTestId('wallet-method'));
@@ -162,7 +162,7 @@ describe('the wallet', () => {
     await flush();
     expect(methodText()).toBe(shown);
     if (shown !== CARD_B.bankAccount) {
-      expect(JSON.parse(localStorage.getItem(PAY_SELECT)!)).toBe('');
+      expect(JSON.parse(localStorage.getItem(agentKey(PAY_SELECT))!)).toBe('');
       fireEvent.change(screen.getByTestId('wallet-amount'), { target: { value: '12' } });
       fireEvent.click(screen.getByTestId('wallet-apply'));
       expect(spies.toast).toHaveBeenLastCalledWith('请选择提现方式');

@@ -20,10 +20,10 @@ export type WithdrawAccountRecord = {
 };
 
 /** What `paySelect` keeps of the chosen account: its id alone (empty text when the last choice found none). */
-export type StoredChoice = { id: string | number } | '';
+type StoredChoice = { id: string | number } | '';
 
 export const ALIPAY = 1;
-export const BANK_CARD = 3;
+const BANK_CARD = 3;
 
 /** The withdrawable balance as text: the value when it reads as a number above 0, else "0". */
 export function balanceText(balaceFee: unknown): string {
@@ -95,7 +95,7 @@ export function storedChoice(account: WithdrawAccountRecord | ''): StoredChoice 
   return account && account.id !== undefined && account.id !== null && account.id !== '' ? { id: account.id } : '';
 }
 
-export type MethodIcon = 'alipay' | 'bank' | 'add';
+type MethodIcon = 'alipay' | 'bank' | 'add';
 
 /** The method row: its icon and its text. */
 export function methodRow(choice: WithdrawAccountRecord | '', cards: number, alipay: boolean): { icon: MethodIcon; text: string } {

@@ -2,7 +2,7 @@ import { createCipheriv, createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { DEMO_APP_KEY } from '../../../devserver/demoApp';
 import { base64Encode, decryptByDES, encryptBase64ByDES, encryptByDES, md5Encode, md5EncodeJoined } from './crypto';
-import { CRYPTO_VECTORS, VECTOR } from './crypto.vectors';
+import { CRYPTO_VECTORS, VECTOR } from '../../../testkit/cryptoVectors';
 
 describe('gateway cryptography', () => {
   it('matches the fixed openssl vector in both directions', () => {

@@ -11,8 +11,7 @@ import { ALLoading, Toast } from '../overlays';
 import { setPlatform } from '../platform/platform';
 import { calls, clearCalls } from '../platform/testFace';
 import { AppStorage } from '../storage/AppStorage';
-import { answeredThisStart, beginAnswerBook } from './answerBook';
-import { buildEnvelope, clearUserInfo, envelopeText, gatewayClient, isSessionExpired, loadGatewayCipher, postData2, prefetchQuery, type GatewayRequest } from './gateway';
+import { answeredThisStart, beginAnswerBook, buildEnvelope, clearUserInfo, envelopeText, gatewayClient, isSessionExpired, loadGatewayCipher, postData2, prefetchQuery, type GatewayRequest } from './gateway';
 
 // A loopback backend: records what arrives and answers what the test scripted. It answers the
 // browser's cross-origin checks, since the page under jsdom lives on another origin.
@@ -70,6 +69,11 @@ afterEach(() => {
   vi.restoreAllMocks();
   localStorage.clear();
 });
+
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(done()).toBe(true);
+}
 
 const lastEnvelope = (): GatewayRequest => JSON.parse(received[received.length - 1].body);
 const open = (e: unknown) => openEnvelope(e, (id) => (id === DEMO_APP_ID ? DEMO_APP_KEY : undefined));
@@ -331,13 +335,77 @@ describe('the queries answered in this start', () => {
     await postData2('user.get.info');
     answer = { body: '{"code":500,"message":"x"}' };
     await postData2('tool.dict.list').catch(() => undefined);
-    await postData2('house.follow.add', { content: 'a' }).catch(() => undefined);
     expect([answeredThisStart('user.get.info'), answeredThisStart('tool.dict.list'), answeredThisStart('user.get.info', { page: 2 })]).toEqual([true, false, false]);
+    // a failed ask again does not unlearn what was answered
+    await postData2('user.get.info').catch(() => undefined);
+    expect(answeredThisStart('user.get.info')).toBe(true);
     Constant.TOKEN = 'another-session';
     expect(answeredThisStart('user.get.info')).toBe(false);
     Constant.TOKEN = null;
     beginAnswerBook();
     expect(answeredThisStart('user.get.info')).toBe(false);
+  });
+
+  it('a reply fetched ahead counts only once an asker has taken it', async () => {
+    answer = { body: '{"code":200,"result":{"user":{"id":1001}}}' };
+    prefetchQuery('user.get.info');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(answeredThisStart('user.get.info')).toBe(false);
+    const taken = postData2('user.get.info');
+    let storedFirst = false;
+    await taken.then(() => (storedFirst = !answeredThisStart('user.get.info')));
+    await Promise.resolve();
+    // the asker's own handler (its store) runs before the answer counts
+    expect([storedFirst, answeredThisStart('user.get.info')]).toEqual([true, true]);
+    expect(received).toHaveLength(1);
+  });
+
+  it('a write forgets what was answered before it', async () => {
+    await postData2('user.get.info');
+    await postData2('user.save.info', { sex: 1 });
+    expect(answeredThisStart('user.get.info')).toBe(false);
+  });
+});
+
+describe('sharing ends at a write', () => {
+  beforeEach(() => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+
+  it('a query asked after a write goes out again, while one asked before it shares', async () => {
+    answer = 'hang';
+    const before = postData2('house.follow.list', { page: 1 }).catch(() => 'first');
+    const joined = postData2('house.follow.list', { page: 1 }).catch(() => 'joined');
+    await until(() => received.length === 1);
+    answer = { body: '{"code":200}' };
+    await postData2('house.follow.add', { content: '已联系' });
+    const after = postData2('house.follow.list', { page: 1 });
+    await after;
+    expect(received.map((r) => open(JSON.parse(r.body)).method)).toEqual(['house.follow.list', 'house.follow.add', 'house.follow.list']);
+    hanging.splice(0).forEach((r) => r.end('{"code":200,"result":{"old":true}}'));
+    expect([await before, await joined]).toEqual([{ code: 200, result: { old: true } }, { code: 200, result: { old: true } }]);
+  });
+
+  it('a reply fetched ahead is not taken after a write', async () => {
+    answer = { body: '{"code":200,"result":{"user":{"phoneFee":"5"}}}' };
+    prefetchQuery('user.get.info');
+    await until(() => received.length === 1);
+    await new Promise((r) => setTimeout(r, 20));
+    await postData2('vesk.vtel.call', { toUserId: 1 });
+    await postData2('user.get.info');
+    expect(received).toHaveLength(3);
+  });
+
+  it("each asker's copy is taken before any asker's handler runs", async () => {
+    answer = { body: '{"code":200,"result":{"list":[1,2]}}' };
+    const seen: unknown[] = [];
+    const first = postData2('tool.dict.list').then((r) => {
+      (r.result as { list: number[] }).list.push(99);
+      r.code = 'changed';
+    });
+    const second = postData2('tool.dict.list').then((r) => seen.push(r));
+    await Promise.all([first, second]);
+    expect(seen).toEqual([{ code: 200, result: { list: [1, 2] } }]);
   });
 });
 

@@ -7,9 +7,9 @@ import { getPlatform } from '../platform/platform';
 import { setAlias } from '../platform/push';
 import { AppStorage } from '../storage/AppStorage';
 import { Logger } from '../utils/Logger';
-import { noteAnswered, queryKey } from './answerBook';
 import { writeCommonParams } from './commonParams';
 import { isQueryMethod } from './queries';
+import { beginSharedQueries, canJoin, join, noteCall, queryKey, share, shareAhead, wasAnswered } from './sharedQueries';
 
 /** The envelope of every call; key order is part of the protocol. */
 export type GatewayRequest = {
@@ -29,16 +29,12 @@ export type GatewayResponse<R = any> = {
   sessionExpired?: true;
 };
 
-export type GatewayParams = Record<string, unknown>;
+type GatewayParams = Record<string, unknown>;
 
 const SESSION_EXPIRED_TOAST = '您的登录已失效,请重新登录';
 const FAILED_TOAST = '请求失败';
 const CODE_OK = 200;
 const CODE_SESSION_EXPIRED = 4000;
-
-// One cancellation handle for the life of the process; nothing cancels today, but it is there.
-const cancelHandle = axios.CancelToken.source();
-export const requestCancel = (reason?: string): void => cancelHandle.cancel(reason);
 
 /** The one HTTP client of the app, created when this module is first loaded. */
 export const gatewayClient = axios.create({
@@ -51,7 +47,6 @@ export const gatewayClient = axios.create({
     clientType: getPlatform(),
   },
   withCredentials: true,
-  cancelToken: cancelHandle.token,
   // The body is already the envelope's JSON text (envelopeText): sent as it is, not parsed again
   // only to be checked.
   transformRequest: [(body: string) => body],
@@ -170,12 +165,15 @@ export function envelopeText(e: GatewayRequest): string {
   return `{"app_id":${text(e.app_id)},"sid":${text(e.sid)},"method":${text(e.method)},"timestamp":${text(e.timestamp)},"data":"${e.data}","sign":"${e.sign}"}`;
 }
 
-/** Query calls on their way, by session, method and parameters (see queries.ts). */
-const inFlight = new Map<string, Promise<GatewayResponse>>();
-/** Queries sent ahead of their asker (`prefetchQuery`), each kept for the first one who asks. */
-const prefetched = new Map<string, Promise<GatewayResponse>>();
-/** A reply fetched ahead that nobody asked for within this time is dropped (it would be stale). */
-export const PREFETCH_KEEP_MS = 20000;
+export { PREFETCH_KEEP_MS } from './sharedQueries';
+
+/** A new start: what it has answered so far is what later screens of it may reuse. */
+export const beginAnswerBook = beginSharedQueries;
+
+/** Whether this query, with these parameters, was answered to an asker in the current start and session since the last write. */
+export function answeredThisStart(method: string, params: GatewayParams = {}): boolean {
+  return wasAnswered(queryKey(currentSid(), method, JSON.stringify(params)));
+}
 
 /**
  * Sends a query now for a screen that will ask for it soon (the start knows the home tab will):
@@ -184,26 +182,24 @@ export const PREFETCH_KEEP_MS = 20000;
  */
 export function prefetchQuery(method: string, params: GatewayParams = {}): void {
   if (!isQueryMethod(method)) return;
-  const key = queryKey(currentSid(), method, JSON.stringify(params));
-  const call = postData2(method, params);
-  const drop = () => {
-    if (prefetched.get(key) === call) prefetched.delete(key);
-  };
-  // A failure is not handed on: its asker may not have been there to hear it (a 4000 fires the
-  // sign-out event, which the home tab hears only once it is built), so it asks again itself.
-  call.catch(drop);
-  prefetched.set(key, call);
-  setTimeout(drop, PREFETCH_KEEP_MS);
+  const sid = currentSid();
+  const key = queryKey(sid, method, JSON.stringify(params));
+  if (canJoin(key)) return;
+  let json: string;
+  try {
+    writeCommonParams(params);
+    json = JSON.stringify(params);
+  } catch {
+    return;
+  }
+  shareAhead(key, sendCall(method, json, sid));
 }
-
-// Each asker that joins a running query gets its own copy, so what one screen does to its reply
-// never shows up in another's.
-const copyOf = (body: GatewayResponse): GatewayResponse => JSON.parse(JSON.stringify(body)) as GatewayResponse;
 
 /**
  * Every business call of the app: resolves with the body on 200, rejects with it otherwise. A query
- * asked again while the same one is in flight shares that call's reply or failure instead of going
- * out twice; once it has settled, the next asker sends afresh.
+ * asked again while the same one is in flight, or fetched ahead and not yet taken, shares that
+ * call's reply (each asker its own copy) or failure instead of going out twice; once it has
+ * settled, the next asker sends afresh. A write ends the sharing of every query sent before it.
  */
 export function postData2(method: string, params: GatewayParams = {}): Promise<GatewayResponse> {
   let json: string;
@@ -218,27 +214,14 @@ export function postData2(method: string, params: GatewayParams = {}): Promise<G
   } catch (e) {
     return Promise.reject(e);
   }
-  if (key !== undefined) {
-    const ahead = prefetched.get(key);
-    if (ahead) {
-      prefetched.delete(key);
-      return ahead;
-    }
-    const running = inFlight.get(key);
-    if (running) return running.then(copyOf);
-  }
-  const call = cipher ? send(method, json, sid) : loadGatewayCipher().then(() => send(method, json, sid));
-  if (key !== undefined) {
-    inFlight.set(key, call);
-    const forget = () => {
-      if (inFlight.get(key) === call) inFlight.delete(key);
-    };
-    call.then(() => {
-      forget();
-      noteAnswered(key);
-    }, forget);
-  }
-  return call;
+  if (key !== undefined && canJoin(key)) return join<GatewayResponse>(key);
+  noteCall(method);
+  const call = sendCall(method, json, sid);
+  return key === undefined ? call : share<GatewayResponse>(key, call);
+}
+
+function sendCall(method: string, json: string, sid: string): Promise<GatewayResponse> {
+  return cipher ? send(method, json, sid) : loadGatewayCipher().then(() => send(method, json, sid));
 }
 
 function send(method: string, json: string, sid: string): Promise<GatewayResponse> {

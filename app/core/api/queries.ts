@@ -4,7 +4,7 @@ import { Cmd } from './Cmd';
 // session, a second asker shares its reply. Anything that saves, submits, sends an SMS, grabs,
 // claims or counts a view is left out and always goes out on its own. Named one by one on
 // purpose: a method joins this list only once it is known to change nothing on the backend.
-export const QUERY_METHODS: ReadonlySet<string> = new Set([
+const QUERY_METHODS: ReadonlySet<string> = new Set([
   Cmd.USER_INFO,
   Cmd.USER_LEVEL_INFO,
   Cmd.USER_MANAGER_INFO,

@@ -2,7 +2,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { isAndroid } from '../platform/platform';
 import { statusBarHeight } from '../platform/statusBar';
 
-export type ScreenMetrics = { width: number; height: number; onePixel: number };
+type ScreenMetrics = { width: number; height: number; onePixel: number };
 
 // Tall Android screens report a height without the status bar; add it back so full-height
 // layouts reach the bottom edge.

@@ -93,7 +93,7 @@ export interface AdvertRecord {
 }
 
 /** Named place with its sub-places (district → circles, line → stations). */
-export interface PlaceEntry {
+interface PlaceEntry {
   name: string;
   code?: string;
   id?: string | number;
@@ -236,14 +236,14 @@ export interface NewHouseRecord {
 }
 
 /** The deal as far as the core reads it; the deal screens know the rest. */
-export interface TradeOrderRecord {
+interface TradeOrderRecord {
   id?: string | number;
   totalCommissionPrice?: string | number;
   [field: string]: unknown;
 }
 
 /** One commission row of a deal. */
-export interface TradeCommissionRecord {
+interface TradeCommissionRecord {
   performanceTypeText?: string;
   managerUserName?: string;
   managerUserAvator?: string;

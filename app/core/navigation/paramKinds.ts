@@ -8,7 +8,7 @@ import type { ParamKind, ParamKinds } from './routeTypes';
 // value (a record where an id belongs, an object with a `toString` that is no function) never
 // reaches code that turns it into text.
 
-export const COMMON_PARAM_KINDS: ParamKinds = {
+const COMMON_PARAM_KINDS: ParamKinds = {
   // ids, codes and texts: text, or a number where the backend gives one
   ...kinds('text', [
     'id', 'type', 'needType', 'businessType', 'businessId', 'bussinesId', 'followType', 'from', 'title', 'url', 'name',
@@ -82,7 +82,7 @@ export function fitsKind(kind: ParamKind, value: unknown): boolean {
 }
 
 /** The kind of parameter `key` of `route`: the route's own declaration, else the common one. */
-export function paramKind(route: string | undefined, key: string): ParamKind | undefined {
+function paramKind(route: string | undefined, key: string): ParamKind | undefined {
   const own = route ? declaredParamKinds(route) : undefined;
   if (own && Object.hasOwn(own, key)) return own[key];
   return Object.hasOwn(COMMON_PARAM_KINDS, key) ? COMMON_PARAM_KINDS[key] : undefined;

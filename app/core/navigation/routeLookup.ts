@@ -3,7 +3,7 @@ import type { ParamKinds, StackName } from './routeTypes';
 // The slot for what the joined route tables know. Only the shell knows the subsystems' tables; it
 // fills this once at start-up, so core, the UI kit and the subsystems can ask without importing them.
 
-export interface RouteLookup {
+interface RouteLookup {
   /** Whether a navigation to `name` can land anywhere. */
   isRegistered(name: string): boolean;
   /** The stacks that hold `name` ('tabs' for the five tabs, 'main' for the tab root); none when unknown. */

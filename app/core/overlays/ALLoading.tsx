@@ -4,6 +4,8 @@ import { addOverlay, removeOverlay } from './OverlayHost';
 
 // The masked "加载中..." toast around gateway calls and uploads. Every gateway reply hides it, and
 // it closes by itself when its time runs out, which is the only recovery from a call that never answers.
+// A mask a screen's reply guard owns is the exception: it goes with its own call or its screen, not
+// with whichever other reply comes in first.
 
 const DEFAULT_SECONDS = 20;
 const swallowTouch = () => true;
@@ -30,33 +32,47 @@ function destroy(key: number): void {
 export class ALLoading {
   /** Keys of the loading toasts shown, newest last. A toast that timed out keeps its key here. */
   static elements: number[] = [];
+  /** The keys of the masks an owner takes away itself (`hide`): `hidden` and `hiddenAll` leave them. */
+  private static readonly owned = new Set<number>();
 
   /** Answers the toast's key, so that its owner can take away this one toast and no other. */
-  static show(seconds?: number): number {
-    ALLoading.hiddenAll();
+  static show(seconds?: number, owned = false): number {
+    ALLoading.elements.forEach(destroy);
+    ALLoading.elements = [];
+    ALLoading.owned.clear();
     const s = typeof seconds === 'number' && seconds > 0 ? seconds : DEFAULT_SECONDS;
     const key = addOverlay(<LoadingToastView />);
     timers.set(key, setTimeout(() => destroy(key), s * 1000));
     ALLoading.elements.push(key);
+    if (owned) ALLoading.owned.add(key);
     return key;
   }
 
   /** Removes the toast of `key` when it is still shown; nothing else. */
   static hide(key: number): void {
+    ALLoading.owned.delete(key);
     const at = ALLoading.elements.lastIndexOf(key);
     if (at < 0) return;
     ALLoading.elements.splice(at, 1);
     destroy(key);
   }
 
+  /** Removes the newest mask nobody owns. */
   static hidden(): void {
-    const key = ALLoading.elements.pop();
-    if (key !== undefined) destroy(key);
+    for (let at = ALLoading.elements.length - 1; at >= 0; at--) {
+      const key = ALLoading.elements[at];
+      if (ALLoading.owned.has(key)) continue;
+      ALLoading.elements.splice(at, 1);
+      destroy(key);
+      return;
+    }
   }
 
+  /** Removes every mask nobody owns. */
   static hiddenAll(): void {
-    ALLoading.elements.forEach(destroy);
-    ALLoading.elements = [];
+    const kept = ALLoading.elements.filter((k) => ALLoading.owned.has(k));
+    ALLoading.elements.filter((k) => !ALLoading.owned.has(k)).forEach(destroy);
+    ALLoading.elements = kept;
   }
 }
 

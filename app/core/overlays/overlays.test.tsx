@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALLoading, Loading, Toast } from './index';
-import { clearOverlays, OverlayHost, overlayCount } from './OverlayHost';
+import { addOverlay, clearOverlays, dismissAlertsNotOf, dismissTopAlert, OverlayHost, overlayCount, removeOverlay, setAlertOwners } from './OverlayHost';
 
 // Opacity of the shared Animated value without reaching into Animated's internals.
 const opacityNow = () => (Loading.opacity as unknown as { __getValue(): number }).__getValue();
@@ -186,5 +186,84 @@ describe('Loading', () => {
       Loading.hidden();
     });
     expect(screen.queryByText('加载中...')).not.toBeNull();
+  });
+});
+
+describe('alerts', () => {
+  let shown = 'screen-a';
+  const chain: (() => boolean)[] = [];
+  const press = () => [...chain].reverse().some((fn) => fn());
+  beforeEach(() => {
+    chain.length = 0;
+    shown = 'screen-a';
+    setAlertOwners(
+      () => shown,
+      (fn) => {
+        chain.push(fn);
+        return () => chain.splice(chain.lastIndexOf(fn), 1);
+      },
+    );
+  });
+  afterEach(() => setAlertOwners(() => undefined, () => () => undefined));
+
+  it('a back press closes the newest alert first, one per press, and leaves toasts and masks', () => {
+    const closed: string[] = [];
+    const mask = addOverlay('mask');
+    addOverlay('first', () => closed.push('first'));
+    addOverlay('second', () => closed.push('second'));
+    expect([press(), closed, overlayCount()]).toEqual([true, ['second'], 2]);
+    expect([press(), closed, overlayCount()]).toEqual([true, ['second', 'first'], 1]);
+    // nothing left for the press: the screen's own handlers hear it
+    expect([press(), dismissTopAlert()]).toEqual([false, false]);
+    removeOverlay(mask);
+  });
+
+  it('an alert closed by its own button no longer takes a press', () => {
+    const key = addOverlay('alert', () => undefined);
+    removeOverlay(key);
+    expect([chain.length, press()]).toEqual([0, false]);
+  });
+
+  it("goes when its screen is no longer shown; another screen's alert and an ownerless one stay", () => {
+    const closed: string[] = [];
+    addOverlay('of a', () => closed.push('a'));
+    shown = 'screen-b';
+    addOverlay('of b', () => closed.push('b'));
+    shown = '';
+    setAlertOwners(() => undefined, (fn) => (chain.push(fn), () => undefined));
+    addOverlay('before any screen', () => closed.push('none'));
+    dismissAlertsNotOf('screen-b');
+    expect([closed, overlayCount()]).toEqual([['a'], 2]);
+    dismissAlertsNotOf('screen-c');
+    expect([closed, overlayCount()]).toEqual([['a', 'b'], 1]);
+  });
+
+  it('an alert whose close throws still goes', () => {
+    addOverlay('alert', () => {
+      throw new Error('x');
+    });
+    expect(dismissTopAlert()).toBe(true);
+    expect(overlayCount()).toBe(0);
+  });
+});
+
+describe('a mask its owner takes away', () => {
+  afterEach(() => clearOverlays());
+
+  it('stays through the blanket hides of other replies and goes with its own key', () => {
+    const owned = ALLoading.show(20, true);
+    ALLoading.hidden();
+    ALLoading.hiddenAll();
+    expect(overlayCount()).toBe(1);
+    ALLoading.hide(owned);
+    expect(overlayCount()).toBe(0);
+  });
+
+  it('a newer mask replaces it, and a plain one still goes with any reply', () => {
+    ALLoading.show(20, true);
+    const plain = ALLoading.show();
+    expect([overlayCount(), ALLoading.elements]).toEqual([1, [plain]]);
+    ALLoading.hidden();
+    expect(overlayCount()).toBe(0);
   });
 });

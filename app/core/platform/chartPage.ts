@@ -55,7 +55,7 @@ export function chartPageHtml(librarySource: string): string {
 }
 
 /** What the page tells the app: it is ready for records, it drew one (with its canvas count), or it failed. */
-export type ChartPageMessage = { kind: 'ready' } | { kind: 'drawn'; canvases: number } | { kind: 'failed' };
+type ChartPageMessage = { kind: 'ready' } | { kind: 'drawn'; canvases: number } | { kind: 'failed' };
 
 export function readPageMessage(data: unknown): ChartPageMessage | null {
   if (typeof data !== 'string') return null;

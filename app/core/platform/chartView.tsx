@@ -10,7 +10,7 @@ export type * from './chartViewTypes';
 // The phone's chart view: the shell's web view on the chart page shipped with the bundle
 // (scripts/chart-page.ts writes it from the library and the page script). Records reach the page as
 // JSON text passed to its drawing function; no other script is run in it.
-export const CHART_PAGE_URI = 'file:///android_asset/chart/index.html';
+const CHART_PAGE_URI = 'file:///android_asset/chart/index.html';
 
 export class ChartView extends React.Component<ChartViewProps> {
   private web = React.createRef<AppWebView>();

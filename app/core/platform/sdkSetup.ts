@@ -14,7 +14,7 @@ import { registerApp } from './wechat';
 // all the same, or every later notification would be handled once more per sign-out.
 
 /** The WeChat registration: the application id WeChat assigned and the app's universal link. */
-export const weChatSettings = {
+const weChatSettings = {
   appId: 'wx0000000000000000',
   universalLink: `${Constant.BASE_URL}/wechat/`,
 };
@@ -27,7 +27,7 @@ export function initSdk(): void {
   initJPush();
 }
 
-export function initWeChat(): void {
+function initWeChat(): void {
   try {
     registerApp(weChatSettings.appId, weChatSettings.universalLink).then(
       (ok) => Logger('registerApp', ok),
@@ -38,7 +38,7 @@ export function initWeChat(): void {
   }
 }
 
-export function initJPush(): void {
+function initJPush(): void {
   // The push SDK's own log only in development builds.
   Push.setLoggerEnable(__DEV__);
   Push.init();
@@ -52,7 +52,7 @@ export function initJPush(): void {
   if (!isAndroid()) getRegistrationID();
 }
 
-export function onNotification(event: Push.PushNotification): void {
+function onNotification(event: Push.PushNotification): void {
   try {
     const bus = EventBus.getInstance();
     bus.fireEvent('messageEvent', '');

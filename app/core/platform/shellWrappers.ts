@@ -15,7 +15,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 const shell = (): CommonShellModule | undefined => (isAndroid() ? androidModule() : iosModule());
 
 /** Where the iOS store's write-review page lives; a setting of the build. */
-export const shellSettings = {
+const shellSettings = {
   appStoreReviewUrl: `${Constant.BASE_URL}/app-store/review`,
 };
 

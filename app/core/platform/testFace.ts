@@ -2,8 +2,8 @@
 // a log of the calls they received, answers scripted for their next call, and native events.
 // Everything kept here is plain data so a browser test can read it through page.evaluate.
 
-export type CallRecord = { module: string; op: string; args: unknown[] };
-export type NativeListener = (payload: unknown) => void;
+type CallRecord = { module: string; op: string; args: unknown[] };
+type NativeListener = (payload: unknown) => void;
 
 const callLog: CallRecord[] = [];
 const scripted = new Map<string, unknown[]>();
@@ -111,4 +111,3 @@ export const testFace = {
   configOf,
   reset: resetTestFace,
 };
-export type TestFace = typeof testFace;

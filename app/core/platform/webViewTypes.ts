@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 // hear the title and address of each page, run a script once a page has loaded, and receive the
 // text messages a page posts to the app.
 
-export type WebViewSource = { uri: string; headers?: Record<string, string> };
+type WebViewSource = { uri: string; headers?: Record<string, string> };
 
 /** One page's navigation state; `url` is the address now shown. */
 export type WebViewNavigation = { url: string; title: string; canGoBack: boolean; loading: boolean };

@@ -106,7 +106,7 @@ export async function shareToTimeline(images: unknown): Promise<void> {
   else await sharePictures(list);
 }
 
-export const OPEN_WECHAT_DELAY_MS = 1500;
+const OPEN_WECHAT_DELAY_MS = 1500;
 
 /** Moments take one picture at a time, so several are saved to the album and WeChat is opened. */
 export async function shareCircleToTimeline(images: unknown): Promise<void> {

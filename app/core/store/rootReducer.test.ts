@@ -7,11 +7,11 @@ import { setAlias } from '../platform/push';
 import { createAppStore, type AppStore } from './index';
 import { navStateChanged } from './reducers/navReducer';
 import { rootReducer } from './rootReducer';
-import { gw, withUnhandledWatch } from '../testing/storeMocks';
+import { gw, withUnhandledWatch } from '../../../testkit/storeMocks';
 
 const order = vi.hoisted(() => [] as string[]);
 vi.mock('../api/gateway', async () => {
-  const m = await import('../testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(() => order.push('clearUserInfo')) };
 });
 vi.mock('../platform/nativeShell', () => ({ RCIMDisconnect: vi.fn(() => order.push('RCIMDisconnect')) }));

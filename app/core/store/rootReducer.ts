@@ -7,7 +7,7 @@ import { reducers } from './reducers';
 import { quietly } from './reducers/fill';
 import { navReducer } from './reducers/navReducer';
 
-export const appReducer = combineReducers({ ...reducers, navReducer });
+const appReducer = combineReducers({ ...reducers, navReducer });
 
 export type RootState = ReturnType<typeof appReducer>;
 

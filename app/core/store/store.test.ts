@@ -12,7 +12,7 @@ import { createAppStore, type AppStore, type RootState } from './index';
 import { reducers } from './reducers';
 import { homeReducer } from './reducers/homeReducer';
 import { loginReducer, SMS_SENT_TOAST } from './reducers/loginReducer';
-import { gw, withUnhandledWatch } from '../testing/storeMocks';
+import { gw, withUnhandledWatch } from '../../../testkit/storeMocks';
 import * as customer from './reducers/customerReducer';
 import * as estate from './reducers/estateReducer';
 import * as friendship from './reducers/friendshipReducer';
@@ -29,7 +29,7 @@ import * as tool from './reducers/toolReducer';
 import * as verify from './reducers/verifyReducer';
 
 vi.mock('../api/gateway', async () => {
-  const m = await import('../testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn() };
 });
 vi.mock('../platform/nativeShell', () => ({ RCIMDisconnect: vi.fn() }));

@@ -11,12 +11,6 @@ export interface Reply<R = unknown> {
 /** One row of a paged list, before a screen reads it as its own record. */
 export type Row = Record<string, unknown>;
 
-/** A paged reply; fewer rows than the page size end a list. */
-export interface PageResult<T = Row> {
-  records?: T[];
-  total?: number;
-}
-
 /** `user.auth.login` and `user.auth.register`. */
 export interface LoginResult {
   /** the sign-in token */
@@ -32,14 +26,6 @@ export interface LoginResult {
 export interface ParentInfoResult {
   parentUser?: { nickname?: string; avatar?: string; regerCode?: string; [field: string]: unknown };
   openId?: string;
-  [field: string]: unknown;
-}
-
-/** `user.get.info` */
-export interface UserInfoResult {
-  user?: UserRecord;
-  systemTeacher?: unknown;
-  exclusiveTeacher?: unknown;
   [field: string]: unknown;
 }
 

@@ -5,7 +5,7 @@ import { Constant } from '../config/Constant';
 // case, as browsers and QR codes treat them; anything that could make a browser see another host
 // than the one compared (user info, backslashes, white space, a port that is no number) is refused.
 
-export interface AddressParts {
+interface AddressParts {
   scheme: 'http' | 'https';
   /** In lower case. */
   host: string;
@@ -45,7 +45,7 @@ export function hostOf(address: unknown): string {
   return addressParts(address)?.host ?? '';
 }
 
-export function allowedHosts(list: string = Constant.APP_SCHEME_WHITE_LIST): string[] {
+function allowedHosts(list: string = Constant.APP_SCHEME_WHITE_LIST): string[] {
   return typeof list === 'string' ? list.split('|').map((h) => h.trim().toLowerCase()).filter((h) => h !== '') : [];
 }
 

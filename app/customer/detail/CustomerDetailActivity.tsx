@@ -34,7 +34,7 @@ type Want = Record<string, unknown>;
 
 const noop = () => undefined;
 
-export class CustomerDetailActivityView extends BaseActivity<Props, State> {
+class CustomerDetailActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'CustomerDetailActivity'>();
   readonly grabGuard = new SubmitGuard();
 
@@ -93,7 +93,7 @@ export class CustomerDetailActivityView extends BaseActivity<Props, State> {
   private callKeeper = (): void => {
     const keeper = this.state.d.coustomerMangerUser;
     if (!keeper) return;
-    void callPhone(this.props.dispatch, { toUserType: '1', toUserId: textOf(keeper.id), fromUserType: '1' }, this.gate);
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '1', toUserId: textOf(keeper.id), fromUserType: '1' }, this.gate);
   };
 
   private dial(tel: unknown): void {

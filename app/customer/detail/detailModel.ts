@@ -28,7 +28,7 @@ export function partsOf(result: unknown): DetailParts | null {
   };
 }
 
-export type DetailView = 'own' | 'public' | 'kept';
+type DetailView = 'own' | 'public' | 'kept';
 
 export function viewOf(d: DetailParts): DetailView {
   if (isGiven(d.selfCoustomerData)) return 'own';

@@ -27,7 +27,7 @@ const dictEntries = (dicts: Props['dicts'], key: string): Entry[] => {
   return Array.isArray(list) ? list.filter((e) => e && typeof e === 'object').map((e) => ({ title: textOf(e.title), value: textOf(e.value) })) : [];
 };
 
-export class AddCustomerActivityView extends BaseActivity<Props, State> {
+class AddCustomerActivityView extends BaseActivity<Props, State> {
   private readonly params: Params = this.routeParams<'AddCustomerActivity'>();
   private readonly hasStore: boolean;
   private readonly needs: Entry[];

@@ -42,7 +42,7 @@ type State = BaseState & Omit<WantForm, Coded> & { areaText: string } & Record<C
 const given = (v: unknown) => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
 const recordOf = (v: unknown): Record<string, unknown> | null => (v && typeof v === 'object' ? (v as Record<string, unknown>) : null);
 
-export class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
+class AddCustomerMoreActivityView extends BaseActivity<Props, State> {
   private readonly p = this.routeParams<'AddCustomerMoreActivity'>();
   private readonly data = recordOf(this.p.data);
   private areas: PlaceRecord[] = [];

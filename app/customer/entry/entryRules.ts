@@ -58,7 +58,7 @@ export function firstStepFault(f: FirstStep, hasStore: boolean): string | null {
   return null;
 }
 
-export const ROOM_FIELDS = [
+const ROOM_FIELDS = [
   ['buildHouseRoom', '室'],
   ['buildHouseLiving', '厅'],
   ['buildHouseWash', '卫'],
@@ -66,7 +66,7 @@ export const ROOM_FIELDS = [
 ] as const;
 
 /** A room count as sent: the whole number of its leading digits, or null. */
-export function roomCount(text: string): number | null {
+function roomCount(text: string): number | null {
   const m = /^\d+/.exec(text);
   return m ? Number.parseInt(m[0], 10) : null;
 }
@@ -151,7 +151,7 @@ export function entryAreaGroups(config: unknown): PlaceRecord[] {
   return groups;
 }
 
-export interface AreaPick {
+interface AreaPick {
   areaCode: string;
   areaName: string;
   metroLine: string;

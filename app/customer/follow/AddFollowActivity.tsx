@@ -20,13 +20,13 @@ import NavigationBar from '../../widget/navigatorBar';
 // and only while a way of contact can be chosen at all (else it could be neither saved nor left).
 
 export const REFRESH_DELAY_MS = 500;
-export const FOLLOW_MAX = 100;
+const FOLLOW_MAX = 100;
 
 export type Params = { followType?: unknown; businessType?: unknown; businessId?: unknown; onRefresh?: unknown; noBack?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch; dicts: DictMap | '' | undefined };
 type State = BaseState & { followStyle: string; followStyleValue: unknown; followDesc: string; wayChosen: boolean };
 
-export class AddFollowActivityView extends BaseActivity<Props, State> {
+class AddFollowActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'AddFollowActivity'>();
   private readonly ways: SheetEntry[];
   private sheet = React.createRef<BottomSelectSheet>();
@@ -79,11 +79,8 @@ export class AddFollowActivityView extends BaseActivity<Props, State> {
         }, REFRESH_DELAY_MS);
       }
     };
-    const send = () =>
-      this.props.dispatch(
-        houseFollowSave({ followType: p.followType ?? 1, businessType: p.businessType ?? 1, businessId: p.businessId ?? '', followStyle: followStyleValue, followDesc }),
-      );
-    this.submitOnce(this.saveGuard, 'save', send, {
+    const fields = { followType: p.followType ?? 1, businessType: p.businessType ?? 1, businessId: p.businessId ?? '', followStyle: followStyleValue, followDesc };
+    this.submitOnce(this.saveGuard, 'save', () => this.props.dispatch(houseFollowSave(fields)), {
       afterClose: (o) => {
         if (o.ok) saved();
       },

@@ -5,7 +5,6 @@ import { houseFollowList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
-import { ALLoading } from '../../core/overlays/ALLoading';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { keyOfValue } from '../../core/utils';
@@ -23,7 +22,7 @@ import clockPic from '../../images/common/ic_common_follow_clock.png';
 // The follow-ups of one listing or customer, newest as the backend gives them, with a time filter,
 // the days since the last one and 写跟进. Only the reply of the latest load is shown.
 
-export const FOLLOW_DAYS = (): ChoiceRecord[] => [
+const FOLLOW_DAYS = (): ChoiceRecord[] => [
   { title: '全部', value: '' },
   { title: '7天', value: 7 },
   { title: '1个月', value: 30 },
@@ -41,7 +40,7 @@ type Props = BaseProps & { dispatch: AppDispatch; dicts: DictMap | '' | undefine
 type Row = Record<string, unknown>;
 type State = BaseState & { rows: Row[]; nearDay: unknown; dayTitle: string; open: boolean; refreshing: boolean };
 
-export class FollowListActivityView extends BaseActivity<Props, State> {
+class FollowListActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'FollowListActivity'>();
   private readonly followType = this.params.followType ?? 1;
   private readonly businessType = this.params.businessType ?? 1;
@@ -65,9 +64,13 @@ export class FollowListActivityView extends BaseActivity<Props, State> {
     if (this.timer) clearTimeout(this.timer);
   }
 
-  load = (): void => {
-    this.guardReply('follows', () =>
-      this.props.dispatch(houseFollowList({ followType: this.followType, businessType: this.businessType, businessId: this.businessId, days: this.days })),
+  load = (): void => this.loadFollows(false);
+
+  private loadFollows(mask: boolean): void {
+    this.guardReply(
+      'follows',
+      () => this.props.dispatch(houseFollowList({ followType: this.followType, businessType: this.businessType, businessId: this.businessId, days: this.days })),
+      { mask },
     )
       .then(({ value }) => {
         const got = takeResult(value);
@@ -83,7 +86,7 @@ export class FollowListActivityView extends BaseActivity<Props, State> {
         this.setState({ refreshing: false });
         this.update(LOAD_FAILED);
       });
-  };
+  }
 
   private toggle = (): void => {
     if (this.state.open) {
@@ -99,8 +102,7 @@ export class FollowListActivityView extends BaseActivity<Props, State> {
     this.setState({ dayTitle: textOf(choice.title), open: false });
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      ALLoading.show();
-      this.load();
+      this.loadFollows(true);
     }, 250);
   };
 

@@ -38,7 +38,7 @@ import { StaticImage } from '../../ui/widgets/StaticImage';
 type MenuKey = 'manage' | 'level' | 'more' | 'sort';
 const LABELS: Record<MenuKey, string> = { manage: '客源类型', level: '客源等级', more: '筛选', sort: '排序' };
 
-export type CustomerListProps = BaseProps & { dispatch: AppDispatch; needType?: string; tabLabel?: string };
+type CustomerListProps = BaseProps & { dispatch: AppDispatch; needType?: string; tabLabel?: string };
 type State = BaseState & { open: MenuKey | null; texts: Partial<Record<MenuKey, string>>; menuTop: number };
 
 export abstract class CustomerListBase<P extends CustomerListProps = CustomerListProps> extends BaseListPage<P, State, Row> {

@@ -17,7 +17,7 @@ export function customerPageIndex(page: unknown): number {
 export const wholeNeed = (v: unknown) => Number.parseInt(String(v), 10);
 
 // A page of the 客源 tab: the customers of every keeping agent, reloaded after a save.
-export class CustomerListPageView extends CustomerListBase {
+class CustomerListPageView extends CustomerListBase {
   protected readonly kind = 'tab' as const;
 
   protected openRow(row: Row): void {

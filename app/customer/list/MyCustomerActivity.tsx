@@ -11,7 +11,7 @@ import { AddText, CustomerPages, customerPageIndex, wholeNeed } from './Customer
 
 // 我的客源: the agent's own buying and renting customers, each row with 带看 and 跟进.
 
-export class MyCustomerListPageView extends CustomerListBase {
+class MyCustomerListPageView extends CustomerListBase {
   protected readonly kind = 'mine' as const;
 
   protected openRow(row: Row): void {

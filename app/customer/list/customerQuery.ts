@@ -8,7 +8,7 @@ import type { ChoiceRecord } from '../../ui/menus/types';
 
 export type CustomerListKind = 'tab' | 'mine' | 'pick';
 
-export interface CustomerFilters {
+interface CustomerFilters {
   customerManageType: unknown;
   customerLevel: unknown;
   intenTionArray: unknown[] | '';

@@ -13,7 +13,7 @@ import { DEFAULT_FROM, returnWithCustomer } from './pickReturn';
 
 export type Params = { activeCustomerType?: unknown; onSelectRefresh?: unknown; from?: unknown };
 
-export class SelectCustomerActivityView extends CustomerListBase {
+class SelectCustomerActivityView extends CustomerListBase {
   protected readonly kind = 'pick' as const;
 
   private params(): Params {

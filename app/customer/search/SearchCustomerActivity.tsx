@@ -3,7 +3,6 @@ import { connect } from 'react-redux';
 import { customerListDetail, searchListPage } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
-import { ALLoading } from '../../core/overlays/ALLoading';
 import type { AppDispatch } from '../../core/store';
 import { takeResult, takeRows, type Row } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
@@ -21,7 +20,7 @@ import { clearCustomerHistory, pickedRecord, readCustomerHistory, saveCustomerHi
 export type Params = { needType?: unknown; onSelectRefresh?: unknown; from?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
 
-export class SearchCustomerActivityView extends TypingSearchActivity<Row, Props> {
+class SearchCustomerActivityView extends TypingSearchActivity<Row, Props> {
   private params(): Params {
     return this.routeParams<'SearchCustomerActivity'>();
   }
@@ -59,8 +58,7 @@ export class SearchCustomerActivityView extends TypingSearchActivity<Row, Props>
       this.startActivity('CustomerDetailActivity', { needType: this.needType, name, id });
       return;
     }
-    ALLoading.show();
-    this.guardReply('pick', () => this.props.dispatch(customerListDetail({ id })))
+    this.guardReply('pick', () => this.props.dispatch(customerListDetail({ id })), { mask: true })
       .then(({ value }) => {
         // the reply's own record: the stored detail is shared with the contract forms
         const record = pickedRecord(takeResult(value), this.needType);

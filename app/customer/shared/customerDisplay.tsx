@@ -15,14 +15,14 @@ const dictsOf = (d: Dicts) => (d && typeof d === 'object' ? d : null);
 /** Whether a reply value counts as given (the text "0" does, the number 0 does not). */
 export const isGiven = (v: unknown) => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
 
-export function manageTag(code: unknown): { title: string; color: string } {
+function manageTag(code: unknown): { title: string; color: string } {
   const n = whole(code);
   if (n === 300) return { title: '公池', color: Colors.colorGreen };
   if (n === 100) return { title: '公客', color: '#ff7f3e' };
   return { title: '私客', color: '#ff7c74' };
 }
 
-export const levelTitle = (dicts: Dicts, level: unknown) => (isGiven(level) ? keyOfValue(dictsOf(dicts), 'dict_customer_level', level) : '');
+const levelTitle = (dicts: Dicts, level: unknown) => (isGiven(level) ? keyOfValue(dictsOf(dicts), 'dict_customer_level', level) : '');
 
 /** The price range's title by the need type, "暂无" without one, and the price type's suffix. */
 export function priceLine(dicts: Dicts, needType: unknown, priceScore: unknown, priceType: unknown, withSuffix = true): string {

@@ -45,7 +45,7 @@ type State = BaseState & {
   houses: Rec[] | '';
 };
 
-export const CUSTOMER_TYPES: readonly Entry[] = [
+const CUSTOMER_TYPES: readonly Entry[] = [
   { title: '求购', value: '1' },
   { title: '求租', value: '2' },
   { title: '新房', value: '3' },
@@ -59,7 +59,7 @@ const takeTypesOf = (dicts: DictMap | null | undefined): Entry[] => {
   return Array.isArray(list) ? (copyData(list) as unknown[]).filter((e) => !!e && typeof e === 'object').map((e) => ({ title: textOf(recOf(e).title), value: textOf(recOf(e).value) })) : [];
 };
 
-export class AddNewShowActivityView extends BaseActivity<Props, State> {
+class AddNewShowActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'AddNewShowActivity'>();
   /** The proof pictures, changed in place by the grid. */
   readonly images: string[] = [];

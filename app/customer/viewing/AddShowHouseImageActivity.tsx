@@ -24,7 +24,7 @@ type Props = BaseProps & { dispatch: AppDispatch };
 
 const noop = () => undefined;
 
-export class AddShowHouseImageActivityView extends BaseActivity<Props, BaseState> {
+class AddShowHouseImageActivityView extends BaseActivity<Props, BaseState> {
   private readonly params = this.routeParams<'AddShowHouseImageActivity'>();
   private readonly audit = Number.isInteger(whole(this.params.orderAutiStatus)) ? whole(this.params.orderAutiStatus) : 0;
   /** Fixed when the screen is first shown. */

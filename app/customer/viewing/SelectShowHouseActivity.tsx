@@ -8,7 +8,7 @@ import type { NeedType } from './viewingModel';
 // told); a row hands over that viewing's detail through onConnectClick and closes the picker.
 export type Params = { needType?: unknown; onConnectClick?: unknown; from?: unknown };
 
-export function pickerNeedType(v: unknown): NeedType {
+function pickerNeedType(v: unknown): NeedType {
   const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
   return t === '2' || t === '3' ? t : '1';
 }

@@ -41,7 +41,7 @@ const noop = () => undefined;
 const onCodeError = (e: unknown) => Logger('ShowHouseDetailActivity', e);
 
 /** What the screen keeps of a detail reply; null for an empty one (the earlier content stays). */
-export function keptOf(result: unknown, newHouse: boolean): Kept | null {
+function keptOf(result: unknown, newHouse: boolean): Kept | null {
   if (!result || typeof result !== 'object') return null;
   const r = recOf(result);
   const talook = recOf(r.talook);
@@ -56,7 +56,7 @@ export function keptOf(result: unknown, newHouse: boolean): Kept | null {
   };
 }
 
-export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
+class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'ShowHouseDetailActivity'>();
   private dicts: DictMap | null = null;
 
@@ -123,7 +123,7 @@ export class ShowHouseDetailActivityView extends BaseActivity<Props, State> {
   };
 
   private callKeeper = (house: HouseRecord): void => {
-    void callPhone(this.props.dispatch, { toUserType: '1', toUserId: textOf(house.dataAttrUser), fromUserType: '1' });
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '1', toUserId: textOf(house.dataAttrUser), fromUserType: '1' });
   };
 
   private lockCode = (): void => {

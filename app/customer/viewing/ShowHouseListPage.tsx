@@ -10,7 +10,7 @@ const HISTORY_PAGE: Record<string, number> = { '3': 0, '1': 1, '2': 2 };
 
 // A page of 我的带看: the open viewings of one need type, with 带看记录 and, for new houses, the
 // reminder to send the proof of arrival.
-export class ShowHouseListPageView extends ViewingListBase {
+class ShowHouseListPageView extends ViewingListBase {
   protected readonly kind = 'current' as const;
 
   protected renderBarEnd() {
@@ -35,14 +35,14 @@ export class ShowHouseListPageView extends ViewingListBase {
 export const ShowHouseListPage = connect()(ShowHouseListPageView);
 
 // A page of 带看记录: the finished viewings of one need type.
-export class ShowHouseHisListPageView extends ViewingListBase {
+class ShowHouseHisListPageView extends ViewingListBase {
   protected readonly kind = 'history' as const;
 }
 
 export const ShowHouseHisListPage = connect()(ShowHouseHisListPageView);
 
 // The picker's list: confirmed viewings of one need type.
-export class SelectShowHouseListView extends ViewingListBase {
+class SelectShowHouseListView extends ViewingListBase {
   protected readonly kind = 'picker' as const;
 }
 

@@ -6,7 +6,6 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp, screenH } from '../../core/config/px2dp';
 import type { DictMap } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { ALLoading } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { withDicts } from '../../core/store/dictionaries';
 import { takeResult, type Row } from '../../core/store/reducers/fill';
@@ -32,15 +31,15 @@ import { hasLockCode, isCancelled, isNewHouse, recOf, viewingQuery, type NeedTyp
 // One viewing list on the one paged list: current viewings, the history and the picker differ by
 // kind only (status selection, what the row's ends show, what a tap does).
 
-export type ConnectClick = (...picked: unknown[]) => void;
-export type ViewingListProps = BaseProps & { dispatch: AppDispatch; type: NeedType; tabLabel?: string; onConnectClick?: unknown };
+type ConnectClick = (...picked: unknown[]) => void;
+type ViewingListProps = BaseProps & { dispatch: AppDispatch; type: NeedType; tabLabel?: string; onConnectClick?: unknown };
 type State = BaseState & { open: boolean; chosen: string; menuTop: number };
 
 const noop = () => undefined;
 const NoFooter = () => null;
 const UNSET: ChoiceRecord = { title: '不限', value: '', select: true };
 
-export function takeTypeChoices(dicts: DictMap | null): ChoiceRecord[] {
+function takeTypeChoices(dicts: DictMap | null): ChoiceRecord[] {
   const list = dicts?.dict_take_type;
   return [{ ...UNSET }, ...(Array.isArray(list) ? (copyData(list) as ChoiceRecord[]).filter((e) => !!e && typeof e === 'object') : [])];
 }
@@ -160,9 +159,7 @@ export abstract class ViewingListBase extends BaseListPage<ViewingListProps, Sta
   }
 
   private lockCode(row: Row): void {
-    ALLoading.show();
-    this.props
-      .dispatch(talookHouseDetail({ id: row.id }))
+    this.guardReply('lockCode', () => this.props.dispatch(talookHouseDetail({ id: row.id })), { mask: true })
       .then(({ value }) => {
         const detail = takeResult(value);
         if (!detail) return;
@@ -172,7 +169,7 @@ export abstract class ViewingListBase extends BaseListPage<ViewingListProps, Sta
   }
 
   private call(row: Row): void {
-    void callPhone(this.props.dispatch, { toUserType: '2', toUserId: textOf(row.customerId), fromUserType: '1' });
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '2', toUserId: textOf(row.customerId), fromUserType: '1' });
   }
 
   private renderFirstEnd(row: Row, index: number): React.ReactNode {

@@ -32,9 +32,9 @@ export const takeTypeTitle = (dicts: DictMap | '' | null | undefined, takeType: 
   keyOfValue(dicts && typeof dicts === 'object' ? dicts : null, 'dict_take_type', takeType);
 
 /** What the status button of a new-house viewing opens: the proof with its state, with the id alone, or nothing. */
-export type StatusPress = { kind: 'review'; orderAutiStatus: number } | { kind: 'first' } | null;
+type StatusPress = { kind: 'review'; orderAutiStatus: number } | { kind: 'first' } | null;
 
-export interface ViewingStatus {
+interface ViewingStatus {
   title: string;
   color: string;
   /** Filled with the orange gradient (a confirmed viewing whose proof is still to send), else transparent. */

@@ -9,8 +9,8 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { answerFromLocal, storeWithSeedDicts } from '../../core/testing/localGateway';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { answerFromLocal, storeWithSeedDicts } from '../../../testkit/localGateway';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { AddNewShowActivity } from './AddNewShowActivity';
 import { AddShowHouseImageActivity } from './AddShowHouseImageActivity';
 import { MyShowHouseActivity } from './MyShowHouseActivity';
@@ -19,7 +19,7 @@ import { SelectShowHouseActivity } from './SelectShowHouseActivity';
 import { ShowHouseDetailActivity } from './ShowHouseDetailActivity';
 import { bookingFailure, bookingRequest, needTag, proofButton, proofEditable, proofList, viewingStatus, type BookingForm } from './viewingModel';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 vi.mock('../../ui/upload/uploadFiles', () => ({
   UPLOAD_FAILED: '上传失败请重新选择提交',
   uploadFiles: async (paths: string[], cb: (r: string) => void) => cb(paths.map(() => `http://x/up${upCount++}.png`).join('|')),

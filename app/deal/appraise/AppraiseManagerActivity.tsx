@@ -21,7 +21,7 @@ export type Params = { talkOrderId?: unknown; businessUserId?: unknown; business
 export const STAR_LABELS = ['', '1分 差评', '2分 不满意', '3分 一般', '4分 好评', '5分 非常好'];
 const MAX = 200;
 
-export class AppraiseManagerActivityView extends BaseActivity<Props, State> {
+class AppraiseManagerActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'AppraiseManagerActivity'>();
   readonly guard = new SubmitGuard();
 

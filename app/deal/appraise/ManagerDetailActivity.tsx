@@ -34,7 +34,7 @@ const APPRAISE_PATH = '/platforms/h5/agent-appraise/agent-appraise?id=';
 export const appraisePageUrl = (id: unknown) => `${Constant.MAKER_PAGE_HOST}${APPRAISE_PATH}${encodeURIComponent(textOf(id))}`;
 export const roleWord = (role: unknown) => (Number.parseInt(textOf(role), 10) === 2 ? '经理人' : '经纪人');
 
-export class ManagerDetailActivityView extends BaseActivity<Props, State> {
+class ManagerDetailActivityView extends BaseActivity<Props, State> {
   /** The `id` of `item`, passed on as received. */
   private readonly userId: unknown = this.routeParams<'ManagerDetailActivity'>().item?.id ?? '';
 
@@ -90,13 +90,13 @@ export class ManagerDetailActivityView extends BaseActivity<Props, State> {
   };
 
   private call = (): void => {
-    void callPhone(this.props.dispatch, { toUserType: '1', toUserId: textOf(this.state.profile.id), fromUserType: '1' });
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '1', toUserId: textOf(this.state.profile.id), fromUserType: '1' });
   };
 
   private chat = (): void => {
     const p = this.state.profile;
     if (textOf(p.id) === '') return;
-    this.props.dispatch(saveFriendShip({ friendId: p.id, chartType: 2 })).catch(noop);
+    this.guardReply('saveFriendShip', () => this.props.dispatch(saveFriendShip({ friendId: p.id, chartType: 2 }))).catch(noop);
     startRCIM(p.id, p.nickname, p.avatar);
   };
 

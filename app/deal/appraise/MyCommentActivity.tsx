@@ -16,7 +16,7 @@ import { RatingRow } from './RatingRow';
 
 type PageProps = BaseProps & { dispatch: AppDispatch; type: '1' | '2'; tabLabel?: string };
 
-export class AppraiseListPageView extends BaseListPage<PageProps, BaseState> {
+class AppraiseListPageView extends BaseListPage<PageProps, BaseState> {
   initData(): void {
     this.loadPage(1);
   }
@@ -35,7 +35,7 @@ export class AppraiseListPageView extends BaseListPage<PageProps, BaseState> {
   }
 }
 
-export const AppraiseListPage = connect()(AppraiseListPageView as never) as unknown as React.ComponentType<Record<string, unknown>>;
+const AppraiseListPage = connect()(AppraiseListPageView as never) as unknown as React.ComponentType<Record<string, unknown>>;
 
 export class MyCommentActivity extends BaseActivity {
   initData(): void {

@@ -19,7 +19,7 @@ import { contractPageState } from './SaleContractPage';
 type State = LinkedState & { payValue: string };
 
 /** The payment ways of a copy of the dictionaries, the first one marked. */
-export function initSelectState(dicts: unknown): SheetEntry[] {
+function initSelectState(dicts: unknown): SheetEntry[] {
   const copy = copyData(dicts) as Record<string, unknown> | null;
   const list = copy && typeof copy === 'object' && Array.isArray(copy.dict_pay_type) ? (copy.dict_pay_type as SheetEntry[]) : [];
   if (list.length > 0) list[0].select = true;

@@ -18,7 +18,7 @@ type Dicts = DictMap | '' | null | undefined;
 const dictsOf = (d: Dicts) => (d && typeof d === 'object' ? d : null);
 const whole = (v: unknown) => Number.parseInt(textOf(v), 10);
 const given = (v: unknown) => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
-export const titleIn = (d: Dicts, key: string, v: unknown) => (given(v) ? keyOfValue(dictsOf(d), key, v) : '');
+const titleIn = (d: Dicts, key: string, v: unknown) => (given(v) ? keyOfValue(dictsOf(d), key, v) : '');
 
 /** The price range's title, "暂无" without one, and " (总价)" or " (首付)" by the price type. */
 export function priceText(d: Dicts, key: string, priceScore: unknown, priceType: unknown): { title: string; suffix: string } {
@@ -57,7 +57,7 @@ export function HouseCard({ houses, dicts, onLink, onRow, newHouse }: { houses: 
 }
 
 /** The customer lines: 姓名, price range, 等级 (and 意向 on the sale card). */
-export function CustomerLines({ customer, dicts, priceKey, levelAlways, withIntention }: { customer: Record<string, unknown>; dicts: Dicts; priceKey: string; levelAlways?: boolean; withIntention?: boolean }) {
+function CustomerLines({ customer, dicts, priceKey, levelAlways, withIntention }: { customer: Record<string, unknown>; dicts: Dicts; priceKey: string; levelAlways?: boolean; withIntention?: boolean }) {
   const price = priceText(dicts, priceKey, customer.priceScore, customer.priceType);
   const level = titleIn(dicts, 'dict_customer_level', customer.customerLevel);
   const intention = withIntention ? titleIn(dicts, 'dict_inten_tion', customer.intenTion) : '';

@@ -10,7 +10,7 @@ export type LinkedProps = ContractProps & { type: string; tabLabel?: string };
 export type LinkedState = ContractState & { houseData: unknown[]; customerData: Record<string, unknown> | '' };
 
 const noop = () => undefined;
-export const CONTRACT_HOLDER = 'InitiateContractAllActivity';
+const CONTRACT_HOLDER = 'InitiateContractAllActivity';
 
 export abstract class LinkedContractPage<S extends LinkedState = LinkedState> extends ContractForm<LinkedProps, S> {
   /** Whether a picked listing fills the area too. */

@@ -37,7 +37,7 @@ export const wholeOf = (text: unknown): number => Number.parseInt(textOf(text), 
 const DECIMAL_START = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
 
 /** The decimal a text begins with, or NaN. */
-export const decimalOf = (text: unknown): number => {
+const decimalOf = (text: unknown): number => {
   const start = DECIMAL_START.exec(textOf(text));
   return start ? Number(start[0].trim()) : Number.NaN;
 };
@@ -45,9 +45,9 @@ export const decimalOf = (text: unknown): number => {
 const passesWhole = (t: unknown) => wholeOf(t) >= 0;
 const passesDecimal = (t: unknown) => decimalOf(t) >= 0;
 /** 万 typed, 元 sent: rounded to the whole 元, so 0.57 万 is 5700 and not 5699.999999999999. */
-export const tenThousands = (t: unknown): number => Math.round(decimalOf(t) * 10000);
+const tenThousands = (t: unknown): number => Math.round(decimalOf(t) * 10000);
 /** A whole number sent for a count, a floor, an area or a lease amount (89.9 → 89, 800.5 → 800). */
-export const wholeSent = (t: unknown): number => wholeOf(t);
+const wholeSent = (t: unknown): number => wholeOf(t);
 
 export type Centre = { name: string; id: string };
 
@@ -195,7 +195,7 @@ function saleFields(e: Entries, centre: Centre): Record<string, unknown> {
 export const talkBody = (talkOrderId: unknown, e: Entries, centre: Centre) => ({ talkOrderId, ...saleFields(e, centre) });
 
 /** The linked customer's id: its `customerId`, or its `id` when it has none. */
-export function customerIdOf(customer: unknown): unknown {
+function customerIdOf(customer: unknown): unknown {
   const c = (customer && typeof customer === 'object' ? customer : {}) as { customerId?: unknown; id?: unknown };
   return c.customerId !== undefined && c.customerId !== null && c.customerId !== '' ? c.customerId : c.id;
 }

@@ -5,8 +5,8 @@ import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { storeWithSeedDicts } from '../../core/testing/localGateway';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { storeWithSeedDicts } from '../../../testkit/localGateway';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import {
   centreOf,
   firstFault,
@@ -26,7 +26,7 @@ import { LeaseContractPageView } from './LeaseContractPage';
 import { NewHouseContractPageView } from './NewHouseContractPage';
 import { SaleContractPageView } from './SaleContractPage';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const USER = { id: 1001, isIdentity: 1, centerName: '厦门思明中心', userInfo: { centerId: 11 } };
 

@@ -5,10 +5,10 @@ import { makeContext } from '../../../devserver/handlers/registry.ts';
 import { createSession, createState, type GatewayState } from '../../../devserver/state.ts';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { gateway, pictureOf, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, pictureOf, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { SelectManagerListActivity, SelectManagerListActivityView } from './SelectManagerListActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 let local: GatewayState;
 

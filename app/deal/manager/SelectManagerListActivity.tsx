@@ -6,7 +6,6 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import type { AppDispatch } from '../../core/store';
 import { takeResult, type Row } from '../../core/store/reducers/fill';
-import { ALLoading } from '../../core/overlays/ALLoading';
 import { formatUrl, textOf } from '../../core/utils/texts';
 import type { BaseProps, BaseState } from '../../ui/base/BaseActivity';
 import { BaseListPage } from '../../ui/list/BaseListPage';
@@ -22,7 +21,7 @@ import { StaticImage } from '../../ui/widgets/StaticImage';
 // Picking an agent or a manager on the one paged list: a name search, a sort, and a row that hands
 // its record to the opener and closes the picker.
 
-export const MANAGER_SORTS = (): ChoiceRecord[] => [
+const MANAGER_SORTS = (): ChoiceRecord[] => [
   { title: '不限', value: '', select: true },
   { title: '评分由高到低', value: 'score' },
   { title: '成交由高到低', value: 'shand_count' },
@@ -138,8 +137,7 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
             placeholder="搜索经纪人姓名"
             onChangeText={(t) => this.setState({ text: t })}
             onSubmitEditing={() => {
-              ALLoading.show();
-              this.loadPage(1);
+              this.loadPage(1, false, true);
             }}
           />
         </View>

@@ -41,7 +41,7 @@ type State = BaseState & {
   dicts: DictMap | null;
 };
 
-export const FROM = 'AddTalksActivity';
+const FROM = 'AddTalksActivity';
 const noop = () => undefined;
 
 /** The form's booking record, or the toast of the first check that fails. */
@@ -71,7 +71,7 @@ export function linksOfViewing(detail: unknown): Pick<State, 'customer' | 'house
   };
 }
 
-export class AddTalksActivityView extends BaseActivity<Props, State> {
+class AddTalksActivityView extends BaseActivity<Props, State> {
   /** One press, one booking. */
   readonly submitGuard = new SubmitGuard();
   private success = React.createRef<CenterModal>();

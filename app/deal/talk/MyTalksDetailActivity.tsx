@@ -16,7 +16,7 @@ import { noop, TalkDetailBase } from './TalkDetailBase';
 // The talker's view of one talk: who booked it, when, for whom and which listing, and while it
 // waits, the two answers: pass it on or accept it.
 
-export class MyTalksDetailActivityView extends TalkDetailBase {
+class MyTalksDetailActivityView extends TalkDetailBase {
   /** One press, one answer: 转单 and 确认接单 share it. */
   readonly answerGuard = new SubmitGuard();
 

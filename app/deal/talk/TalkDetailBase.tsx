@@ -16,8 +16,8 @@ import { TalkCustomerBlock, talkStyles } from './talkViews';
 // What both sides' talk details share: the talk read from the screen's own detail reply, the
 // dictionaries, the customer's card with its phone and the listing's card.
 
-export type TalkDetailProps = BaseProps & { dispatch: AppDispatch; dicts?: DictMap | '' };
-export type TalkDetailState = BaseState & { parts: TalkDetailParts; dicts: DictMap | null };
+type TalkDetailProps = BaseProps & { dispatch: AppDispatch; dicts?: DictMap | '' };
+type TalkDetailState = BaseState & { parts: TalkDetailParts; dicts: DictMap | null };
 
 export const noop = () => undefined;
 

@@ -24,7 +24,7 @@ import { StaticImage } from '../../ui/widgets/StaticImage';
 
 type Props = BaseProps & { dispatch: AppDispatch; side: TalkSide; type: '0' | '1'; tabLabel?: string };
 
-export class TalkListPageView extends BaseListPage<Props, BaseState, TalkOrderRecord> {
+class TalkListPageView extends BaseListPage<Props, BaseState, TalkOrderRecord> {
   // Listeners go on at mount: React may build an instance and drop it unmounted.
   componentDidMount(): void {
     EventBus.getInstance().addListener(ADD_TALKS_EVENT, this.onTalksChanged);
@@ -56,7 +56,7 @@ export class TalkListPageView extends BaseListPage<Props, BaseState, TalkOrderRe
   }
 
   private call(t: TalkOrderRecord): void {
-    void callPhone(this.props.dispatch, { toUserType: '1', toUserId: textOf(this.rules.personId(t)), fromUserType: '1' });
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '1', toUserId: textOf(this.rules.personId(t)), fromUserType: '1' });
   }
 
   protected renderRow(t: TalkOrderRecord, index: number) {

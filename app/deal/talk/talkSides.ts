@@ -4,7 +4,7 @@ import { bookerStamp, talkerStamp, type StampName, type TalkOrderRecord } from '
 
 export type TalkSide = 'booker' | 'talker';
 
-export type SideRules = {
+type SideRules = {
   title: string;
   userType: 1 | 2;
   personLabel: string;

@@ -31,7 +31,7 @@ export function codeOf(v: unknown): number {
   return /^-?\d+$/.test(t) ? Number.parseInt(t, 10) : Number.NaN;
 }
 
-export const STAMPS = { void: voidPic, complete: completePic, taken: takenPic, waiting: loadPic } as const;
+const STAMPS = { void: voidPic, complete: completePic, taken: takenPic, waiting: loadPic } as const;
 export type StampName = keyof typeof STAMPS;
 
 function commonStamp(t: TalkOrderRecord): StampName | null {

@@ -29,7 +29,7 @@ export type TalkCustomer = {
 };
 
 /** The price band's title ("暂无" without one) and what the price counts. */
-export function talkPriceLine(dicts: Dicts, c: TalkCustomer): { title: string; suffix: string } {
+function talkPriceLine(dicts: Dicts, c: TalkCustomer): { title: string; suffix: string } {
   const title = given(c.priceScore) ? keyOfValue(dictsOf(dicts), 'dict_shand_price_range', c.priceScore) : '';
   const type = textOf(c.priceType).trim();
   return { title: title || '暂无', suffix: type === '2' ? ' (总价)' : type === '1' ? ' (首付)' : '' };

@@ -6,14 +6,14 @@ import { Toast } from '../../core/overlays';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
 import { calls, resetTestFace } from '../../core/platform/testFace';
-import { gateway, pictureOf, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, pictureOf, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { AddTalksActivity, linksOfViewing, talkRecordOf } from './AddTalksActivity';
 import { MyTalksDetailActivity } from './MyTalksDetailActivity';
 import { MyTalksActivity, ReservationTalksActivity } from './TalksHolder';
 import { bookerStamp, codeOf, isAfterPreTime, talkerStamp } from './talkStates';
 import { emptySlots } from '../../ui/form/slotModel';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 
 beforeEach(() => {

@@ -20,7 +20,7 @@ import { noop, TalkDetailBase } from '../talk/TalkDetailBase';
 // The booker's view of one talk: once the talker has answered, the booker records it unsigned or
 // starts its contract; a signed talk opens its contract read-only.
 
-export type BookerButtons = 'outcome' | 'contract' | null;
+type BookerButtons = 'outcome' | 'contract' | null;
 
 /**
  * What the booker may do by the talk's codes: nothing while it waits (taking code 0 only; a missing
@@ -33,7 +33,7 @@ export function bookerButtons(t: TalkOrderRecord | null | undefined): BookerButt
   return null;
 }
 
-export class ReservationTalksDetailActivityView extends TalkDetailBase {
+class ReservationTalksDetailActivityView extends TalkDetailBase {
   /** One press, one request: 未签约's 确认, 发起签约 and 签约信息 share it. */
   readonly guard = new SubmitGuard();
 
@@ -61,8 +61,7 @@ export class ReservationTalksDetailActivityView extends TalkDetailBase {
   };
 
   private contractInfo = (): void => {
-    this.guard
-      .run(() => this.props.dispatch(houseTradeOrderDetail({ talkOrderId: this.id })))
+    this.submitOnce(this.guard, 'contractInfo', () => this.props.dispatch(houseTradeOrderDetail({ talkOrderId: this.id })), { mask: false })
       ?.then(({ value }) => {
         const r = takeResult(value);
         this.startActivity('InitiateContractActivity', { title: '签约信息', talkOrderId: this.id, houseTradeOrderDetail: isRecord(r) && isRecord(r.tradeOrder) ? r.tradeOrder : '' });

@@ -35,7 +35,7 @@ const whole = (v: unknown) => Number.parseInt(textOf(v), 10);
 const noop = () => undefined;
 
 /** Opens a step's attachment by its kind; only a web address is ever handed on. */
-export async function openAttachment(screen: { startActivity(route: string, params?: Record<string, unknown>): void }, attachment: string, kind: string): Promise<void> {
+async function openAttachment(screen: { startActivity(route: string, params?: Record<string, unknown>): void }, attachment: string, kind: string): Promise<void> {
   if (attachment === '') return;
   if (kind === 'img') {
     screen.startActivity('DealAnnexActivity', { annex: attachment });
@@ -51,7 +51,7 @@ export async function openAttachment(screen: { startActivity(route: string, para
   else if (answer === 'denied') Toast.show('请允许访问存储权限');
 }
 
-export class DealProcessActivityView extends BaseActivity<Props, State> {
+class DealProcessActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'DealProcessActivity'>();
 
   constructor(props: Props) {

@@ -30,7 +30,7 @@ const STATUS_ARROWS = { open: arrowOn, chosen: arrowDown2, idle: arrowDown };
 type PageProps = BaseProps & { dispatch: AppDispatch; businessType: string; orderType: string; tabLabel?: string; userInfo?: UserRecord | '' };
 type PageState = BaseState & { open: string | null; statusTitle: string; menuTop: number };
 
-export class DealListPageView extends BaseListPage<PageProps, PageState> {
+class DealListPageView extends BaseListPage<PageProps, PageState> {
   private menu = React.createRef<DropListMenu>();
   private choices: ChoiceRecord[] = STATUS_CHOICES();
   orderStatus = '';
@@ -124,7 +124,7 @@ export function DealBody({ row, cover, type, userId, created }: { row: Row; cove
 }
 
 const mapPage = (s: RootState) => ({ userInfo: s.homeReducer.userInfo });
-export const DealListPage = connect(mapPage)(DealListPageView as never) as unknown as React.ComponentType<Record<string, unknown>>;
+const DealListPage = connect(mapPage)(DealListPageView as never) as unknown as React.ComponentType<Record<string, unknown>>;
 
 const TABS = [
   ['新房', '3'],

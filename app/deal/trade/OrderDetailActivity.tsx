@@ -40,7 +40,7 @@ export const totalCommissionText = (v: unknown, businessType: number) => (above0
 export const ownCommissionText = (v: unknown) => (above0(v) ? `${orZero(v)}元` : '结算中');
 export const rateText = (rate: unknown) => `${keepOneDecimal(Number(rate) * 100)} (%)`;
 
-export class OrderDetailActivityView extends BaseActivity<Props, State> {
+class OrderDetailActivityView extends BaseActivity<Props, State> {
   private readonly params = this.routeParams<'OrderDetailActivity'>();
   private readonly type = whole(this.params.businessType);
 

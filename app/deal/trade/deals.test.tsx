@@ -2,13 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { createSession, createState, type GatewayState } from '../../../devserver/state.ts';
-import { answerFromLocal, storeWithSeedDicts } from '../../core/testing/localGateway';
+import { answerFromLocal, storeWithSeedDicts } from '../../../testkit/localGateway';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { setPlatform } from '../../core/platform/platform';
 import { calls, clearCalls, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { AppraiseManagerActivity, STAR_LABELS } from '../appraise/AppraiseManagerActivity';
 import { appraisePageUrl, ManagerDetailActivity, roleWord } from '../appraise/ManagerDetailActivity';
 import { MyCommentActivity } from '../appraise/MyCommentActivity';
@@ -21,7 +21,7 @@ import { MyDealActivity } from './MyDealActivity';
 import { OrderDetailActivity, ownCommissionText, rateText, signingDate, totalCommissionText } from './OrderDetailActivity';
 import { orderedMembers, stepDetails } from './processData';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const toastSays = (text: string) => expect(screen.getAllByTestId('toast').some((t) => t.textContent === text)).toBe(true);
 

@@ -2,7 +2,7 @@
 // in the text. An object built by JSON.parse puts integer-like keys ("2024") first, so the members
 // are read off the text itself.
 
-export type Member = [name: string, value: unknown];
+type Member = [name: string, value: unknown];
 
 const WS = /\s/;
 
@@ -66,7 +66,7 @@ export function orderedMembers(data: unknown): Member[] {
 
 const RESERVED = new Set(['合同附件', 'isAttach', 'attachType']);
 
-export type StepDetails = { rows: [string, string][]; attachment: string; attachType: string; isAttach: boolean };
+type StepDetails = { rows: [string, string][]; attachment: string; attachType: string; isAttach: boolean };
 
 const asText = (v: unknown) => (v === null || v === undefined ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v));
 

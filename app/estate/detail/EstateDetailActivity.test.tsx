@@ -3,12 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { ESTATE_FULL_BOOTH, ESTATE_KEPT_BY_DEMO, ESTATE_WITHOUT_PICTURES } from '../../../devserver/seed/estates';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { EventBus } from '../../core/events/EventBus';
-import { gateway, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { badReplies, estateScreenTests } from '../shared/screenTesting';
+import { gateway, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { badReply } from '../../../testkit/localGateway';
+import { estateScreenTests } from '../../../testkit/estateScreens';
 import { EstateDetailActivity } from './EstateDetailActivity';
 import { detailFlags, readEstateDetail } from './estateDetailModel';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const id = (t: string) => screen.queryByTestId(t);
 
@@ -127,9 +128,8 @@ describe('the detail against the local gateway', () => {
 
 describe('bad replies', () => {
   const real = { houseAreaInfo: { id: 1, title: '莲前花园', autiStatus: 200 }, houseAreaImg: { 封面: [{ imageUrl: 'http://x/c.png' }] }, traffic: [{ name: '站', distance: 5 }] };
-  const replies = badReplies(real);
   it.each(BAD_REPLIES)('a detail answered %s settles with the back control drawn', async (kind) => {
-    gateway.answer('house.area.detail', replies[kind]);
+    gateway.answer('house.area.detail', badReply(kind, real));
     await open(1);
     expect(!!id('estate-scroll') || !!id('load-empty') || !!id('load-failed')).toBe(true);
     expect(id('detail-back')).toBeTruthy();

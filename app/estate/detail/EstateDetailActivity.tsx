@@ -37,7 +37,7 @@ const noop = () => undefined;
 
 type State = DetailState<EstateDetail> & { listing: 0 | 1 };
 
-export class EstateDetailView extends DetailScreen<EstateDetail, State> {
+class EstateDetailView extends DetailScreen<EstateDetail, State> {
   readonly claimGuard = new SubmitGuard();
 
   constructor(props: DetailProps) {
@@ -88,14 +88,14 @@ export class EstateDetailView extends DetailScreen<EstateDetail, State> {
   private callKeeper = (): void => {
     const k = this.state.data?.keeper;
     if (!k) return;
-    void callPhone(this.props.dispatch, { toUserType: '1', toUserId: (k.id as string | number | undefined) ?? '', fromUserType: '1' }, (go) => this.isIdentityCallBack(go));
+    void callPhone(this.replyGuard, this.props.dispatch, { toUserType: '1', toUserId: (k.id as string | number | undefined) ?? '', fromUserType: '1' }, (go) => this.isIdentityCallBack(go));
   };
 
   private chat = (): void => {
     this.isIdentityCallBack(() => {
       const k = this.state.data?.keeper;
       if (!k || textOf(k.id) === '') return;
-      this.props.dispatch(saveFriendShip({ friendId: k.id, chartType: 2 })).catch(noop);
+      this.guardReply('saveFriendShip', () => this.props.dispatch(saveFriendShip({ friendId: k.id, chartType: 2 }))).catch(noop);
       startRCIM(k.id as string | number, textOf(k.nickname), textOf(k.avatar));
     });
   };

@@ -66,12 +66,12 @@ export const FIELDS: Field[] = [
 const circlesOf = (place: Rec | null): string[] => asList(place?.businessName).map((c) => textOf(c.name)).filter((n) => n !== '');
 
 /** The form after a place was picked: its name, district and address; 商圈 only when the place has it. */
-export function withPlace(form: BasicForm, pick: Rec): BasicForm {
+function withPlace(form: BasicForm, pick: Rec): BasicForm {
   const busiName = circlesOf(pick).includes(form.busiName ?? '') ? form.busiName : '';
   return { ...form, title: textOf(pick.name) || textOf(pick.title), areaName: textOf(pick.areaName), address: textOf(pick.address), busiName };
 }
 
-export class AddEstateView extends BaseActivity<Props, State> {
+class AddEstateView extends BaseActivity<Props, State> {
   readonly guard = new SubmitGuard();
   private readonly p = this.routeParams<'AddEstateActivity'>();
   private readonly known: Rec | null = isRec(this.p.houseAreaInfo) ? this.p.houseAreaInfo : null;

@@ -22,7 +22,7 @@ import { dataOf, MAX_ENVIRONMENT, MAX_PLANS, photoProblem, pictureList } from '.
 type Props = BaseProps & { dispatch: AppDispatch };
 export type Params = { data?: unknown; roomImageList?: unknown; bedroomImageList?: unknown; areaImgList?: unknown };
 
-export class AddEstateImageScreen extends BaseActivity<Props, BaseState> {
+class AddEstateImageScreen extends BaseActivity<Props, BaseState> {
   readonly submitGuard = new SubmitGuard();
   private readonly p = this.routeParams<'AddEstateImageActivity'>();
   private sheet = React.createRef<BottomListSheet>();

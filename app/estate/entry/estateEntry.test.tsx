@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { calls, emitNative, resetTestFace } from '../../core/platform/testFace';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { liveState, useLiveGateway } from '../../core/testing/localGateway';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { liveState, useLiveGateway, badReply } from '../../../testkit/localGateway';
 import { houseStoreOf } from '../../../devserver/houseStore';
 import { AddEstateActivity } from './AddEstateActivity';
 import { AddEstateDoneActivity } from './AddEstateDoneActivity';
@@ -16,7 +16,7 @@ import { AddEstateImageActivity } from './AddEstateImageActivity';
 import { AddEstateMorActivity } from './AddEstateMorActivity';
 import { basicProblem, splitLocation, yearList } from './estateEntry';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const toast = (text: string) => screen.queryAllByText(text, { exact: true }).length > 0;
 const lastOpened = (nav: { navigate: { mock: { calls: unknown[][] } } }) => nav.navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
@@ -289,13 +289,9 @@ describe('AddEstateDoneActivity', () => {
 
 describe('the two sends against broken replies', () => {
   const schoolsReply = { 141203: [{ name: '甲小学' }], 141202: [{ name: '乙中学' }] };
-  const repliesOf = (real: unknown) => ({
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  });
 
   it.each(BAD_REPLIES)('下一步 answered %s opens the school step with lists or stays with the form', async (kind) => {
-    gateway.answer('tool.amap.search.mathing', repliesOf(schoolsReply)[kind]);
+    gateway.answer('tool.amap.search.mathing', badReply(kind, schoolsReply));
     store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
     const { navigation } = renderScreen(AddEstateActivity, { houseAreaInfo: { ...VALID, id: 3, amapLongitude: 118, amapLatitude: 24 } }, store);
     await flush();
@@ -312,7 +308,7 @@ describe('the two sends against broken replies', () => {
   });
 
   it.each(BAD_REPLIES)('提交 answered %s opens the done page on success, else keeps every picture', async (kind) => {
-    gateway.answer('house.area.addoredit', repliesOf({ id: 5 })[kind]);
+    gateway.answer('house.area.addoredit', badReply(kind, { id: 5 }));
     const { navigation } = renderScreen(AddEstateImageActivity, { data: { id: 5 }, areaImgList: pics(1, 'c'), roomImageList: pics(5, 'e'), bedroomImageList: pics(1, 'p') }, store);
     await flush();
     fireEvent.click(screen.getByText('提交'));

@@ -3,7 +3,7 @@
 import { textOf } from '../../core/utils/texts';
 import { asList, isRec, schoolNames, type Rec } from '../shared/estateRecord';
 
-export const FIRST_YEAR = 1900;
+const FIRST_YEAR = 1900;
 
 /** Every year from 1900 to this one, rising. */
 export function yearList(now: Date = new Date()): string[] {
@@ -107,7 +107,7 @@ export function schoolProblem(primary: School[], middle: School[]): string | nul
 // ---- photos ----
 
 export const MAX_ENVIRONMENT = 29;
-export const MIN_ENVIRONMENT = 5;
+const MIN_ENVIRONMENT = 5;
 export const MAX_PLANS = 20;
 
 /** A handed-on picture list: its addresses when it is a non-empty list, else empty. */

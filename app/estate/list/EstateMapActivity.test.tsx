@@ -5,12 +5,12 @@ import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
-import { gateway, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway } from '../../core/testing/localGateway';
-import { badReplies, estateScreenTests, tapText as tap } from '../shared/screenTesting';
+import { gateway, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { useLiveGateway, badReply } from '../../../testkit/localGateway';
+import { estateScreenTests, tapText as tap } from '../../../testkit/estateScreens';
 import { EstateMapActivity } from './EstateMapActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const queries = () => gateway.callsOf('house.area.query');
 const lastQuery = () => queries().at(-1)!;
@@ -149,9 +149,8 @@ describe('rows and failures', () => {
   });
 
   const real = { records: [{ id: 1, title: '莲前花园' }] };
-  const replies = badReplies(real);
   it.each(BAD_REPLIES)('a first page answered %s shows rows, the empty view or the failed view with retry', async (kind) => {
-    gateway.answer('house.area.query', replies[kind]);
+    gateway.answer('house.area.query', badReply(kind, real));
     await open();
     const failed = screen.queryByTestId('load-failed');
     expect(rows().length > 0 || !!screen.queryByText('暂无相关数据') || !!failed).toBe(true);

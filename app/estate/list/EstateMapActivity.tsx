@@ -9,7 +9,6 @@ import { Constant } from '../../core/config/Constant';
 import { px2dp } from '../../core/config/px2dp';
 import type { CityConfigRecord, DictMap, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { ALLoading } from '../../core/overlays/ALLoading';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
@@ -35,7 +34,7 @@ type State = BaseState & { open: MenuKey | null; labels: Partial<Record<MenuKey,
 const noop = () => undefined;
 const hasKeys = (v: unknown): v is Rec => isRec(v) && Object.keys(v).length > 0;
 
-export class EstateMapView extends BaseListPage<Props, State, Rec> {
+class EstateMapView extends BaseListPage<Props, State, Rec> {
   readonly filters = initialFilters();
   readonly claimGuard = new SubmitGuard();
   private areas: PlaceRecord[] = [];
@@ -95,15 +94,13 @@ export class EstateMapView extends BaseListPage<Props, State, Rec> {
 
   private onSearch = (): void => {
     this.filters.title = this.state.text;
-    ALLoading.show(20);
-    this.loadPage(1);
+    this.loadPage(1, false, true);
   };
 
   private toggleAllowEdit = (): void => {
     this.filters.allowEdit = !this.filters.allowEdit;
     this.setState({ allowEdit: this.filters.allowEdit });
-    ALLoading.show(20);
-    this.loadPage(1);
+    this.loadPage(1, false, true);
   };
 
   private toggle = (key: string, barBottom: number): void => {

@@ -8,7 +8,7 @@ import { asList } from '../shared/estateRecord';
 
 export const PAGE_SIZE = 20;
 
-export type EstateFilters = {
+type EstateFilters = {
   title: string;
   allowEdit: boolean;
   areaCode: string;

@@ -5,11 +5,11 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { calls, clearCalls } from '../../core/platform/testFace';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
-import { useLiveGateway } from '../../core/testing/localGateway';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
+import { useLiveGateway } from '../../../testkit/localGateway';
 import { HouseMapActivity, positionOf } from './HouseMapActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 vi.mock('../../core/platform/mapView', async () => import('../../core/platform/mapView.web'));
 
 const id = (t: string) => screen.queryByTestId(t);

@@ -6,7 +6,6 @@ import { connect } from 'react-redux';
 import { toolSearchAllPoi } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { isIPhoneXFooter, px2dp } from '../../core/config/px2dp';
-import { ALLoading } from '../../core/overlays/ALLoading';
 import { Toast } from '../../core/overlays';
 import { MapView, ZOOM, type MapMarker, type MapPosition } from '../../core/platform/mapView';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -45,7 +44,7 @@ const BAR_ICONS: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
   '5': [mapLeisure, mapLeisureSelect],
 };
 const category = (code: string, title: string, icon: ImageSourcePropType): Category => ({ code, title, icon, barIcon: BAR_ICONS[code][0], barIconSelect: BAR_ICONS[code][1] });
-export const CATEGORIES: Category[] = [category('6', '附近小区', estatePic), ...ServiceTabs.map((t) => category(String(t.value), t.text, t.icon))];
+const CATEGORIES: Category[] = [category('6', '附近小区', estatePic), ...ServiceTabs.map((t) => category(String(t.value), t.text, t.icon))];
 const HIDDEN_CHIPS = ['二手房', '新房'];
 const SUBWAY = '地铁站';
 const MAIN = 'main';
@@ -64,7 +63,7 @@ export function positionOf(location: unknown): MapPosition | null {
   return parts.length >= 2 ? { longitude: num(parts[0]), latitude: num(parts[1]) } : null;
 }
 
-export class HouseMapView extends BaseActivity<Props, State> {
+class HouseMapView extends BaseActivity<Props, State> {
   private map = React.createRef<MapView>();
   private list = React.createRef<FlatList<Rec>>();
 
@@ -89,9 +88,8 @@ export class HouseMapView extends BaseActivity<Props, State> {
   }
 
   private chooseCategory(code: string): void {
-    ALLoading.show();
     this.setState({ category: code, chips: [], chip: '', row: -1 });
-    this.search(code, '');
+    this.search(code, '', true);
     this.moveTo(this.params.centre);
   }
 
@@ -101,10 +99,10 @@ export class HouseMapView extends BaseActivity<Props, State> {
     this.moveTo(this.params.centre);
   }
 
-  private search(category: string, acode: string): void {
+  private search(category: string, acode: string, mask = false): void {
     const { houseAreaId, houseBusiType } = this.params;
     this.setState({ rows: [] });
-    this.guardReply('poi', () => this.props.dispatch(toolSearchAllPoi({ houseAreaId, houseBusiType, type: category, acodeText: acode, radius: acode === SUBWAY ? 2000 : 1000 })))
+    this.guardReply('poi', () => this.props.dispatch(toolSearchAllPoi({ houseAreaId, houseBusiType, type: category, acodeText: acode, radius: acode === SUBWAY ? 2000 : 1000 })), { mask })
       .then(({ value }) => {
         // a late reply of a category or sub-type no longer chosen is dropped
         const r = takeResult(value);

@@ -3,12 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { PROJECT_BASE, PROJECT_FULL_BOOTH, PROJECT_WITHOUT_RULES } from '../../../devserver/seed/projects';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
-import { gateway, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { agentStore, badReplies, estateScreenTests } from '../shared/screenTesting';
+import { gateway, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { badReply } from '../../../testkit/localGateway';
+import { agentStore, estateScreenTests } from '../../../testkit/estateScreens';
 import { NewHouseDetailActivity } from './NewHouseDetailActivity';
 import { planGroups, readProjectDetail } from './newHouseDetailModel';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const id = (t: string) => screen.queryByTestId(t);
 
@@ -71,9 +72,8 @@ describe('the project detail against the local gateway', () => {
 
 describe('bad replies', () => {
   const real = { newHouse: { id: 1, title: '云玺台' }, newHouseType: { 1: [{ buildHouseType: '1室' }] }, newHouseRule: { a: { ruleContext: 'x' } } };
-  const replies = badReplies(real);
   it.each(BAD_REPLIES)('a detail answered %s settles with the back control drawn', async (kind) => {
-    gateway.answer('new.house.detail', replies[kind]);
+    gateway.answer('new.house.detail', badReply(kind, real));
     await open(1);
     expect(!!id('new-house-scroll') || !!id('load-empty') || !!id('load-failed')).toBe(true);
     expect(id('detail-back')).toBeTruthy();

@@ -21,7 +21,7 @@ import { readProjectDetail, retitled, type ProjectDetail } from './newHouseDetai
 
 const BOOTH_PLACES = 10;
 
-export class NewHouseDetailView extends DetailScreen<ProjectDetail> {
+class NewHouseDetailView extends DetailScreen<ProjectDetail> {
   protected readonly mapBusiType = 3;
 
   protected get id(): unknown {

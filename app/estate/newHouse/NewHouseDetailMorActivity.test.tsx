@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it} from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { renderScreen, settle } from '../../core/testing/testKit';
+import { renderScreen, settle } from '../../../testkit/testKit';
 import { NewHouseDetailMorActivity } from './NewHouseDetailMorActivity';
 import { anchorAt, dateOrPending, saleFloorLines } from './newHouseFacts';
 

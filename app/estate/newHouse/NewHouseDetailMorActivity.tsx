@@ -21,7 +21,7 @@ type Props = BaseProps & { dict: DictMap | '' };
 type State = BaseState & { anchor: 1 | 2 | 3 | 4 };
 const ANCHORS = ['基本信息', '销售信息', '小区概况', '预售许可'] as const;
 
-export class NewHouseDetailMorView extends BaseActivity<Props, State> {
+class NewHouseDetailMorView extends BaseActivity<Props, State> {
   private scroll = React.createRef<ScrollViewInstance>();
   private tops = { sale: 0, estate: 0, permits: 0 };
 

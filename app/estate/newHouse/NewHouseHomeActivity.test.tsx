@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
-import { gateway, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { badReplies, estateScreenTests, tapText as tap } from '../shared/screenTesting';
+import { gateway, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { badReply } from '../../../testkit/localGateway';
+import { estateScreenTests, tapText as tap } from '../../../testkit/estateScreens';
 import { NewHouseHomeActivity } from './NewHouseHomeActivity';
 import { FIVE_AND_MORE } from './newHouseFilters';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const queries = () => gateway.callsOf('new.house.query');
 const lastQuery = () => queries().at(-1)!;
@@ -130,9 +131,8 @@ describe('the list’s rows', () => {
 
 describe('bad replies', () => {
   const real = { records: [{ id: 1, title: '云玺台', saleStatus: 200 }] };
-  const replies = badReplies(real);
   it.each(BAD_REPLIES)('a first page answered %s shows rows, the empty or the failed view, and the back control', async (kind) => {
-    gateway.answer('new.house.query', replies[kind]);
+    gateway.answer('new.house.query', badReply(kind, real));
     const { navigation } = await open();
     expect(rows().length > 0 || !!screen.queryByTestId('load-empty') || !!screen.queryByTestId('load-failed')).toBe(true);
     if (kind === 'code500') expect(screen.getByTestId('load-failed')).toBeTruthy();

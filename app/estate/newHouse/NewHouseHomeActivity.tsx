@@ -8,7 +8,6 @@ import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
 import type { CityConfigRecord, DictMap, NewHouseRecord, UserRecord } from '../../core/config/records';
-import { ALLoading } from '../../core/overlays/ALLoading';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
@@ -33,7 +32,7 @@ import { applyChips, chipList, cityCodeOf, dictMenus, initialFilters, newHouseQu
 
 export type MenuKey = 'area' | 'price' | 'rooms' | 'more' | 'sort';
 export type NewHouseListProps = BaseProps & { dispatch: AppDispatch; dict: DictMap | ''; userInfo: UserRecord | '' };
-export type NewHouseListState = BaseState & { open: MenuKey | null; labels: Partial<Record<MenuKey, string>>; menuTop: number; text: string; city: string; chips: Chip[] };
+type NewHouseListState = BaseState & { open: MenuKey | null; labels: Partial<Record<MenuKey, string>>; menuTop: number; text: string; city: string; chips: Chip[] };
 
 const noop = () => undefined;
 type Measurable = { measureInWindow?(cb: (x: number, y: number, w: number, h: number) => void): void };
@@ -110,14 +109,13 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
   }
 
   private reloadMasked(): void {
-    ALLoading.show(20);
-    this.loadPage(1);
+    this.loadPage(1, false, true);
   }
 
   // typed text goes with every first-page load, submitted or not
-  loadPage(page?: number, refreshing?: boolean): void {
+  loadPage(page?: number, refreshing?: boolean, mask?: boolean): void {
     this.filters.title = this.state?.text ?? '';
-    super.loadPage(page, refreshing);
+    super.loadPage(page, refreshing, mask);
   }
 
   private onCity = (): void => {

@@ -4,7 +4,7 @@ import { keyOfValue } from '../../core/utils';
 import { textOf } from '../../core/utils/texts';
 import { asList, groupUrls, isRec, locationOf, type Rec } from '../shared/estateRecord';
 
-export type PlanGroup = { title: string; list: Rec[]; select: boolean; key: string };
+type PlanGroup = { title: string; list: Rec[]; select: boolean; key: string };
 export type Rule = Rec & { title: string; select: boolean; remark?: string; ruleContext?: string };
 
 export type ProjectDetail = {
@@ -37,7 +37,7 @@ export function planGroups(types: unknown, dict: DictMap | '' | null | undefined
 }
 
 /** A plan tab's title: the room word of its key, then the count of its plans. */
-export function planTitle(key: string, count: number, dict: DictMap | '' | null | undefined): string {
+function planTitle(key: string, count: number, dict: DictMap | '' | null | undefined): string {
   return `${keyOfValue(dict || null, 'dict_new_house_room', key)}(${count})`;
 }
 

@@ -10,7 +10,7 @@ export const PAGE_SIZE = 20;
 /** The value 5 of the room menu stands for five rooms and more. */
 export const FIVE_AND_MORE = [5, 6, 7, 8, 9, 10, 11, 12];
 
-export type NewHouseFilters = {
+type NewHouseFilters = {
   title: string;
   cityCode: string;
   areaCode: string;

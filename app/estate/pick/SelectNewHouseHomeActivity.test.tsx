@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BAD_REPLIES, HTML_502, withoutFields, withWrongTypes } from '../../../devserver/testSwitches';
+import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
-import { useLiveGateway } from '../../core/testing/localGateway';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { useLiveGateway, badReply } from '../../../testkit/localGateway';
 import { SelectNewHouseHomeActivity } from './SelectNewHouseHomeActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const queries = () => gateway.callsOf('new.house.query');
 const rows = () => screen.queryAllByTestId('pick-project');
@@ -33,8 +33,7 @@ afterEach(() => {
 });
 
 async function open(params: Record<string, unknown> = {}, stack: string[] = ['AddNewShowActivity', 'SelectNewHouseHomeActivity']) {
-  const view = renderScreen(SelectNewHouseHomeActivity, params, store);
-  Object.assign(view.navigation, { getState: () => ({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }) });
+  const view = renderScreen(SelectNewHouseHomeActivity, params, store, { stack });
   await flush();
   return view;
 }
@@ -101,12 +100,8 @@ describe('the new-house picker', () => {
   });
 
   const real = { records: [{ id: 1, title: '云玺台', saleStatus: 200 }] };
-  const replies = {
-    null: ok(null), empty: ok({}), missing: ok(withoutFields(real)), wrongTypes: ok(withWrongTypes(real)),
-    code500: { code: 500, message: '服务器繁忙' }, html502: (() => HTML_502) as never,
-  };
   it.each(BAD_REPLIES)('a first page answered %s shows rows or the empty or failed view; no rows, no 确认 bar', async (kind) => {
-    gateway.answer('new.house.query', replies[kind]);
+    gateway.answer('new.house.query', badReply(kind, real));
     await open();
     expect(rows().length > 0 || !!screen.queryByTestId('load-empty') || !!screen.queryByTestId('load-failed')).toBe(true);
     expect(!!screen.queryByTestId('pick-confirm-bar')).toBe(rows().length > 0);

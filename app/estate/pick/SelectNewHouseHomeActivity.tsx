@@ -17,21 +17,21 @@ import { mapNewHouseState, NewHouseListView, type NewHouseListProps } from '../n
 
 export const PICKER_ROUTES = ['SelectNewHouseHomeActivity'] as const;
 export const DEFAULT_FROM = 'AddNewShowActivity';
-export const MAX_CHOSEN = 3;
+const MAX_CHOSEN = 3;
 /** The picker asks only for projects on sale and to come, whatever the filters. */
-export const PICKER_SALE_STATUS = [200, 100];
+const PICKER_SALE_STATUS = [200, 100];
 
 const idOf = (p: NewHouseRecord): string => textOf(p.id);
 
 /** A tap on a project: out when chosen (by id), else in unless three are chosen; answers the toast. */
-export function tapProject(chosen: NewHouseRecord[], project: NewHouseRecord): { chosen: NewHouseRecord[]; toast: string | null } {
+function tapProject(chosen: NewHouseRecord[], project: NewHouseRecord): { chosen: NewHouseRecord[]; toast: string | null } {
   const id = idOf(project);
   if (chosen.some((c) => idOf(c) === id)) return { chosen: chosen.filter((c) => idOf(c) !== id), toast: null };
   if (chosen.length >= MAX_CHOSEN) return { chosen, toast: '最多选择3条新房' };
   return { chosen: [...chosen, { ...project, select: true }], toast: null };
 }
 
-export class SelectNewHouseHomeView extends NewHouseListView<NewHouseListProps> {
+class SelectNewHouseHomeView extends NewHouseListView<NewHouseListProps> {
   private chosen: NewHouseRecord[] = [];
   private readonly params = this.routeParams<'SelectNewHouseHomeActivity'>();
   private readonly from = textOf(this.params.from) || DEFAULT_FROM;

@@ -3,11 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { SUBMITTED } from '../../../devserver/seed/estates';
 import { EventBus } from '../../core/events/EventBus';
-import { gateway, flushTimers as flush } from '../../core/testing/testKit';
-import { badReplies, estateScreenTests } from '../shared/screenTesting';
+import { gateway, flushTimers as flush } from '../../../testkit/testKit';
+import { badReply } from '../../../testkit/localGateway';
+import { estateScreenTests } from '../../../testkit/estateScreens';
 import { EstateReviewActivity } from './EstateReviewActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const queries = () => gateway.callsOf('house.area.query');
 const rows = () => screen.queryAllByTestId(/^estate-row-\d+$/);
@@ -65,9 +66,8 @@ describe('楼盘上传', () => {
   });
 
   const real = { records: [{ id: 1, title: '莲前花园', autiStatus: 400 }] };
-  const replies = badReplies(real);
   it.each(BAD_REPLIES)('a first page answered %s shows rows, the empty or the failed view, with the title bar', async (kind) => {
-    gateway.answer('house.area.query', replies[kind]);
+    gateway.answer('house.area.query', badReply(kind, real));
     await open();
     expect(rows().length > 0 || !!screen.queryByTestId('load-empty') || !!screen.queryByTestId('load-failed')).toBe(true);
     if (kind === 'code500') expect(screen.getByTestId('load-failed')).toBeTruthy();

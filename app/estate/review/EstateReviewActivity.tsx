@@ -25,7 +25,7 @@ type Props = BaseProps & { dispatch: AppDispatch; dict: DictMap | '' };
 type State = BaseState & { open: boolean; chosen: string; menuTop: number };
 
 /** The status menu; the entries are this screen's own, so a reopened menu shows the last choice. */
-export const statusMenu = (): ChoiceRecord[] => [
+const statusMenu = (): ChoiceRecord[] => [
   { title: '不限', value: '', select: true },
   { title: '审核中', value: 100 },
   { title: '未通过', value: 400 },
@@ -34,7 +34,7 @@ export const statusMenu = (): ChoiceRecord[] => [
 
 const AUDIT_COLOURS: Record<number, string> = { 100: Colors.mainOrange, 200: Colors.dhGreenColor, 400: 'red' };
 
-export class EstateReviewView extends BaseListPage<Props, State, Rec> {
+class EstateReviewView extends BaseListPage<Props, State, Rec> {
   private status: unknown = '';
   private readonly statuses = statusMenu();
   private dropRef = React.createRef<DropListMenu>();
@@ -59,7 +59,7 @@ export class EstateReviewView extends BaseListPage<Props, State, Rec> {
   initData(): void {
     this.loadPage(1);
     // the building types of the rows; the store keeps them once fetched
-    if (!hasDicts(this.props.dict)) this.props.dispatch(toolDictList()).catch(() => undefined);
+    if (!hasDicts(this.props.dict)) this.guardReply('toolDictList', () => this.props.dispatch(toolDictList())).catch(() => undefined);
   }
 
   protected requestPage(page: number) {

@@ -24,7 +24,7 @@ import { fetchFacilities, freshServiceTabs } from './facilities';
 const noop = () => undefined;
 
 /** What every detail record holds besides its own sections. */
-export type DetailCore = { booth: Rec[]; traffic: Rec[]; share: Rec | null; city: string; location: string };
+type DetailCore = { booth: Rec[]; traffic: Rec[]; share: Rec | null; city: string; location: string };
 
 export type DetailProps = BaseProps & { dispatch: AppDispatch; dict: DictMap | ''; userInfo: UserRecord | '' };
 export type DetailState<D> = BaseState & { data: D | null; tabs: ServiceTab[]; pois: Rec[]; opaque: boolean };
@@ -62,7 +62,7 @@ export abstract class DetailScreen<D extends DetailCore, S extends DetailState<D
   }
 
   initData(): void {
-    if (!this.props.dict) this.props.dispatch(toolDictList()).catch(noop);
+    if (!this.props.dict) this.guardReply('toolDictList', () => this.props.dispatch(toolDictList())).catch(noop);
     this.reload();
   }
 
@@ -82,7 +82,7 @@ export abstract class DetailScreen<D extends DetailCore, S extends DetailState<D
     const d = this.state.data;
     this.setState({ tabs: [...this.state.tabs] });
     if (!d) return;
-    this.guardReply('facilities', () => fetchFacilities(this.props.dispatch, d, tab))
+    fetchFacilities(this.replyGuard, this.props.dispatch, d, tab)
       .then((pois) => {
         if (!tab.select || !this.state.tabs.includes(tab)) return;
         this.setState({ pois });

@@ -7,16 +7,17 @@ import { SubmitGuard } from '../../ui/submit';
 import { SCHOOL_CODES, locationOf, schoolLists, type Rec } from './estateRecord';
 
 // 抢单 / 编辑 of an estate: the schools around it, then the school step with them. One at a time.
-export type ClaimScreen = {
+type ClaimScreen = {
   props: { dispatch: AppDispatch };
   isIdentityCallBack(action: () => void): void;
+  submitOnce<T>(guard: SubmitGuard, kind: string, call: () => Promise<T>): Promise<T> | null;
   startActivity(route: string, params?: RouteParams): void;
 };
 
 export function claimEstate(screen: ClaimScreen, guard: SubmitGuard, estate: Rec, extra: RouteParams = {}, live: () => boolean = () => true): void {
   screen.isIdentityCallBack(() => {
-    guard
-      .run(() => screen.props.dispatch(searchMatchConfig({ location: locationOf(estate), pcodeArray: [...SCHOOL_CODES] })), { mask: true })
+    screen
+      .submitOnce(guard, 'claim', () => screen.props.dispatch(searchMatchConfig({ location: locationOf(estate), pcodeArray: [...SCHOOL_CODES] })))
       ?.then(({ value }) => {
         if (!live()) return;
         const lists = schoolLists(takeResult(value));

@@ -1,6 +1,7 @@
 import { searchHousePoi } from '../../core/api/actions';
 import type { AppDispatch } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
+import type { GuardReply } from '../../ui/base/replyGuard';
 import { ServiceTabs, type ServiceTab } from '../../ui/menuTables/MenuTables';
 import { isRec, type Rec } from './estateRecord';
 
@@ -10,8 +11,8 @@ import { isRec, type Rec } from './estateRecord';
 export const freshServiceTabs = (): ServiceTab[] => ServiceTabs.map((t) => ({ ...t, select: t.value === 1 }));
 
 /** The places of `tab`'s category within 1 km of the detail's position. */
-export function fetchFacilities(dispatch: AppDispatch, place: { city?: unknown; location?: unknown }, tab: ServiceTab): Promise<Rec[]> {
-  return dispatch(searchHousePoi({ city: place.city, location: place.location, radius: 1000, type: tab.value })).then(({ value }) => {
+export function fetchFacilities(guard: GuardReply, dispatch: AppDispatch, place: { city?: unknown; location?: unknown }, tab: ServiceTab): Promise<Rec[]> {
+  return guard('facilities', () => dispatch(searchHousePoi({ city: place.city, location: place.location, radius: 1000, type: tab.value }))).then(({ value }) => {
     const r = takeResult(value);
     return Array.isArray(r) ? r.filter(isRec) : [];
   });

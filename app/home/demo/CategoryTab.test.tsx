@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from '../../core/overlays';
 import { resetTestFace, scriptAnswer } from '../../core/platform/testFace';
+import { renderScreen } from '../../../testkit/testKit';
 import { CategoryTab, DEMO_TIMES } from './CategoryTab';
-
-const nav = () => ({ navigate: vi.fn(), goBack: vi.fn() });
 
 beforeEach(() => {
   resetTestFace();
@@ -13,7 +12,7 @@ beforeEach(() => {
 
 describe('CategoryTab', () => {
   it('opens on a granted camera and offers both sheets', async () => {
-    render(<CategoryTab navigation={nav()} />);
+    renderScreen(CategoryTab);
     fireEvent.click(await screen.findByText('OPEN BOTTOM SHEET'));
     expect(screen.getByText('今天 星期二')).toBeTruthy();
     expect(DEMO_TIMES).toHaveLength(16);
@@ -25,7 +24,7 @@ describe('CategoryTab', () => {
   it('a refused camera still opens, with the toast', async () => {
     const toast = vi.spyOn(Toast, 'show');
     scriptAnswer('permissions', 'requestPermission', false);
-    render(<CategoryTab navigation={nav()} />);
+    renderScreen(CategoryTab);
     await screen.findByText('Open ActionSheet');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('请允许打开相机权限'));
   });

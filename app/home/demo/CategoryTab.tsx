@@ -12,7 +12,7 @@ import searchPic from '../../images/home/ic_home_search.png';
 
 // A sample screen for trying out widgets; nothing in the app opens it by name.
 
-export const DEMO_DAYS = ['今天 星期二', '明天 星期三', '10.16 星期四', '10.17 星期五', '10.18 星期六'];
+const DEMO_DAYS = ['今天 星期二', '明天 星期三', '10.16 星期四', '10.17 星期五', '10.18 星期六'];
 export const DEMO_TIMES = ['08:00', '08:30', '09:00', ...Array.from({ length: 13 }, (_, i) => `${String(10 + i).padStart(2, '0')}:00`)];
 
 type State = BaseState & { actionSheet: boolean; bottomSheet: boolean; day: number; time: number };

@@ -23,10 +23,10 @@ import { VideoPlayerModal } from './VideoPlayerModal';
 // One tab of the focus material. A share copies the post's text, then opens the sheet on what the
 // post can share (pictures, a link, a captured poster); a video goes to the screen's download.
 
-export const SHARE_DELAY_MS = 200;
-export const THIRD_DELAY_MS = 100;
-export const OPEN_WECHAT_MS = 300;
-export const TOP_BUTTON_AFTER = 1000;
+const SHARE_DELAY_MS = 200;
+const THIRD_DELAY_MS = 100;
+const OPEN_WECHAT_MS = 300;
+const TOP_BUTTON_AFTER = 1000;
 const NO_PICTURES = '暂未获取到分享图片，请刷新再试';
 const SAVED = '图片已保存到相册，文案已复制';
 
@@ -36,7 +36,7 @@ type SheetButton = 'wechat' | 'moments' | 'third';
 
 const fire = (name: string, payload: unknown = '') => EventBus.getInstance().fireEvent(name, payload);
 
-export class FocusPostPageView extends BaseListPage<Props, State, FocusPostRecord> {
+class FocusPostPageView extends BaseListPage<Props, State, FocusPostRecord> {
   /** The post whose share control was tapped last, its article type, and what it shares. */
   private chosen: FocusPostRecord | null = null;
   private shareMode = 0;
@@ -165,7 +165,7 @@ export class FocusPostPageView extends BaseListPage<Props, State, FocusPostRecor
   /** Only company promotion earns the reward; the share does not wait for it. */
   private reportShare(): void {
     if (this.props.category !== COMPANY_CATEGORY) return;
-    this.props.dispatch(shareFocusAward()).then(
+    this.guardReply('shareFocusAward', () => this.props.dispatch(shareFocusAward())).then(
       () => fire('refreshTaskEvent'),
       (e: unknown) => Logger('share.focus.award', e),
     );

@@ -16,7 +16,7 @@ import { FOCUS_TABS, percentText } from './focusPosts';
 // shown; a video post's download runs here under its dialog.
 
 /** The shown share changes at most this often. */
-export const PROGRESS_MS = 200;
+const PROGRESS_MS = 200;
 
 type State = BaseState & { shown: number[]; dialog: boolean; percent: string };
 

@@ -5,11 +5,11 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { resetFiles } from '../../core/platform/fileSystem';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { coverSize, percentText, postText } from './focusPosts';
 import { TavoFocusActivity } from './TavoFocusActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const copied = () => calls('clipboard', 'setString').map((c) => c.args[0]);

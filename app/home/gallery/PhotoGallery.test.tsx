@@ -1,14 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '../../../testkit/testKit';
 import { PhotoGallery } from './PhotoGallery';
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ source: { uri: `http://127.0.0.1/p${i}.png` } }));
 
-function open(params: Record<string, unknown>) {
-  const navigation = { goBack: vi.fn(), pop: vi.fn() };
-  render(<PhotoGallery navigation={navigation} route={{ params }} />);
-  return navigation;
-}
+const open = (params: Record<string, unknown>) => renderScreen(PhotoGallery, params).navigation;
 
 describe('PhotoGallery', () => {
   it('opens on the given picture with its counter and title', () => {

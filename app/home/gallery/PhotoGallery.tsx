@@ -8,7 +8,7 @@ import backPic from '../images/ic_gallery_back.png';
 
 // Pictures full screen on black, one at a time; a long press on a picture goes back as well.
 
-export type GalleryPicture = { source: { uri: string } };
+type GalleryPicture = { source: { uri: string } };
 export type Params = { images?: GalleryPicture[]; index?: number; title?: string };
 type Props = {
   navigation: { goBack(): void; pop?(count?: number): void };

@@ -26,7 +26,7 @@ type State = BaseState & { list: Conversation[] };
 const fire = (name: string, payload: unknown) => EventBus.getInstance().fireEvent(name, payload);
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-export class ConversationListPageView extends BaseActivity<Props, State> {
+class ConversationListPageView extends BaseActivity<Props, State> {
   private listRef = React.createRef<RefreshList<Conversation>>();
 
   constructor(props: Props) {

@@ -20,7 +20,7 @@ import { readMarks } from './readMarks';
 type Props = BaseProps & { dispatch: AppDispatch; tabLabel?: string };
 type State = BaseState & { rows: NoticeRow[] };
 
-export class NoticeListPageView extends BaseActivity<Props, State> {
+class NoticeListPageView extends BaseActivity<Props, State> {
   private list = React.createRef<RefreshList<NoticeRow>>();
 
   constructor(props: Props) {

@@ -14,7 +14,7 @@ import { PersonListPage } from './PersonListPage';
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { customers: ContactSection[]; agents: ContactSection[] };
 
-export class PersonListActivityView extends BaseActivity<Props, State> {
+class PersonListActivityView extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, customers: [], agents: [] };

@@ -21,7 +21,7 @@ export const HEADER_H = px2dp(28);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 /** Where each flat item of a sectioned list lies: a header, the rows, and an empty footer per section. */
-export function sectionItemLayout(sections: readonly ContactSection[], index: number): { length: number; offset: number; index: number } {
+function sectionItemLayout(sections: readonly ContactSection[], index: number): { length: number; offset: number; index: number } {
   let offset = 0;
   let at = 0;
   for (const s of sections) {

@@ -29,7 +29,7 @@ const CARD_W = screenW - px2dp(30);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-export const isPictureCard = (m: NoticeMessage): boolean => Number.parseInt(text(m.msgType), 10) === 4;
+const isPictureCard = (m: NoticeMessage): boolean => Number.parseInt(text(m.msgType), 10) === 4;
 
 /** The route a message links to, when it names one the app may open. */
 function linkOf(m: NoticeMessage) {

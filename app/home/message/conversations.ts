@@ -6,7 +6,7 @@ import { isRecord } from '../../core/store/reducers/fill';
 
 export type Conversation = Partial<ConversationEntry> & { avatar?: string; nickName?: string; [field: string]: unknown };
 
-export type ConversationAnswer = { kind: 'keep' } | { kind: 'failed' } | { kind: 'list'; list: Conversation[] };
+type ConversationAnswer = { kind: 'keep' } | { kind: 'failed' } | { kind: 'list'; list: Conversation[] };
 
 
 export function readConversationAnswer(answer: unknown): ConversationAnswer {

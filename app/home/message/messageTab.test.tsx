@@ -6,12 +6,12 @@ import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { setPlatform } from '../../core/platform/platform';
 import { resetConversations } from '../../core/platform/shellModules';
 import { calls, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen, settle } from '../../core/testing/testKit';
+import { gateway, renderScreen, settle } from '../../../testkit/testKit';
 import { MessageTab } from './MessageTab';
 import { buildNoticeRows, orderedKeys } from './noticeRows';
 import { marksKey } from './readMarks';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const ok = (result: unknown) => ({ code: 200, result });
 const seen: Record<string, unknown[]> = {};

@@ -6,12 +6,12 @@ import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { setPlatform } from '../../core/platform/platform';
 import { calls, resetTestFace } from '../../core/platform/testFace';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { splitBook, toSections } from './contactSections';
 import { PersonListActivity } from './PersonListActivity';
 import { MARK_EVENT_MS, SystemMessageActivity, SystemMessageActivityView } from './SystemMessageActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const msg = (id: number, over: Record<string, unknown> = {}) => ({ id, title: `消息${id}`, resume: `内容${id}`, pusherTimeStr: '05-20', msgType: 3, content: '', ...over });

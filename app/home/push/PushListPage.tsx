@@ -14,7 +14,7 @@ import { PushedCustomerRow, PushedHouseRow, type PushedCustomerRecord, type Push
 
 type Props = BaseProps & { dispatch: AppDispatch; dict?: DictMap | ''; kind: 'customer' | 'house'; tabLabel?: string };
 
-export class PushListPageView extends BaseListPage<Props, BaseState, Row> {
+class PushListPageView extends BaseListPage<Props, BaseState, Row> {
   // Listeners go on at mount: React may build an instance and drop it unmounted.
   componentDidMount(): void {
     EventBus.getInstance().addListener('grabbingRefreshEvent', this.onGrabbingRefresh);

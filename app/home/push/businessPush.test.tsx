@@ -4,11 +4,11 @@ import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { resetTestFace } from '../../core/platform/testFace';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { BusinessPushActivity } from './BusinessPushActivity';
 import { pushedFacts, pushedPrice } from './pushRows';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const DICT = { dict_house_direction: [{ title: '南', value: '2' }] };

@@ -36,7 +36,7 @@ export interface PushedHouseRecord {
   [field: string]: unknown;
 }
 
-export const isPushedRental = (h: PushedHouseRecord): boolean => intOf(h.publicHouseType) === 2 || intOf(h.houseDataType) === 2;
+const isPushedRental = (h: PushedHouseRecord): boolean => intOf(h.publicHouseType) === 2 || intOf(h.houseDataType) === 2;
 
 /** Layout, area and orientation, the present ones joined by "|". */
 export function pushedFacts(h: PushedHouseRecord, dict?: DictMap | '' | null): string {

@@ -6,9 +6,9 @@ import { formatUrl } from '../../core/utils';
 
 // The gift in the bottom-right corner: it swings like a pendulum and steps aside while the list is dragged.
 
-export const SLIDE_OUT_MS = 300;
-export const SLIDE_BACK_MS = 400;
-export const GIFT_OFFSET = px2dp(40);
+const SLIDE_OUT_MS = 300;
+const SLIDE_BACK_MS = 400;
+const GIFT_OFFSET = px2dp(40);
 
 type Props = { advert: AdvertRecord; onPress(advert: AdvertRecord): void };
 

@@ -7,7 +7,7 @@ import type { FollowReminder } from './homeData';
 
 // One follow-up reminder: what nobody has followed, and for how many days.
 /** Every reminder row is this high (its hairline inside): the list is told, not left to measure. */
-export const FOLLOW_ROW_HEIGHT = px2dp(80);
+const FOLLOW_ROW_HEIGHT = px2dp(80);
 
 export const followRowLayout = (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
   length: FOLLOW_ROW_HEIGHT,

@@ -1,20 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
 import type { UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { calls, nativeListenerCount, resetTestFace } from '../../core/platform/testFace';
-import { gw } from '../../core/testing/storeMocks';
+import { gw } from '../../../testkit/storeMocks';
 import { createAppStore, type AppStore } from '../../core/store';
 import { messageHome } from '../../core/api/actions';
 import { HomeTab } from './HomeTab';
 import { CONTENT_WAIT_MS } from './startupWork';
-import { okReply as ok } from '../../core/testing/testKit';
+import { flushTimers, renderScreen, okReply as ok } from '../../../testkit/testKit';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
@@ -32,8 +31,8 @@ let version: unknown;
 let adverts: Record<string, unknown>;
 const methods = () => gw.calls.map(([m]) => m);
 const paramsOf = (method: string) => gw.calls.filter(([m]) => m === method).map(([, p]) => p as Record<string, unknown>);
-const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const flush = () => flushTimers();
+const advance = flushTimers;
 /** Work held for the first content runs in idle moments, one job each (short timers under jsdom). */
 const IDLE_MS = 100;
 const idle = async () => {
@@ -59,13 +58,7 @@ function answerAll(): void {
 }
 
 function mount() {
-  const navigation = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn() };
-  const view = render(
-    <Provider store={store}>
-      <HomeTab navigation={navigation} route={{ name: 'HomeTab' }} />
-      <OverlayHost />
-    </Provider>,
-  );
+  const { navigation, ...view } = renderScreen(HomeTab, {}, store);
   return { navigation, view };
 }
 

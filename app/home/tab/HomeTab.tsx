@@ -7,7 +7,7 @@ import { Constant } from '../../core/config/Constant';
 import type { AdvertRecord, DictMap, JumpLink, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { afterFirstContent, markFirstContent } from '../../core/navigation/firstContent';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import { renderNow } from '../../core/platform/renderNow';
 import { hideSplash } from '../../core/platform/nativeShell';
 import { addRkEventListener } from '../../core/platform/nativeEvents';
@@ -62,7 +62,7 @@ type State = BaseState &
     offer: AdvertRecord | null;
   };
 
-export class HomeTabScreen extends BaseActivity<Props, State> {
+class HomeTabScreen extends BaseActivity<Props, State> {
   /** The upgrade alert comes at most once in the life of the tab. */
   upgradeOffered = 0;
   /** The certification form opens at most once in the life of the tab. */
@@ -109,7 +109,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
       this.releases.push(() => subs.forEach((s) => s.remove()));
     }
     // The next launch's advert is no business of this start's first frames.
-    this.releases.push(afterFirstContent(() => void fetchStartupAdvert()));
+    this.releases.push(afterFirstContent(() => void fetchStartupAdvert(this.replyGuard)));
     this.later(hideSplash, SPLASH_DELAY_MS);
     super.componentDidMount();
   }
@@ -178,7 +178,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
 
   private scheduleUpgradeCheck(): void {
     const check = () =>
-      void checkUpgrade(this.dispatchCall, () => {
+      void checkUpgrade(this.replyGuard, this.dispatchCall, () => {
         if (this.upgradeOffered || !this.isScreenOpen()) return false;
         this.upgradeOffered = 1;
         return true;
@@ -193,7 +193,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     this.userUnreadable = false;
     // The grid comes with the user; its first drawing lets the rest of the start go on. Asked first:
     // at a start both replies are often in already, and the first asked is the first drawn.
-    this.dispatchCall(userInfo())
+    this.guardReply('userInfo', () => this.dispatchCall(userInfo()))
       .then((answer) => {
         const user = (answer as { value?: { result?: { user?: unknown } } })?.value?.result?.user;
         if (user && typeof user === 'object' && this.isScreenOpen()) this.onUser(user as UserRecord, promptedAtStart);
@@ -205,15 +205,15 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
       });
     this.loadHomeData();
     // Asked at once: a tab built later in the start then shares this call or finds its reply stored.
-    this.dispatchCall(toolDictList()).catch((e) => Logger('tool.dict.list', e));
-    this.releases.push(afterFirstContent(() => void loadServerParams(this.dispatchCall)));
+    this.guardReply('toolDictList', () => this.dispatchCall(toolDictList())).catch((e) => Logger('tool.dict.list', e));
+    this.releases.push(afterFirstContent(() => void loadServerParams(this.replyGuard, this.dispatchCall)));
     void readSignDot().then((signDot) => {
       if (this.isScreenOpen()) this.setState({ signDot });
     });
   };
 
   private loadHomeData(): void {
-    this.dispatchCall(homeIndex())
+    this.guardReply('homeIndex', () => this.dispatchCall(homeIndex()))
       .then((answer) => {
         const result = (answer as { value?: { result?: unknown } })?.value?.result;
         if (!result || typeof result !== 'object' || !this.isScreenOpen()) return;
@@ -245,10 +245,10 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
       this.certPrompted = 1;
     }
     Constant.HIDE_BROKER = !user.centerName;
-    void fetchNewUserOffer().then((offer) => {
+    void fetchNewUserOffer(this.replyGuard).then((offer) => {
       if (offer && this.isScreenOpen()) this.setState({ offer });
     });
-    loadCitySwitches(this.dispatchCall, user.userInfo?.cityCode);
+    loadCitySwitches(this.replyGuard, this.dispatchCall, user.userInfo?.cityCode);
     // The grid is the first content: drawn with the reply, not a pass and a painted frame later.
     this.showContent({ entries: gridEntries(user) }, markFirstContent);
     connectMessaging(user);
@@ -259,8 +259,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
   private claim = (advert: AdvertRecord): void => {
     const id = packageIdOf(advert);
     if (id === null) return;
-    ALLoading.show();
-    void claimPackage(id).then((ok) => {
+    void claimPackage(this.replyGuard, id).then((ok) => {
       if (ok) Toast.show('领取成功');
       if (this.isScreenOpen()) this.setState({ offer: null });
     });
@@ -289,7 +288,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
     this.startActivity('ShowHouseDetailActivity', { id: row.id, needType: String(row.needType ?? '') });
 
   private callCustomer = (row: HomeViewing): void => {
-    void callPhone(this.dispatchCall, { toUserType: '2', toUserId: row.customerId ?? '', fromUserType: '1' }, (go) =>
+    void callPhone(this.replyGuard, this.dispatchCall, { toUserType: '2', toUserId: row.customerId ?? '', fromUserType: '1' }, (go) =>
       this.isIdentityCallBack(go),
     );
   };
@@ -327,7 +326,7 @@ export class HomeTabScreen extends BaseActivity<Props, State> {
 }
 
 /** A certification state the app can read: a whole number, or its digits as text; nothing counts as not certified. */
-export function readableIdentity(v: unknown): boolean {
+function readableIdentity(v: unknown): boolean {
   if (v === undefined || v === null || v === '') return true;
   if (typeof v === 'number') return Number.isInteger(v);
   return typeof v === 'string' && /^\s*\d+\s*$/.test(v);

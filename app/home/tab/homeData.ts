@@ -27,13 +27,13 @@ export interface FollowReminder {
   [field: string]: unknown;
 }
 
-export interface HomeNotice {
+interface HomeNotice {
   title?: string;
   [field: string]: unknown;
 }
 
 /** `app.home.index` */
-export interface HomeIndexRecord {
+interface HomeIndexRecord {
   advs?: Record<string, AdvertRecord[] | undefined>;
   talook?: HomeViewing[];
   follow?: FollowReminder[];

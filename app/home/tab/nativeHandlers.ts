@@ -11,7 +11,7 @@ import { TaskLoading } from '../../ui/alerts';
 // What the home tab makes of the phone's own events: the native shell's rkEvent, WeChat's answers
 // and the push service's silent messages.
 
-export interface NativeEventHost {
+interface NativeEventHost {
   /** Straight navigation, without gates. */
   navigate(route: string, params?: RouteParams): void;
   /** Gated opening, as screens open screens. */

@@ -12,20 +12,22 @@ import { getSystemName, getSystemVersion } from '../../core/platform/systemInfo'
 import { AppStorage } from '../../core/storage/AppStorage';
 import { formatUrl, isArray } from '../../core/utils';
 import { Logger } from '../../core/utils/Logger';
+import type { GuardReply } from '../../ui/base/replyGuard';
 import { hasPackage, VersionUpgradeAlert, type UpgradeInfoRecord } from '../../ui/upgrade';
 import { showSignDot } from './signDot';
 import { agentKey } from '../../core/storage/agentKeys';
 
-// The start-up work of a signed-in run, one job per function; the tab decides when each runs.
+// The start-up work of a signed-in run, one job per function; the tab decides when each runs, and
+// each call goes through the tab's guard.
 
 export const SPLASH_DELAY_MS = 1100;
 /** How long the home tab's page waits for the user (and its grid) before it shows without them. */
 export const CONTENT_WAIT_MS = 300;
 export const UPGRADE_DELAY_MS = 500;
-export const SHOW_NOTIFICATION_KEY = 'showNotification';
+const SHOW_NOTIFICATION_KEY = 'showNotification';
 export const TASK_SIGN_KEY = 'TaskSign';
-export const STARTUP_ADVERT_POSITION = 6007;
-export const NEW_USER_PACKAGE_POSITION = 6002;
+const STARTUP_ADVERT_POSITION = 6007;
+const NEW_USER_PACKAGE_POSITION = 6002;
 
 /** What the store's dispatch answers for a gateway action. */
 export type HomeDispatch = (action: RequestAction) => Promise<{ value?: { result?: unknown } } | unknown>;
@@ -35,9 +37,9 @@ const nonEmptyRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length > 0;
 
 /** The advert of the next launch; a failed call leaves the stored one. */
-export async function fetchStartupAdvert(): Promise<void> {
+export async function fetchStartupAdvert(guard: GuardReply): Promise<void> {
   try {
-    const reply = await postData2(Cmd.ADV_QUERY, { position: STARTUP_ADVERT_POSITION });
+    const reply = await guard('startupAdvert', () => postData2(Cmd.ADV_QUERY, { position: STARTUP_ADVERT_POSITION }));
     const list: unknown = reply?.result;
     if (isArray(list) && list[0] && typeof list[0] === 'object') {
       const advert = list[0] as AdvertRecord;
@@ -65,11 +67,9 @@ export async function runNotificationCheck(): Promise<void> {
 }
 
 /** Asks for an upgrade; `offer` decides (once) whether the alert may show. A failure is ignored. */
-export async function checkUpgrade(dispatch: HomeDispatch, offer: () => boolean): Promise<void> {
+export async function checkUpgrade(guard: GuardReply, dispatch: HomeDispatch, offer: () => boolean): Promise<void> {
   try {
-    const answer = await dispatch(
-      userVersion({ deviceOsVersion: getSystemName() + getSystemVersion(), appVersion: getVersion() }),
-    );
+    const answer = await guard('upgrade', () => dispatch(userVersion({ deviceOsVersion: getSystemName() + getSystemVersion(), appVersion: getVersion() })));
     const record = resultOf(answer);
     if (!nonEmptyRecord(record) || !offer()) return;
     const info = record as UpgradeInfoRecord;
@@ -81,9 +81,9 @@ export async function checkUpgrade(dispatch: HomeDispatch, offer: () => boolean)
 }
 
 /** Copies the listed server parameters into Constant. */
-export async function loadServerParams(dispatch: HomeDispatch): Promise<void> {
+export async function loadServerParams(guard: GuardReply, dispatch: HomeDispatch): Promise<void> {
   try {
-    const list = resultOf(await dispatch(systemParam()));
+    const list = resultOf(await guard('serverParams', () => dispatch(systemParam())));
     if (isArray(list)) applyServerParams(list as ServerParam[]);
   } catch (e) {
     Logger('server parameters', e);
@@ -91,13 +91,13 @@ export async function loadServerParams(dispatch: HomeDispatch): Promise<void> {
 }
 
 /** The city configuration for the listing lists and the city switches of the owner form. */
-export function loadCitySwitches(dispatch: HomeDispatch, cityCode: unknown): void {
+export function loadCitySwitches(guard: GuardReply, dispatch: HomeDispatch, cityCode: unknown): void {
   if (typeof cityCode !== 'string' || cityCode === '') return;
-  dispatch(searchCityConfig({ type: 1, cityCode })).then(
+  guard('cityConfig', () => dispatch(searchCityConfig({ type: 1, cityCode }))).then(
     () => EventBus.getInstance().fireEvent('searchCityConfigEvent', ''),
     (e) => Logger('city config', e),
   );
-  dispatch(appCityParams({ cityCode })).then(
+  guard('cityParams', () => dispatch(appCityParams({ cityCode }))).then(
     (answer) => {
       const params = resultOf(answer);
       if (params && typeof params === 'object') applyCityParams(params as CityParamsRecord);
@@ -118,9 +118,9 @@ export function connectMessaging(user: UserRecord): void {
 }
 
 /** The new-user package on offer, when the backend has one. */
-export async function fetchNewUserOffer(): Promise<AdvertRecord | null> {
+export async function fetchNewUserOffer(guard: GuardReply): Promise<AdvertRecord | null> {
   try {
-    const reply = await postData2(Cmd.ADV_QUERY, { position: NEW_USER_PACKAGE_POSITION });
+    const reply = await guard('newUserOffer', () => postData2(Cmd.ADV_QUERY, { position: NEW_USER_PACKAGE_POSITION }));
     const list: unknown = reply?.result;
     const first = isArray(list) ? (list[0] as AdvertRecord | undefined) : undefined;
     return first && typeof first.advLink === 'string' && first.advLink.includes('NewUserPackage:') ? first : null;
@@ -131,9 +131,9 @@ export async function fetchNewUserOffer(): Promise<AdvertRecord | null> {
 }
 
 /** Claims the package; true when the backend took it (its failure message came from the gateway). */
-export async function claimPackage(id: string): Promise<boolean> {
+export async function claimPackage(guard: GuardReply, id: string): Promise<boolean> {
   try {
-    await postData2(Cmd.TICKET_ACTIVITY_RECV, { id });
+    await guard('claimPackage', () => postData2(Cmd.TICKET_ACTIVITY_RECV, { id }), { mask: true });
     return true;
   } catch (e) {
     Logger('claim package', e);

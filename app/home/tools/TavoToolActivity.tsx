@@ -20,7 +20,7 @@ type Tool = { name: string; subject: string; picture: ImageSourcePropType; every
 
 const CARD_W = screenW - px2dp(30);
 
-export const TOOLS: Tool[] = [
+const TOOLS: Tool[] = [
   {
     name: '房贷计算器',
     subject: '商贷 公积金贷 组合贷',

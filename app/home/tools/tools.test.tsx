@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
+import type { UserRecord } from '../../core/config/records';
+import { renderScreen } from '../../../testkit/testKit';
 import { BuildingAlert } from '../../ui/alerts';
 import { TavoToolScreen } from './TavoToolActivity';
 import { CollegeActivity } from './CollegeActivity';
 import { toolSettings } from './toolSettings';
 
-const nav = () => ({ navigate: vi.fn(), goBack: vi.fn(), push: vi.fn() });
+/** The tools screen as its connected wrapper hands it the signed-in agent. */
+const tools = (userInfo: UserRecord) => renderScreen(TavoToolScreen, {}, undefined, { props: { userInfo } });
 
 beforeEach(() => {
   Constant.TOKEN = 'tk';
@@ -15,8 +18,7 @@ beforeEach(() => {
 
 describe('tools and academy', () => {
   it('everyone gets three tools; the calculator opens in the web screen', async () => {
-    const navigation = nav();
-    render(<TavoToolScreen navigation={navigation} userInfo={{ id: 1, mobile: '13800000000', isIdentity: 0 }} />);
+    const { navigation } = tools({ id: 1, mobile: '13800000000', isIdentity: 0 });
     expect(await screen.findByText('房贷计算器')).toBeTruthy();
     expect(screen.getByText('税费计算器')).toBeTruthy();
     expect(screen.getByText('平台数据分析')).toBeTruthy();
@@ -29,7 +31,7 @@ describe('tools and academy', () => {
   });
 
   it('the special account sees only the mortgage calculator', async () => {
-    render(<TavoToolScreen navigation={nav()} userInfo={{ id: 1, mobile: Constant.GAME_PHONE, isIdentity: 1 }} />);
+    tools({ id: 1, mobile: Constant.GAME_PHONE, isIdentity: 1 });
     expect(await screen.findByText('房贷计算器')).toBeTruthy();
     expect(screen.queryByText('税费计算器')).toBeNull();
     expect(screen.queryByText('平台数据分析')).toBeNull();
@@ -37,7 +39,7 @@ describe('tools and academy', () => {
 
   it('the academy poster shows the building notice', async () => {
     const building = vi.spyOn(BuildingAlert, 'show').mockImplementation(() => undefined);
-    render(<CollegeActivity navigation={nav()} />);
+    renderScreen(CollegeActivity);
     fireEvent.click(await screen.findByTestId('college-poster'));
     expect(building).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
 import type { WebViewProps } from '../../core/platform/webViewTypes';
+import { renderScreen } from '../../../testkit/testKit';
 import { WebActivity } from './WebActivity';
 import { WebActivityOther } from './WebActivityOther';
 
@@ -39,7 +40,6 @@ vi.mock('../../core/platform/webView', async () => {
 });
 
 const called = () => web.scripts.map((s) => /window\.(pqv\w+)\(/.exec(s)?.[1]);
-const nav = () => ({ navigate: vi.fn(), goBack: vi.fn(), pop: vi.fn() });
 const page = (url: string, title = '', canGoBack = false) =>
   act(() => {
     web.props?.onNavigationStateChange?.({ url, title, canGoBack, loading: false });
@@ -47,8 +47,7 @@ const page = (url: string, title = '', canGoBack = false) =>
   });
 
 function open(params: Record<string, unknown> = { url: 'https://h5.tavo.test/a', title: '活动' }) {
-  const navigation = nav();
-  const view = render(<WebActivity navigation={navigation} route={{ name: 'WebActivity', params }} />);
+  const { navigation, ...view } = renderScreen(WebActivity, params);
   return { navigation, view };
 }
 
@@ -174,7 +173,7 @@ describe('WebActivityOther', () => {
     ['a data: page', { url: 'data:text/html,<h1>隐私政策</h1>', title: '隐私政策' }, '隐私政策', ''],
     ['a relative path', { url: '/user-agreement.html' }, '', ''],
   ])('%s', (_n, params, title, uri) => {
-    const view = render(<WebActivityOther navigation={nav()} route={{ params }} />);
+    const view = renderScreen(WebActivityOther, params ?? null);
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(web.props?.source.uri).toBe(uri);
     expect(web.props?.onMessage).toBeUndefined();
@@ -183,7 +182,7 @@ describe('WebActivityOther', () => {
 
   it('calls onClose when it closes and injects nothing', () => {
     const onClose = vi.fn();
-    const view = render(<WebActivityOther navigation={nav()} route={{ params: { url: 'https://h5.tavo.test/a', onClose } }} />);
+    const view = renderScreen(WebActivityOther, { url: 'https://h5.tavo.test/a', onClose });
     act(() => web.props?.onLoadEnd?.({ url: 'https://h5.tavo.test/a', title: '' }));
     view.unmount();
     expect(onClose).toHaveBeenCalledTimes(1);

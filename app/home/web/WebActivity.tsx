@@ -25,7 +25,7 @@ export type Params = { url?: string; title?: string };
 type State = BaseState & { title: string; canGoBack: boolean; url: string };
 
 /** A page title that looks like an address is no title. */
-export function usableTitle(title: unknown): title is string {
+function usableTitle(title: unknown): title is string {
   return typeof title === 'string' && title !== '' && !['http', 'www', 'm.'].some((p) => title.includes(p));
 }
 

@@ -24,7 +24,7 @@ export interface BridgeHost {
 }
 
 /** An install channel is a short code; anything else could travel into every later call. */
-export const CHANNEL_CODE = /^[A-Za-z0-9_-]{1,32}$/;
+const CHANNEL_CODE = /^[A-Za-z0-9_-]{1,32}$/;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 

@@ -32,7 +32,7 @@ const SHEET_HEIGHT = px2dp(280);
 
 const recordOf = (v: unknown): HouseCorrectionRecord | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as HouseCorrectionRecord) : null);
 
-export class CorrectionEditActivityView extends BaseActivity<Props, State> {
+class CorrectionEditActivityView extends BaseActivity<Props, State> {
   private record = recordOf(this.routeParams<'CorrectionEditActivity'>().houseData);
   private readonly onlyShow = !!this.routeParams<'CorrectionEditActivity'>().onlyShow;
   private guard = new SubmitGuard();

@@ -17,7 +17,7 @@ import { renderCorrectionHouseItem, type HouseCorrectionRecord } from './renderC
 
 type Props = BaseProps & { dispatch: AppDispatch; dicts: DictMap | '' | null | undefined };
 
-export class HouseCorrectionActivityView extends BaseListPage<Props, BaseState, HouseCorrectionRecord> {
+class HouseCorrectionActivityView extends BaseListPage<Props, BaseState, HouseCorrectionRecord> {
   initData(): void {
     this.loadPage(1);
   }

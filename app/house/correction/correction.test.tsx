@@ -1,25 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { Constant } from '../../core/config/Constant';
-import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gw } from '../../core/testing/storeMocks';
-import { fakeNavigation } from '../../core/testing/testKit';
+import { gw } from '../../../testkit/storeMocks';
+import { renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
 import { CorrectionEditActivity } from './CorrectionEditActivity';
 import { HouseCorrectionActivity } from './HouseCorrectionActivity';
 import { buildRequest, fillForm, yuanOf } from './correctionForm';
 import { renderCorrectionHouseItem, type HouseCorrectionRecord } from './renderCorrectionHouseItem';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
-const ok = (result: unknown) => ({ code: 200, message: '成功', result });
-const flush = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const saves = () => gw.calls.filter(([m]) => m === 'house.correct.save').map(([, p]) => p as Record<string, unknown>);
 
 const SALE: HouseCorrectionRecord = {
@@ -49,13 +46,7 @@ afterEach(() => {
 });
 
 async function mountForm(params: Record<string, unknown>) {
-  const navigation = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <CorrectionEditActivity navigation={navigation as never} route={{ name: 'CorrectionEditActivity', params }} />
-      <OverlayHost />
-    </Provider>,
-  );
+  const { navigation } = renderScreen(CorrectionEditActivity, params, store);
   await flush();
   return navigation;
 }
@@ -230,13 +221,7 @@ describe('房源纠错', () => {
   it('asks by pageNo, draws the reports and opens one read-only', async () => {
     const report = { ...SALE, correctPrice: 1300000, audiStatus: 0 };
     gw.answer('house.correct.query', ok({ records: [report] }));
-    const navigation = fakeNavigation();
-    render(
-      <Provider store={store}>
-        <HouseCorrectionActivity navigation={navigation as never} route={{ name: 'HouseCorrectionActivity', params: {} }} />
-        <OverlayHost />
-      </Provider>,
-    );
+    const { navigation } = renderScreen(HouseCorrectionActivity, {}, store);
     await flush();
     expect(gw.calls.filter(([m]) => m === 'house.correct.query').map(([, p]) => p)).toEqual([{ pageNo: 1, pageSize: 20 }]);
     expect(screen.getByText('房源纠错')).toBeTruthy();

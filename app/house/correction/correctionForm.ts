@@ -7,7 +7,7 @@ import { correctedLayout } from './renderCorrectionHouseItem';
 // the ticked items.
 
 export type Item = 'money' | 'area' | 'build' | 'phone';
-export const ITEMS: readonly Item[] = ['money', 'area', 'build', 'phone'];
+const ITEMS: readonly Item[] = ['money', 'area', 'build', 'phone'];
 
 export interface CorrectionForm {
   checks: Record<Item, boolean>;
@@ -62,7 +62,7 @@ export function yuanOf(wan: string): number | null {
   return n === null ? null : Math.round(n * 10000);
 }
 
-export type SubmitStep = { toast: string } | { request: Record<string, unknown> };
+type SubmitStep = { toast: string } | { request: Record<string, unknown> };
 
 /** The steps of 提交, in their order; the first that fails names its toast and nothing is sent. */
 export function buildRequest(f: CorrectionForm): SubmitStep {

@@ -31,14 +31,14 @@ export function correctedLayout(r: HouseCorrectionRecord): string | null {
 }
 
 /** The price and area shown: the corrected ones when reported (above 0), else the listing's. */
-export function shownValues(r: HouseCorrectionRecord): { price: unknown; area: unknown } {
+function shownValues(r: HouseCorrectionRecord): { price: unknown; area: unknown } {
   return {
     price: numOf(r.correctPrice) > 0 ? r.correctPrice : r.price,
     area: numOf(r.correctBuildAllSize) > 0 ? r.correctBuildAllSize : r.buildAllSize,
   };
 }
 
-export function correctionFactsLine(r: HouseCorrectionRecord, dict?: DictMap | null): string {
+function correctionFactsLine(r: HouseCorrectionRecord, dict?: DictMap | null): string {
   const { area } = shownValues(r);
   const parts = [
     str(r.buildHouseType) !== '' ? correctedLayout(r) ?? str(r.buildHouseType) : '',
@@ -55,7 +55,7 @@ const STATES: Record<string, { text: string; color: string }> = {
 };
 
 /** The review state of a report; none for a plain listing or an unknown value. */
-export function reviewState(audiStatus: unknown): { text: string; color: string } | null {
+function reviewState(audiStatus: unknown): { text: string; color: string } | null {
   return present(audiStatus) ? STATES[str(audiStatus)] ?? null : null;
 }
 

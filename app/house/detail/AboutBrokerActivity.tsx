@@ -16,12 +16,12 @@ import { isRec } from './detailModel';
 import { textOf as text } from '../../core/utils/texts';
 
 type Props = BaseProps & { dispatch: AppDispatch };
-export type RelatedBrokerRecord = { title?: string; nickname?: string; avatar?: string; centerName?: string; [field: string]: unknown };
+type RelatedBrokerRecord = { title?: string; nickname?: string; avatar?: string; centerName?: string; [field: string]: unknown };
 type State = BaseState & { rows: RelatedBrokerRecord[] };
 
 const HEAD = px2dp(200);
 
-export class AboutBrokerView extends BaseActivity<Props, State> {
+class AboutBrokerView extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, rows: [] };

@@ -13,7 +13,7 @@ import editWhite from '../../images/house/ic_house_edit_white.png';
 import defaultUser from '../../images/me/ic_default_user.png';
 import type { DetailControls, KeeperAgentRecord } from './detailModel';
 
-export const NAV_HEIGHT = px2dp(45);
+const NAV_HEIGHT = px2dp(45);
 
 export function DetailHeader(props: {
   opaque: boolean;

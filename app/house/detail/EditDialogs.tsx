@@ -22,7 +22,7 @@ function DialogButtons({ onCancel, onConfirm }: Buttons) {
   );
 }
 
-export function TitleDialog({ value, onChange, ...buttons }: Buttons & { value: string; onChange: (t: string) => void }) {
+function TitleDialog({ value, onChange, ...buttons }: Buttons & { value: string; onChange: (t: string) => void }) {
   return (
     <View style={styles.card} testID="title-dialog">
       <Text style={styles.heading}>修改房源标题</Text>
@@ -40,7 +40,7 @@ export function TitleDialog({ value, onChange, ...buttons }: Buttons & { value: 
   );
 }
 
-export function PriceDialog({
+function PriceDialog({
   value, onChange, rent, payTypes, payType, onPayType, ...buttons
 }: Buttons & { value: string; onChange: (t: string) => void; rent: boolean; payTypes: DictItem[]; payType: unknown; onPayType: (v: unknown) => void }) {
   return (

@@ -15,7 +15,7 @@ import { textOf as text } from '../../core/utils/texts';
 type Props = BaseProps & { dispatch: AppDispatch };
 type State = BaseState & { logs: ActivityLogEntry[] };
 
-export class HouseStateView extends BaseActivity<Props, State> {
+class HouseStateView extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = { ...this.state, logs: [] };

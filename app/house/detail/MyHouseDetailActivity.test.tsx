@@ -7,10 +7,10 @@ import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { calls, resetTestFace } from '../../core/platform/testFace';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
 import { LOOK_EVENT_MS, MyHouseDetailActivity } from './MyHouseDetailActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 
 const agent = (over: Partial<UserRecord> = {}, minutes: Record<string, unknown> = { phoneFee: 15 }): UserRecord => ({

@@ -21,7 +21,7 @@ import { Constant } from '../../core/config/Constant';
 import { px2dp, screenH } from '../../core/config/px2dp';
 import type { DictMap, HouseRecord, UserInfoMoreRecord, UserRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { hasText, isArray, kindText, readAmount, wanToYuan } from '../../core/utils';
@@ -59,7 +59,7 @@ type State = BaseState & DetailScreenState;
 const noop = () => undefined;
 const countText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : '');
 
-export class MyHouseDetailView extends BaseActivity<Props, State> {
+class MyHouseDetailView extends BaseActivity<Props, State> {
   private id: unknown = '';
   private type = '1';
   private sheet = React.createRef<BottomListSheet>();
@@ -78,6 +78,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
   });
   private readonly contact = detailContacts({
     dispatch: this.props.dispatch,
+    guard: this.replyGuard,
     data: () => this.state.data,
     sheet: () => this.sheet.current,
     gate: (go) => this.isIdentityCallBack(go),
@@ -121,7 +122,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
     const params = this.routeParams<'MyHouseDetailActivity'>();
     this.id = params.id ?? '';
     this.type = kindText(params.type);
-    if (!this.props.dict) this.props.dispatch(toolDictList()).catch(noop);
+    if (!this.props.dict) this.guardReply('dict', () => this.props.dispatch(toolDictList())).catch(noop);
     this.reload();
   }
 
@@ -174,8 +175,7 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
 
   /** The owner record of the listing, then `next` with it; nothing when the query fails. */
   private withOwnerRecord(next: (owner: unknown) => void): void {
-    ALLoading.show();
-    this.guardReply('owner', () => this.props.dispatch(houseIdentityQuery({ houseType: this.type, houseId: this.id })))
+    this.guardReply('owner', () => this.props.dispatch(houseIdentityQuery({ houseType: this.type, houseId: this.id })), { mask: true })
       .then(({ value }) => next(takeResult(value)))
       .catch(noop);
   }
@@ -205,8 +205,8 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
         Toast.show('查看成功');
         EventBus.getInstance().fireEvent('addHouseEvent', '');
       }, LOOK_EVENT_MS);
-    ALLoading.show();
     this.guardReply('look', () => this.props.dispatch(houseIndexLook({ houseBusiType: this.type, houseBusiId: this.id })), {
+      mask: true,
       afterClose: (o) => o.ok && looked(),
     })
       .then(() => {
@@ -246,9 +246,12 @@ export class MyHouseDetailView extends BaseActivity<Props, State> {
     const price = this.rent ? typed : wanToYuan(typed);
     const payType = this.rent ? this.state.payChoice : this.state.data.payType;
     const changed = () => EventBus.getInstance().fireEvent('updateHouseEvent', '');
-    const call = () => this.props.dispatch(houseIgnerUpdate({ price, houseType: this.type, houseId: this.id, payType }));
     this.editGuard
-      .run(() => this.guardReply('edit', call, { afterClose: (o) => o.ok && changed() }))
+      .run(() =>
+        this.guardReply('edit', () => this.props.dispatch(houseIgnerUpdate({ price, houseType: this.type, houseId: this.id, payType })), {
+          afterClose: (o) => o.ok && changed(),
+        }),
+      )
       ?.then(() => {
         changed();
         this.reload();

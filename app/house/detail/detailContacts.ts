@@ -8,13 +8,16 @@ import { startRCIM } from '../../core/platform/nativeShell';
 import { shareMiniProgram } from '../../core/share';
 import type { AppDispatch } from '../../core/store';
 import { callPhone, isDiallable } from '../../ui/call';
+import type { GuardReply } from '../../ui/base/replyGuard';
 import type { BottomListSheet } from '../../ui/sheets/BottomListSheet';
 import { ownNumberRows, slotRows, type DetailData, type NumberRow, type SlotRow } from './detailModel';
 
 const noop = () => undefined;
 
-export interface ContactHost {
+interface ContactHost {
   dispatch: AppDispatch;
+  /** The screen's reply guard: its calls answer only while it is open. */
+  guard: GuardReply;
   data(): DetailData;
   sheet(): BottomListSheet | null;
   /** Runs `go` for a certified agent, else asks for certification. */
@@ -44,19 +47,19 @@ export function detailContacts(host: ContactHost) {
       }
       const toUserId = d.identityXxx.id ?? '';
       host.sheet()?.show(rows, '拨打号码', (row) => {
-        void callPhone(host.dispatch, { toUserType: '3', toUserId, fromUserType: '1', telIndex: (row as SlotRow).telIndex }, host.gate);
+        void callPhone(host.guard, host.dispatch, { toUserType: '3', toUserId, fromUserType: '1', telIndex: (row as SlotRow).telIndex }, host.gate);
       });
     },
     keeper: (): void => {
       const keeper = host.data().keeper;
       if (!keeper) return;
-      void callPhone(host.dispatch, { toUserType: '1', toUserId: keeper.id ?? '', fromUserType: '1' }, host.gate);
+      void callPhone(host.guard, host.dispatch, { toUserType: '1', toUserId: keeper.id ?? '', fromUserType: '1' }, host.gate);
     },
     chat: (): void => {
       host.gate(() => {
         const k = host.data().keeper;
         if (!k || k.id === undefined || k.id === null || k.id === '') return;
-        host.dispatch(saveFriendShip({ friendId: k.id, chartType: 2 })).catch(noop);
+        host.guard('friendship', () => host.dispatch(saveFriendShip({ friendId: k.id, chartType: 2 }))).catch(noop);
         startRCIM(k.id, k.nickname ?? '', k.avatar ?? '');
       });
     },

@@ -18,7 +18,7 @@ export interface KeeperAgentRecord {
 }
 
 /** The owner's number slots of a listing kept by another agent: presence only. */
-export interface OwnerSlots {
+interface OwnerSlots {
   id?: Num;
   hostTel?: unknown;
   linkTelOne?: unknown;
@@ -26,7 +26,7 @@ export interface OwnerSlots {
   [field: string]: unknown;
 }
 
-export interface ShareInfoRecord {
+interface ShareInfoRecord {
   title?: string;
   housePic?: string;
   ghfId?: string;
@@ -34,7 +34,7 @@ export interface ShareInfoRecord {
   [field: string]: unknown;
 }
 
-export interface RoomPicture {
+interface RoomPicture {
   imageUrl?: string;
   imageType?: Num;
   [field: string]: unknown;
@@ -69,13 +69,13 @@ export interface DetailData {
 export const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const recs = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRec) as T[]) : []);
 /** A whole number of a reply, 0 when it has none. */
-export const int0 = (v: unknown): number => {
+const int0 = (v: unknown): number => {
   const n = intOf(v);
   return Number.isNaN(n) ? 0 : n;
 };
 
 /** Flags come as 1/0, true/false or their texts; "0" and "false" are no. */
-export function flagOf(v: unknown): boolean {
+function flagOf(v: unknown): boolean {
   if (typeof v === 'string') return v.trim() !== '' && v.trim() !== '0' && v.trim() !== 'false';
   if (typeof v === 'number') return Number.isFinite(v) && v !== 0;
   return v === true;
@@ -140,7 +140,7 @@ export function readDetail(result: unknown, dict: DictMap | '' | null | undefine
 export const namesListing = (d: DetailData | null | undefined): d is DetailData => !!d && isRec(d.house) && text(d.house.id) !== '';
 
 /** Who is looking: the signed-in agent's id, store and business circle. */
-export interface Viewer {
+interface Viewer {
   userId: unknown;
   centerId: unknown;
   busiName: unknown;

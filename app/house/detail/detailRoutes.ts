@@ -4,7 +4,7 @@ import type { HouseRecord } from '../../core/config/records';
 import type { EstateRecord } from '../../ui/renderers/records';
 import { withOwner, type DetailData } from './detailModel';
 
-export interface DetailHost {
+interface DetailHost {
   startActivity<R extends RouteName>(route: R, params?: ParamsOf<R>): void;
   pushActivity<R extends RouteName>(route: R, params?: ParamsOf<R>): void;
   /** The listing shown now: its id, its kind ("1" sale, "2" rent) and its data. */

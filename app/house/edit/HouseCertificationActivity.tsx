@@ -40,7 +40,7 @@ const GAP = px2dp(15);
 const TILE = (screenW - px2dp(30) - 2 * GAP) / 3;
 const noop = () => undefined;
 
-export class HouseCertificationScreen extends BaseActivity<Props, State> {
+class HouseCertificationScreen extends BaseActivity<Props, State> {
   readonly saveGuard = new SubmitGuard();
   private sheet = React.createRef<BottomListSheet>();
 

@@ -5,11 +5,11 @@ import type { HouseRecord } from '../../core/config/records';
 import { EventBus } from '../../core/events/EventBus';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
-import { gateway, renderScreen, settle } from '../../core/testing/testKit';
+import { gateway, renderScreen, settle } from '../../../testkit/testKit';
 import { DICT, RENT, SALE } from './editFixtures';
 import { NewEditHouseActivity } from './NewEditHouseActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 let toast: ReturnType<typeof vi.spyOn>;
 const events: unknown[] = [];

@@ -49,7 +49,7 @@ export type Params = {
 const LAYOUT_SHEET_H = px2dp(280);
 const noop = () => undefined;
 
-export class NewEditHouseScreen extends BaseActivity<Props, State> {
+class NewEditHouseScreen extends BaseActivity<Props, State> {
   /** One save at a time; the mask covers the screen meanwhile. */
   readonly saveGuard = new SubmitGuard();
   private record: HouseRecord = {};
@@ -157,8 +157,9 @@ export class NewEditHouseScreen extends BaseActivity<Props, State> {
       return;
     }
     // built inside the guard: building the action already sends it
-    const send = () => this.props.dispatch(this.sale ? shandHouse_addOrEdit(saleRequest(this.record, form)) : rentdHouse_addOrEdit(rentRequest(this.record, form)));
-    this.submitOnce(this.saveGuard, 'save', send)
+    this.submitOnce(this.saveGuard, 'save', () =>
+      this.props.dispatch(this.sale ? shandHouse_addOrEdit(saleRequest(this.record, form)) : rentdHouse_addOrEdit(rentRequest(this.record, form))),
+    )
       ?.then(() => {
         EventBus.getInstance().fireEvent('addHouseEvent', '');
         const p = this.params();

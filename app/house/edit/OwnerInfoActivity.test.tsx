@@ -4,11 +4,11 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { DOC_FIELDS } from './ownerInfo';
 import { OwnerInfoActivity, PORTRAIT_REFUSED } from './OwnerInfoActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 // a picture whose path says "fail" gets no address back, as a refused upload
 vi.mock('../../ui/upload/uploadFiles', async () => {
   const { Toast: T } = await import('../../core/overlays/Toast');

@@ -5,7 +5,7 @@ import { houseIdentityCacheQuery, houseIdentityCheck, houseIdentitySave, ocrCard
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
 import { px2dp, screenW } from '../../core/config/px2dp';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import type { AppDispatch } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { formatUrl, intOf } from '../../core/utils';
@@ -49,7 +49,7 @@ export type Params = { houseIdentityQuery?: unknown; houseId?: unknown; houseTyp
 const noop = () => undefined;
 const TILE_W = (screenW - px2dp(60) - px2dp(15)) / 2;
 
-export class OwnerInfoScreen extends BaseActivity<Props, State> {
+class OwnerInfoScreen extends BaseActivity<Props, State> {
   /** Saves and submissions one at a time. */
   readonly sendGuard = new SubmitGuard();
   private sheet = React.createRef<BottomListSheet>();
@@ -79,8 +79,7 @@ export class OwnerInfoScreen extends BaseActivity<Props, State> {
     const given = this.params().houseIdentityQuery;
     this.update(LOAD_SUCCESS);
     if (hasNothingSubmitted(given)) {
-      ALLoading.show();
-      this.guardReply('houseIdentityCacheQuery', () => this.props.dispatch(houseIdentityCacheQuery({ houseType: this.houseType, houseId: this.houseId })))
+      this.guardReply('houseIdentityCacheQuery', () => this.props.dispatch(houseIdentityCacheQuery({ houseType: this.houseType, houseId: this.houseId })), { mask: true })
         .then(({ value }) => {
           const stored = takeResult(value);
           if (stored && typeof stored === 'object') this.fill(stored);

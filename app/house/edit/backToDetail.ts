@@ -1,7 +1,7 @@
 // "保存" on the owner screen goes back to the listing detail it was reached from: the nearest
 // detail below it on the stack, closing what lies between (the editor of the certification flow).
 // The lowest one of the name, where a plain navigation would land, may be another listing's detail.
-export const DETAIL_ROUTE = 'MyHouseDetailActivity';
+const DETAIL_ROUTE = 'MyHouseDetailActivity';
 
 type StackState = { index?: number; routes?: readonly { name?: string }[] };
 export type StackNavigation = {

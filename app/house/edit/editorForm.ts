@@ -10,7 +10,7 @@ import { entriesOf, markedValues } from '../../ui/form/choices';
 /** A choice row: the title shown (and checked), the code sent, and its own marked copy of the dictionary. */
 export type Choice = { title: string; value: string; list: SheetEntry[] };
 
-export const CHOICE_DICTS = {
+const CHOICE_DICTS = {
   houseDirection: 'dict_house_direction',
   houseType: 'dict_house_type',
   renovation: 'dict_renovation',
@@ -54,7 +54,7 @@ export type TextField =
   | 'floorCount' | 'floorTotalCount' | 'houseDesc';
 
 /** Missing, null, empty text and the number 0 count as nothing loaded. */
-export const isAbsent = (v: unknown): boolean => v === undefined || v === null || v === '' || v === 0;
+const isAbsent = (v: unknown): boolean => v === undefined || v === null || v === '' || v === 0;
 const loaded = (v: unknown): string => (isAbsent(v) ? '' : textOf(v));
 /** Counts and floors: only a whole number above 0. */
 const aboveZero = (v: unknown): string => {
@@ -126,12 +126,12 @@ export function markChoice(list: unknown, code: string): Choice {
 }
 
 /** Every entry whose value is one of the code's pieces is marked. */
-export function markTags(list: unknown, code: string): SheetEntry[] {
+function markTags(list: unknown, code: string): SheetEntry[] {
   const pieces = splitMulti(code);
   return entriesOf(list).map((e) => ({ ...e, select: pieces.includes(textOf(e.value)) }));
 }
 
-export const tagDictKey = (sale: boolean) => (sale ? 'dict_house_character' : 'dict_house_note');
+const tagDictKey = (sale: boolean) => (sale ? 'dict_house_character' : 'dict_house_note');
 
 /** The form with the dictionaries applied (on copies: the store's entries are never marked). */
 export function applyDicts(form: EditorForm, dict: DictMap | '' | null | undefined, sale: boolean): EditorForm {
@@ -173,7 +173,7 @@ export const SALE_CHECKS: readonly Check[] = [
   [(f) => filled(f.houseDesc), '请输入房源描述'],
 ];
 
-export const RENT_CHECKS: readonly Check[] = [
+const RENT_CHECKS: readonly Check[] = [
   ...COMMON_CHECKS,
   [(f) => markedValues(f.supportTags).length > 0, '请选择房源设备'],
   [(f) => filled(f.houseDesc), '请输入房屋描述'],

@@ -22,11 +22,11 @@ export const DOC_FIELDS = [
 ] as const;
 export type DocField = (typeof DOC_FIELDS)[number];
 /** A field as loaded (a reply may hold a number) or as typed. */
-export type DocValue = string | number;
+type DocValue = string | number;
 export type OwnerDocs = Record<DocField, DocValue>;
 
 /** What the property certificate's recognition fills, under the same names. */
-export const CERTIFICATE_FIELDS = ['houseIdentityNo', 'houseHostName', 'houseAddress', 'houseArea', 'houseUseType', 'houseUnitId'] as const;
+const CERTIFICATE_FIELDS = ['houseIdentityNo', 'houseHostName', 'houseAddress', 'houseArea', 'houseUseType', 'houseUnitId'] as const;
 
 /** Texts and finite numbers as they are; anything else is no value. */
 const asLoaded = (v: unknown): DocValue => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '');

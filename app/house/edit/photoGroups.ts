@@ -5,7 +5,7 @@ import { textOf } from '../../core/utils/texts';
 export const COVER = '封面';
 export const DETAIL_GROUPS = ['客厅', '卧室', '厨房', '卫生间', '户型图'] as const;
 export type GroupName = typeof COVER | (typeof DETAIL_GROUPS)[number];
-export const GROUP_ORDER: readonly GroupName[] = [COVER, ...DETAIL_GROUPS];
+const GROUP_ORDER: readonly GroupName[] = [COVER, ...DETAIL_GROUPS];
 /** The detail groups together; the cover holds one picture apart from them. */
 export const DETAIL_LIMIT = 29;
 export const MIN_DETAIL = 5;

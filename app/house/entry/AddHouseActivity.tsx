@@ -15,13 +15,13 @@ import { ENTRUST_TYPES } from './entryOptions';
 type State = BaseState & OwnerForm & { types: readonly FormOption[]; editing: boolean };
 
 /** The kind of a listing to edit: its `transactionType`, else the kind a reply gives it. */
-export function kindOfListing(data: Record<string, unknown>): string {
+function kindOfListing(data: Record<string, unknown>): string {
   const t = textOf(data.transactionType);
   return t !== '' ? t : textOf(data.houseDataType);
 }
 
 /** Offered kinds and the prefill, from the listing to edit (or none). */
-export function ownerStart(data: unknown): { types: readonly FormOption[]; form: OwnerForm; editing: boolean } {
+function ownerStart(data: unknown): { types: readonly FormOption[]; form: OwnerForm; editing: boolean } {
   if (!isRecord(data)) {
     return { types: ENTRUST_TYPES, editing: false, form: { linkUserName: '', linkUserTel: '', linkTelOne: '', linkTelTwo: '', transactionType: '' } };
   }

@@ -47,7 +47,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const storedText = (d: Record<string, unknown>, k: string) => (present(d[k]) ? textOf(d[k]) : '');
 
 /** The step-2 form as handed on, or null without one. */
-export function level2Of(v: unknown): OldEntryFacts | null {
+function level2Of(v: unknown): OldEntryFacts | null {
   if (!isRecord(v)) return null;
   const t = (k: string) => textOf(v[k]);
   return {
@@ -67,7 +67,7 @@ export function prefilledPrice(data: Record<string, unknown>, sale: boolean): st
   return sale ? String(yuanToWan(data.price)) : textOf(data.price);
 }
 
-export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
+class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
   private readonly edited: EditedListing | null;
   private readonly stored: Record<string, string>;
 
@@ -171,9 +171,9 @@ export class AddHouseDoneView extends EntryFormActivity<EntryProps, State> {
       return;
     }
     const trade = this.trade();
-    const send = () =>
-      this.props.dispatch(sale ? shandHouse_addOrEdit(shandAddOrEditRequest(l2, trade, this.edited)) : rentdHouse_addOrEdit(rentAddOrEditRequest(l2, trade, this.edited)));
-    this.saveListing(send);
+    this.saveListing(() =>
+      this.props.dispatch(sale ? shandHouse_addOrEdit(shandAddOrEditRequest(l2, trade, this.edited)) : rentdHouse_addOrEdit(rentAddOrEditRequest(l2, trade, this.edited))),
+    );
   };
 
   private openDate = (): void => {

@@ -34,7 +34,7 @@ function wholeText(v: unknown): string {
 }
 
 /** The form prefilled from the listing to edit (empty without one). */
-export function moreStart(data: unknown): Typed & { houseAreaId: unknown; isElevator: string; stored: Record<string, string> } {
+function moreStart(data: unknown): Typed & { houseAreaId: unknown; isElevator: string; stored: Record<string, string> } {
   const d = isRecord(data) ? data : {};
   const form = {} as Typed;
   for (const k of TEXT_FIELDS) form[k] = present(d[k]) ? textOf(d[k]) : '';
@@ -48,7 +48,7 @@ export function moreStart(data: unknown): Typed & { houseAreaId: unknown; isElev
   };
 }
 
-export class AddHouseMoreView extends EntryFormActivity<EntryProps, State> {
+class AddHouseMoreView extends EntryFormActivity<EntryProps, State> {
   private readonly stored: Record<string, string>;
 
   constructor(props: EntryProps) {

@@ -22,7 +22,7 @@ import type { ReadParams } from '../../core/navigation/routeParams';
 /** A single choice of a form: its own copy of the dictionary, the shown title and the sent value. */
 export type Choice = { list: SheetEntry[]; title: string; value: string };
 
-export const noChoice = (): Choice => ({ list: [], title: '', value: '' });
+const noChoice = (): Choice => ({ list: [], title: '', value: '' });
 
 export type EntryProps = BaseProps & { dispatch: AppDispatch; dict?: DictMap | '' | null };
 
@@ -32,7 +32,7 @@ export type EntryState = BaseState & { choices: Record<string, Choice> };
 const dictOf = (v: unknown): DictMap | null => (isRecord(v) ? (v as DictMap) : null);
 
 /** The entry forms of the old wizard and the new one's second step. */
-export type EntryRoute = 'AddHouseMoreActivity' | 'AddHouseDoneActivity' | 'NewAddHouseMoreActivity';
+type EntryRoute = 'AddHouseMoreActivity' | 'AddHouseDoneActivity' | 'NewAddHouseMoreActivity';
 /** What the entry steps hand on: the first step's record, the second's, the kind and the owner's contacts. */
 export type EntryParams = {
   data?: unknown;

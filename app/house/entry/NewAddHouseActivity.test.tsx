@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Toast } from '../../core/overlays/Toast';
 import type { AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
-import { agent, badAnswer, endEntryTest, entryStore, flush, ok, startEntryTest } from './entryTesting';
+import { gateway, renderScreen } from '../../../testkit/testKit';
+import { agent, badAnswer, endEntryTest, entryStore, flush, ok, startEntryTest } from '../../../testkit/houseEntry';
 import { NewAddHouseActivity } from './NewAddHouseActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const tree = [
   { name: '1幢', code: 'b1', children: [{ name: '1单元', code: 'u1', children: [{ name: '101室', code: 'r101' }, { name: '102室', code: 'r102' }] }] },

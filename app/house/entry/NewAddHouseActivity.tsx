@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { houseAreaBuilding, rentVerifyOnlyOne, shandVerifyOnlyOne } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import type { AppDispatch, RootState } from '../../core/store';
 import { isRecord, takeResult } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
@@ -37,7 +37,7 @@ type State = BaseState &
 
 const EMPTY_POSITION = { buildNo: '', buildUnit: '', buildHouseNo: '', location: '' };
 
-export class NewAddHouseView extends BaseActivity<Props, State> {
+class NewAddHouseView extends BaseActivity<Props, State> {
   private readonly checkGuard = new SubmitGuard();
 
   constructor(props: Props) {
@@ -81,8 +81,7 @@ export class NewAddHouseView extends BaseActivity<Props, State> {
     if (!this.isScreenOpen() || !isRecord(estate)) return;
     const houseAreaId = estate.id ?? '';
     this.setState({ houseAreaName: textOf(estate.title), houseAreaId });
-    ALLoading.show();
-    this.guardReply('buildings', () => this.props.dispatch(houseAreaBuilding({ houseAreaId })))
+    this.guardReply('buildings', () => this.props.dispatch(houseAreaBuilding({ houseAreaId })), { mask: true })
       .then(({ value }) => {
         const tree = treeOf(takeResult(value));
         if (tree.length === 0) Toast.show('未获取到位置信息');

@@ -4,12 +4,12 @@ import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Toast } from '../../core/overlays/Toast';
 import { calls, clearCalls, emitNative } from '../../core/platform/testFace';
 import type { AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen } from '../../../testkit/testKit';
 import { AddHouseSuccessActivity } from './AddHouseSuccessActivity';
-import { badAnswer, endEntryTest, entryStore, flush, hearAddHouse, startEntryTest } from './entryTesting';
+import { badAnswer, endEntryTest, entryStore, flush, hearAddHouse, startEntryTest } from '../../../testkit/houseEntry';
 import { NewAddHouseMoreActivity } from './NewAddHouseMoreActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 // invented owner numbers
 const core = (kind: string) => ({

@@ -37,7 +37,7 @@ const LAYOUT_COLUMNS = layoutColumns(0);
 const LAYOUT_SHEET_H = px2dp(280);
 
 /** The step-1 form as handed on, or null when the screen was opened without one. */
-export function coreOf(data: unknown): NewEntryCore | null {
+function coreOf(data: unknown): NewEntryCore | null {
   if (!isRecord(data)) return null;
   const t = (k: string) => textOf(data[k]);
   return {
@@ -55,7 +55,7 @@ export function coreOf(data: unknown): NewEntryCore | null {
   };
 }
 
-export class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
+class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
   constructor(props: EntryProps) {
     super(props);
     this.state = {
@@ -121,8 +121,7 @@ export class NewAddHouseMoreView extends EntryFormActivity<EntryProps, State> {
     }
     const core = coreOf(this.params().data);
     if (!core) return;
-    const send = () => this.props.dispatch(sale ? shandHouseAdd(shandHouseAddRequest(core, facts)) : rentHouseAdd(rentHouseAddRequest(core, facts)));
-    this.saveListing(send);
+    this.saveListing(() => this.props.dispatch(sale ? shandHouseAdd(shandHouseAddRequest(core, facts)) : rentHouseAdd(rentHouseAddRequest(core, facts))));
   };
 
   renderTitle() {

@@ -23,7 +23,7 @@ const ownerChecks = <F extends Owner>(mainToast: string): Check<F>[] => [
 ];
 
 /** New wizard, step 1. */
-export type CoreForm = Owner & { transactionType: string; houseAreaId: unknown; buildNo: string; buildUnit: string; buildHouseNo: string };
+type CoreForm = Owner & { transactionType: string; houseAreaId: unknown; buildNo: string; buildUnit: string; buildHouseNo: string };
 export const CORE_CHECKS: readonly Check<CoreForm>[] = [
   [(f) => filled(f.transactionType), '请选择委托类型'],
   [(f) => filled(f.houseAreaId), '请选择小区楼盘'],
@@ -32,7 +32,7 @@ export const CORE_CHECKS: readonly Check<CoreForm>[] = [
 ];
 
 /** New wizard, step 2. */
-export type FactsForm = { price: string; payType: string; houseDirection: string; buildAllSize: string; buildHouseRoom: string; buildHouseLiving: string; buildHouseWash: string };
+type FactsForm = { price: string; payType: string; houseDirection: string; buildAllSize: string; buildHouseRoom: string; buildHouseLiving: string; buildHouseWash: string };
 const layoutRead = (f: FactsForm) => [f.buildHouseRoom, f.buildHouseLiving, f.buildHouseWash].every(readsAsNumber);
 export const SALE_FACTS_CHECKS: readonly Check<FactsForm>[] = [
   [(f) => readsAsNumber(f.price), '请输入正确的售价'],
@@ -56,7 +56,7 @@ export const OWNER_CHECKS: readonly Check<OwnerForm>[] = [
 ];
 
 /** Old wizard, step 2. */
-export type MoreForm = Pick<
+type MoreForm = Pick<
   OldEntryFacts,
   | 'houseAreaName' | 'title' | 'buildAllSize' | 'buildAreaSize' | 'floorCount' | 'floorTotalCount' | 'buildNo' | 'buildUnit' | 'buildHouseNo'
   | 'buildHouseRoom' | 'buildHouseLiving' | 'buildHouseWash' | 'buildHouseBalcony' | 'isElevator'
@@ -77,7 +77,7 @@ export const MORE_CHECKS: readonly Check<MoreForm>[] = [
 ];
 
 /** Old wizard, step 3. */
-export type TradeForm = {
+type TradeForm = {
   price: string;
   houseRightType: string;
   houseRightYear: string;

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Toast } from '../../core/overlays/Toast';
 import type { AppStore } from '../../core/store';
-import { gateway, renderScreen } from '../../core/testing/testKit';
+import { gateway, renderScreen } from '../../../testkit/testKit';
 import { AddHouseActivity } from './AddHouseActivity';
 import { AddHouseDoneActivity } from './AddHouseDoneActivity';
 import { AddHouseMoreActivity } from './AddHouseMoreActivity';
-import { badAnswer, endEntryTest, entryStore, flush, hearAddHouse, startEntryTest } from './entryTesting';
+import { badAnswer, endEntryTest, entryStore, flush, hearAddHouse, startEntryTest } from '../../../testkit/houseEntry';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 let toast: ReturnType<typeof vi.spyOn>;
 let store: AppStore;

@@ -11,7 +11,7 @@ import { PoolListPage, type PoolFilter, type PoolProps } from './PoolListPage';
 
 // The customer pool: who wants to buy or rent, with their want cards, grabbed into the agent's customers.
 
-export const CUSTOMER_FILTER: PoolFilter = {
+const CUSTOMER_FILTER: PoolFilter = {
   label: '客源类型',
   options: [
     { title: '不限', value: '' },
@@ -22,7 +22,7 @@ export const CUSTOMER_FILTER: PoolFilter = {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
-export class GrabCustomerListPageView extends PoolListPage<PoolCustomerRecord> {
+class GrabCustomerListPageView extends PoolListPage<PoolCustomerRecord> {
   protected readonly myLabel = '我的客源';
   protected readonly myRoute = 'MyCustomerActivity';
   protected readonly grabbedText = '抢单成功，请在我的客源查看';

@@ -9,7 +9,7 @@ import { PoolListPage, type PoolFilter, type PoolProps } from './PoolListPage';
 
 // The listing pool: sale and rent listings nobody follows, grabbed into the agent's own listings.
 
-export const HOUSE_FILTER: PoolFilter = {
+const HOUSE_FILTER: PoolFilter = {
   label: '房源类型',
   options: [
     { title: '不限', value: '' },
@@ -18,7 +18,7 @@ export const HOUSE_FILTER: PoolFilter = {
   ],
 };
 
-export class GrabHouseListPageView extends PoolListPage<HouseRecord> {
+class GrabHouseListPageView extends PoolListPage<HouseRecord> {
   protected readonly myLabel = '我的房源';
   protected readonly myRoute = 'MyHouseActivity';
   protected readonly grabbedText = '抢单成功，请在我的房源查看';

@@ -27,6 +27,8 @@ export class GrabbingOrderActivity extends BaseActivity<BaseProps> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    // the refresh's mask is this screen's: it does not wait for a reply over the screen below
+    if (this.mask !== undefined) ALLoading.hide(this.mask);
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
@@ -35,8 +37,10 @@ export class GrabbingOrderActivity extends BaseActivity<BaseProps> {
     this.update(LOAD_SUCCESS);
   }
 
+  private mask?: number;
+
   private refresh = (): void => {
-    ALLoading.show();
+    this.mask = ALLoading.show();
     const t = setTimeout(() => {
       this.timers.delete(t);
       EventBus.getInstance().fireEvent('grabbingRefreshEvent', '');

@@ -86,7 +86,7 @@ export abstract class PoolListPage<T extends Row = Row> extends BaseListPage<Poo
 
   /** The row's 抢单: one request at a time; a success reloads this page and tells the app. */
   protected grab(row: T): void {
-    const running = this.grabGuard.run(() => this.grabRequest(row), { mask: true });
+    const running = this.submitOnce(this.grabGuard, 'grab', () => this.grabRequest(row));
     running?.then(
       () => {
         EventBus.getInstance().fireEvent('refreshEvent', '');

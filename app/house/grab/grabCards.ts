@@ -28,7 +28,7 @@ const int = (v: unknown) => Number.parseInt(String(v ?? ''), 10);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 /** The dictionary titles of area and orientation, and the district, the present ones joined by "|". */
-export function cardSummary(card: WantCard, dict?: DictMap | '' | null): string {
+function cardSummary(card: WantCard, dict?: DictMap | '' | null): string {
   const d = dict || null;
   return [keyOfValue(d, 'dict_common_house_area', card.houseSize), keyOfValue(d, 'dict_house_direction', card.houseDirection), text(card.areaName)]
     .filter(Boolean)

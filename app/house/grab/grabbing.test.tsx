@@ -3,14 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toolDictList } from '../../core/api/actions';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
+import { ALLoading } from '../../core/overlays/ALLoading';
 import { clearOverlays, overlayCount } from '../../core/overlays/OverlayHost';
 import { resetTestFace } from '../../core/platform/testFace';
 import { createAppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { customerCards } from './grabCards';
 import { GrabbingOrderActivity, REFRESH_DELAY_MS } from './GrabbingOrderActivity';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const page = (records: unknown[]) => ({ code: 200, result: { records } });
 const DICT = {
@@ -104,8 +105,10 @@ describe('抢单', () => {
     expect(customerPage().getByTestId('grab-customer-filter-kind').textContent).toContain(label);
     await flush(249);
     const before = customers().length;
+    const masked = vi.spyOn(ALLoading, 'show');
     await act(() => vi.advanceTimersByTime(1));
-    expect(overlayCount()).toBeGreaterThan(0);
+    expect(masked).toHaveBeenCalledWith(20, true);
+    masked.mockRestore();
     await flush();
     expect(customers()).toHaveLength(before + 1);
     expect(customers().at(-1)).toEqual({ page: 1, pageSize: 20, customerNeeds: sent });

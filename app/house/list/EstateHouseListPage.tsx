@@ -9,7 +9,7 @@ const CELLS: readonly MenuKey[] = ['pool', 'rooms', 'more', 'sort'];
 
 type Props = ListingPageProps & { estate: EstateListParams };
 
-export class EstateHouseListPageView extends ListingListPage<Props> {
+class EstateHouseListPageView extends ListingListPage<Props> {
   private estate: EstateListParams = this.props.estate;
 
   initData(): void {

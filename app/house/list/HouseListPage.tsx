@@ -8,7 +8,7 @@ import { ListingListPage, type MenuKey } from './ListingListPage';
 // One page of the housing tab: every sale ("1") or rent ("2") listing the backend offers the agent.
 const CELLS: readonly MenuKey[] = ['pool', 'area', 'rooms', 'more', 'sort'];
 
-export class HouseListPageView extends ListingListPage {
+class HouseListPageView extends ListingListPage {
   componentDidMount(): void {
     const bus = EventBus.getInstance();
     bus.addListener('addHouseEvent', this.onHouseChanged);

@@ -48,7 +48,7 @@ export type ListingPageProps = BaseProps & {
   tabLabel?: string;
 };
 
-export type ListingPageState = BaseState & {
+type ListingPageState = BaseState & {
   open: MenuKey | null;
   texts: Partial<Record<MenuKey, string>>;
   menuTop: number;

@@ -10,10 +10,10 @@ import { SearchField } from '../../ui/list/SearchField';
 // What the housing tab and the agent's own listings share: a title bar with 新增, the search field,
 // then the sale and the rent page under a tab strip.
 
-export const TAB_LABELS = ['二手房源', '出租房源'] as const;
+const TAB_LABELS = ['二手房源', '出租房源'] as const;
 
 /** The page index of a `page` parameter: 1 for the rent page, else the sale page. */
-export function pageIndex(page: unknown): number {
+function pageIndex(page: unknown): number {
   return Number.parseInt(String(page), 10) === 1 ? 1 : 0;
 }
 

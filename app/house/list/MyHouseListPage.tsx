@@ -11,7 +11,7 @@ import { ListingListPage, type MenuKey } from './ListingListPage';
 // reloaded when a price was changed on a listing's detail.
 const CELLS: readonly MenuKey[] = ['area', 'estate', 'more', 'sort'];
 
-export class MyHouseListPageView extends ListingListPage {
+class MyHouseListPageView extends ListingListPage {
   componentDidMount(): void {
     EventBus.getInstance().addListener('updateHouseEvent', this.onPriceChanged);
     super.componentDidMount();
@@ -32,8 +32,7 @@ export class MyHouseListPageView extends ListingListPage {
   }
 
   private buildEstateMenu(): void {
-    this.props
-      .dispatch(houseAreaGroup({ houseType: this.kind, isSelf: true }))
+    this.guardReply('houseAreaGroup', () => this.props.dispatch(houseAreaGroup({ houseType: this.kind, isSelf: true })))
       .then(({ value }) => {
         const list = estateOptions(takeResult(value));
         if (list) this.estates = list;

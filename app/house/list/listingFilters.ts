@@ -7,7 +7,7 @@ import type { ListingFilters } from './houseQuery';
 // The menus of the listing lists: their option lists, and what a pick writes into the filters
 // and shows in its cell (empty text: the cell shows its own name).
 
-export const MULTI = '多选';
+const MULTI = '多选';
 
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');

@@ -1,25 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import cityConfig from '../../../devserver/seed/cityConfig.json';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
-import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gw } from '../../core/testing/storeMocks';
+import { gw } from '../../../testkit/storeMocks';
+import { renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
 import { EstateHouseListPage } from './EstateHouseListPage';
 import { HouseListPage } from './HouseListPage';
 import { MyHouseListPage } from './MyHouseListPage';
 import { areaGroups } from './listingFilters';
+import { ALLoading } from '../../core/overlays/ALLoading';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
-const ok = (result: unknown) => ({ code: 200, message: '成功', result });
-const flush = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 /** A tap on a text; `last` for the menu's own entry when a cell shows the same text. */
 const tap = async (text: string, last = false) => {
   const all = screen.getAllByText(text, { exact: true });
@@ -31,7 +30,6 @@ const type = async (placeholder: string, value: string) => {
   await flush();
 };
 const queries = (method: string) => gw.calls.filter(([m]) => m === method).map(([, p]) => p as Record<string, unknown>);
-const navigation = () => ({ navigate: vi.fn(), push: vi.fn(), goBack: vi.fn() });
 
 let store: AppStore;
 
@@ -54,24 +52,13 @@ afterEach(() => {
 
 type Screen = 'housing' | 'mine' | 'estate';
 
+const PAGES = { housing: HouseListPage, mine: MyHouseListPage, estate: EstateHouseListPage };
+
 async function mount(screenName: Screen, type: '1' | '2' = '1', isSelf: unknown = false) {
-  const nav = navigation();
-  const page =
-    screenName === 'housing' ? (
-      <HouseListPage type={type} navigation={nav} />
-    ) : screenName === 'mine' ? (
-      <MyHouseListPage type={type} navigation={nav} />
-    ) : (
-      <EstateHouseListPage type={type} navigation={nav} estate={{ houseName: '莲前花园', houseAreaId: 1, isSelf }} />
-    );
-  render(
-    <Provider store={store}>
-      {page}
-      <OverlayHost />
-    </Provider>,
-  );
+  const estate = screenName === 'estate' ? { estate: { houseName: '莲前花园', houseAreaId: 1, isSelf } } : {};
+  const { navigation } = renderScreen(PAGES[screenName], {}, store, { props: { type, ...estate } });
   await flush();
-  return nav;
+  return navigation;
 }
 
 /** Opens a cell's menu, does the picks and waits out the pause before the reload. */
@@ -194,10 +181,13 @@ describe('the filter bar', () => {
     fireEvent.click(cell('1', 'pool'));
     await flush();
     await tap('公池');
+    const masked = vi.spyOn(ALLoading, 'show');
     await flush(249);
-    expect(screen.queryByTestId('al-loading')).toBeNull();
+    expect(masked).not.toHaveBeenCalled();
     await flush(1);
-    expect(screen.getByTestId('al-loading')).toBeTruthy();
+    // the screen's mask, gone with the reply
+    expect(masked).toHaveBeenCalledWith(20, true);
+    masked.mockRestore();
     expect(last('1')).toMatchObject({ page: 1, houseManageType: 300 });
   });
 

@@ -1,35 +1,21 @@
-import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
-import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore } from '../../core/store';
-import { gw } from '../../core/testing/storeMocks';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
+import { gw } from '../../../testkit/storeMocks';
+import { renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
 import { HouseEstateListActivity, estateListParams } from './HouseEstateListActivity';
 import { HousingTab } from './HousingTab';
 import { MyHouseActivity } from './MyHouseActivity';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
-const ok = (result: unknown) => ({ code: 200, message: '成功', result });
-const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 const row = (id: number, kind: number) => ({ id, houseDataType: kind, houseAreaName: `小区${id}`, price: 0 });
 
-function mount(Screen: React.ComponentType<never>, params: Record<string, unknown> = {}) {
-  const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn() };
-  const S = Screen as unknown as React.ComponentType<Record<string, unknown>>;
-  render(
-    <Provider store={createAppStore()}>
-      <S navigation={navigation} route={{ name: 'x', params }} />
-      <OverlayHost />
-    </Provider>,
-  );
-  return navigation;
-}
+const mount = (Screen: unknown, params: Record<string, unknown> = {}) => renderScreen(Screen, params).navigation;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../core/testing/testKit';
+import { renderScreen } from '../../../testkit/testKit';
 import { GetLockCodeActivity } from './GetLockCodeActivity';
 
 describe('the lock code', () => {

@@ -17,7 +17,7 @@ import { Logger } from '../../core/utils';
 // or by explicit UUIDs. The key locker keeps a private instance; the console the shared
 // `BluetoothManager`. Names are kept as the rest of the app knows them, odd ones included.
 
-export type CharacteristicEntry = {
+type CharacteristicEntry = {
   uuid: string;
   isReadable: boolean;
   isWritableWithResponse: boolean;
@@ -27,7 +27,7 @@ export type CharacteristicEntry = {
   value: string | null;
 };
 
-export type ServiceEntry = {
+type ServiceEntry = {
   uuid: string;
   isPrimary: boolean;
   characteristicsCount: number;
@@ -38,7 +38,7 @@ export type ServiceEntry = {
 export type ServiceMap = Record<string, ServiceEntry>;
 
 /** What the console's `write` sends, whatever it is asked to write. */
-export const WRITE_PROBE = [0xa9, 0x02, 0xfc, 0xcf] as const;
+const WRITE_PROBE = [0xa9, 0x02, 0xfc, 0xcf] as const;
 
 export class BleClient {
   manager: BleManager;

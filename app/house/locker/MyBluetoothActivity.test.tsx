@@ -7,7 +7,7 @@ import { Toast } from '../../core/overlays/Toast';
 import { fullUUID } from '../../core/platform/ble';
 import type { CabinetScript } from '../../core/platform/ble.web';
 import { calls, emitNative, resetTestFace, configure } from '../../core/platform/testFace';
-import { renderScreen } from '../../core/testing/testKit';
+import { renderScreen } from '../../../testkit/testKit';
 import { codeBytes } from './lockerFrame';
 import { forgetCabinetForTests, MyBluetoothActivity } from './MyBluetoothActivity';
 

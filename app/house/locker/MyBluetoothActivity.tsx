@@ -23,13 +23,13 @@ import { LOCKER_CHARACTERISTIC_UUID, LOCKER_SERVICE_UUID, openFrame } from './lo
 // "一键开锁". One client and the cabinet's id live for the whole run: once found, the cabinet is
 // never searched for again, every later visit connects straight to it.
 
-export const START_DELAY_MS = 1500;
-export const SEARCH_MS = 10_000;
-export const CONNECT_DELAY_MS = 500;
-export const CONNECT_WATCHDOG_MS = 8000;
+const START_DELAY_MS = 1500;
+const SEARCH_MS = 10_000;
+const CONNECT_DELAY_MS = 500;
+const CONNECT_WATCHDOG_MS = 8000;
 
 /** Connection states, as the screen shows them. */
-export const SCAN_TEXTS = [
+const SCAN_TEXTS = [
   '搜索中',
   '搜索中',
   '连接中',

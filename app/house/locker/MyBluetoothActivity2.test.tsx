@@ -5,7 +5,7 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { fullUUID } from '../../core/platform/ble';
 import { calls, emitNative, resetTestFace, configure } from '../../core/platform/testFace';
-import { renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { codeBytes } from './lockerFrame';
 import { MyBluetoothActivity2, SAMPLE_INPUT } from './MyBluetoothActivity2';
 

@@ -8,7 +8,7 @@ import { HouseSelection } from './selection';
 // What the picker and the estate screen share: the form's parameters, a selection of their own
 // within the form's limit, the row handler and 确认.
 
-export type PickerState = BaseState & { version: number };
+type PickerState = BaseState & { version: number };
 
 export abstract class PickerActivity extends BaseActivity<BaseProps, PickerState> {
   protected params = pickerParams(this.props.route?.params);

@@ -15,7 +15,7 @@ const CELLS: readonly MenuKey[] = ['rooms', 'more', 'sort'];
 
 type PageProps = PickPageProps & { estate: PickerEstate };
 
-export class SelectEstateListPageView extends PickListPage<PageProps> {
+class SelectEstateListPageView extends PickListPage<PageProps> {
   initData(): void {
     this.loadPage(1);
     this.buildDictMenus();

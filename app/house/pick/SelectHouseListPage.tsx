@@ -9,7 +9,7 @@ const CELLS: readonly MenuKey[] = ['area', 'rooms', 'more', 'sort'];
 
 type Props = PickPageProps & { mine: boolean };
 
-export class SelectHouseListPageView extends PickListPage<Props> {
+class SelectHouseListPageView extends PickListPage<Props> {
   initData(): void {
     this.loadPage(1);
     this.buildDictMenus();

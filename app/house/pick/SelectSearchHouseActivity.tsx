@@ -5,7 +5,7 @@ import { historyKeyOf, passedOn, pickerParams } from './pickerParams';
 // The picker's estate search: estates of the kind by name, with a history of its own per kind; an
 // estate opens its selectable listings, carrying the picker's callback and form on.
 
-export class SelectSearchHouseActivityView extends EstateSearchActivity {
+class SelectSearchHouseActivityView extends EstateSearchActivity {
   private params = pickerParams(this.props.route?.params);
 
   protected historyKey(): string {

@@ -1,15 +1,14 @@
-import React from 'react';
 import { agentKey } from '../../core/storage/agentKeys';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import cityConfig from '../../../devserver/seed/cityConfig.json';
 import { Constant } from '../../core/config/Constant';
-import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { createAppStore, type AppStore } from '../../core/store';
-import { gw } from '../../core/testing/storeMocks';
+import { gw } from '../../../testkit/storeMocks';
+import { renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
 import { SEARCH_HOUSE_HIS } from '../search/SearchHouseActivity';
 import { historyKeyOf, kindOf, limitFor } from './pickerParams';
 import { SelectHouseActivity } from './SelectHouseActivity';
@@ -17,12 +16,10 @@ import { SelectHouseEstateActivity } from './SelectHouseEstateActivity';
 import { SelectSearchHouseActivity } from './SelectSearchHouseActivity';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
-const ok = (result: unknown) => ({ code: 200, message: '成功', result });
-const flush = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const queries = (method: string) => gw.calls.filter(([m]) => m === method).map(([, p]) => p as Record<string, unknown>);
 const house = (id: number, extra: Record<string, unknown> = {}) => ({
   id, houseAreaName: `小区${id}`, buildNo: '1', buildHouseType: '2室1厅1卫', buildAllSize: 89.6, price: 1000000, houseDataType: 1, houseManageType: 100, ...extra,
@@ -58,24 +55,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-type StackNav = { navigate: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; goBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn>; getState: () => unknown };
-
-/** A navigation whose stack holds the waiting form under the picker screens. */
-function stackNav(names: string[]): StackNav {
-  return { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn(), getState: () => ({ index: names.length - 1, routes: names.map((name) => ({ name })) }) };
-}
-
+/** The picker screens open over the waiting form; the navigation reports that stack. */
 async function mount(Screen: unknown, params: Record<string, unknown>, names = ['RootActivity', 'AddNewShowActivity', 'SelectHouseActivity']) {
-  const nav = stackNav(names);
-  const S = Screen as unknown as React.ComponentType<{ navigation: StackNav; route: { name: string; params: Record<string, unknown> } }>;
-  render(
-    <Provider store={store}>
-      <S navigation={nav} route={{ name: names.at(-1)!, params }} />
-      <OverlayHost />
-    </Provider>,
-  );
+  const { navigation } = renderScreen(Screen, params, store, { name: names.at(-1), stack: names });
   await flush();
-  return nav;
+  return navigation;
 }
 
 const pageOf = (mine: boolean, kind = '1') => screen.getByTestId(`${mine ? 'pick-page-mine' : 'pick-page-all'}-${kind}`);

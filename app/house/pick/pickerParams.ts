@@ -12,7 +12,7 @@ export const DEFAULT_FROM = 'AddNewShowActivity';
 
 const ONE_LISTING_FORMS = ['AddTalksActivity', 'InitiateContractAllActivity'];
 
-export interface PickerParams {
+interface PickerParams {
   /** As given: '1' sale; any other value (or none) rent. */
   activeCustomerType: unknown;
   onSelectRefresh: unknown;

@@ -11,7 +11,7 @@ import type { DictMap, HouseRecord } from '../../ui/renderers/records';
 // ticks or unticks it.
 
 /** Layout, the bare area and the orientation, joined by "|" without empty parts. */
-export function pickerFactsLine(house: HouseRecord, dict?: DictMap | null): string {
+function pickerFactsLine(house: HouseRecord, dict?: DictMap | null): string {
   const parts = [str(house.buildHouseType), numOf(house.buildAllSize) > 0 ? str(house.buildAllSize) : '', keyOfValue(dict, 'dict_house_direction', house.houseDirection)];
   return parts.filter(Boolean).join('|');
 }

@@ -4,7 +4,7 @@ import type { HouseRecord } from '../../ui/renderers/records';
 // of a reloaded list, or of the other tab, stands for the one chosen before, so it is drawn ticked,
 // a tap on it unticks, and it is never chosen twice. Records without an id count as themselves.
 
-export type ToggleResult = 'added' | 'removed' | 'full';
+type ToggleResult = 'added' | 'removed' | 'full';
 
 const idOf = (row: HouseRecord): string | null => {
   const id = row.id;

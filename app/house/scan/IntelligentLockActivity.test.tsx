@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Constant } from '../../core/config/Constant';
-import { renderScreen } from '../../core/testing/testKit';
+import { renderScreen } from '../../../testkit/testKit';
 import { IntelligentLockActivity } from './IntelligentLockActivity';
 
 describe('the smart-lock entry', () => {

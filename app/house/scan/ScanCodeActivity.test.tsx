@@ -4,7 +4,7 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { renderScreen } from '../../core/testing/testKit';
+import { renderScreen } from '../../../testkit/testKit';
 import { ScanCodeActivity } from './ScanCodeActivity';
 
 let toast: ReturnType<typeof vi.spyOn>;

@@ -14,7 +14,7 @@ import { LightTitleBar } from '../shared/LightTitleBar';
 const FRAME = 200;
 const LINE_MS = 1500;
 const BLUE = '#45a1ed';
-export const ZOOMS = [
+const ZOOMS = [
   { label: '1倍', zoom: 0 },
   { label: '4倍', zoom: 0.6 },
   { label: '8倍', zoom: 1 },

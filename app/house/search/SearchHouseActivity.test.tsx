@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { agentKey } from '../../core/storage/agentKeys';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
-import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore } from '../../core/store';
-import { gw } from '../../core/testing/storeMocks';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
+import { gw } from '../../../testkit/storeMocks';
+import { renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { historyOf, withEntry, type HistoryEntry } from '../../ui/list/searchHistory';
 import { highlighted, SEARCH_HOUSE_HIS, SearchHouseActivity, sideOf } from './SearchHouseActivity';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
@@ -51,23 +50,13 @@ describe('search texts', () => {
 // ---- the screen ----
 type Held = { params: Record<string, unknown>; answer: (rows: unknown, ok?: boolean) => void };
 const held: Held[] = [];
-const flush = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const typeText = async (text: string) => {
   fireEvent.change(screen.getByTestId('search-house-input'), { target: { value: text } });
   await flush();
 };
 const stored = () => JSON.parse(localStorage.getItem(agentKey(SEARCH_HOUSE_HIS)) ?? 'null') as unknown;
 
-function mount(params: Record<string, unknown> = {}) {
-  const navigation = { navigate: vi.fn(), push: vi.fn(), goBack: vi.fn(), pop: vi.fn() };
-  render(
-    <Provider store={createAppStore()}>
-      <SearchHouseActivity navigation={navigation} route={{ name: 'SearchHouseActivity', params }} />
-      <OverlayHost />
-    </Provider>,
-  );
-  return navigation;
-}
+const mount = (params: Record<string, unknown> = {}) => renderScreen(SearchHouseActivity, params).navigation;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -23,7 +23,7 @@ export function sideOf(currentTab: unknown): number {
   return currentTab === undefined || currentTab === null || Number(currentTab) === 0 ? 0 : 1;
 }
 
-export class SearchHouseActivityView extends EstateSearchActivity<State> {
+class SearchHouseActivityView extends EstateSearchActivity<State> {
   /** The side the next request asks for (the state follows for drawing). */
   private side = 0;
 

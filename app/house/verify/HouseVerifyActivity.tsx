@@ -19,7 +19,7 @@ import { REAL_TYPE_CERTIFICATE, REAL_TYPE_CONTRACT, REAL_TYPE_SMS, requestOwnerS
 
 // A new listing's verification with its owner: its remaining time, the listing, and the three ways.
 
-export type VerifyHouse = HouseRecord & { realResidueTime?: unknown; createTime?: unknown };
+type VerifyHouse = HouseRecord & { realResidueTime?: unknown; createTime?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch; dict?: DictMap | '' };
 export type Params = { house?: unknown; id?: unknown };
 
@@ -29,7 +29,7 @@ const WAYS: readonly { title: string; hint: string; button: string; icon: ImageS
   { title: '产权证验真', hint: '请上传清晰的业主产权证书完成房源验证', button: '去上传', icon: certificateIcon, realType: REAL_TYPE_CERTIFICATE },
 ];
 
-export class HouseVerifyScreen extends BaseActivity<Props, BaseState> {
+class HouseVerifyScreen extends BaseActivity<Props, BaseState> {
   /** One "去填写" at a time: a second press while the SMS request runs is dropped. */
   readonly smsGuard = new SubmitGuard();
 
@@ -68,7 +68,7 @@ export class HouseVerifyScreen extends BaseActivity<Props, BaseState> {
       }
       AppStorage.add(key, day).catch((e) => Logger('smsDate', e));
       try {
-        await requestOwnerSms(this.props.dispatch, id, houseDataType);
+        await requestOwnerSms(this.replyGuard, this.props.dispatch, id, houseDataType);
       } catch {
         return; // the gateway has said why
       }

@@ -21,7 +21,7 @@ import { textParam } from './verifyCalls';
 // a one-cell filter for sale or rent listings.
 
 /** One task: the listing's row fields and the task's own. */
-export type VerifyTaskRecord = HouseRecord & {
+type VerifyTaskRecord = HouseRecord & {
   houseBusiId?: string | number;
   realResidueTime?: unknown;
   createTime?: unknown;
@@ -30,7 +30,7 @@ export type VerifyTaskRecord = HouseRecord & {
   realRemark?: unknown;
 };
 
-export const KIND_MENU: readonly { title: string; value: string }[] = [
+const KIND_MENU: readonly { title: string; value: string }[] = [
   { title: '二手房源', value: '1' },
   { title: '出租房源', value: '2' },
 ];
@@ -39,7 +39,7 @@ export const NOTICE = '房源必须在录入72小时内完成验真，逾期将�
 type Props = BaseProps & { dispatch: AppDispatch; dict?: DictMap | ''; type: '0' | '1'; tabLabel?: string };
 type State = BaseState & { open: boolean; kindTitle: string; menuTop: number };
 
-export class HouseVerifyListPageView extends BaseListPage<Props, State, VerifyTaskRecord> {
+class HouseVerifyListPageView extends BaseListPage<Props, State, VerifyTaskRecord> {
   private menu = React.createRef<DropListMenu>();
   private kind = '1';
   private choices: ChoiceRecord[] = KIND_MENU.map((k, i) => ({ ...k, select: i === 0 }));

@@ -20,13 +20,13 @@ export const MAX_PHOTOS = 3;
 type Props = BaseProps & { dispatch: AppDispatch };
 export type Params = { id?: unknown; houseDataType?: unknown; realType?: unknown };
 
-export function picTexts(realType: number): { heading: string; text: string; strong: string } {
+function picTexts(realType: number): { heading: string; text: string; strong: string } {
   return realType === REAL_TYPE_CONTRACT
     ? { heading: '上传委托书', text: '请上传清晰的栖木委托合同书照片，为提高审核通过率，请拍摄清晰地合同', strong: '正文和盖章页，至少一张。' }
     : { heading: '上传产权证', text: '请上传清晰的房源产权证照片', strong: '至少一张。' };
 }
 
-export class HouseVerifyPicScreen extends BaseActivity<Props, BaseState> {
+class HouseVerifyPicScreen extends BaseActivity<Props, BaseState> {
   readonly submitGuard = new SubmitGuard();
   private sheet = React.createRef<BottomListSheet>();
   /** The stored addresses in upload order; changed in place by the picture grid. */

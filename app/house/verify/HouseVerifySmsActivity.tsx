@@ -13,12 +13,12 @@ import { affirmCreator, REAL_TYPE_SMS, requestOwnerSms, textParam } from './veri
 // The owner's four-digit commission code: the fourth character confirms at once; a refused code
 // stays in the boxes, and changing one character confirms again.
 
-export const CODE_SIZE = 4;
+const CODE_SIZE = 4;
 type Props = BaseProps & { dispatch: AppDispatch };
 export type Params = { id?: unknown; houseDataType?: unknown; realType?: unknown };
 type State = BaseState & { code: string };
 
-export class HouseVerifySmsScreen extends BaseActivity<Props, State> {
+class HouseVerifySmsScreen extends BaseActivity<Props, State> {
   readonly confirmGuard = new SubmitGuard();
   readonly resendGuard = new SubmitGuard();
   private codeInput = React.createRef<VerifyCodeInput>();
@@ -59,7 +59,7 @@ export class HouseVerifySmsScreen extends BaseActivity<Props, State> {
 
   private resend = (): void => {
     const p = this.params();
-    this.resendGuard.run(() => requestOwnerSms(this.props.dispatch, textParam(p.id), p.houseDataType))?.catch(() => undefined);
+    this.resendGuard.run(() => requestOwnerSms(this.replyGuard, this.props.dispatch, textParam(p.id), p.houseDataType))?.catch(() => undefined);
   };
 
   renderTitle() {

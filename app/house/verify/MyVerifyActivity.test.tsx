@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../../core/config/Constant';
-import { clearOverlays, overlayCount } from '../../core/overlays/OverlayHost';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { resetTestFace } from '../../core/platform/testFace';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { MyVerifyActivity, verifyTabIndex } from './MyVerifyActivity';
 import { NOTICE } from './HouseVerifyListPage';
+import { ALLoading } from '../../core/overlays/ALLoading';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
 const page = (records: unknown[]) => ({ code: 200, result: { records, total: records.length } });
 const task = (over: Record<string, unknown> = {}) => ({
@@ -105,8 +106,10 @@ describe('my verification tasks', () => {
     expect(open.getByTestId('verify-filter-0-kind').textContent).toContain('出租房源');
     await flush(249);
     expect(queries()).toHaveLength(2);
+    const masked = vi.spyOn(ALLoading, 'show');
     await act(() => vi.advanceTimersByTime(1));
-    expect(overlayCount()).toBeGreaterThan(0);
+    expect(masked).toHaveBeenCalledWith(20, true);
+    masked.mockRestore();
     await flush();
     expect(queries()[2]).toEqual({ page: 1, pageSize: 20, isDealReal: '0', houseDataType: '2' });
     expect(open.getByText(/软件园公寓/)).toBeTruthy();

@@ -4,7 +4,7 @@ import NavigationBar from '../../widget/navigatorBar';
 import { HouseVerifyListPage } from './HouseVerifyListPage';
 
 // The agent's verification tasks: open ones and finished ones, a tap on a tab changes the page.
-export const VERIFY_TABS = [
+const VERIFY_TABS = [
   { title: '待处理', type: '0' },
   { title: '已结束', type: '1' },
 ] as const;

@@ -5,14 +5,14 @@ import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
-import { gateway, renderScreen, flushTimers as flush } from '../../core/testing/testKit';
+import { gateway, renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import { HouseVerifyActivity } from './HouseVerifyActivity';
 import { HouseVerifyPicActivity } from './HouseVerifyPicActivity';
 import { HouseVerifySmsActivity } from './HouseVerifySmsActivity';
 import { HouseVerifySuccessActivity } from './HouseVerifySuccessActivity';
 import { smsDateKey } from './verifyCalls';
 
-vi.mock('../../core/api/gateway', async () => (await import('../../core/testing/testGateway')).gatewayModule());
+vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 vi.mock('../../ui/upload/uploadFiles', () => ({
   UPLOAD_FAILED: '上传失败请重新选择提交',
   uploadFiles: async (paths: string[], cb: (r: string) => void) => cb(paths.map((p) => `http://x/${p.replace('blob:', '')}.png`).join('|')),

@@ -1,9 +1,10 @@
 import { rentRealAffirm, rentRealCaptcha, shandRealAffirm, shandRealCaptcha } from '../../core/api/actions';
 import type { RouteParams } from '../../core/navigation/routeTypes';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import type { AppDispatch } from '../../core/store';
 import { takeReply } from '../../core/store/reducers/fill';
 import { formatIt } from '../../core/utils';
+import type { GuardReply } from '../../ui/base/replyGuard';
 
 // What the verification screens share: the method family by listing kind, the owner's SMS request,
 // the day's mark of a sent SMS, and the way out at the end.
@@ -16,7 +17,7 @@ export const REAL_TYPE_CERTIFICATE = 3;
 /** A sale listing (kind 1, as a number or as text) uses the `shand.` methods, any other kind the `rent.` ones. */
 export const isSaleKind = (houseDataType: unknown): boolean => parseInt(String(houseDataType ?? ''), 10) === 1;
 
-export const captchaCreator = (houseDataType: unknown) => (isSaleKind(houseDataType) ? shandRealCaptcha : rentRealCaptcha);
+const captchaCreator = (houseDataType: unknown) => (isSaleKind(houseDataType) ? shandRealCaptcha : rentRealCaptcha);
 export const affirmCreator = (houseDataType: unknown) => (isSaleKind(houseDataType) ? shandRealAffirm : rentRealAffirm);
 
 /** The storage key of the day on which "去填写" last asked for the owner's SMS. */
@@ -30,14 +31,8 @@ export const textParam = (v: unknown, fallback = ''): string => (typeof v === 's
  * Asks the backend to send the owner the commission code: masked loading, then the reply's
  * message (or "短信已发送" without a reply body). Rejects when the gateway refused.
  */
-export async function requestOwnerSms(dispatch: AppDispatch, id: string, houseDataType: unknown): Promise<void> {
-  ALLoading.show();
-  let value: unknown;
-  try {
-    ({ value } = await dispatch(captchaCreator(houseDataType)({ id })));
-  } finally {
-    ALLoading.hiddenAll();
-  }
+export async function requestOwnerSms(guard: GuardReply, dispatch: AppDispatch, id: string, houseDataType: unknown): Promise<void> {
+  const { value } = await guard('ownerSms', () => dispatch(captchaCreator(houseDataType)({ id })), { mask: true });
   const body = takeReply(value);
   const message = body === '' ? '短信已发送' : typeof body.message === 'string' ? body.message : '';
   if (message) Toast.show(message);

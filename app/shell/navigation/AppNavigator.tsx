@@ -31,7 +31,7 @@ export function AuthorizeStackNavigator() {
   );
 }
 
-export function StartStackNavigator() {
+function StartStackNavigator() {
   const names = routesOf('start');
   const first = names.includes('LoginSelectActivity') ? 'LoginSelectActivity' : names[0];
   return (

@@ -49,7 +49,7 @@ export async function prepareTabBar(): Promise<void> {
  * its first content (or at once when the agent opens it first), so its loading does not compete
  * with the home tab's.
  */
-export function afterHomeContent(Screen: ScreenComponent): ScreenComponent {
+function afterHomeContent(Screen: ScreenComponent): ScreenComponent {
   function HeldTab(props: object) {
     const focused = useIsFocused();
     const [built, setBuilt] = React.useState(() => !isFirstContentHeld());

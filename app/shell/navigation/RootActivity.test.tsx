@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
 import { BindingWxAlert } from '../../ui/alerts/BindingWxAlert';
 import { BuildingAlert } from '../../ui/alerts/BuildingAlert';
 import { FansAlert } from '../../ui/alerts/FansAlert';
@@ -11,7 +10,8 @@ import { CallPhoneAlert } from '../../ui/call/CallPhoneAlert';
 import { VersionUpgradeAlert } from '../../ui/upgrade/VersionUpgradeAlert';
 import { Loading } from '../../core/overlays/Loading';
 import { calls, emitNative, resetTestFace } from '../../core/platform/testFace';
-import { RootActivity, type RootNavigation } from './RootActivity';
+import { renderScreen } from '../../../testkit/testKit';
+import { RootActivity } from './RootActivity';
 
 vi.mock('./AppTabNavigator', () => ({ AppTabNavigator: () => null }));
 
@@ -20,8 +20,7 @@ const exits = () => calls('nativeShell', 'exitApp').length;
 const hints = () => calls('systemToast', 'show').map((c) => c.args[0]);
 
 function mountRoot(focused = true) {
-  const navigation: RootNavigation = { navigate: vi.fn(), goBack: vi.fn(), pop: vi.fn(), isFocused: vi.fn(() => focused) };
-  const view = render(<RootActivity navigation={navigation} />);
+  const { navigation, ...view } = renderScreen(RootActivity, {}, undefined, { navigation: { isFocused: vi.fn(() => focused) } });
   return { navigation, view };
 }
 

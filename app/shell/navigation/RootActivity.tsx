@@ -10,9 +10,9 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 // The first route of the main stack: the five tabs, and the Android back key for the whole stack
 // (screens above it may add handlers of their own, which run first).
 
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 
-export interface RootNavigation {
+interface RootNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   isFocused(): boolean;

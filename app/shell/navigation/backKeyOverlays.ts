@@ -6,9 +6,10 @@ import { TaoBaoAuthAlert } from '../../ui/alerts/TaoBaoAuthAlert';
 import { Loading } from '../../core/overlays/Loading';
 import { overlayCount } from '../../core/overlays/OverlayHost';
 
-// What the back key on the tab root closes, in this order, before anything else. The code, call,
-// upgrade and growth overlays are left alone: they close by their own buttons only.
-export const BACK_KEY_OVERLAYS: readonly { name: string; hidden: () => void }[] = [
+// What the back key on the tab root closes, in this order, before anything else. Any other alert
+// is closed by its own back listener (OverlayHost), newest first; the upgrade alert and the growth
+// badges are no alerts of that kind and stay.
+const BACK_KEY_OVERLAYS: readonly { name: string; hidden: () => void }[] = [
   { name: 'ManagerAuthAlert', hidden: () => ManagerAuthAlert.hidden() },
   { name: 'TaoBaoAuthAlert', hidden: () => TaoBaoAuthAlert.hidden() },
   { name: 'BindingWxAlert', hidden: () => BindingWxAlert.hidden() },

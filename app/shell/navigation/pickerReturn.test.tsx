@@ -1,6 +1,6 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -8,7 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Constant } from '../../core/config/Constant';
 import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore } from '../../core/store';
-import { gw } from '../../core/testing/storeMocks';
+import { gw } from '../../../testkit/storeMocks';
+import { settle as settleFor, okReply as ok } from '../../../testkit/testKit';
 import { SelectHouseActivity } from '../../house/pick/SelectHouseActivity';
 import { SelectHouseEstateActivity } from '../../house/pick/SelectHouseEstateActivity';
 import { SelectSearchHouseActivity } from '../../house/pick/SelectSearchHouseActivity';
@@ -18,17 +19,17 @@ import { mainStackRouter } from './routers';
 // lands on the form, as it was, with the picker's screens closed and the callback called once.
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
-const ok = (result: unknown) => ({ code: 200, message: '成功', result });
 const house = (id: number) => ({ id, houseAreaName: `小区${id}`, houseDataType: 1, price: 1000000, buildAllSize: 80 });
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const names = () => ref.getRootState()?.routes.map((r) => r.name);
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
+/** Lets the cards move and the replies land. */
+const settle = () => settleFor(20);
 
 type Nav = { navigate(name: string, params?: object): void };
 let pickParams: Record<string, unknown> = {};

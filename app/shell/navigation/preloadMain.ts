@@ -1,6 +1,5 @@
-import { beginAnswerBook } from '../../core/api/answerBook';
 import { Cmd } from '../../core/api/Cmd';
-import { loadGatewayCipher, prefetchQuery } from '../../core/api/gateway';
+import { beginAnswerBook, loadGatewayCipher, prefetchQuery } from '../../core/api/gateway';
 import { loadAppTabBar } from '../../home/routes';
 import { preloadScreen } from './lazyScreens';
 

@@ -12,7 +12,7 @@ import type { RouteEntry, RouteTable, StackName } from '../../core/navigation/ro
 // Every route of the app by name: the subsystems' tables joined, plus the shell's own routes.
 
 /** The switch at the top: only its active route is mounted. */
-export const SWITCH_ROUTES = ['DispatchActivity', 'AuthorizeStackNavigator', 'WelcomeActivity', 'AdvertActivity', 'Start', 'Main'] as const;
+const SWITCH_ROUTES = ['DispatchActivity', 'AuthorizeStackNavigator', 'WelcomeActivity', 'AdvertActivity', 'Start', 'Main'] as const;
 export type SwitchRoute = (typeof SWITCH_ROUTES)[number];
 
 /** The five tabs, in order, with their labels. */
@@ -28,7 +28,7 @@ export type TabRoute = (typeof TAB_ROUTES)[number]['name'];
 /** The shell's own routes inside the stacks (written in the shell, not in a table). */
 const SHELL_STACK_ROUTES: Record<string, StackName> = { AuthorizeActivity: 'authorize', RootActivity: 'main' };
 
-export const SUBSYSTEM_TABLES: readonly RouteTable[] = [accountRoutes, homeRoutes, houseRoutes, customerRoutes, dealRoutes, estateRoutes, businessRoutes];
+const SUBSYSTEM_TABLES: readonly RouteTable[] = [accountRoutes, homeRoutes, houseRoutes, customerRoutes, dealRoutes, estateRoutes, businessRoutes];
 
 export function joinTables(tables: readonly RouteTable[]): Record<string, RouteEntry> {
   const joined: Record<string, RouteEntry> = {};
@@ -80,10 +80,10 @@ export function isRegisteredRoute(name: unknown): name is string {
 }
 
 // Routes that exist for the developers only: no advert, push message or page may open them.
-export const DEV_ONLY_ROUTES: readonly string[] = ['MyBluetoothActivity2', 'CategoryTab'];
+const DEV_ONLY_ROUTES: readonly string[] = ['MyBluetoothActivity2', 'CategoryTab'];
 
 /** The stacks that hold `name`: a tab's is 'tabs', the tab root's 'main'; none for a switch route or an unknown name. */
-export function stacksOfRoute(name: string): readonly StackName[] {
+function stacksOfRoute(name: string): readonly StackName[] {
   const entry = screenRoutes[name];
   if (entry) return stacksOf(entry);
   const shell = SHELL_STACK_ROUTES[name];

@@ -8,7 +8,7 @@ import { cardStyleInterpolator, transitionSpec } from './transitions';
 export const CARD_STYLE = { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: 'transparent' } as const;
 
 /** Routes whose back swipe is off: the consent screen and the "done" pages that must not be swiped back. */
-export const GESTURE_OFF_ROUTES: readonly string[] = [
+const GESTURE_OFF_ROUTES: readonly string[] = [
   'AuthorizeActivity',
   'AddHouseSuccessActivity',
   'AddFollowActivity',

@@ -4,7 +4,7 @@ import { TAB_ROUTES } from './routeRegistry';
 // The main stack's status-bar rule: a few dark-backed screens want light text; on the tabs only the
 // home tab does, and only for a signed-in user (its header is the coloured one then).
 
-export const LIGHT_STATUS_ROUTES: readonly string[] = [
+const LIGHT_STATUS_ROUTES: readonly string[] = [
   'InvitationActivity',
   'PhotoGallery',
   'ShareCardActivity',
@@ -16,7 +16,7 @@ export const LIGHT_STATUS_ROUTES: readonly string[] = [
 ];
 
 /** The parts of a (possibly partial) navigation state that the rule reads. */
-export interface StateLike {
+interface StateLike {
   index?: number;
   routes: readonly { name: string; params?: object; state?: StateLike }[];
 }
@@ -28,7 +28,7 @@ function tabIndex(root: StateLike['routes'][number]): number {
   return i < 0 ? 0 : i;
 }
 
-export function mainStackBarStyle(main: StateLike, token: string | null): BarStyle {
+function mainStackBarStyle(main: StateLike, token: string | null): BarStyle {
   const { routes } = main;
   if (routes.length > 1) {
     const top = routes[main.index ?? routes.length - 1];

@@ -27,17 +27,17 @@ type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['ope
 
 const REST = { restDisplacementThreshold: 0.01, restSpeedThreshold: 0.01 };
 
-export const OPEN_SPEC: TransitionSpec = {
+const OPEN_SPEC: TransitionSpec = {
   animation: 'spring',
   config: { stiffness: 800, damping: 600, mass: 2, overshootClamping: true, ...REST },
 };
 
-export const ANDROID_CLOSE_SPEC: TransitionSpec = {
+const ANDROID_CLOSE_SPEC: TransitionSpec = {
   animation: 'timing',
   config: { duration: 450, easing: Easing.bezier(1, 0, 0.5, 0.4) },
 };
 
-export const IOS_CLOSE_SPEC: TransitionSpec = {
+const IOS_CLOSE_SPEC: TransitionSpec = {
   animation: 'spring',
   config: { stiffness: 150, damping: 150, mass: 1, overshootClamping: true, ...REST },
 };

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Constant } from '../../core/config/Constant';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
+import { renderScreen } from '../../../testkit/testKit';
 import { AdvertActivity } from './AdvertActivity';
 import { AuthorizeActivity } from './AuthorizeActivity';
 import { DispatchActivity, firstStartRoute } from './DispatchActivity';
@@ -26,9 +27,8 @@ describe('DispatchActivity', () => {
   async function dispatchWith(storage: Record<string, unknown>, firstAdvert = true) {
     seed(storage);
     Constant.FirstAdvert = firstAdvert;
-    const navigation = { navigate: vi.fn(), goBack: vi.fn() };
     const dispatch = vi.fn();
-    render(<DispatchActivity navigation={navigation} dispatch={dispatch} />);
+    const { navigation } = renderScreen(DispatchActivity, {}, undefined, { props: { dispatch } });
     await flush();
     return { navigation, dispatch };
   }
@@ -80,8 +80,7 @@ describe('the first route of a start', () => {
 
 describe('AuthorizeActivity', () => {
   it('"同意" stores the consent, starts the SDKs and opens the sign-in choice', async () => {
-    const navigation = { navigate: vi.fn() };
-    render(<AuthorizeActivity navigation={navigation} />);
+    const { navigation } = renderScreen(AuthorizeActivity);
     fireEvent.click(screen.getByText('同意'));
     await flush();
     expect(localStorage.getItem('UserAgreement')).toBe('"1"');
@@ -90,8 +89,7 @@ describe('AuthorizeActivity', () => {
   });
 
   it('"不同意" stores nothing and closes the app; the back key does nothing', () => {
-    const navigation = { navigate: vi.fn() };
-    render(<AuthorizeActivity navigation={navigation} />);
+    const { navigation } = renderScreen(AuthorizeActivity);
     emitNative('hardwareBackPress');
     fireEvent.click(screen.getByText('不同意'));
     expect(localStorage.getItem('UserAgreement')).toBeNull();
@@ -101,8 +99,7 @@ describe('AuthorizeActivity', () => {
   });
 
   it('opens the agreement in the plain web page', () => {
-    const navigation = { navigate: vi.fn() };
-    render(<AuthorizeActivity navigation={navigation} />);
+    const { navigation } = renderScreen(AuthorizeActivity);
     fireEvent.click(screen.getByText(`《${Constant.APP_NAME}用户协议》`, { selector: 'div[role="link"],span,div' }));
     expect(navigation.navigate).toHaveBeenCalledWith('WebActivityOther', { url: Constant.USER_AGREEMENT, title: '用户协议' });
   });
@@ -113,8 +110,7 @@ describe('AdvertActivity', () => {
 
   it('counts down from 5 and opens Main at the fifth second', () => {
     vi.useFakeTimers();
-    const navigation = { navigate: vi.fn() };
-    render(<AdvertActivity navigation={navigation} route={{ params: { data } }} />);
+    const { navigation } = renderScreen(AdvertActivity, { data });
     expect(screen.getByText('5s')).toBeTruthy();
     act(() => void vi.advanceTimersByTime(4000));
     expect(screen.getByText('1s')).toBeTruthy();
@@ -125,16 +121,14 @@ describe('AdvertActivity', () => {
   });
 
   it('opens Main at once without an advert, and on "｜跳过"', () => {
-    const navigation = { navigate: vi.fn() };
-    render(<AdvertActivity navigation={navigation} route={{ params: { data: '' } }} />);
-    render(<AdvertActivity navigation={navigation} route={{ params: { data } }} />);
+    const bare = renderScreen(AdvertActivity, { data: '' });
+    const shown = renderScreen(AdvertActivity, { data });
     fireEvent.click(screen.getAllByText('｜跳过')[1]);
-    expect(navigation.navigate.mock.calls).toEqual([['Main'], ['Main']]);
+    expect([bare.navigation.navigate.mock.calls, shown.navigation.navigate.mock.calls]).toEqual([[['Main']], [['Main']]]);
   });
 
   it('takes Main as the fallback of a picture tap whose link is of no use', () => {
-    const navigation = { navigate: vi.fn() };
-    render(<AdvertActivity navigation={navigation} route={{ params: { data: { ...data, advLink: 'null' } } }} />);
+    const { navigation } = renderScreen(AdvertActivity, { data: { ...data, advLink: 'null' } });
     fireEvent.click(screen.getByTestId('advert-picture'));
     expect(navigation.navigate.mock.calls).toEqual([['Main']]);
   });

@@ -21,7 +21,7 @@ function open(title: React.ReactNode, text: Text, button: string, action: (() =>
       },
     },
   ];
-  handle = addOverlay(<Dialog testID="al-alert" title={title} text={text} buttons={buttons} />);
+  handle = addOverlay(<Dialog testID="al-alert" title={title} text={text} buttons={buttons} />, close);
 }
 
 export class ALAlert {

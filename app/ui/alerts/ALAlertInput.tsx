@@ -65,6 +65,7 @@ export class ALAlertInput {
           onConfirm?.(typed);
         }}
       />,
+      close,
     );
   }
 }

@@ -34,6 +34,7 @@ export class ALAlertSelect {
           </TapShield>
         </View>
       </AlertMask>,
+      close,
     );
   }
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface AlertMaskProps {
+interface AlertMaskProps {
   /** Darkness of the mask as a share of black. */
   dim: number;
   /** A tap on the mask; without one the mask still swallows every touch. */

@@ -4,7 +4,7 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp, screenW } from '../../core/config/px2dp';
 import { AlertMask } from './AlertMask';
 
-export type DialogButton = { text: string; onPress: () => void; primary?: boolean };
+type DialogButton = { text: string; onPress: () => void; primary?: boolean };
 
 export interface DialogProps {
   title?: React.ReactNode;

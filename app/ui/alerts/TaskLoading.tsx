@@ -8,7 +8,8 @@ import coinIcon from '../../images/task/ic_growth_coin.png';
 const SHOW_MS = 3000;
 const FADE_MS = 300;
 
-const kind = new OverlayKind();
+// a passing badge, not an alert: no back press is spent on it
+const kind = new OverlayKind(false);
 // One opacity for every badge: a fade acts on whatever badge shows when it runs.
 const opacity = new Animated.Value(0);
 const swallow = () => undefined;

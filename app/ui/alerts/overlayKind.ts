@@ -9,9 +9,16 @@ import { addOverlay, removeOverlay } from '../../core/overlays/OverlayHost';
 export class OverlayKind {
   private readonly handles: number[] = [];
 
+  /** `alert`: the back key closes it, and it goes with its screen (a loading cover is no alert). */
+  constructor(private readonly alert = true) {}
+
   show(element: React.ReactNode): number {
     this.hidden();
-    const handle = addOverlay(element);
+    const forget = () => {
+      const at = this.handles.indexOf(handle);
+      if (at >= 0) this.handles.splice(at, 1);
+    };
+    const handle = addOverlay(element, this.alert ? forget : undefined);
     this.handles.push(handle);
     return handle;
   }

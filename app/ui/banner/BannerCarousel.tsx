@@ -9,7 +9,7 @@ export interface BannerItem {
   [field: string]: unknown;
 }
 
-export interface BannerCarouselProps<T extends BannerItem = BannerItem> {
+interface BannerCarouselProps<T extends BannerItem = BannerItem> {
   data?: T[] | '' | null;
   onItemClickListener?: (item: T, index: number) => void;
   height?: number;

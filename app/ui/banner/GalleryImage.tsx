@@ -9,7 +9,7 @@ export interface GalleryNavigator {
   navigate: (route: string, params?: Record<string, unknown>) => void;
 }
 
-export interface GalleryImageProps {
+interface GalleryImageProps {
   url?: string;
   images?: string[] | null;
   index?: number;

@@ -13,7 +13,7 @@ export interface BannerItem {
   [field: string]: unknown;
 }
 
-export type BannerPress<T extends BannerItem> = (item: T, index: number) => void;
+type BannerPress<T extends BannerItem> = (item: T, index: number) => void;
 
 export function getBannerView<T extends BannerItem>(
   items: readonly T[] | null | undefined,

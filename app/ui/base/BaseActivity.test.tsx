@@ -7,17 +7,23 @@ import { overlayCount } from '../../core/overlays/OverlayHost';
 import { Toast } from '../../core/overlays/Toast';
 import { setPlatform } from '../../core/platform/platform';
 import { calls, emitNative, resetTestFace, scriptAnswer } from '../../core/platform/testFace';
+import { fakeNavigation, renderScreen, settle as flush } from '../../../testkit/testKit';
 import { ManagerAuthAlert } from '../alerts/ManagerAuthAlert';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, showErrToast, type BaseNavigation, type BaseProps } from './BaseActivity';
 
-const nav = () => ({ navigate: vi.fn(), push: vi.fn(), replace: vi.fn(), pop: vi.fn(), goBack: vi.fn() }) satisfies BaseNavigation;
-const flush = () => act(async () => { await new Promise((r) => setTimeout(r, 0)); });
+const nav = () => fakeNavigation() satisfies BaseNavigation;
 
-function screenWith(navigation: BaseNavigation, props: Partial<BaseProps> = {}) {
-  let instance!: BaseActivity;
-  render(<BaseActivity ref={(r) => { if (r) instance = r; }} navigation={navigation} {...props} />);
-  return instance;
+/** A screen class as its navigator shows it, and the instance the test drives. */
+function mount<T extends BaseActivity>(Screen: new (p: BaseProps) => T, navigation: BaseNavigation = nav(), props: Partial<BaseProps> = {}) {
+  let instance!: T;
+  const { route, ...rest } = props;
+  const ref = (r: T | null) => {
+    if (r) instance = r;
+  };
+  const view = renderScreen(Screen, null, undefined, { navigation, name: route?.name, key: route?.key, props: { ...rest, ref } });
+  return { instance, view };
 }
+const screenWith = (navigation: BaseNavigation, props: Partial<BaseProps> = {}) => mount(BaseActivity, navigation, props).instance;
 
 beforeEach(() => {
   resetTestFace();
@@ -166,8 +172,7 @@ class ThrowingScreen extends BaseActivity {
 
 describe('load states', () => {
   it('shows the failure view after a failed first load, and retries through loading to the body', async () => {
-    let s!: FlakyScreen;
-    render(<FlakyScreen ref={(r) => { if (r) s = r; }} navigation={nav()} />);
+    const s = mount(FlakyScreen).instance;
     await flush();
     expect(screen.getByText('加载出现了小问题')).toBeTruthy();
     fireEvent.click(screen.getByText('点击重试'));
@@ -180,7 +185,7 @@ describe('load states', () => {
   it('shows the no-network block before reachability is known, with the settings pill on iOS only', async () => {
     scriptAnswer('netInfo', 'fetchNetInfo', { isConnected: false });
     setPlatform('ios');
-    render(<FlakyScreen navigation={nav()} />);
+    mount(FlakyScreen);
     await flush();
     expect(screen.getByText('当前无网络，请检查网路设置')).toBeTruthy();
     fireEvent.click(screen.getByText('检查是否关闭无线数据'));
@@ -193,8 +198,7 @@ describe('load states', () => {
   });
 
   it('draws the failure view when the body throws, and keeps the success state', async () => {
-    let s!: ThrowingScreen;
-    render(<ThrowingScreen ref={(r) => { if (r) s = r; }} navigation={nav()} />);
+    const s = mount(ThrowingScreen).instance;
     await flush();
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(s.getLoadStates()).toBe(LOAD_SUCCESS);
@@ -247,8 +251,7 @@ describe('the back key', () => {
   }
 
   it('reaches a screen that handles it while the screen is mounted, and not after', () => {
-    let instance!: BackScreen;
-    const { unmount } = render(<BackScreen ref={(r) => { if (r) instance = r; }} navigation={nav()} />);
+    const { instance, view: { unmount } } = mount(BackScreen);
     emitNative('hardwareBackPress');
     expect(instance.presses).toBe(1);
     expect(calls('backKey', 'unhandled')).toHaveLength(0);
@@ -276,8 +279,7 @@ describe('closing and replies', () => {
 
   it('a reply that comes after the screen is unmounted reaches nothing chained to it', async () => {
     let answer!: (v: string) => void;
-    let instance!: BaseActivity;
-    const view = render(<BaseActivity ref={(r) => { if (r) instance = r; }} navigation={nav()} />);
+    const { instance, view } = mount(BaseActivity);
     const seen = vi.fn();
     const late = vi.fn();
     instance.guardReply('save', () => new Promise<string>((r) => (answer = r)), { afterClose: late }).then(seen);
@@ -292,8 +294,7 @@ describe('closing and replies', () => {
 
   it('a failure that comes after the screen is unmounted shows nothing: no catch runs, its mask went with the screen', async () => {
     let refuse!: (e: unknown) => void;
-    let instance!: BaseActivity;
-    const view = render(<BaseActivity ref={(r) => { if (r) instance = r; }} navigation={nav()} />);
+    const { instance, view } = mount(BaseActivity);
     const before = overlayCount();
     const failed = vi.fn();
     instance.guardReply('load', () => new Promise<string>((_r, j) => (refuse = j)), { mask: true }).catch(failed);

@@ -13,7 +13,7 @@ import { Logger } from '../../core/utils';
 import { getToken, isCertifiedUser, isOpenActivity, openGated, showCertificationAlert, type GateNavigation } from './gates';
 import { LoadEmptyView, LoadFailedView, LoadRunView, TextFooter } from './loadStateViews';
 import { closeOwnCard, replaceOwnCard, type CardNavigation } from './ownCard';
-import { ReplyGuard, type ReplyOptions } from './replyGuard';
+import { ReplyGuard, type GuardReply, type ReplyOptions } from './replyGuard';
 import type { SubmitGuard } from '../submit/submitGuard';
 
 // The frame nearly every screen is built on: a title, a body in one of four load states, an overlay
@@ -114,6 +114,9 @@ export class BaseActivity<P extends BaseProps = BaseProps, S extends BaseState =
   guardReply<T>(kind: string, call: () => Promise<T>, opts?: ReplyOptions<T>): Promise<T> {
     return this.replies.run(kind, call, opts);
   }
+
+  /** `guardReply` bound to this screen, for the helpers that send on its behalf. */
+  readonly replyGuard: GuardReply = (kind, call, opts) => this.guardReply(kind, call, opts);
 
   /** Drops the reply of the call of `kind` still on its way (the text it was for was cleared). */
   dropReply(kind: string): void {

@@ -44,7 +44,7 @@ export function isOpenActivity(route: string): boolean {
 }
 
 /** `baseInfoStatus` of the inner user record as a number; NaN when missing or not numeric. */
-export function certificationStatus(): number {
+function certificationStatus(): number {
   const more = Constant.USER_INFO_MOR;
   return parseInt(String(more ? more.baseInfoStatus : ''), 10);
 }

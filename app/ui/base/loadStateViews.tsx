@@ -12,7 +12,7 @@ import emptyPic from '../../images/common/ic_no_data.png';
 // The views of the base screen's load states and its text footer; plain pieces, the screen decides.
 
 /** The loading picture, turning for as long as it is shown. */
-export class SpinningPicture extends React.Component<{ size: number; source?: ImageSourcePropType }> {
+class SpinningPicture extends React.Component<{ size: number; source?: ImageSourcePropType }> {
   private turn = new Animated.Value(0);
   private loop = Animated.loop(Animated.timing(this.turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
 
@@ -42,7 +42,7 @@ export function LoadRunView({ top }: { top: number }) {
   );
 }
 
-export interface LoadFailedProps {
+interface LoadFailedProps {
   top: number;
   isConnected: boolean;
   onRetry: () => void;
@@ -86,7 +86,7 @@ export function LoadFailedView({ top, isConnected, onRetry, onSettings }: LoadFa
   );
 }
 
-export interface LoadEmptyProps {
+interface LoadEmptyProps {
   top: number;
   picture?: ImageSourcePropType | null;
   text?: string | null;

@@ -63,7 +63,7 @@ export class ReplyGuard {
   run<T>(kind: string, call: () => Promise<T>, opts: ReplyOptions<T> = {}): Promise<T> {
     const mine = ++this.ticket;
     this.newest.set(kind, mine);
-    const mask = opts.mask && this.open ? ALLoading.show(opts.seconds) : undefined;
+    const mask = opts.mask && this.open ? ALLoading.show(opts.seconds, true) : undefined;
     if (mask !== undefined) this.masks.add(mask);
     let running: Promise<T>;
     try {

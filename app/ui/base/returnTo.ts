@@ -16,7 +16,7 @@ export interface ReturnNavigation {
   getState?(): { index?: number; routes: readonly StackRoute[] } | undefined;
 }
 
-export interface PickerReturn<T> {
+interface PickerReturn<T> {
   /** The route name of the waiting form. */
   from: string;
   /** The form's callback; called only when it is a function. */

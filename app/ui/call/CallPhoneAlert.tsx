@@ -47,7 +47,12 @@ export class CallPhoneAlert {
       CallPhoneAlert.hidden();
       confirm();
     };
-    handles.push(addOverlay(<CallPhoneView minutes={minutes} onConfirm={onConfirm} />));
+    const forget = () => {
+      const at = handles.indexOf(handle);
+      if (at >= 0) handles.splice(at, 1);
+    };
+    const handle = addOverlay(<CallPhoneView minutes={minutes} onConfirm={onConfirm} />, forget);
+    handles.push(handle);
   }
 
   static hidden(): void {

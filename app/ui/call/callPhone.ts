@@ -1,12 +1,14 @@
 import { Constant } from '../../core/config/Constant';
-import { ALLoading, Toast } from '../../core/overlays';
+import { Toast } from '../../core/overlays';
 import { Logger } from '../../core/utils/Logger';
 import { userInfo, veskVTelCall, type RequestAction } from '../../core/api/actions';
 import { openDialler } from '../../core/platform/dialler';
+import type { GuardReply } from '../base/replyGuard';
 import { CallPhoneAlert } from './CallPhoneAlert';
 
 // The one call-before-dial road of every calling screen: refresh the agent, check the minutes,
-// confirm in CallPhoneAlert, ask the backend for a virtual number and dial it.
+// confirm in CallPhoneAlert, ask the backend for a virtual number and dial it. Both calls go through
+// the calling screen's guard, which owns their mask: a screen left meanwhile shows no alert and dials nothing.
 
 /** The parameters of `vesk.vtel.call`. */
 export type VirtualCallRecord = {
@@ -38,15 +40,13 @@ function telXOf(answer: unknown): unknown {
   return reply?.result?.telX;
 }
 
-async function dial(dispatch: CallDispatch, record: VirtualCallRecord): Promise<void> {
-  ALLoading.show();
+async function dial(guard: GuardReply, dispatch: CallDispatch, record: VirtualCallRecord): Promise<void> {
   let answer: unknown;
   try {
-    answer = await dispatch(veskVTelCall({ ...record }));
+    answer = await guard('virtualCall', () => Promise.resolve(dispatch(veskVTelCall({ ...record }))), { mask: true });
   } catch (e) {
     // the gateway layer has said why
     Logger('vesk.vtel.call', e);
-    ALLoading.hiddenAll();
     return;
   }
   const telX = telXOf(answer);
@@ -58,13 +58,11 @@ async function dial(dispatch: CallDispatch, record: VirtualCallRecord): Promise<
   }
 }
 
-export async function callPhone(dispatch: CallDispatch, record: VirtualCallRecord, gate?: IdentityGate): Promise<void> {
-  ALLoading.show();
+export async function callPhone(guard: GuardReply, dispatch: CallDispatch, record: VirtualCallRecord, gate?: IdentityGate): Promise<void> {
   try {
-    await dispatch(userInfo());
+    await guard('callUser', () => Promise.resolve(dispatch(userInfo())), { mask: true });
   } catch (e) {
     Logger('user.get.info', e);
-    ALLoading.hiddenAll();
     return;
   }
   if (minutesLeft() <= 0) {
@@ -74,7 +72,7 @@ export async function callPhone(dispatch: CallDispatch, record: VirtualCallRecor
   const more = Constant.USER_INFO_MOR;
   const minutes = more ? more.phoneFee : '';
   CallPhoneAlert.show(minutes, () => {
-    const go = () => void dial(dispatch, record);
+    const go = () => void dial(guard, dispatch, record);
     if (gate) gate(go);
     else go();
   });

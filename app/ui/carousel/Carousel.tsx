@@ -30,7 +30,7 @@ import React from 'react';
 import { Animated, Dimensions, PanResponder, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { holdTextSelection } from '../../core/platform/textSelection';
 
-export interface CarouselProps<T> {
+interface CarouselProps<T> {
   data: T[];
   renderItem: (item: T, index: number) => React.ReactNode;
   width?: number;

@@ -7,7 +7,7 @@ import { px2dp } from '../../core/config/px2dp';
 
 export type ChipEntry = { title: string; value?: unknown; select?: boolean };
 
-export interface ChipsProps<E extends ChipEntry> {
+interface ChipsProps<E extends ChipEntry> {
   entries: readonly E[];
   /** Whether an entry is drawn chosen (default: its own `select` mark). */
   isOn?: (entry: E, index: number) => boolean;

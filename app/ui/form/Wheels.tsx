@@ -69,7 +69,7 @@ export function PickerBar({ title, onCancel, onConfirm, testID }: { title?: stri
 
 // ---- three cascading columns over a tree ----
 
-export interface CascadeWheelProps {
+interface CascadeWheelProps {
   tree: readonly WheelNode[];
   /** The names to reopen at (the ones last turned to); entries not in the tree start at the first. */
   names?: readonly string[] | null;
@@ -118,7 +118,7 @@ export class CascadeWheel extends React.Component<CascadeWheelProps, { picks: nu
 
 // ---- fixed columns ----
 
-export interface FixedWheelProps {
+interface FixedWheelProps {
   columns: readonly (readonly string[])[];
   picks?: readonly number[];
   onConfirm: (picked: string[], picks: number[]) => void;
@@ -159,7 +159,7 @@ export class FixedWheel extends React.Component<FixedWheelProps, { picks: number
 
 // ---- a date ----
 
-export interface DateWheelProps {
+interface DateWheelProps {
   /** Where the wheel stands when it opens. */
   date: Date;
   /** Each turn, so an owner can keep the date between openings. */

@@ -9,7 +9,7 @@ export const SLOT_TIMES = [
   '15:00', '16:00', '17:00', '18:00', '19:00', '20:00', '21:00', '22:00',
 ] as const;
 
-export const SLOT_DAYS = 7;
+const SLOT_DAYS = 7;
 
 export interface SlotState {
   /** The two columns: the day labels, then the slot texts (empty until built). */

@@ -90,7 +90,7 @@ export function layoutOf(picked: readonly string[]): { text: string; counts: str
 export type Ymd = { y: number; m: number; d: number };
 
 /** Years offered around the starting one. */
-export const YEAR_SPAN = 10;
+const YEAR_SPAN = 10;
 
 export const daysInMonth = (y: number, m: number): number => new Date(y, m, 0).getDate();
 

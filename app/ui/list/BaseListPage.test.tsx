@@ -1,18 +1,18 @@
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { shandHouseQuery } from '../../core/api/actions';
-import { OverlayHost, clearOverlays } from '../../core/overlays/OverlayHost';
+import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { createAppStore, type AppDispatch, type AppStore } from '../../core/store';
-import { gw } from '../../core/testing/storeMocks';
+import { gw } from '../../../testkit/storeMocks';
+import { renderScreen, flushTimers as flush } from '../../../testkit/testKit';
 import type { BaseProps } from '../base/BaseActivity';
 import { BaseListPage } from './BaseListPage';
 import { ListOnScreen } from './onScreen';
 
 vi.mock('../../core/api/gateway', async () => {
-  const m = await import('../../core/testing/storeMocks');
+  const m = await import('../../../testkit/storeMocks');
   return { postData2: m.postData2, clearUserInfo: vi.fn(), isSessionExpired: () => false };
 });
 
@@ -56,7 +56,6 @@ class TestList extends BaseListPage<Props, object & { LOAD_STATE?: number }, Row
 const pending: { params: Record<string, unknown>; answer: (reply: unknown, ok?: boolean) => void }[] = [];
 const rows = (from: number, n: number, tag = 'r') => Array.from({ length: n }, (_, i) => ({ id: from + i, t: `${tag}${from + i}` }));
 const page = (records: Row[]) => ({ code: 200, result: { records } });
-const flush = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 // The list's rows (it draws only the first few of them under jsdom, as a virtualised list does).
 const shown = () => list.texts();
 
@@ -65,19 +64,21 @@ let list: TestList;
 
 function mount(keep = false, onScreen = true) {
   const ref = React.createRef<TestList>();
-  const Connected = (p: BaseProps & { keep?: boolean }) => <TestList ref={ref} {...p} dispatch={store.dispatch} />;
-  const tree = (on: boolean) => (
-    <Provider store={store}>
+  let show!: (on: boolean) => void;
+  // the tab the list is on, which the test shows or hides
+  function OnTab(p: BaseProps) {
+    const [on, setOn] = React.useState(onScreen);
+    show = setOn;
+    return (
       <ListOnScreen.Provider value={on}>
-        <Connected navigation={{ navigate: vi.fn(), goBack: vi.fn() }} keep={keep} />
+        <TestList ref={ref} {...p} dispatch={store.dispatch} keep={keep} />
       </ListOnScreen.Provider>
-      <OverlayHost />
-    </Provider>
-  );
-  const { rerender } = render(tree(onScreen));
+    );
+  }
+  renderScreen(OnTab, null, store);
   list = ref.current!;
   /** Shows or hides the tab the list is on. */
-  return (on: boolean) => act(() => rerender(tree(on)));
+  return (on: boolean) => act(() => show(on));
 }
 
 async function answer(i: number, reply: unknown, ok = true) {

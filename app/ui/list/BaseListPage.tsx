@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ALLoading } from '../../core/overlays/ALLoading';
 import type { Row } from '../../core/store/reducers/fill';
 import { Logger } from '../../core/utils';
 import { BaseActivity, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../base/BaseActivity';
@@ -84,15 +83,11 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
   }
 
   /** Loads `page` (the next one by default). */
-  loadPage(page: number = this.paging.page, refreshing = false): void {
+  loadPage(page: number = this.paging.page, refreshing = false, mask = false): void {
     const ticket = this.paging.start(page, refreshing);
     this.pagingChanged();
-    let request: Promise<PageAnswer>;
-    try {
-      request = Promise.resolve(this.requestPage(page));
-    } catch (e) {
-      request = Promise.reject(e);
-    }
+    // each ticket its own kind: the paging decides which answer counts, the guard only that the screen is open
+    const request = this.guardReply(`page-${ticket}`, () => this.requestPage(page), { mask, seconds: 20 });
     request.then(
       (answer) => {
         if (!this.isScreenOpen() || !this.paging.settle(ticket, answer?.value)) return;
@@ -132,8 +127,7 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
     this.pickTimer = setTimeout(() => {
       this.pickTimer = null;
       if (!this.isScreenOpen()) return;
-      ALLoading.show(20);
-      this.loadPage(1);
+      this.loadPage(1, false, true);
     }, PICK_DELAY_MS);
   }
 

@@ -27,7 +27,7 @@ export function HighlightedName({ name, text, style }: { name: string; text: str
   );
 }
 
-export type SearchBoxProps = {
+type SearchBoxProps = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;

@@ -27,18 +27,18 @@ export function withEntry(history: readonly HistoryEntry[], name: string, id: un
   return [{ name, id }, ...kept];
 }
 
-export async function readHistory(key: string): Promise<HistoryEntry[]> {
+async function readHistory(key: string): Promise<HistoryEntry[]> {
   return historyOf(await AppStorage.get(key));
 }
 
 /** Saves {name, id} under `key` and gives back the list written. */
-export function saveHistory(key: string, history: readonly HistoryEntry[], name: string, id: unknown): HistoryEntry[] {
+function saveHistory(key: string, history: readonly HistoryEntry[], name: string, id: unknown): HistoryEntry[] {
   const next = withEntry(history, name, id);
   void AppStorage.add(key, next);
   return next;
 }
 
-export function clearHistory(key: string): HistoryEntry[] {
+function clearHistory(key: string): HistoryEntry[] {
   void AppStorage.add(key, []);
   return [];
 }

@@ -56,7 +56,7 @@ export interface MenuEntry {
   pageRoute: RouteName;
 }
 
-export interface VisitorTagColors {
+interface VisitorTagColors {
   backgroundColor: string;
   borderColor: string;
   fontColor: string;

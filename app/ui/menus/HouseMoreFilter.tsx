@@ -176,7 +176,7 @@ export function PriceRangeSection({ title, low, high, presets, onTyped, onPreset
   );
 }
 
-export function PriceField({ placeholder, value, onChange }: { placeholder: string; value: string; onChange: (t: string) => void }) {
+function PriceField({ placeholder, value, onChange }: { placeholder: string; value: string; onChange: (t: string) => void }) {
   return (
     <View style={styles.field}>
       <TextInput

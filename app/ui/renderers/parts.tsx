@@ -6,7 +6,7 @@ import { px2dp } from '../../core/config/px2dp';
 import { formatUrl } from '../../core/utils';
 import { StaticImage } from '../widgets/StaticImage';
 
-export interface LabelProps {
+interface LabelProps {
   title?: React.ReactNode;
   fontSize?: number;
   fontColor?: string;
@@ -37,7 +37,7 @@ export function Label({ title, fontSize = px2dp(14), fontColor = Colors.mainBlac
   );
 }
 
-export type LinePart = { text: string; fontSize: number; fontColor?: string; bold?: boolean; testID?: string };
+type LinePart = { text: string; fontSize: number; fontColor?: string; bold?: boolean; testID?: string };
 
 /**
  * Texts of several sizes read as one line ("3800" and " 元/月"). They share one text so the blanks

@@ -9,7 +9,7 @@ import { Sheet } from './Sheet';
 type Props = PanelNotify & { child?: React.ReactNode };
 type State = PanelState & { toast: string };
 
-export const PANEL_TOAST_MS = 1500;
+const PANEL_TOAST_MS = 1500;
 
 export class SlideUpModal extends PanelBase<Props, State> {
   state: State = { visible: false, toast: '' };

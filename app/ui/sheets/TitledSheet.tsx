@@ -7,7 +7,7 @@ import type { SheetEntry } from './types';
 
 // What the three titled sheets share: the list, title and callback of the last `show`, a white
 // box that never covers the top 200 units, and rows that scroll inside it.
-export type TitledState<E> = PanelState & { list: E[]; title: string };
+type TitledState<E> = PanelState & { list: E[]; title: string };
 
 export abstract class TitledSheet<E extends SheetEntry | unknown, P extends PanelNotify, A = E> extends PanelBase<
   P,

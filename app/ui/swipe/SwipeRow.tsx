@@ -7,7 +7,7 @@ import { px2dp } from '../../core/config/px2dp';
 // the actions (or a quick flick) leaves them open; a tap on an action closes the row, then acts;
 // a tap on the open row closes it. Vertical drags stay the list's own, and a drag never taps the row.
 
-export interface SwipeAction {
+interface SwipeAction {
   text: string;
   onPress: () => void;
   color?: string;

@@ -6,7 +6,7 @@ import { copyFile, documentsPath, downloadFile, type DownloadProgress, type Down
 // The update package: downloaded in the background into a fixed temporary file, copied under its
 // final name when complete. Progress reaches the caller at most every 500 ms.
 export const APK_TEMP_NAME = 'Tavo.tmp';
-export const PROGRESS_SPACING_MS = 500;
+const PROGRESS_SPACING_MS = 500;
 export const ABORTED_MESSAGE = 'Download has been aborted';
 
 export type ApkCallbacks = {

@@ -4,7 +4,7 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import { TextView } from './TextView';
 
-export interface CheckTextProps {
+interface CheckTextProps {
   checked?: boolean;
   checkedIcon?: React.ReactNode;
   uncheckedIcon?: React.ReactNode;

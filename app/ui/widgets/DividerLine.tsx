@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { Screen } from '../../core/config/Screen';
 
-export interface DividerLineProps {
+interface DividerLineProps {
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -15,7 +15,7 @@ export interface RuleRecord {
   [field: string]: unknown;
 }
 
-export interface ExpandableRuleTextProps {
+interface ExpandableRuleTextProps {
   selectData?: RuleRecord | null;
   testID?: string;
 }

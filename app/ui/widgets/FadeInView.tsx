@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Easing } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface FadeInViewProps {
+interface FadeInViewProps {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;

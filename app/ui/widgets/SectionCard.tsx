@@ -5,7 +5,7 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import { TextView } from './TextView';
 
-export interface SectionCardProps {
+interface SectionCardProps {
   title?: string;
   topRight?: React.ReactNode;
   content?: React.ReactNode;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { pictureOf } from '../../core/testing/testKit';
+import { pictureOf } from '../../../testkit/testKit';
 import { StaticImage } from './StaticImage';
 
 describe('StaticImage in the browser', () => {

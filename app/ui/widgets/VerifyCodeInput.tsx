@@ -4,7 +4,7 @@ import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import { Screen } from '../../core/config/Screen';
 
-export interface VerifyCodeInputProps {
+interface VerifyCodeInputProps {
   /** Number of digits (boxes). */
   inputSize: number;
   /** Called with the text once it is full. */

@@ -31,8 +31,6 @@ export const reducers = {
   newHouseReducer,
 };
 
-export type SliceName = keyof typeof reducers;
-
 export type { BaseSlice, FillKind, FillRules } from './fill';
 export type { GoodsSlice } from './goodsReducer';
 export type { VerifySlice } from './verifyReducer';

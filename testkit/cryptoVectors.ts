@@ -1,4 +1,4 @@
-import { DEMO_APP_KEY } from '../../../devserver/demoApp';
+import { DEMO_APP_KEY } from '../devserver/demoApp';
 
 // Known answers of the gateway cryptography, computed once with the openssl command line, outside
 // this code, so encoder and decoder cannot drift together. The unit tests check them on Node and

@@ -49,6 +49,7 @@ export function gatewayModule() {
       return reply.code === 200 ? Promise.resolve(reply) : Promise.reject(reply);
     },
     isSessionExpired: () => false,
+    answeredThisStart: () => false,
     clearUserInfo: vi.fn(),
   };
 }

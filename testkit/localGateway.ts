@@ -1,16 +1,18 @@
-import { handlerFor } from '../../../devserver/handlers/index.ts';
-import { makeContext } from '../../../devserver/handlers/registry.ts';
-import { GatewayError } from '../../../devserver/protocol.ts';
-import { createSession, createState, userOfSession, type GatewayState } from '../../../devserver/state.ts';
-import dictionaries from '../../../devserver/seed/dictionaries.json';
-import { createAppStore } from '../store';
+import { handlerFor } from '../devserver/handlers/index.ts';
+import { makeContext } from '../devserver/handlers/registry.ts';
+import { GatewayError } from '../devserver/protocol.ts';
+import { createSession, createState, userOfSession, type GatewayState } from '../devserver/state.ts';
+import dictionaries from '../devserver/seed/dictionaries.json';
+import { createAppStore } from '../app/core/store';
 import { gateway } from './testGateway';
+import { okReply as ok } from './testKit';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { startServer, type RunningServer } from '../../../devserver/server';
-import { decryptByDES } from '../api/crypto';
-import { gatewayClient } from '../api/gateway';
-import { Constant } from '../config/Constant';
-import { rememberBase } from '../../../devserver/publicBase.ts';
+import { startServer, type RunningServer } from '../devserver/server';
+import { decryptByDES } from '../app/core/api/crypto';
+import { gatewayClient } from '../app/core/api/gateway';
+import { Constant } from '../app/core/config/Constant';
+import { rememberBase } from '../devserver/publicBase.ts';
+import { HTML_502, withoutFields, withWrongTypes, type BadReply } from '../devserver/testSwitches';
 
 // Screen tests that run against the local gateway's own handlers: the scripted gateway answers a
 // method as the handler does for the session `sid`, refusals with their code and message. Any other
@@ -26,6 +28,27 @@ export function answerFromLocal(state: () => GatewayState, sid: () => string, me
       throw e;
     }
   });
+}
+
+/**
+ * A broken reply of this kind to a call whose good result is `real`, as a backend may give it: the
+ * scripted gateway rejects a 500, and the HTML page comes as the client rejects with it (no code).
+ */
+export function badReply(kind: BadReply, real: unknown) {
+  switch (kind) {
+    case 'null':
+      return ok(null);
+    case 'empty':
+      return ok({});
+    case 'missing':
+      return ok(withoutFields(real));
+    case 'wrongTypes':
+      return ok(withWrongTypes(real));
+    case 'code500':
+      return { code: 500, message: '服务器繁忙，请稍后再试' };
+    case 'html502':
+      return (() => HTML_502) as never;
+  }
 }
 
 /** A store holding the local gateway's seeded dictionaries, as after the home tab's start-up. */
