@@ -1,26 +1,25 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { searchHouseAres } from '../core/api/actions';
 import { Colors } from '../core/config/Colors';
-import { getStatusBarHeight, px2dp } from '../core/config/px2dp';
+import { px2dp } from '../core/config/px2dp';
 import type { UserRecord } from '../core/config/records';
 import type { AppDispatch, RootState } from '../core/store';
-import { takeResult } from '../core/store/reducers/fill';
 import { withUnit } from '../core/utils/numbers';
 import { textOf } from '../core/utils/texts';
 import { openSettings } from '../core/platform/nativeShell';
-import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../ui/base/BaseActivity';
+import { LOAD_FAILED, LOAD_SUCCESS, type BaseProps } from '../ui/base/BaseActivity';
 import { LoadFailedView } from '../ui/base/loadStateViews';
-import { HighlightedName, HistoryBlock, SearchBoxRow } from '../ui/list/SearchPieces';
-import { clearHistory, readHistory, saveHistory, type HistoryEntry } from '../ui/list/searchHistory';
-import { DividerLine } from '../ui/widgets/DividerLine';
+import { HighlightedName } from '../ui/list/SearchPieces';
+import { keyedHistory, type HistoryEntry } from '../ui/list/searchHistory';
+import { replyRows, TypingSearchActivity } from '../ui/list/TypingSearchActivity';
 import rowIcon from '../images/estate/ic_estate_search_row.png';
 import { agentKey } from '../core/storage/agentKeys';
 
-// The estate search picker: each change of the text asks at once and only the reply to the text
-// now typed is shown; a pick goes back to the form through `_onRefresh`, then the screen closes.
-// Estate mode hands back the row (a chip: its id and name as title); place mode hands back the
-// place, and a chip there searches its name again, since only a row carries the position.
+// The estate search picker, asking while the text is typed: a pick goes back to the form through
+// `_onRefresh`, then the screen closes. Estate mode hands back the row (a chip: its id and name as
+// title); place mode hands back the place, and a chip there searches its name again, since only a
+// row carries the position.
 
 export const SEARCH_ESTATE_HIS = 'searchEstateHis';
 export const PLACE_MODE = 2;
@@ -30,7 +29,6 @@ type EstateSearchRow = Record<string, unknown> & { id?: unknown; title?: unknown
 
 export type Params = { houseAreaType?: unknown; _onRefresh?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
-type State = BaseState & { text: string; rows: EstateSearchRow[]; history: HistoryEntry[] };
 
 /** The mode as sent: the parameter as given, 1 when absent. */
 function modeOf(houseAreaType: unknown): unknown {
@@ -51,13 +49,7 @@ export function cityOf(user: UserRecord | '' | null | undefined): string {
   return textOf(user.cityName) || textOf(user.userInfo?.cityName);
 }
 
-class SearchEstateActivityView extends BaseActivity<Props, State> {
-
-  constructor(props: Props) {
-    super(props);
-    this.state = { ...this.state, text: '', rows: [], history: [] };
-  }
-
+class SearchEstateActivityView extends TypingSearchActivity<EstateSearchRow, Props> {
   private params(): Params {
     return this.routeParams<'SearchEstateActivity'>();
   }
@@ -70,11 +62,8 @@ class SearchEstateActivityView extends BaseActivity<Props, State> {
     return isPlaceMode(this.mode);
   }
 
-  initData(): void {
-    readHistory(agentKey(SEARCH_ESTATE_HIS))
-      .then((history) => this.isScreenOpen() && this.setState({ history }))
-      .catch(() => undefined);
-    this.update(LOAD_SUCCESS);
+  protected historyStore() {
+    return keyedHistory(agentKey(SEARCH_ESTATE_HIS));
   }
 
   // a failed search's view goes back to what the screen had, without asking again
@@ -82,29 +71,9 @@ class SearchEstateActivityView extends BaseActivity<Props, State> {
     return <LoadFailedView top={this.getTopHeight()} isConnected={!!this.state.isConnected} onRetry={() => this.update(LOAD_SUCCESS)} onSettings={openSettings} />;
   }
 
-  private onText = (text: string): void => {
-    this.setState({ text });
-    this.search(text);
-  };
-
-  private search(text: string): void {
-    if (text === '') {
-      this.dropReply('search');
-      this.setState({ rows: [] });
-      this.update(LOAD_SUCCESS);
-      return;
-    }
+  protected ask(text: string): void {
     this.guardReply('search', () => this.props.dispatch(searchHouseAres({ city: cityOf(this.getUserInfo()), keyword: text, houseAreaType: this.mode })))
-      .then(({ value }) => {
-        const got = takeResult(value);
-        const rows = Array.isArray(got) ? (got.filter((r) => r && typeof r === 'object' && !Array.isArray(r)) as EstateSearchRow[]) : [];
-        if (rows.length > 0) {
-          this.setState({ rows });
-          this.update(LOAD_SUCCESS);
-        } else {
-          this.update(LOAD_EMPTY);
-        }
-      })
+      .then(({ value }) => this.showRows(replyRows<EstateSearchRow>(value)))
       .catch(() => this.update(LOAD_FAILED));
   }
 
@@ -122,33 +91,27 @@ class SearchEstateActivityView extends BaseActivity<Props, State> {
   }
 
   private pickRow(row: EstateSearchRow): void {
-    const name = rowName(row, this.placeMode);
-    this.setState((s) => ({ history: saveHistory(agentKey(SEARCH_ESTATE_HIS), s.history, name, row.id) }));
+    this.remember(rowName(row, this.placeMode), row.id);
     this.handBack(row);
   }
 
-  private pickChip = (entry: HistoryEntry): void => {
+  protected onChip(entry: HistoryEntry): void {
     if (this.placeMode) {
       this.onText(entry.name);
       return;
     }
     this.handBack({ id: entry.id, title: entry.name });
-  };
-
-  private clear = (): void => {
-    this.setState({ history: clearHistory(agentKey(SEARCH_ESTATE_HIS)) });
-  };
-
-  renderTitle() {
-    return (
-      <View style={styles.top}>
-        <View style={{ height: getStatusBarHeight() }} />
-        <SearchBoxRow testID="search-estate-input" value={this.state.text} placeholder="请输入楼盘小区名称" onChangeText={this.onText} onCancel={() => this.finish()} />
-      </View>
-    );
   }
 
-  private renderRow = ({ item }: { item: EstateSearchRow }) => {
+  renderTitle() {
+    return this.renderTop(this.renderSearchBox('search-estate-input', '请输入楼盘小区名称'));
+  }
+
+  protected rowKey(row: EstateSearchRow): string {
+    return textOf(row.id);
+  }
+
+  protected renderRow(item: EstateSearchRow) {
     const place = this.placeMode;
     return (
       <Pressable testID="search-estate-row" style={styles.result} onPress={() => this.pickRow(item)}>
@@ -162,27 +125,10 @@ class SearchEstateActivityView extends BaseActivity<Props, State> {
         {place ? null : <Text style={styles.count}>{countText(item.shandCount)}</Text>}
       </Pressable>
     );
-  };
-
-  renderComponent() {
-    const { rows, text } = this.state;
-    if (rows.length > 0 && text !== '') {
-      return (
-        <FlatList
-          data={rows}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(r, i) => `${textOf(r.id)}-${i}`}
-          renderItem={this.renderRow}
-          ItemSeparatorComponent={() => <DividerLine />}
-        />
-      );
-    }
-    return <HistoryBlock history={this.state.history} onClear={this.clear} onChip={this.pickChip} />;
   }
 }
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: Colors.colorWhite },
   result: { height: px2dp(60), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(15), backgroundColor: Colors.colorWhite },
   rowIcon: { width: px2dp(20), height: px2dp(20) },
   rowText: { flex: 1, marginLeft: px2dp(10) },

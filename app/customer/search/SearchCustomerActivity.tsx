@@ -1,18 +1,16 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { customerListDetail, searchListPage } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
-import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
+import { px2dp } from '../../core/config/px2dp';
 import type { AppDispatch } from '../../core/store';
 import { takeResult, takeRows, type Row } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
-import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
-import type { HistoryEntry } from '../../ui/list/searchHistory';
-import { HighlightedName, HistoryBlock } from '../../ui/list/SearchPieces';
-import { DividerLine } from '../../ui/widgets/DividerLine';
+import { LOAD_FAILED, type BaseProps } from '../../ui/base/BaseActivity';
+import type { HistoryEntry, HistoryStore } from '../../ui/list/searchHistory';
+import { HighlightedName, SearchBoxRow } from '../../ui/list/SearchPieces';
+import { TypingSearchActivity } from '../../ui/list/TypingSearchActivity';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
-import clearPic from '../../images/common/ic_upload_delete.png';
-import searchPic from '../../images/home/ic_home_search.png';
 import { DEFAULT_FROM, returnWithCustomer } from '../pick/pickReturn';
 import { clearCustomerHistory, pickedRecord, readCustomerHistory, saveCustomerHistory } from './customerHistory';
 
@@ -21,14 +19,8 @@ import { clearCustomerHistory, pickedRecord, readCustomerHistory, saveCustomerHi
 
 export type Params = { needType?: unknown; onSelectRefresh?: unknown; from?: unknown };
 type Props = BaseProps & { dispatch: AppDispatch };
-type State = BaseState & { text: string; rows: Row[]; cleared: boolean; history: HistoryEntry[] };
 
-class SearchCustomerActivityView extends BaseActivity<Props, State> {
-  constructor(props: Props) {
-    super(props);
-    this.state = { ...this.state, text: '', rows: [], cleared: false, history: [] };
-  }
-
+class SearchCustomerActivityView extends TypingSearchActivity<Row, Props> {
   private params(): Params {
     return this.routeParams<'SearchCustomerActivity'>();
   }
@@ -41,39 +33,23 @@ class SearchCustomerActivityView extends BaseActivity<Props, State> {
     return typeof this.params().onSelectRefresh === 'function';
   }
 
-  initData(): void {
-    readCustomerHistory(this.needType)
-      .then((history) => this.isScreenOpen() && this.setState({ history }))
-      .catch(() => undefined);
-    this.update(LOAD_SUCCESS);
+  protected historyStore(): HistoryStore {
+    return {
+      read: () => readCustomerHistory(this.needType),
+      save: (history, name, id) => saveCustomerHistory(this.needType, history, name, id),
+      clear: () => clearCustomerHistory(this.needType),
+    };
   }
 
-  private onText = (text: string): void => {
-    this.setState({ text, cleared: text === '' });
-    if (text === '') {
-      this.dropReply('search');
-      this.setState({ rows: [] });
-      this.update(LOAD_SUCCESS);
-      return;
-    }
-    this.search(text);
-  };
-
-  private search(text: string): void {
+  protected ask(text: string): void {
     this.guardReply('search', () => this.props.dispatch(searchListPage({ page: 1, pageSize: 100, needType: this.needType, isSelf: true, customerName: text })))
-      .then(({ value }) => {
-        const rows = takeRows(value);
-        if (rows.length > 0) {
-          this.setState({ rows });
-          this.update(LOAD_SUCCESS);
-        } else this.update(LOAD_EMPTY);
-      })
+      .then(({ value }) => this.showRows(takeRows(value)))
       .catch(() => this.update(LOAD_FAILED));
   }
 
   private tapResult(row: Row): void {
     const name = textOf(row.customerName);
-    this.setState((s) => ({ history: saveCustomerHistory(this.needType, s.history, name, row.customerId) }));
+    this.remember(name, row.customerId);
     this.choose(name, row.customerId);
   }
 
@@ -93,87 +69,53 @@ class SearchCustomerActivityView extends BaseActivity<Props, State> {
       .catch(() => undefined);
   }
 
-  private clear = (): void => this.setState({ history: clearCustomerHistory(this.needType) });
+  protected onChip(entry: HistoryEntry): void {
+    this.choose(entry.name, entry.id);
+  }
 
   renderTitle() {
-    const { text } = this.state;
-    return (
-      <View style={styles.top}>
-        <View style={{ height: getStatusBarHeight() }} />
-        <View style={styles.row}>
-          <Pressable testID="search-back" accessibilityRole="button" style={styles.back} onPress={() => this.finish()}>
-            <Image source={GOBACK_IMAGE} style={styles.arrow} />
-          </Pressable>
-          <View style={styles.input}>
-            <Image source={searchPic} style={styles.searchIcon} />
-            <TextInput
-              testID="search-customer-input"
-              style={styles.inputText}
-              value={text}
-              placeholder="请输入客源姓名/手机号"
-              placeholderTextColor={Colors.colorGrayDark3}
-              returnKeyType="search"
-              numberOfLines={1}
-              autoFocus
-              onChangeText={this.onText}
-              onSubmitEditing={() => this.search(this.state.text)}
-            />
-            {text ? (
-              <Pressable testID="search-clear" accessibilityRole="button" onPress={() => this.onText('')} style={styles.clear}>
-                <Image source={clearPic} style={styles.clearIcon} />
-              </Pressable>
-            ) : null}
-          </View>
-          <Pressable testID="search-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => this.finish()}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
+    return this.renderTop(
+      <View style={styles.row}>
+        <Pressable testID="search-back" accessibilityRole="button" style={styles.back} onPress={() => this.finish()}>
+          <Image source={GOBACK_IMAGE} style={styles.arrow} />
+        </Pressable>
+        <View style={styles.fill}>
+          <SearchBoxRow
+            testID="search-customer-input"
+            style={styles.box}
+            value={this.state.text}
+            placeholder="请输入客源姓名/手机号"
+            onChangeText={this.onText}
+            onSubmitEditing={() => this.ask(this.state.text)}
+            onCancel={() => this.finish()}
+          />
         </View>
-      </View>
+      </View>,
     );
   }
 
-  private renderResult = ({ item, index }: { item: Row; index: number }) => (
-    <Pressable testID={`search-customer-result-${index}`} style={styles.result} onPress={() => this.tapResult(item)}>
-      <View style={styles.tag}>
-        <Text style={styles.tagText}>客源</Text>
-      </View>
-      <HighlightedName name={textOf(item.customerName)} text={this.state.text} style={styles.name} />
-    </Pressable>
-  );
-
-  private renderHistory() {
-    return <HistoryBlock history={this.state.history} onClear={this.clear} onChip={(e) => this.choose(e.name, e.id)} />;
+  protected rowKey(row: Row): string {
+    return textOf(row.customerId);
   }
 
-  renderComponent() {
-    const { rows, cleared } = this.state;
-    if (rows.length > 0 && !cleared) {
-      return (
-        <FlatList
-          data={rows}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(r, i) => `${textOf(r.customerId)}-${i}`}
-          renderItem={this.renderResult}
-          ItemSeparatorComponent={() => <DividerLine />}
-        />
-      );
-    }
-    return this.renderHistory();
+  protected renderRow(item: Row, index: number) {
+    return (
+      <Pressable testID={`search-customer-result-${index}`} style={styles.result} onPress={() => this.tapResult(item)}>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>客源</Text>
+        </View>
+        <HighlightedName name={textOf(item.customerName)} text={this.state.text} style={styles.name} />
+      </Pressable>
+    );
   }
 }
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: Colors.colorWhite },
   row: { height: px2dp(45), flexDirection: 'row', alignItems: 'center' },
   back: { width: px2dp(45), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
   arrow: { width: px2dp(20), height: px2dp(20) },
-  input: { flex: 1, height: px2dp(33), borderRadius: px2dp(17), backgroundColor: Colors.colorGrayBg, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
-  searchIcon: { width: px2dp(15), height: px2dp(15) },
-  inputText: { flex: 1, fontSize: px2dp(13), color: Colors.colorBlack, marginLeft: px2dp(5), paddingVertical: 0 },
-  clear: { paddingLeft: px2dp(8), height: px2dp(33), justifyContent: 'center' },
-  clearIcon: { width: px2dp(14), height: px2dp(14) },
-  cancel: { width: px2dp(60), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: px2dp(14), color: Colors.colorBlack },
+  fill: { flex: 1 },
+  box: { marginLeft: 0 },
   result: { height: px2dp(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(20), backgroundColor: Colors.colorWhite },
   tag: { height: px2dp(22), borderRadius: px2dp(11), paddingHorizontal: px2dp(8), justifyContent: 'center', backgroundColor: Colors.colorGrayBg },
   tagText: { fontSize: px2dp(11), color: Colors.colorGrayDark },

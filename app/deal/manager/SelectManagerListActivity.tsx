@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { userBusinessList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
@@ -9,13 +9,12 @@ import { takeResult, type Row } from '../../core/store/reducers/fill';
 import { formatUrl, textOf } from '../../core/utils/texts';
 import type { BaseProps, BaseState } from '../../ui/base/BaseActivity';
 import { BaseListPage } from '../../ui/list/BaseListPage';
+import { SearchBox } from '../../ui/list/SearchPieces';
 import { DropListMenu } from '../../ui/menus/DropListMenu';
 import type { ChoiceRecord } from '../../ui/menus/types';
 import NavigationBar from '../../widget/navigatorBar';
 import arrowDown from '../../images/me/ic_arrow_down.png';
 import arrowUp from '../../images/me/ic_arrow_up.png';
-import searchPic from '../../images/home/ic_home_search.png';
-import clearPic from '../../images/common/ic_upload_delete.png';
 import vipPic from '../../images/common/ic_common_vip.png';
 import { StaticImage } from '../../ui/widgets/StaticImage';
 
@@ -132,27 +131,15 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
     return (
       <View style={styles.fill}>
         <View style={styles.searchRow}>
-          <View style={styles.search}>
-            <Image source={searchPic} style={styles.searchIcon} />
-            <TextInput
-              testID="manager-search"
-              style={styles.input}
-              value={text}
-              placeholder="搜索经纪人姓名"
-              placeholderTextColor={Colors.colorGrayDark3}
-              returnKeyType="search"
-              onChangeText={(t) => this.setState({ text: t })}
-              onSubmitEditing={() => {
-                this.loadPage(1, false, true);
-              }}
-            />
-            {/* drawn here: the input's own clear button is iOS only */}
-            {text !== '' ? (
-              <Pressable testID="manager-search-clear" accessibilityRole="button" style={styles.clear} onPress={() => this.setState({ text: '' })}>
-                <Image source={clearPic} style={styles.clearIcon} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchBox
+            testID="manager-search"
+            value={text}
+            placeholder="搜索经纪人姓名"
+            onChangeText={(t) => this.setState({ text: t })}
+            onSubmitEditing={() => {
+              this.loadPage(1, false, true);
+            }}
+          />
         </View>
         <Pressable ref={this.sortRow as never} testID="manager-sort" style={styles.sortRow} onPress={this.toggle}>
           <Text style={[styles.sortText, { color: lit ? Colors.mainColor : Colors.colorBlack }]}>{sortTitle || '排序'}</Text>
@@ -171,17 +158,12 @@ export class SelectManagerListActivityView extends BaseListPage<Props, State, Ro
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0 },
   searchRow: { backgroundColor: Colors.colorWhite, paddingHorizontal: px2dp(15), paddingVertical: px2dp(8) },
-  search: { height: px2dp(33), borderRadius: px2dp(17), backgroundColor: Colors.colorGrayBg, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
-  searchIcon: { width: px2dp(15), height: px2dp(15) },
-  input: { flex: 1, fontSize: px2dp(13), color: Colors.colorBlack, marginLeft: px2dp(5), paddingVertical: 0 },
   sortRow: { height: px2dp(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.colorWhite },
   sortText: { fontSize: px2dp(14) },
   arrow: { width: px2dp(10), height: px2dp(10), marginLeft: px2dp(4) },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.colorWhite, paddingHorizontal: px2dp(15), height: px2dp(70) },
   avatar: { width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: Colors.colorGrayBg },
   vip: { position: 'absolute', right: -px2dp(4), bottom: 0, width: px2dp(22), height: px2dp(12) },
-  clear: { padding: px2dp(4) },
-  clearIcon: { width: px2dp(14), height: px2dp(14) },
   who: { flex: 1, marginLeft: px2dp(10) },
   name: { fontSize: px2dp(15), fontWeight: 'bold', color: Colors.colorBlack },
   role: { fontSize: px2dp(12), color: Colors.colorGrayDark2, marginTop: px2dp(3) },

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ESTATE_FULL_BOOTH, ESTATE_KEPT_BY_DEMO, ESTATE_WITHOUT_PICTURES } from '../../../devserver/seed/estates';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
-import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
-import { useLiveGateway, badReply } from '../../../testkit/localGateway';
+import { gateway, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { badReply } from '../../../testkit/localGateway';
+import { estateScreenTests } from '../../../testkit/estateScreens';
 import { EstateDetailActivity } from './EstateDetailActivity';
 import { detailFlags, readEstateDetail } from './estateDetailModel';
 
@@ -15,27 +13,8 @@ vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/te
 
 const id = (t: string) => screen.queryByTestId(t);
 
-let store: AppStore;
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  useLiveGateway(['house.area.detail', 'tool.amap.search.poi', 'tool.amap.search.mathing', 'tool.dict.list']);
-  store = createAppStore();
-  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001, isIdentity: 1, avatar: '' } }) });
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  clearOverlays();
-  vi.useRealTimers();
-});
-
-async function open(houseAreaId: unknown) {
-  const view = renderScreen(EstateDetailActivity, { houseAreaId }, store);
-  await flush();
-  return view;
-}
+const t = estateScreenTests(['house.area.detail', 'tool.amap.search.poi', 'tool.amap.search.mathing', 'tool.dict.list'], { id: 1001, isIdentity: 1, avatar: '' });
+const open = (houseAreaId: unknown) => t.open(EstateDetailActivity, { houseAreaId });
 
 const opts = { hideBroker: false, hideRcim: false };
 const detail = (over: Record<string, unknown>) => readEstateDetail({ houseAreaInfo: { id: 1, allowEdit: true, autiStatus: 200 }, ...over })!;

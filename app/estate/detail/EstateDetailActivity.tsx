@@ -1,27 +1,21 @@
 // One estate of the dictionary: pictures, figures, facts, floor plans, booth, surroundings, its
 // listings, nearby estates, and the agent who keeps it, with the call and 抢单 / 编辑.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { houseAreaDetail, saveFriendShip, toolDictList } from '../../core/api/actions';
+import { houseAreaDetail, saveFriendShip } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
 import { Constant } from '../../core/config/Constant';
-import {isIPhoneXFooter, px2dp, screenH} from '../../core/config/px2dp';
-import type { DictMap, UserRecord } from '../../core/config/records';
+import { isIPhoneXFooter, px2dp } from '../../core/config/px2dp';
 import { EventBus } from '../../core/events/EventBus';
 import { startRCIM } from '../../core/platform/nativeShell';
-import { shareMiniProgram } from '../../core/share';
-import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
 import chatIcon from '../../images/house/ic_house_chat.png';
 import editWhite from '../../images/house/ic_house_edit_white.png';
 import phoneIcon from '../../images/house/ic_house_phone.png';
 import defaultUser from '../../images/me/ic_default_user.png';
-import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
-import { renderPlaceholderRun } from '../../ui/base/listPieces';
+import { LOAD_FAILED } from '../../ui/base/BaseActivity';
 import { callPhone } from '../../ui/call';
-import type { ServiceTab } from '../../ui/menuTables/MenuTables';
-import { boothTopRight, renderAroundService, renderBoothEstateView } from '../../ui/renderers/AroundService';
 import {
   estatePeripheralRecommendation,
   estateResidentialType,
@@ -34,29 +28,24 @@ import type { HouseRecord } from '../../ui/renderers/records';
 import { SubmitGuard } from '../../ui/submit';
 import { SectionCard } from '../../ui/widgets/SectionCard';
 import { claimEstate } from '../shared/claim';
-import { BAR_AT, DetailHeader, DetailPictures } from '../shared/DetailParts';
+import { DetailScreen, mapDetailState, type DetailProps, type DetailState } from '../shared/DetailScreen';
 import type { Rec } from '../shared/estateRecord';
-import { fetchFacilities, freshServiceTabs } from '../shared/facilities';
 import { detailFlags, readEstateDetail, type EstateDetail } from './estateDetailModel';
-import type { ParamsOf, RouteName } from '../../core/navigation/routeParams';
 
 const BOOTH_PLACES = 9;
 const noop = () => undefined;
 
-type Props = BaseProps & { dispatch: AppDispatch; dict: DictMap | ''; userInfo: UserRecord | '' };
-type State = BaseState & { data: EstateDetail | null; tabs: ServiceTab[]; pois: Rec[]; slide: number; listing: 0 | 1; opaque: boolean };
+type State = DetailState<EstateDetail> & { listing: 0 | 1 };
 
-class EstateDetailView extends BaseActivity<Props, State> {
+class EstateDetailView extends DetailScreen<EstateDetail, State> {
   readonly claimGuard = new SubmitGuard();
-  /** Bumped by every detail shown, so that the pictures start over at the first. */
-  private shown = 0;
 
-  constructor(props: Props) {
+  constructor(props: DetailProps) {
     super(props);
-    this.state = { ...this.state, data: null, tabs: freshServiceTabs(), pois: [], slide: 1, listing: 0, opaque: false };
+    this.state = { ...this.state, listing: 0 };
   }
 
-  private get id(): unknown {
+  protected get id(): unknown {
     const p = this.routeParams<'EstateDetailActivity'>();
     return p.houseAreaId ?? '';
   }
@@ -71,73 +60,30 @@ class EstateDetailView extends BaseActivity<Props, State> {
     EventBus.getInstance().removeListener(this.reload);
   }
 
-  getTopHeight(): number {
-    return screenH / 2.5;
-  }
-
-  _renderLoadRun() {
-    return renderPlaceholderRun();
-  }
-
-  initData(): void {
-    if (!this.props.dict) this.guardReply('toolDictList', () => this.props.dispatch(toolDictList())).catch(noop);
-    this.reload();
-  }
-
   reload = (): void => {
     this.guardReply('detail', () => this.props.dispatch(houseAreaDetail({ houseAreaId: this.id })))
-      .then(({ value }) => {
-        const data = readEstateDetail(takeResult(value));
-        if (!data) {
-          this.update(LOAD_EMPTY);
-          return;
-        }
-        this.shown += 1;
-        this.setState({ data, tabs: freshServiceTabs(), pois: data.traffic, listing: 0 });
-        this.update(LOAD_SUCCESS);
-      })
+      .then(({ value }) => this.show(readEstateDetail(takeResult(value)), { listing: 0 }))
       .catch(() => this.update(LOAD_FAILED));
   };
 
-  // ---- facilities: a reply counts only while its category is still the selected one ----
-
-  private onTab = (tab: ServiceTab): void => {
-    const d = this.state.data;
-    this.setState({ tabs: [...this.state.tabs] });
-    if (!d) return;
-    fetchFacilities(this.replyGuard, this.props.dispatch, d, tab)
-      .then((pois) => {
-        if (!tab.select || !this.state.tabs.includes(tab)) return;
-        this.setState({ pois });
-      })
-      .catch(noop);
-  };
-
-  // ---- routes ----
-
-  private open<R extends RouteName>(route: R, params?: ParamsOf<R>, push = false): void {
-    if (push) this.pushActivity(route, params);
-    else this.startActivity(route, params);
+  protected placeOf(d: EstateDetail): Rec | null {
+    return d.info;
   }
 
-  private openGallery = (index: number, list: string[], title?: string): void => {
-    this.open('PhotoGallery', { images: list.map((uri) => ({ source: { uri } })), index, ...(title ? { title } : {}) });
-  };
+  protected canShare(d: EstateDetail): boolean {
+    return this.flags(d).share;
+  }
+
+  private flags(d: EstateDetail) {
+    return detailFlags(d, { hideBroker: Constant.HIDE_BROKER, hideRcim: Constant.HIDE_RCIM });
+  }
+
+  // ---- routes ----
 
   private openListings = (page: 0 | 1): void => {
     const info = this.state.data?.info;
     this.open('HouseEstateListActivity', { houseName: textOf(info?.title), houseAreaId: info?.id ?? this.id, selectPage: page, from: '1', isSelf: '' });
   };
-
-  private openMap = (): void => {
-    const info = this.state.data?.info;
-    if (!info) return;
-    this.open('HouseMapActivity', {
-      latitude: info.amapLatitude, longitude: info.amapLongitude, title: `${textOf(info.areaName)}，${textOf(info.title)}`, houseAreaId: this.id,
-    }, true);
-  };
-
-  private openBooth = (): void => this.open('MyCardUsableActivity', { ticketType: 5, bussinesId: this.id, onHouseRefresh: this.reload });
 
   private callKeeper = (): void => {
     const k = this.state.data?.keeper;
@@ -160,17 +106,6 @@ class EstateDetailView extends BaseActivity<Props, State> {
     claimEstate(this, this.claimGuard, d.info, {
       houseAreaInfo: d.info, roomImageList: d.environment, bedroomImageList: d.plans, areaImgList: d.covers,
     }, () => this.isScreenOpen());
-  };
-
-  private share = (): void => {
-    const s = this.state.data?.share;
-    if (!s) return;
-    void shareMiniProgram(textOf(s.title), textOf(s.housePic), textOf(s.ghfId), textOf(s.miniAppiUrl), Constant.H5_TIP);
-  };
-
-  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const opaque = (e.nativeEvent?.contentOffset?.y ?? 0) >= BAR_AT;
-    if (opaque !== this.state.opaque) this.setState({ opaque });
   };
 
   // ---- drawing ----
@@ -203,48 +138,35 @@ class EstateDetailView extends BaseActivity<Props, State> {
   renderComponent() {
     const d = this.state.data;
     if (!d) return null;
-    const flags = detailFlags(d, { hideBroker: Constant.HIDE_BROKER, hideRcim: Constant.HIDE_RCIM });
+    const flags = this.flags(d);
     const dict = this.props.dict || null;
-    return (
-      <View style={styles.fill}>
-        <ScrollView testID="estate-scroll" style={styles.fill} scrollEventThrottle={16} onScroll={this.onScroll} showsVerticalScrollIndicator={false}>
-          <DetailPictures key={String(this.shown)} pictures={d.carousel} rooms={d.covers.length + d.environment.length} onPicture={(i) => this.openGallery(i, d.carousel)} />
-          <View style={styles.topCard}>{renderEstateTopContent(d.info, (i) => this.openListings(i))}</View>
-          <SectionCard testID="estate-facts-card" title="小区概况" content={<View style={styles.cardBody}>{renderEstateResourceDesc2(d.info, dict)}</View>} />
-          {flags.plans ? (
-            <SectionCard
-              testID="estate-plans"
-              title="小区户型"
-              content={<View style={styles.cardBody}>{estateResidentialType(d.plans.map((imageUrl) => ({ imageUrl })), (_p, i) => this.openGallery(i, d.plans, '户型图'))}</View>}
-            />
-          ) : null}
-          {flags.booth ? (
-            <SectionCard
-              testID="estate-booth"
-              title="经纪人展位"
-              topRight={boothTopRight(d.booth, BOOTH_PLACES)}
-              content={<View style={styles.cardBody}>{renderBoothEstateView(d.booth, this.getUserInfo(), this.openBooth, BOOTH_PLACES)}</View>}
-            />
-          ) : null}
+    const sections = (
+      <>
+        <View style={styles.topCard}>{renderEstateTopContent(d.info, (i) => this.openListings(i))}</View>
+        <SectionCard testID="estate-facts-card" title="小区概况" content={<View style={styles.cardBody}>{renderEstateResourceDesc2(d.info, dict)}</View>} />
+        {flags.plans ? (
           <SectionCard
-            testID="estate-around"
-            title="周边配套"
-            content={<View style={styles.cardBody}>{renderAroundService(this.state.tabs, this.state.pois, this.onTab, d.info, this.openMap)}</View>}
+            testID="estate-plans"
+            title="小区户型"
+            content={<View style={styles.cardBody}>{estateResidentialType(d.plans.map((imageUrl) => ({ imageUrl })), (_p, i) => this.openGallery(d.plans, i, '户型图'))}</View>}
           />
-          {this.renderListings(d)}
-          {d.nearby.length > 0 ? (
-            <SectionCard
-              testID="estate-nearby"
-              title="附近楼盘"
-              content={<View style={styles.cardBody}>{estatePeripheralRecommendation(d.nearby, (e) => this.open('EstateDetailActivity', { houseAreaId: e.id }, true))}</View>}
-            />
-          ) : null}
-          {Constant.HOUSE_TIP ? <Text testID="estate-tip" style={styles.tip} numberOfLines={20}>{Constant.HOUSE_TIP}</Text> : null}
-          <View style={{ height: px2dp(20) }} />
-        </ScrollView>
-        {flags.bar ? this.renderBar(d, flags) : null}
-      </View>
+        ) : null}
+        {flags.booth ? this.renderBooth(d, 'estate-booth', 5, BOOTH_PLACES) : null}
+        {this.renderAround(d, 'estate-around')}
+        {this.renderListings(d)}
+        {d.nearby.length > 0 ? (
+          <SectionCard
+            testID="estate-nearby"
+            title="附近楼盘"
+            content={<View style={styles.cardBody}>{estatePeripheralRecommendation(d.nearby, (e) => this.open('EstateDetailActivity', { houseAreaId: e.id }, true))}</View>}
+          />
+        ) : null}
+      </>
     );
+    return this.renderPage({
+      testID: 'estate-scroll', pictures: d.carousel, rooms: d.covers.length + d.environment.length, sections, tipTestID: 'estate-tip',
+      bar: flags.bar ? this.renderBar(d, flags) : null,
+    });
   }
 
   private renderBar(d: EstateDetail, flags: ReturnType<typeof detailFlags>) {
@@ -280,18 +202,9 @@ class EstateDetailView extends BaseActivity<Props, State> {
       </View>
     );
   }
-
-  // The back control is drawn in every load state: the web build has no back key.
-  renderOther() {
-    const d = this.state.data;
-    const loaded = this.state.LOAD_STATE === LOAD_SUCCESS && !!d;
-    const share = loaded && detailFlags(d!, { hideBroker: Constant.HIDE_BROKER, hideRcim: Constant.HIDE_RCIM }).share;
-    return <DetailHeader opaque={loaded && this.state.opaque} title={textOf(d?.info?.title)} share={share} onBack={() => this.finish()} onShare={this.share} />;
-  }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: 0, backgroundColor: Colors.colorGrayBg },
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   topCard: { marginTop: -px2dp(45), marginHorizontal: px2dp(10), backgroundColor: Colors.colorWhite, borderRadius: px2dp(10) },
   cardBody: { paddingBottom: px2dp(15) },
@@ -304,7 +217,6 @@ const styles = StyleSheet.create({
   underline: { marginTop: px2dp(3), width: px2dp(20), height: px2dp(2), backgroundColor: Colors.mainColor },
   wideButton: { marginTop: px2dp(12), height: px2dp(40), borderRadius: px2dp(4), borderWidth: 1, borderColor: Colors.mainColor, alignItems: 'center', justifyContent: 'center' },
   wideButtonText: { fontSize: px2dp(14), color: Colors.mainColor },
-  tip: { margin: px2dp(15), fontSize: px2dp(12), color: Colors.colorGrayDark2, lineHeight: px2dp(18) },
   bar: {
     flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.colorWhite,
     paddingHorizontal: px2dp(12), minHeight: px2dp(56), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.colorLine,
@@ -317,10 +229,5 @@ const styles = StyleSheet.create({
   claimText: { fontSize: px2dp(14), color: Colors.colorWhite },
 });
 
-const mapState = (s: RootState) => ({
-  dict: (s.toolReducer.toolDictList ?? '') as DictMap | '',
-  userInfo: s.homeReducer.userInfo,
-});
-
-export const EstateDetailActivity = connect(mapState)(EstateDetailView);
+export const EstateDetailActivity = connect(mapDetailState)(EstateDetailView);
 export default EstateDetailActivity;

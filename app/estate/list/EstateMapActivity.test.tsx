@@ -1,50 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import cityConfig from '../../../devserver/seed/cityConfig.json';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { gateway, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
 import { useLiveGateway, badReply } from '../../../testkit/localGateway';
+import { estateScreenTests, tapText as tap } from '../../../testkit/estateScreens';
 import { EstateMapActivity } from './EstateMapActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
-const tap = async (text: string, last = false) => {
-  const all = screen.getAllByText(text, { exact: true });
-  fireEvent.click(last ? all[all.length - 1] : all[0]);
-  await flush();
-};
 const queries = () => gateway.callsOf('house.area.query');
 const lastQuery = () => queries().at(-1)!;
 const rows = () => screen.queryAllByTestId(/^estate-row-\d+$/);
 
-let store: AppStore;
 const certified = { id: 1001, isIdentity: 1, userInfo: { cityCode: '3502' } };
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  useLiveGateway(['house.area.query', 'tool.amap.search.mathing', 'tool.city.config', 'tool.dict.list']);
-  store = createAppStore();
-  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: certified }) });
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  clearOverlays();
-  vi.useRealTimers();
-});
-
-async function open() {
-  const view = renderScreen(EstateMapActivity, {}, store);
-  await flush();
-  return view;
-}
+const t = estateScreenTests(['house.area.query', 'tool.amap.search.mathing', 'tool.city.config', 'tool.dict.list'], certified);
+const open = () => t.open(EstateMapActivity);
 
 async function pick(cell: string, steps: () => Promise<void>) {
   fireEvent.click(screen.getByTestId(`estate-filter-${cell}`));
@@ -150,7 +124,7 @@ describe('claims', () => {
   });
 
   it('an uncertified agent meets the certification alert and nothing is sent', async () => {
-    store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { ...certified, isIdentity: 0 } }) });
+    t.store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { ...certified, isIdentity: 0 } }) });
     await open();
     fireEvent.click(screen.getByTestId('estate-allow-edit'));
     await flush();
@@ -163,8 +137,8 @@ describe('claims', () => {
 describe('rows and failures', () => {
   it('a row without price shows none, a row that is not claimable has no 抢单, a tap opens the detail', async () => {
     gateway.ok('house.area.query', { records: [{ id: 7, title: '无价', allowEdit: false, buildType: 2 }, { id: 8, title: '有价', avgPrice: 30000, allowEdit: true }] });
-    store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
-    store.dispatch({ type: 'SEARCH_CITY_CONFIG_FULFILLED', payload: ok(cityConfig['3502']) });
+    t.store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
+    t.store.dispatch({ type: 'SEARCH_CITY_CONFIG_FULFILLED', payload: ok(cityConfig['3502']) });
     const { navigation } = await open();
     expect(screen.queryByTestId('estate-row-0-price')).toBeNull();
     expect(screen.queryByTestId('estate-row-0-claim')).toBeNull();

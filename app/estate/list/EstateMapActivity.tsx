@@ -1,7 +1,7 @@
 // The estate dictionary: a paged, filtered list of estates; a row opens its detail, a claimable
 // row offers 抢单. Despite the name it shows no map.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { houseAreaQuery, searchCityConfig, toolDictList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
@@ -12,10 +12,9 @@ import { EventBus } from '../../core/events/EventBus';
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
-import searchPic from '../../images/home/ic_home_search.png';
-import clearPic from '../../images/common/ic_common_clear.png';
 import type { BaseProps, BaseState } from '../../ui/base/BaseActivity';
 import { BaseListPage } from '../../ui/list/BaseListPage';
+import { SearchBox } from '../../ui/list/SearchPieces';
 import { AreaSelectMenu } from '../../ui/menus/AreaSelectMenu';
 import { DropListMenu } from '../../ui/menus/DropListMenu';
 import { FilterBar } from '../../ui/menus/FilterBar';
@@ -158,24 +157,13 @@ class EstateMapView extends BaseListPage<Props, State, Rec> {
     return (
       <View style={styles.fill}>
         <View style={styles.searchRow}>
-          <View style={styles.search}>
-            <Image source={searchPic} style={styles.searchIcon} />
-            <TextInput
-              testID="estate-search"
-              style={styles.input}
-              value={text}
-              placeholder="请输入楼盘名称"
-              placeholderTextColor={Colors.colorGrayDark3}
-              returnKeyType="search"
-              onChangeText={(t) => this.setState({ text: t })}
-              onSubmitEditing={this.onSearch}
-            />
-            {text ? (
-              <Pressable testID="estate-search-clear" onPress={() => this.setState({ text: '' })} style={styles.clear}>
-                <Image source={clearPic} style={styles.clearIcon} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchBox
+            testID="estate-search"
+            value={text}
+            placeholder="请输入楼盘名称"
+            onChangeText={(t) => this.setState({ text: t })}
+            onSubmitEditing={this.onSearch}
+          />
         </View>
         <View style={styles.bar}>
           <View style={styles.fill}>
@@ -220,11 +208,6 @@ class EstateMapView extends BaseListPage<Props, State, Rec> {
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0, backgroundColor: Colors.colorWhite },
   searchRow: { paddingHorizontal: px2dp(15), paddingVertical: px2dp(8) },
-  search: { height: px2dp(33), borderRadius: px2dp(17), backgroundColor: Colors.colorGrayBg, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
-  searchIcon: { width: px2dp(15), height: px2dp(15) },
-  input: { flex: 1, fontSize: px2dp(13), marginLeft: px2dp(5), color: Colors.colorBlack, padding: 0 },
-  clear: { padding: px2dp(4) },
-  clearIcon: { width: px2dp(14), height: px2dp(14) },
   bar: { flexDirection: 'row', alignItems: 'center', paddingRight: px2dp(10), backgroundColor: Colors.colorWhite },
   chip: { height: px2dp(24), paddingHorizontal: px2dp(8), borderRadius: px2dp(12), borderWidth: 1, borderColor: Colors.mainColor, justifyContent: 'center' },
   chipOn: { backgroundColor: Colors.mainColor },

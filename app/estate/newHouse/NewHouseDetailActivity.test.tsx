@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import dictionaries from '../../../devserver/seed/dictionaries.json';
 import { PROJECT_BASE, PROJECT_FULL_BOOTH, PROJECT_WITHOUT_RULES } from '../../../devserver/seed/projects';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
-import { Constant } from '../../core/config/Constant';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
-import { useLiveGateway, badReply } from '../../../testkit/localGateway';
+import { gateway, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { badReply } from '../../../testkit/localGateway';
+import { agentStore, estateScreenTests } from '../../../testkit/estateScreens';
 import { NewHouseDetailActivity } from './NewHouseDetailActivity';
 import { planGroups, readProjectDetail } from './newHouseDetailModel';
 
@@ -15,28 +13,12 @@ vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/te
 
 const id = (t: string) => screen.queryByTestId(t);
 
-let store: AppStore;
+const agent = { id: 1001, isIdentity: 1 };
+const t = estateScreenTests(['new.house.detail', 'tool.amap.search.poi'], agent);
 beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  useLiveGateway(['new.house.detail', 'tool.amap.search.poi']);
-  store = createAppStore();
-  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001, isIdentity: 1 } }) });
-  store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
+  t.store.dispatch({ type: 'TOOL_DICT_LIST_FULFILLED', payload: ok(dictionaries) });
 });
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  clearOverlays();
-  vi.useRealTimers();
-});
-
-async function open(houseAreaId: unknown) {
-  const view = renderScreen(NewHouseDetailActivity, { houseAreaId }, store);
-  await flush();
-  return view;
-}
+const open = (houseAreaId: unknown) => t.open(NewHouseDetailActivity, { houseAreaId });
 
 describe('the project detail model', () => {
   it('orders plan groups keyed 3, 1, 2 (and others after) by room count, the first selected', () => {
@@ -68,8 +50,7 @@ describe('the project detail against the local gateway', () => {
   });
 
   it('the plan tabs take their room words from dictionaries that arrive after the detail', async () => {
-    store = createAppStore();
-    store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001, isIdentity: 1 } }) });
+    t.store = agentStore(agent);
     const release = gateway.later('tool.dict.list');
     await open(PROJECT_BASE);
     expect(screen.queryByText('一居(1)')).toBeNull();

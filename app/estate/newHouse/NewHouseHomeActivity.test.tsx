@@ -1,47 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { Constant } from '../../core/config/Constant';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
-import { useLiveGateway, badReply } from '../../../testkit/localGateway';
+import { gateway, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
+import { badReply } from '../../../testkit/localGateway';
+import { estateScreenTests, tapText as tap } from '../../../testkit/estateScreens';
 import { NewHouseHomeActivity } from './NewHouseHomeActivity';
 import { FIVE_AND_MORE } from './newHouseFilters';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
 
-const tap = async (text: string, last = false) => {
-  const all = screen.getAllByText(text, { exact: true });
-  fireEvent.click(last ? all[all.length - 1] : all[0]);
-  await flush();
-};
 const queries = () => gateway.callsOf('new.house.query');
 const lastQuery = () => queries().at(-1)!;
 const rows = () => screen.queryAllByTestId('new-house-row');
 
-let store: AppStore;
 const user = { id: 1001, isIdentity: 1, userInfo: { cityCode: '3502', cityName: '厦门' } };
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  useLiveGateway(['new.house.query', 'tool.city.config', 'tool.dict.list']);
-  store = createAppStore();
-  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user }) });
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  clearOverlays();
-  vi.useRealTimers();
-});
-
-async function open() {
-  const view = renderScreen(NewHouseHomeActivity, {}, store);
-  await flush();
-  return view;
-}
+const t = estateScreenTests(['new.house.query', 'tool.city.config', 'tool.dict.list'], user);
+const open = () => t.open(NewHouseHomeActivity);
 async function pick(cell: string, steps: () => Promise<void>) {
   fireEvent.click(screen.getByTestId(`new-house-filter-${cell}`));
   // the list first brings the filter row to the top, then the menu opens under it
@@ -112,7 +87,7 @@ describe('the new-house query', () => {
   });
 
   it('a user without an inner record sends no city and asks no configuration', async () => {
-    store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001 } }) });
+    t.store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001 } }) });
     await open();
     expect(queries()[0].queryCityCode).toBe('');
     expect(gateway.callsOf('tool.city.config')).toHaveLength(0);

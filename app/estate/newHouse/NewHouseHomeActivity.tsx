@@ -1,7 +1,7 @@
 // The new-house projects of one city: search, city switch, adverts, five filter menus and three
 // quick chips over the one paged list; a project opens its detail.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { newHouseQuery, searchCityConfig2, toolDictList } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
@@ -11,13 +11,12 @@ import type { CityConfigRecord, DictMap, NewHouseRecord, UserRecord } from '../.
 import type { AppDispatch, RootState } from '../../core/store';
 import { takeResult } from '../../core/store/reducers/fill';
 import { textOf } from '../../core/utils/texts';
-import clearPic from '../../images/common/ic_common_clear.png';
-import searchPic from '../../images/home/ic_home_search.png';
 import arrowDown from '../../images/me/ic_arrow_down.png';
 import { _renderTopBanner } from '../../ui/base/BannerSwiper';
 import type { BaseProps, BaseState } from '../../ui/base/BaseActivity';
 import { webStartActivity } from '../../ui/base/routeLinks';
 import { BaseListPage } from '../../ui/list/BaseListPage';
+import { SearchBox } from '../../ui/list/SearchPieces';
 import { AreaSelectMenu } from '../../ui/menus/AreaSelectMenu';
 import { DropListMenu } from '../../ui/menus/DropListMenu';
 import { FilterBar } from '../../ui/menus/FilterBar';
@@ -288,30 +287,24 @@ export class NewHouseListView<P extends NewHouseListProps = NewHouseListProps> e
           <Pressable testID="new-house-back" accessibilityRole="button" onPress={() => this.finish()} style={styles.back}>
             <Image source={GOBACK_IMAGE} style={styles.arrow} />
           </Pressable>
-          <View style={styles.field}>
-            <Pressable testID="new-house-city" onPress={this.onCity} style={styles.city}>
-              <Text style={styles.cityText} numberOfLines={1}>{city}</Text>
-              <Image source={arrowDown} style={styles.down} />
-            </Pressable>
-            <View style={styles.divider} />
-            <Image source={searchPic} style={styles.searchIcon} />
-            <TextInput
-              testID="new-house-search"
-              style={styles.input}
-              value={text}
-              placeholder="请输入楼盘名称"
-              placeholderTextColor={Colors.colorGrayDark3}
-              returnKeyType="search"
-              onChangeText={(t) => this.setState({ text: t })}
-              onFocus={() => this.pinsFilters && this.filtersToTop(true)}
-              onSubmitEditing={() => this.reloadMasked()}
-            />
-            {text ? (
-              <Pressable testID="new-house-search-clear" onPress={() => this.setState({ text: '' })} style={styles.clear}>
-                <Image source={clearPic} style={styles.clearIcon} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchBox
+            testID="new-house-search"
+            style={styles.field}
+            leading={
+              <>
+                <Pressable testID="new-house-city" onPress={this.onCity} style={styles.city}>
+                  <Text style={styles.cityText} numberOfLines={1}>{city}</Text>
+                  <Image source={arrowDown} style={styles.down} />
+                </Pressable>
+                <View style={styles.divider} />
+              </>
+            }
+            value={text}
+            placeholder="请输入楼盘名称"
+            onChangeText={(t) => this.setState({ text: t })}
+            onFocus={() => this.pinsFilters && this.filtersToTop(true)}
+            onSubmitEditing={() => this.reloadMasked()}
+          />
         </View>
       </View>
     );
@@ -369,15 +362,11 @@ const styles = StyleSheet.create({
   top: { height: px2dp(45), flexDirection: 'row', alignItems: 'center', paddingRight: px2dp(15) },
   back: { width: px2dp(45), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
   arrow: { width: px2dp(20), height: px2dp(20) },
-  field: { flex: 1, height: px2dp(33), borderRadius: px2dp(17), backgroundColor: Colors.colorGrayBg, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
+  field: { flex: 1 },
   city: { flexDirection: 'row', alignItems: 'center', maxWidth: px2dp(80) },
   cityText: { fontSize: px2dp(13), color: Colors.colorBlack },
   down: { width: px2dp(10), height: px2dp(10), marginLeft: px2dp(3) },
   divider: { width: 1, height: px2dp(14), backgroundColor: Colors.colorLine, marginHorizontal: px2dp(8) },
-  searchIcon: { width: px2dp(15), height: px2dp(15) },
-  input: { flex: 1, fontSize: px2dp(13), marginLeft: px2dp(5), color: Colors.colorBlack, padding: 0 },
-  clear: { padding: px2dp(4) },
-  clearIcon: { width: px2dp(14), height: px2dp(14) },
   chips: { paddingHorizontal: px2dp(15), paddingVertical: px2dp(8) },
   chip: { height: px2dp(26), paddingHorizontal: px2dp(12), borderRadius: px2dp(4), backgroundColor: Colors.colorGrayBg, justifyContent: 'center', marginRight: px2dp(10) },
   chipOn: { backgroundColor: '#fff3ed' },

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BAD_REPLIES } from '../../../devserver/testSwitches';
 import { SUBMITTED } from '../../../devserver/seed/estates';
-import { Constant } from '../../core/config/Constant';
 import { EventBus } from '../../core/events/EventBus';
-import { clearOverlays } from '../../core/overlays/OverlayHost';
-import { createAppStore, type AppStore } from '../../core/store';
-import { gateway, renderScreen, flushTimers as flush, okReply as ok } from '../../../testkit/testKit';
-import { useLiveGateway, badReply } from '../../../testkit/localGateway';
+import { gateway, flushTimers as flush } from '../../../testkit/testKit';
+import { badReply } from '../../../testkit/localGateway';
+import { estateScreenTests } from '../../../testkit/estateScreens';
 import { EstateReviewActivity } from './EstateReviewActivity';
 
 vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/testGateway')).gatewayModule());
@@ -15,27 +13,8 @@ vi.mock('../../core/api/gateway', async () => (await import('../../../testkit/te
 const queries = () => gateway.callsOf('house.area.query');
 const rows = () => screen.queryAllByTestId(/^estate-row-\d+$/);
 
-let store: AppStore;
-beforeEach(() => {
-  vi.useFakeTimers();
-  gateway.reset();
-  Constant.TOKEN = 'signed-in';
-  useLiveGateway(['house.area.query', 'tool.dict.list']);
-  store = createAppStore();
-  store.dispatch({ type: 'USER_INFO_FULFILLED', payload: ok({ user: { id: 1001, isIdentity: 1 } }) });
-});
-afterEach(() => {
-  Constant.TOKEN = null;
-  Constant.USER_INFO = null;
-  clearOverlays();
-  vi.useRealTimers();
-});
-
-async function open() {
-  const view = renderScreen(EstateReviewActivity, {}, store);
-  await flush();
-  return view;
-}
+const t = estateScreenTests(['house.area.query', 'tool.dict.list'], { id: 1001, isIdentity: 1 });
+const open = () => t.open(EstateReviewActivity);
 async function choose(title: string) {
   fireEvent.click(screen.getByTestId('review-filter-status'));
   await flush();

@@ -1,20 +1,18 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { houseAreaGroup2 } from '../../core/api/actions';
 import { Colors } from '../../core/config/Colors';
-import { getStatusBarHeight, px2dp } from '../../core/config/px2dp';
+import { px2dp } from '../../core/config/px2dp';
 import type { AppDispatch } from '../../core/store';
-import { takeResult } from '../../core/store/reducers/fill';
 import { withUnit } from '../../core/utils/numbers';
-import { BaseActivity, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS, type BaseProps, type BaseState } from '../../ui/base/BaseActivity';
-import { clearHistory, readHistory, saveHistory, type HistoryEntry } from '../../ui/list/searchHistory';
-import { HighlightedName, HistoryBlock, SearchBoxRow } from '../../ui/list/SearchPieces';
-import { DividerLine } from '../../ui/widgets/DividerLine';
+import { LOAD_FAILED, type BaseProps } from '../../ui/base/BaseActivity';
+import { keyedHistory, type HistoryEntry } from '../../ui/list/searchHistory';
+import { HighlightedName } from '../../ui/list/SearchPieces';
+import { replyRows, TypingSearchActivity, type TypingSearchState } from '../../ui/list/TypingSearchActivity';
 import { GOBACK_IMAGE } from '../../widget/navigatorBar';
 
-// The estate-name searches (the listing search and the picker's): each change of the text asks at
-// once, and only the reply to the text now typed is shown. Estates opened go into the history the
-// screen names.
+// The estate-name searches (the listing search and the picker's), asking while the text is typed.
+// Estates opened go into the history the screen names.
 
 /** One estate of a `house.area.group` reply. */
 export interface EstateListingCount {
@@ -25,21 +23,19 @@ export interface EstateListingCount {
 }
 
 export type EstateSearchProps = BaseProps & { dispatch: AppDispatch };
-export type EstateSearchState = BaseState & { text: string; rows: EstateListingCount[]; history: HistoryEntry[] };
+export type EstateSearchState = TypingSearchState<EstateListingCount>;
 
 export { highlighted } from '../../ui/list/SearchPieces';
 
 const countOf = (v: unknown) => (v === undefined || v === null || v === '' ? '0' : v);
 
-export abstract class EstateSearchActivity<S extends EstateSearchState = EstateSearchState> extends BaseActivity<EstateSearchProps, S> {
-
-  constructor(props: EstateSearchProps) {
-    super(props);
-    this.state = { ...this.state, text: '', rows: [], history: [] };
-  }
-
+export abstract class EstateSearchActivity<S extends EstateSearchState = EstateSearchState> extends TypingSearchActivity<EstateListingCount, EstateSearchProps, S> {
   /** The storage key of this search's history. */
   protected abstract historyKey(): string;
+
+  protected historyStore() {
+    return keyedHistory(this.historyKey());
+  }
 
   /** The `house.area.group` request for a text. */
   protected abstract groupParams(text: string): Record<string, unknown>;
@@ -52,33 +48,9 @@ export abstract class EstateSearchActivity<S extends EstateSearchState = EstateS
     return null;
   }
 
-  initData(): void {
-    readHistory(this.historyKey())
-      .then((history) => this.isScreenOpen() && this.setState({ history }))
-      .catch(() => undefined);
-    this.update(LOAD_SUCCESS);
-  }
-
-  private onText = (text: string): void => {
-    this.setState({ text });
-    this.search(text);
-  };
-
-  /** Asks for the estates of `text`; a reply counts only while no later search has started. */
-  protected search(text: string): void {
-    if (text === '') {
-      this.dropReply('search');
-      this.setState({ rows: [] });
-      this.update(LOAD_SUCCESS);
-      return;
-    }
+  protected ask(text: string): void {
     this.guardReply('search', () => this.props.dispatch(houseAreaGroup2(this.groupParams(text))))
-      .then(({ value }) => {
-        const got = takeResult(value);
-        const rows = Array.isArray(got) ? (got.filter((r) => r && typeof r === 'object') as EstateListingCount[]) : [];
-        this.setState({ rows });
-        this.update(rows.length > 0 ? LOAD_SUCCESS : LOAD_EMPTY);
-      })
+      .then(({ value }) => this.showRows(replyRows<EstateListingCount>(value)))
       .catch(() => {
         this.setState({ rows: [] });
         this.update(LOAD_FAILED);
@@ -87,13 +59,13 @@ export abstract class EstateSearchActivity<S extends EstateSearchState = EstateS
 
   private openResult(row: EstateListingCount): void {
     const name = typeof row.houseAreaName === 'string' ? row.houseAreaName : '';
-    this.setState((s) => ({ history: saveHistory(this.historyKey(), s.history, name, row.houseAreaId) }));
+    this.remember(name, row.houseAreaId);
     this.open(name, row.houseAreaId);
   }
 
-  private clear = (): void => {
-    this.setState({ history: clearHistory(this.historyKey()) });
-  };
+  protected onChip(entry: HistoryEntry): void {
+    this.open(entry.name, entry.id);
+  }
 
   renderTitle() {
     const back = (
@@ -102,21 +74,22 @@ export abstract class EstateSearchActivity<S extends EstateSearchState = EstateS
       </Pressable>
     );
     const sides = this.renderSideRow(back);
-    return (
-      <View style={styles.top}>
-        <View style={{ height: getStatusBarHeight() }} />
+    return this.renderTop(
+      <>
         {sides}
         <View style={styles.row}>
           {sides ? null : back}
-          <View style={styles.fill}>
-            <SearchBoxRow testID="search-house-input" value={this.state.text} placeholder="请输入楼盘小区名称" onChangeText={this.onText} onCancel={() => this.finish()} />
-          </View>
+          <View style={styles.fill}>{this.renderSearchBox('search-house-input', '请输入楼盘小区名称')}</View>
         </View>
-      </View>
+      </>,
     );
   }
 
-  private renderResult = ({ item }: { item: EstateListingCount }) => {
+  protected rowKey(row: EstateListingCount): string {
+    return String(row.houseAreaId ?? '');
+  }
+
+  protected renderRow(item: EstateListingCount) {
     const name = typeof item.houseAreaName === 'string' ? item.houseAreaName : '';
     return (
       <Pressable testID="search-result" style={styles.result} onPress={() => this.openResult(item)}>
@@ -127,31 +100,10 @@ export abstract class EstateSearchActivity<S extends EstateSearchState = EstateS
         <Text style={styles.count}>{withUnit(countOf(item.houseAreaCount), '套')}</Text>
       </Pressable>
     );
-  };
-
-  private renderHistory() {
-    return <HistoryBlock history={this.state.history} onClear={this.clear} onChip={(e) => this.open(e.name, e.id)} />;
-  }
-
-  renderComponent() {
-    const { rows, text } = this.state;
-    if (rows.length > 0 && text !== '') {
-      return (
-        <FlatList
-          data={rows}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(r, i) => `${String(r.houseAreaId ?? '')}-${i}`}
-          renderItem={this.renderResult}
-          ItemSeparatorComponent={() => <DividerLine />}
-        />
-      );
-    }
-    return this.renderHistory();
   }
 }
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: Colors.colorWhite },
   row: { height: px2dp(45), flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   back: { width: px2dp(50), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },

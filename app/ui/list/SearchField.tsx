@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import searchPic from '../../images/home/ic_home_search.png';
+import { searchFrame } from './SearchPieces';
 
 // The grey search field of the list screens: no input, a tap opens the search.
 type Props = { text?: string; placeholder: string; onPress: () => void; testID?: string };
@@ -19,15 +20,7 @@ export function SearchField({ text, placeholder, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    height: px2dp(33),
-    borderRadius: px2dp(17),
-    backgroundColor: Colors.colorGrayBg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(12),
-  },
+  field: { ...searchFrame, flex: 1 },
   icon: { width: px2dp(15), height: px2dp(15) },
   text: { flex: 1, fontSize: px2dp(13), marginLeft: px2dp(3) },
 });

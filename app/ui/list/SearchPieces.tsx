@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import { isAndroid } from '../../core/platform/platform';
@@ -26,10 +27,27 @@ export function HighlightedName({ name, text, style }: { name: string; text: str
   );
 }
 
-/** A rounded box with the magnifier, a one-line input and its clear button. */
-function SearchBox({ value, onChangeText, placeholder, testID }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string }) {
+type SearchBoxProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+  /** the clear button's id, the input's own with `-clear` unless given */
+  clearTestID?: string;
+  /** the keyboard's search key; without it the key is the plain one */
+  onSubmitEditing?: () => void;
+  onFocus?: () => void;
+  autoFocus?: boolean;
+  /** drawn inside the box before the magnifier */
+  leading?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A rounded box with the magnifier, a one-line input and its clear button (drawn here: the input's own is iOS only). */
+export function SearchBox({ value, onChangeText, placeholder, testID, clearTestID = `${testID}-clear`, onSubmitEditing, onFocus, autoFocus = false, leading, style }: SearchBoxProps) {
   return (
-    <View style={styles.input}>
+    <View style={[styles.input, style]}>
+      {leading}
       <Image source={searchPic} style={styles.searchIcon} />
       <TextInput
         testID={testID}
@@ -38,11 +56,14 @@ function SearchBox({ value, onChangeText, placeholder, testID }: { value: string
         placeholder={placeholder}
         placeholderTextColor={Colors.colorGrayDark3}
         numberOfLines={1}
-        autoFocus
+        autoFocus={autoFocus}
+        returnKeyType={onSubmitEditing ? 'search' : undefined}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={onFocus}
       />
       {value ? (
-        <Pressable testID="search-clear" accessibilityRole="button" onPress={() => onChangeText('')} style={styles.clear}>
+        <Pressable testID={clearTestID} accessibilityRole="button" onPress={() => onChangeText('')} style={styles.clear}>
           <Image source={clearPic} style={styles.clearIcon} />
         </Pressable>
       ) : null}
@@ -50,11 +71,11 @@ function SearchBox({ value, onChangeText, placeholder, testID }: { value: string
   );
 }
 
-/** The search box with 取消 at its right, one 45-unit row. */
-export function SearchBoxRow({ onCancel, ...box }: { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string; onCancel: () => void }) {
+/** The search box (focused at opening, its clear button `search-clear`) with 取消 at its right, one 45-unit row. */
+export function SearchBoxRow({ onCancel, style, autoFocus = true, clearTestID = 'search-clear', ...box }: SearchBoxProps & { onCancel: () => void }) {
   return (
     <View style={styles.boxRow}>
-      <SearchBox {...box} />
+      <SearchBox {...box} autoFocus={autoFocus} clearTestID={clearTestID} style={[styles.rowBox, style]} />
       <Pressable testID="search-cancel" accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
         <Text style={styles.cancelText}>取消</Text>
       </Pressable>
@@ -87,21 +108,23 @@ export function HistoryBlock({ history, onClear, onChip }: { history: readonly H
   );
 }
 
+/** The grey rounded frame of every search field, with or without an input. */
+export const searchFrame = {
+  height: px2dp(33),
+  borderRadius: px2dp(17),
+  backgroundColor: Colors.colorGrayBg,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: px2dp(12),
+} as const;
+
 const styles = StyleSheet.create({
   boxRow: { height: px2dp(45), flexDirection: 'row', alignItems: 'center' },
   cancel: { width: px2dp(60), height: px2dp(45), alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: px2dp(14), color: Colors.colorBlack },
   name: { flex: 1, fontSize: px2dp(14), fontFamily: isAndroid() ? 'BAHNSCHRIFT' : 'Verdana' },
-  input: {
-    flex: 1,
-    height: px2dp(33),
-    marginLeft: px2dp(15),
-    borderRadius: px2dp(17),
-    backgroundColor: Colors.colorGrayBg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(12),
-  },
+  rowBox: { flex: 1, marginLeft: px2dp(15) },
+  input: searchFrame,
   searchIcon: { width: px2dp(15), height: px2dp(15) },
   inputText: { flex: 1, fontSize: px2dp(13), color: Colors.colorBlack, marginLeft: px2dp(5), paddingVertical: 0 },
   clear: { paddingLeft: px2dp(8), height: px2dp(33), justifyContent: 'center' },

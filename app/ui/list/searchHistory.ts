@@ -27,18 +27,33 @@ export function withEntry(history: readonly HistoryEntry[], name: string, id: un
   return [{ name, id }, ...kept];
 }
 
-export async function readHistory(key: string): Promise<HistoryEntry[]> {
+async function readHistory(key: string): Promise<HistoryEntry[]> {
   return historyOf(await AppStorage.get(key));
 }
 
 /** Saves {name, id} under `key` and gives back the list written. */
-export function saveHistory(key: string, history: readonly HistoryEntry[], name: string, id: unknown): HistoryEntry[] {
+function saveHistory(key: string, history: readonly HistoryEntry[], name: string, id: unknown): HistoryEntry[] {
   const next = withEntry(history, name, id);
   void AppStorage.add(key, next);
   return next;
 }
 
-export function clearHistory(key: string): HistoryEntry[] {
+function clearHistory(key: string): HistoryEntry[] {
   void AppStorage.add(key, []);
   return [];
 }
+
+/** Where one search keeps its history. */
+export type HistoryStore = {
+  read(): Promise<HistoryEntry[]>;
+  /** The history after opening {name, id}, stored. */
+  save(history: readonly HistoryEntry[], name: string, id: unknown): HistoryEntry[];
+  clear(): HistoryEntry[];
+};
+
+/** The history stored as {name, id} entries under `key`. */
+export const keyedHistory = (key: string): HistoryStore => ({
+  read: () => readHistory(key),
+  save: (history, name, id) => saveHistory(key, history, name, id),
+  clear: () => clearHistory(key),
+});
