@@ -10,7 +10,8 @@
 //   BENCH_WEB_ROOT=dir (another build; two, comma-separated: the first is the reference and the
 //   runs alternate), BENCH_STEP=40 (pixels a frame), BENCH_PROFILE=dir (a CPU profile of each
 //   scroll written there, to open in the browser's devtools), BENCH_TRACE=dir (a timeline trace of
-//   each scroll: style, layout, paint)
+//   each scroll: style, layout, paint), BENCH_DEADLINE_MS=150000 (the time allowed for each list,
+//   build and run, doubled at 4×)
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -31,7 +32,7 @@ const CPU = Math.max(1, Number(process.env.BENCH_CPU ?? 1));
 const WEB_ROOTS = (process.env.BENCH_WEB_ROOT ?? 'dist-e2e').split(',').map((r) => r.trim()).filter(Boolean);
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 const TRACE_DIR = process.env.BENCH_TRACE;
-const DEADLINE_MS = Number(process.env.BENCH_DEADLINE_MS ?? 290_000) * RUNS * (process.env.BENCH_WEB_ROOT?.includes(',') ? 2 : 1);
+const PICKED = process.env.BENCH_CASE?.split(',').map((x) => x.trim());
 
 /**
  * `ours` picks this list's requests out of those of the same method (other tabs send them too);
@@ -136,6 +137,12 @@ const CASES: Case[] = [
     },
   },
 ];
+
+// The whole run may take this long: a scroll of 1,000 rows is some 3,000 frames, longer with the CPU
+// slowed, so the time is given for each list, build and run (BENCH_DEADLINE_MS).
+const DEADLINE_MS =
+  Number(process.env.BENCH_DEADLINE_MS ?? 150_000) * Math.max(1, CPU / 2) * RUNS * WEB_ROOTS.length *
+  CASES.filter((_c, i) => !PICKED || PICKED.includes(String(i))).length;
 
 // In-page code goes in as text: the script runner renames functions, and the page knows no helper.
 /** The scrolling element of the visible list that holds rows with this test id. */
@@ -319,8 +326,7 @@ async function main(): Promise<void> {
       return { UserAgreement: '1', token: createSession(server.state, DEMO_AGENT.id), userInfo: user };
     });
     console.log(`${WEB_ROOTS.join(' 对 ')}：每个列表约 ${ROWS} 行，每帧 ${STEP_PX} px，${RUNS} 次取中位数${CPU > 1 ? `，CPU 减速 ${CPU}×` : ''}`);
-    const picked = process.env.BENCH_CASE?.split(',').map((x) => x.trim());
-    for (const c of CASES.filter((_c, i) => !picked || picked.includes(String(i)))) {
+    for (const c of CASES.filter((_c, i) => !PICKED || PICKED.includes(String(i)))) {
       const runs: RunFigures[][] = servers.map(() => []);
       for (let i = 0; i < RUNS; i++) for (let k = 0; k < servers.length; k++) runs[k].push(await runOnce(browser, servers[k], c, storages[k], `${CASES.indexOf(c)}-${k}-${i}`));
       runs.forEach((rs, k) => report(servers.length > 1 ? `${c.name} [${WEB_ROOTS[k]}]` : c.name, rs, k > 0 ? runs[0] : undefined));
