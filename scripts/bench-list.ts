@@ -8,8 +8,13 @@
 //   npm run bench:list        (builds the test build into dist-e2e first)
 //   BENCH_RUNS=3 (runs per list), BENCH_CASE=0,2 (lists by index), BENCH_CPU=4 (CPU slowed 4×),
 //   BENCH_WEB_ROOT=dir (another build; two, comma-separated: the first is the reference and the
-//   runs alternate), BENCH_STEP=40 (pixels a frame)
+//   runs alternate), BENCH_STEP=40 (pixels a frame), BENCH_PROFILE=dir (a CPU profile of each
+//   scroll written there, to open in the browser's devtools), BENCH_TRACE=dir (a timeline trace of
+//   each scroll: style, layout, paint), BENCH_DEADLINE_MS=150000 (the time allowed for each list,
+//   build and run, doubled at 4×)
 import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 import { chromium, type Browser, type BrowserServer, type Page } from 'playwright-core';
 import { customersOf } from '../devserver/store/customers.ts';
 import { dealsOf } from '../devserver/store/deals.ts';
@@ -25,7 +30,9 @@ const STEP_PX = Number(process.env.BENCH_STEP ?? 40);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1));
 const CPU = Math.max(1, Number(process.env.BENCH_CPU ?? 1));
 const WEB_ROOTS = (process.env.BENCH_WEB_ROOT ?? 'dist-e2e').split(',').map((r) => r.trim()).filter(Boolean);
-const DEADLINE_MS = Number(process.env.BENCH_DEADLINE_MS ?? 290_000) * RUNS * (process.env.BENCH_WEB_ROOT?.includes(',') ? 2 : 1);
+const PROFILE_DIR = process.env.BENCH_PROFILE;
+const TRACE_DIR = process.env.BENCH_TRACE;
+const PICKED = process.env.BENCH_CASE?.split(',').map((x) => x.trim());
 
 /**
  * `ours` picks this list's requests out of those of the same method (other tabs send them too);
@@ -131,6 +138,12 @@ const CASES: Case[] = [
   },
 ];
 
+// The whole run may take this long: a scroll of 1,000 rows is some 3,000 frames, longer with the CPU
+// slowed, so the time is given for each list, build and run (BENCH_DEADLINE_MS).
+const DEADLINE_MS =
+  Number(process.env.BENCH_DEADLINE_MS ?? 150_000) * Math.max(1, CPU / 2) * RUNS * WEB_ROOTS.length *
+  CASES.filter((_c, i) => !PICKED || PICKED.includes(String(i))).length;
+
 // In-page code goes in as text: the script runner renames functions, and the page knows no helper.
 /** The scrolling element of the visible list that holds rows with this test id. */
 const LIST_SCROLLER = `function listScroller(row) {
@@ -197,7 +210,7 @@ type RunFigures = { p50: number; p95: number; max: number; over20: number; blank
 
 let bs: BrowserServer | undefined;
 
-async function runOnce(browser: Browser, server: RunningServer, c: Case, storage: Record<string, unknown>): Promise<RunFigures> {
+async function runOnce(browser: Browser, server: RunningServer, c: Case, storage: Record<string, unknown>, label: string): Promise<RunFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   try {
     await context.addInitScript((entries) => {
@@ -231,9 +244,33 @@ async function runOnce(browser: Browser, server: RunningServer, c: Case, storage
     scrolling = true;
     await pageToEnd(page, c.row);
     await page.waitForTimeout(500);
-    const cdp = CPU > 1 ? await context.newCDPSession(page) : null;
+    const cdp = CPU > 1 || PROFILE_DIR || TRACE_DIR ? await context.newCDPSession(page) : null;
     await cdp?.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    if (PROFILE_DIR) {
+      await cdp?.send('Profiler.enable');
+      await cdp?.send('Profiler.start');
+    }
+    if (TRACE_DIR) await cdp?.send('Tracing.start', { transferMode: 'ReturnAsStream', traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc'] } });
     const run = await scrollFrames(page, c.row);
+    if (TRACE_DIR && cdp) {
+      const done = new Promise<string>((resolve) => cdp.once('Tracing.tracingComplete', (e) => resolve(String(e.stream))));
+      await cdp.send('Tracing.end');
+      const handle = await done;
+      let text = '';
+      for (;;) {
+        const chunk = await cdp.send('IO.read', { handle });
+        text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+        if (chunk.eof) break;
+      }
+      await cdp.send('IO.close', { handle });
+      fs.mkdirSync(TRACE_DIR, { recursive: true });
+      fs.writeFileSync(path.join(TRACE_DIR, `${label}.json`), text);
+    }
+    if (PROFILE_DIR && cdp) {
+      const { profile } = await cdp.send('Profiler.stop');
+      fs.mkdirSync(PROFILE_DIR, { recursive: true });
+      fs.writeFileSync(path.join(PROFILE_DIR, `${label}.cpuprofile`), JSON.stringify(profile));
+    }
     await cdp?.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const frames = run.frames.sort((a, b) => a - b);
     return {
@@ -289,10 +326,9 @@ async function main(): Promise<void> {
       return { UserAgreement: '1', token: createSession(server.state, DEMO_AGENT.id), userInfo: user };
     });
     console.log(`${WEB_ROOTS.join(' 对 ')}：每个列表约 ${ROWS} 行，每帧 ${STEP_PX} px，${RUNS} 次取中位数${CPU > 1 ? `，CPU 减速 ${CPU}×` : ''}`);
-    const picked = process.env.BENCH_CASE?.split(',').map((x) => x.trim());
-    for (const c of CASES.filter((_c, i) => !picked || picked.includes(String(i)))) {
+    for (const c of CASES.filter((_c, i) => !PICKED || PICKED.includes(String(i)))) {
       const runs: RunFigures[][] = servers.map(() => []);
-      for (let i = 0; i < RUNS; i++) for (let k = 0; k < servers.length; k++) runs[k].push(await runOnce(browser, servers[k], c, storages[k]));
+      for (let i = 0; i < RUNS; i++) for (let k = 0; k < servers.length; k++) runs[k].push(await runOnce(browser, servers[k], c, storages[k], `${CASES.indexOf(c)}-${k}-${i}`));
       runs.forEach((rs, k) => report(servers.length > 1 ? `${c.name} [${WEB_ROOTS[k]}]` : c.name, rs, k > 0 ? runs[0] : undefined));
     }
     await browser.close();

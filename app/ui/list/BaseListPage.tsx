@@ -52,6 +52,11 @@ const RowCell = React.memo(
   (a, b) => a.item === b.item && a.index === b.index && a.draw === b.draw && a.screenProps === b.screenProps && sameState(a.screenState, b.screenState),
 ) as <T>(props: CellProps<T>) => React.ReactElement | null;
 
+/** The line between rows; memoised, so that a cell whose row did not change keeps it too. */
+const Separator = React.memo(function Separator() {
+  return <DividerLine />;
+});
+
 /** What a dispatch of a gateway creator resolves to; `value` is the reply's body. */
 export type PageAnswer = { value?: unknown } | undefined;
 
@@ -165,7 +170,6 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
     <RowCell<T> item={item} index={index} draw={this.drawRow} screenProps={this.props} screenState={this.state} />
   );
 
-  private renderSeparator = () => <DividerLine />;
 
   protected renderListFooter = () => _renderFooter(this.paging.allLoaded, this.paging.rows, this.paging.loading);
 
@@ -188,7 +192,7 @@ export abstract class BaseListPage<P extends BaseProps = BaseProps, S extends Ba
           extraData={`${loading}|${allLoaded}|${rows.length}`}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
-          ItemSeparatorComponent={this.renderSeparator}
+          ItemSeparatorComponent={Separator}
           onRefresh={this.onRefresh}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={END_THRESHOLD}

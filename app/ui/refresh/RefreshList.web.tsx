@@ -10,6 +10,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { RkNormalHeader, type RefreshState } from './headers';
+import { MeasuredCell } from './MeasuredCell.web';
 import type { RefreshListProps } from './refreshTypes';
 
 // A browser's list has no pull of its own: at the top, a downward drag pulls the app's header
@@ -94,7 +95,7 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>, State> 
         <Animated.View style={[styles.header, { height: this.pull }]}>
           {refreshState === 'idle' ? null : <Header refreshState={refreshState} />}
         </Animated.View>
-        <FlatList ref={this.flat} {...list} style={styles.fill} onScroll={this.onScroll} scrollEventThrottle={16} />
+        <FlatList ref={this.flat} CellRendererComponent={MeasuredCell} {...list} style={styles.fill} onScroll={this.onScroll} scrollEventThrottle={16} />
       </View>
     );
   }
