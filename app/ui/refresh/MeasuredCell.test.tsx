@@ -2,6 +2,7 @@ import React from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
+import { sameChild } from './sameChildren';
 
 type Fired = (entries: { target: Element }[]) => void;
 
@@ -73,8 +74,7 @@ describe('the list cell in the browser', () => {
     ['a plain component with equal props', () => [<Plain key="k" n={1} />, <Plain key="k" n={1} />], false],
     ['a host element with equal props', () => [<View key="k" onTouchEnd={onPress} />, <View key="k" onTouchEnd={onPress} />], false],
     ['a memo under another key', () => [<Memo key="a" n={1} />, <Memo key="b" n={1} />], false],
-  ] as const)('keeps what it drew only for children that would not draw again: %s', async (_name, make, same) => {
-    const { sameChild } = await withObserver();
+  ] as const)('keeps what it drew only for children that would not draw again: %s', (_name, make, same) => {
     const [a, b] = make();
     expect(sameChild(a, b ?? a)).toBe(same);
   });
