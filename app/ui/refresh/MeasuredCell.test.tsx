@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 describe('the list cell in the browser', () => {
-  it('reports its box from the observer, relative to its parent, and stops when unmounted', async () => {
+  it('contains its layout, reports its box from the observer, relative to its parent, and stops when unmounted', async () => {
     const { MeasuredCell, fire, observed } = await withObserver();
     const onLayout = vi.fn();
     const { unmount } = render(
@@ -50,6 +50,8 @@ describe('the list cell in the browser', () => {
     );
     const cell = screen.getByTestId('row').parentElement!;
     expect(observed(cell)).toBe(true);
+    // a row mounted at the window's edge is laid out alone
+    expect(cell.style.contain).toBe('layout style');
     for (const [k, v] of Object.entries({ offsetLeft: 0, offsetTop: 240, offsetWidth: 390, offsetHeight: 120 })) Object.defineProperty(cell, k, { value: v });
     Object.defineProperty(cell, 'offsetParent', { value: cell.parentElement });
     act(() => fire(cell));

@@ -10,6 +10,9 @@ import { sameChildren } from './sameChildren';
 // - The list draws all its cells again whenever its window moves; a cell whose row and separator
 //   are memoised components given the same props as before keeps what it drew (they would not
 //   draw again either). Any other row draws again as before.
+// - It contains its layout and style: a row mounted or dropped at the window's edge is laid out
+//   alone instead of with every cell of the window (at 4× CPU a third of the frames of a scroll were
+//   late without it). Paint is not contained, so nothing a row draws past its box is cut off.
 type Layout = { x: number; y: number; width: number; height: number };
 type Report = (layout: Layout) => void;
 type Props = React.ComponentProps<NonNullable<FlatListProps<unknown>['CellRendererComponent']>>;
@@ -61,6 +64,7 @@ export class MeasuredCell extends React.Component<Props> {
       reports.delete(this.node);
     }
     this.node = node instanceof HTMLElement ? node : null;
+    if (this.node) this.node.style.contain = 'layout style';
     if (this.node && ro) {
       reports.set(this.node, this.report);
       ro.observe(this.node);
