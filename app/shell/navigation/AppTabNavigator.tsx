@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { afterFirstContent, isFirstContentHeld } from '../../core/navigation/firstContent';
 import { loadAppTabBar } from '../../home/routes';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
+import { HIDDEN_TAB } from './hiddenTab';
 import { ScreenFallback, screenFor } from './lazyScreens';
 import { TAB_ROUTES, type TabRoute } from './routeRegistry';
 import type { ScreenComponent } from '../../core/navigation/routeTypes';
@@ -67,13 +68,42 @@ function afterHomeContent(Screen: ScreenComponent): ScreenComponent {
   return HeldTab;
 }
 
+// A tab left is hidden once the switch's own movement (150 ms) is over.
+const HIDE_AFTER_MS = 200;
+
+/** The tab drawn only while it is shown (where the platform needs it, see HIDDEN_TAB). */
+function shownOnly(Screen: ScreenComponent): ScreenComponent {
+  if (!HIDDEN_TAB) return Screen;
+  function ShownTab(props: object) {
+    const focused = useIsFocused();
+    const [hidden, setHidden] = React.useState(!focused);
+    React.useEffect(() => {
+      if (focused) {
+        setHidden(false);
+        return undefined;
+      }
+      const timer = setTimeout(() => setHidden(true), HIDE_AFTER_MS);
+      return () => clearTimeout(timer);
+    }, [focused]);
+    return (
+      <View style={[styles.fill, hidden && !focused ? HIDDEN_TAB : null]}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  ShownTab.displayName = `ShownOnly(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return ShownTab;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 const built = new Map<TabRoute, ScreenComponent>();
 
 function tabScreen(name: TabRoute): ScreenComponent {
   const hit = built.get(name);
   if (hit) return hit;
   const screen = screenFor(name);
-  const tab = name === 'HomeTab' ? screen : afterHomeContent(screen);
+  const tab = shownOnly(name === 'HomeTab' ? screen : afterHomeContent(screen));
   built.set(name, tab);
   return tab;
 }
