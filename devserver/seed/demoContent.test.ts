@@ -10,6 +10,7 @@ import { buildPushes } from './pushes.ts';
 import { buildFocusPosts, LISTING_PAGES } from './focusPosts.ts';
 import { buildHouseSeed, VERIFY_HOURS } from './houses.ts';
 import { buildTalks } from './talks.ts';
+import { buildWalletSeed } from './wallet.ts';
 import { redated } from './clock.ts';
 
 const AUDITS = JSON.parse(readFileSync(new URL('./audits.json', import.meta.url), 'utf8')) as { id: number; createTime: string; audiTime: string }[];
@@ -66,6 +67,19 @@ describe('demo content', () => {
       .map((t) => Number(t.slice(-4)));
     expect(tails.length).toBeGreaterThan(5);
     expect(steps(tails).size).toBeGreaterThan(tails.length / 2);
+  });
+
+  it('performance amounts follow no step, and each record is tagged as its title says', () => {
+    const rows = buildWalletSeed(new Date(2026, 11, 31, 10, 15)).performance;
+    const cents = rows.map((r) => Math.round(Number(r.commissionReal) * 100));
+    expect(steps(cents).size).toBeGreaterThan(rows.length / 2);
+    for (const r of rows) {
+      const tag = r.title.startsWith('门店分佣 ') ? 4 : r.title.endsWith('奖励') ? 2 : 1;
+      expect(r.commissionType, r.title).toBe(tag);
+      // a deal's commission outweighs any task's reward
+      if (tag === 1) expect(Number(r.commissionReal), r.title).toBeGreaterThanOrEqual(300);
+      if (tag === 2) expect(Number(r.commissionReal), r.title).toBeLessThanOrEqual(500);
+    }
   });
 
   it('a post with the video or a poster is about the estate its picture names; rent posts neither sell nor say 满五唯一', () => {

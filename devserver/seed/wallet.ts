@@ -74,6 +74,39 @@ const KIND_TITLES: Record<number, string> = {
 };
 const KINDS = Object.keys(KIND_TITLES).map(Number);
 
+/**
+ * What a record of each kind pays, in yuan: a deal's commission is the agent's share of an agency
+ * fee (绩效佣金), a task's reward a fixed small sum (奖励佣金).
+ */
+const KIND_PAY: Record<number, { type: 1 | 2; min: number; max: number; step: number }> = {
+  1: { type: 1, min: 2800, max: 9600, step: 1 },
+  2: { type: 1, min: 450, max: 1800, step: 1 },
+  9: { type: 1, min: 300, max: 1200, step: 1 },
+  13: { type: 1, min: 3500, max: 12000, step: 1 },
+  3: { type: 2, min: 20, max: 50, step: 10 },
+  4: { type: 2, min: 5, max: 10, step: 5 },
+  5: { type: 2, min: 10, max: 30, step: 5 },
+  6: { type: 2, min: 20, max: 60, step: 10 },
+  7: { type: 2, min: 5, max: 20, step: 5 },
+  8: { type: 2, min: 50, max: 120, step: 10 },
+  10: { type: 2, min: 10, max: 40, step: 10 },
+  11: { type: 2, min: 5, max: 15, step: 5 },
+  12: { type: 2, min: 100, max: 500, step: 50 },
+};
+/** A store's split of a deal is this part of the deal's commission. */
+const STORE_SPLIT = 0.3;
+
+/** A fixed number in [0, 1) for the pair: amounts that look drawn, the same at every start. */
+function spread01(a: number, b: number): number {
+  return (Math.imul(a * 7919 + b * 104729 + 13, 2654435761) >>> 0) / 2 ** 32;
+}
+
+function payOf(kind: number, k: number, back: number): number {
+  const pay = KIND_PAY[kind];
+  const steps = Math.floor((pay.max - pay.min) / pay.step);
+  return pay.min + Math.round(spread01(k, back) * steps) * pay.step;
+}
+
 /** Records per month back: over a page last month, none three months back. */
 const PERFORMANCE_PER_MONTH = [4, 25, 8, 0, 6, 5];
 
@@ -84,15 +117,17 @@ function performanceRows(now: Date): PerformanceRow[] {
     const start = monthStart(now, back);
     for (let k = 0; k < count; k++) {
       const kind = KINDS[(k + back * 3) % KINDS.length];
-      // every fifth a store split, every third (else) a reward, the rest the performance commission
-      const commissionType = k % 5 === 4 ? 4 : k % 3 === 2 ? 2 : 1;
+      const own = KIND_PAY[kind].type;
+      // every fifth deal commission is the store's split of a colleague's deal
+      const split = own === 1 && k % 5 === 4;
+      const amount = split ? Math.round(payOf(kind, k, back) * STORE_SPLIT) : payOf(kind, k, back);
       const day = dayOf(start, count - 1 - k, now, now.getDate());
       rows.push({
         id: ++id,
         userId: DEMO_AGENT,
-        title: commissionType === 4 ? `门店分佣 ${KIND_TITLES[kind]}` : KIND_TITLES[kind],
-        commissionReal: (50 + ((k * 37 + back * 11) % 900) + (k % 2 ? 0.5 : 0)).toFixed(2),
-        commissionType,
+        title: split ? `门店分佣 ${KIND_TITLES[kind]}` : KIND_TITLES[kind],
+        commissionReal: amount.toFixed(2),
+        commissionType: split ? 4 : own,
         performanceType: kind,
         createTime: `${dayText(day)} ${pad(9 + (k % 9))}:${pad((k * 7) % 60)}:00`,
         // the months before the two still drawable ones have been drawn
