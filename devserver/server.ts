@@ -42,6 +42,31 @@ function sendJson(res: ServerResponse, body: Reply, status = 200): void {
   res.end(text);
 }
 
+// How long a sender refused mid-body may go on sending before the connection is cut.
+const LINGER_MS = 30_000;
+
+/**
+ * A refusal answered while the body still comes in. The answer goes out at once, but the
+ * connection stays open until the sender has finished, its rest read and dropped, never held:
+ * closed under a sender still writing, the connection is reset and the answer lost with it.
+ */
+function refuseWhileReading(req: IncomingMessage, res: ServerResponse, body: Reply, status: number): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), Connection: 'close' });
+  res.write(text);
+  const cut = setTimeout(() => res.destroy(), LINGER_MS);
+  let ended = false;
+  const done = () => {
+    clearTimeout(cut);
+    if (!ended) res.end();
+    ended = true;
+  };
+  if (req.complete) return done();
+  req.once('end', done);
+  req.once('close', done);
+  req.resume();
+}
+
 function sendHtml(res: ServerResponse, html: string, status = 200): void {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
   res.end(html);
@@ -90,11 +115,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       if (pathname === '/upload') {
         const uploaded = await answerUpload(req, state, uploadDir, publicBase(req, baseUrl));
         keep(state);
-        if (uploaded.status === 413) {
-          // the rest of the body is read and dropped, never held: the sender gets the answer whole
-          req.resume();
-          return sendJson(res, uploaded.reply, 413);
-        }
+        if (uploaded.status === 413) return refuseWhileReading(req, res, uploaded.reply, 413);
         return sendJson(res, uploaded.reply, uploaded.status);
       }
       rememberBase(state, publicBase(req, baseUrl));
