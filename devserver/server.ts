@@ -36,10 +36,16 @@ const MAX_GATEWAY_BODY = 4 * 1024 * 1024;
 /** The demo pictures (made by scripts/gen-images.mjs) served under /static/; the logo also at /logo.png. */
 const STATIC_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'static');
 
-function sendJson(res: ServerResponse, body: Reply, status = 200): void {
+/** Writes the reply's head and body; the caller ends the response. */
+function writeJson(res: ServerResponse, body: Reply, status: number, headers: Record<string, string> = {}): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
-  res.end(text);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...headers });
+  res.write(text);
+}
+
+function sendJson(res: ServerResponse, body: Reply, status = 200): void {
+  writeJson(res, body, status);
+  res.end();
 }
 
 // How long a sender refused mid-body may go on sending before the connection is cut.
@@ -51,15 +57,11 @@ const LINGER_MS = 30_000;
  * closed under a sender still writing, the connection is reset and the answer lost with it.
  */
 function refuseWhileReading(req: IncomingMessage, res: ServerResponse, body: Reply, status: number): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), Connection: 'close' });
-  res.write(text);
+  writeJson(res, body, status, { Connection: 'close' });
   const cut = setTimeout(() => res.destroy(), LINGER_MS);
-  let ended = false;
   const done = () => {
     clearTimeout(cut);
-    if (!ended) res.end();
-    ended = true;
+    if (!res.writableEnded) res.end();
   };
   if (req.complete) return done();
   req.once('end', done);
