@@ -102,8 +102,10 @@ async function main(): Promise<void> {
   g.__DEV__ = false;
   g.__APP_SETTINGS__ = { baseUrl: server.url, appId: DEMO_APP_ID, appKey: DEMO_APP_KEY, e2e: false };
   const app = await import('../app/core/api/crypto.ts');
-  const { postData2, gatewayClient, buildEnvelope, loadGatewayCipher } = await import('../app/core/api/gateway.ts');
-  await loadGatewayCipher();
+  const { postData2, buildEnvelope, loadGatewayCode } = await import('../app/core/api/gateway.ts');
+  // one client for both gateways below: the adapter set on it answers both
+  const { gatewayClient } = await import('../app/core/api/transport.ts');
+  await loadGatewayCode();
 
   try {
     // The stand-in's outputs: those of this very record, so the envelope axios sends is as long.
@@ -127,7 +129,6 @@ async function main(): Promise<void> {
     });
     const defaultAdapter = gatewayClient.defaults.adapter;
     gatewayClient.defaults.adapter = answerAtOnce;
-    bare.gatewayClient.defaults.adapter = answerAtOnce;
     const { own, rest } = await bestOfCalls({
       own: () => postData2('bench.echo', record()),
       rest: () => bare.postData2('bench.echo', record()),

@@ -9,7 +9,7 @@ import { okReply as ok } from './testKit';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { startServer, type RunningServer } from '../devserver/server';
 import { decryptByDES } from '../app/core/api/crypto';
-import { gatewayClient } from '../app/core/api/gateway';
+import { gatewayClient } from '../app/core/api/transport';
 import { Constant } from '../app/core/config/Constant';
 import { rememberBase } from '../devserver/publicBase.ts';
 import { HTML_502, withoutFields, withWrongTypes, type BadReply } from '../devserver/testSwitches';

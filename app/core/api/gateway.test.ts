@@ -11,7 +11,8 @@ import { ALLoading, Toast } from '../overlays';
 import { setPlatform } from '../platform/platform';
 import { calls, clearCalls } from '../platform/testFace';
 import { AppStorage } from '../storage/AppStorage';
-import { answeredThisStart, beginAnswerBook, buildEnvelope, clearUserInfo, envelopeText, gatewayClient, isSessionExpired, loadGatewayCipher, postData2, prefetchQuery, type GatewayRequest } from './gateway';
+import { answeredThisStart, beginAnswerBook, buildEnvelope, clearUserInfo, envelopeText, isSessionExpired, loadGatewayCode, postData2, prefetchQuery, type GatewayRequest } from './gateway';
+import { gatewayClient } from './transport';
 
 // A loopback backend: records what arrives and answers what the test scripted. It answers the
 // browser's cross-origin checks, since the page under jsdom lives on another origin.
@@ -31,7 +32,7 @@ function cors(origin: string | undefined, res: ServerResponse, requested?: strin
 }
 
 beforeAll(async () => {
-  await loadGatewayCipher();
+  await loadGatewayCode();
   server = createServer((req, res) => {
     let body = '';
     req.on('data', (c) => (body += c));

@@ -1,9 +1,8 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { Constant } from '../config/Constant';
 import { SpKey } from '../config/SpKey';
 import { EventBus } from '../events/EventBus';
 import { ALLoading, Toast } from '../overlays';
-import { getPlatform } from '../platform/platform';
 import { setAlias } from '../platform/push';
 import { AppStorage } from '../storage/AppStorage';
 import { Logger } from '../utils/Logger';
@@ -35,22 +34,6 @@ const SESSION_EXPIRED_TOAST = '您的登录已失效,请重新登录';
 const FAILED_TOAST = '请求失败';
 const CODE_OK = 200;
 const CODE_SESSION_EXPIRED = 4000;
-
-/** The one HTTP client of the app, created when this module is first loaded. */
-export const gatewayClient = axios.create({
-  baseURL: Constant.BASE_URL,
-  timeout: 30000,
-  headers: {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    responseType: 'json',
-    clientType: getPlatform(),
-  },
-  withCredentials: true,
-  // The body is already the envelope's JSON text (envelopeText): sent as it is, not parsed again
-  // only to be checked.
-  transformRequest: [(body: string) => body],
-});
 
 /** True for the rejection of a call whose sign-in was no longer valid (already handled here). */
 export function isSessionExpired(err: unknown): boolean {
@@ -106,27 +89,37 @@ function settleTransportError(error: unknown): never {
   throw error;
 }
 
-// The cipher is fetched with the first call, not with the app: the first screen (consent, sign-in
-// choice) draws without it.
+// The cipher and the HTTP client are fetched with the first call, not with the app: the first
+// screen (consent, sign-in choice) draws without them.
 type Cipher = typeof import('./crypto');
+type Client = (typeof import('./transport'))['gatewayClient'];
 let cipher: Cipher | undefined;
-let cipherLoading: Promise<Cipher> | undefined;
+let client: Client | undefined;
+let codeLoading: Promise<Client> | undefined;
 
-/** Loads the cipher of the envelope (once; a failed load is tried again by the next call). */
-export function loadGatewayCipher(): Promise<Cipher> {
-  cipherLoading ??= import('./crypto').then(
-    (m) => (cipher = m),
+/** Loads the envelope's cipher and the HTTP client (once; a failed load is tried again by the next call). */
+export function loadGatewayCode(): Promise<void> {
+  return loadCode().then(() => undefined);
+}
+
+function loadCode(): Promise<Client> {
+  codeLoading ??= Promise.all([import('./crypto'), import('./transport')]).then(
+    ([c, t]) => {
+      cipher = c;
+      client = t.gatewayClient;
+      return client;
+    },
     (e: unknown) => {
-      cipherLoading = undefined;
+      codeLoading = undefined;
       throw e;
     },
   );
-  return cipherLoading;
+  return codeLoading;
 }
 
 /**
  * Builds the signed, encrypted envelope of one call (the parameters are changed in place). Needs
- * the cipher loaded (`loadGatewayCipher`).
+ * the cipher loaded (`loadGatewayCode`).
  */
 export function buildEnvelope(method: string, params: GatewayParams): GatewayRequest {
   writeCommonParams(params);
@@ -221,17 +214,17 @@ export function postData2(method: string, params: GatewayParams = {}): Promise<G
 }
 
 function sendCall(method: string, json: string, sid: string): Promise<GatewayResponse> {
-  return cipher ? send(method, json, sid) : loadGatewayCipher().then(() => send(method, json, sid));
+  return client ? send(client, method, json, sid) : loadCode().then((http) => send(http, method, json, sid));
 }
 
-function send(method: string, json: string, sid: string): Promise<GatewayResponse> {
+function send(http: Client, method: string, json: string, sid: string): Promise<GatewayResponse> {
   let envelope: GatewayRequest;
   try {
     envelope = sealEnvelope(method, json, sid);
   } catch (e) {
     return Promise.reject(e);
   }
-  return gatewayClient
+  return http
     .post<unknown>(Constant.BASE_URL + '/gateway', envelopeText(envelope))
     .then((response) => settleReply(response, sid), settleTransportError);
 }

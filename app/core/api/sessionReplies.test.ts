@@ -9,7 +9,8 @@ import { calls, resetTestFace } from '../platform/testFace';
 import { AppStorage } from '../storage/AppStorage';
 import { createAppStore } from '../store';
 import { userInfo } from './actions';
-import { gatewayClient, isSessionExpired, loadGatewayCipher, postData2 } from './gateway';
+import { isSessionExpired, loadGatewayCode, postData2 } from './gateway';
+import { gatewayClient } from './transport';
 
 // Replies that come back after their session ended, on the real store, reducers and storage: the
 // HTTP layer holds each reply until the test lets it through.
@@ -22,7 +23,7 @@ const holdingAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
 
 const original = gatewayClient.defaults.adapter;
 // Loaded once, as after the app's first call: from then on a call goes out at once.
-beforeAll(() => loadGatewayCipher());
+beforeAll(() => loadGatewayCode());
 const savedToken = Constant.TOKEN;
 beforeEach(() => {
   held = [];

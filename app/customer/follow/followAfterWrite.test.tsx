@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { AxiosAdapter } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { createSession } from '../../../devserver/state';
-import { gatewayClient } from '../../core/api/gateway';
+import { gatewayClient } from '../../core/api/transport';
 import { Constant } from '../../core/config/Constant';
 import { clearOverlays } from '../../core/overlays/OverlayHost';
 import { startLocalGateway, storeWithSeedDicts, type LocalGateway } from '../../../testkit/localGateway';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_APP_ID, DEMO_APP_KEY } from '../../../devserver/demoApp';
 import { openEnvelope } from '../../../devserver/protocol';
-import { buildEnvelope, loadGatewayCipher } from '../../core/api/gateway';
+import { buildEnvelope, loadGatewayCode } from '../../core/api/gateway';
 import { Constant } from '../../core/config/Constant';
 import {
   rentAddOrEditRequest,
@@ -19,7 +19,7 @@ import {
 // Each sender's record as the local gateway opens it from the signed, encrypted envelope: field
 // order, and text or number field by field. The owner number is invented.
 const COMMON = ['deviceOs', 'source', 'versionVal', 'pushOid'];
-beforeAll(() => loadGatewayCipher());
+beforeAll(() => loadGatewayCode());
 function asDecoded(method: string, params: Record<string, unknown>): Record<string, unknown> {
   Constant.APPID = DEMO_APP_ID;
   Constant.APPKEY = DEMO_APP_KEY;

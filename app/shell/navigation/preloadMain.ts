@@ -1,5 +1,5 @@
 import { Cmd } from '../../core/api/Cmd';
-import { beginAnswerBook, loadGatewayCipher, prefetchQuery } from '../../core/api/gateway';
+import { beginAnswerBook, loadGatewayCode, prefetchQuery } from '../../core/api/gateway';
 import { loadAppTabBar } from '../../home/routes';
 import { preloadScreen } from './lazyScreens';
 
@@ -11,13 +11,22 @@ import { preloadScreen } from './lazyScreens';
 
 const ignore = () => undefined;
 
+let mainCode: Promise<unknown> = Promise.resolve();
+
 export function preloadSignedInStart(): void {
   // A start begins here: what it has answered so far is what later screens of it may reuse.
   beginAnswerBook();
-  loadGatewayCipher().catch(ignore);
-  preloadScreen('Main').catch(ignore);
-  loadAppTabBar?.().catch(ignore);
-  preloadScreen('HomeTab').catch(ignore);
+  loadGatewayCode().catch(ignore);
+  mainCode = Promise.all([preloadScreen('Main'), loadAppTabBar?.(), preloadScreen('HomeTab')]).catch(ignore);
   prefetchQuery(Cmd.USER_INFO);
   prefetchQuery(Cmd.HOME_INDEX);
+}
+
+/**
+ * Settles once the code fetched ahead for the main stack and its home tab is in (or failed to
+ * come). A screen that opens the main stack waits for it rather than drawing blank cards that the
+ * home tab replaces a moment later: React holds a revealed card back for a while after a blank one.
+ */
+export function mainCodeReady(): Promise<unknown> {
+  return mainCode;
 }
