@@ -1,13 +1,14 @@
 import { AppRegistry } from 'react-native-web';
 import appInfo from './core/config/app.json';
+import { store } from './core/store';
 import AppRoot from './shell/App';
 import { firstStartRoute } from './shell/startup/DispatchActivity';
 
-// The stored consent is read before the first draw (at once from the browser's storage), so that a
-// first launch draws the consent screen in its first pass.
+// The start is decided before the first draw (at once from the browser's storage), so that a first
+// launch draws the consent screen, and a signed-in one its advert, in the first pass.
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 const rootTag = document.getElementById('root')!;
-firstStartRoute().then(
-  (startRoute) => AppRegistry.runApplication(appInfo.name, { rootTag, initialProps: { startRoute } }),
+firstStartRoute(store.dispatch).then(
+  ({ route, params }) => AppRegistry.runApplication(appInfo.name, { rootTag, initialProps: { startRoute: route, startParams: params } }),
   () => AppRegistry.runApplication(appInfo.name, { rootTag }),
 );

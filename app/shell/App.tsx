@@ -34,6 +34,8 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 type Props = {
   /** Where the first container starts, when the start knew it before the first draw (the web entry). */
   startRoute?: SwitchRoute;
+  /** The parameters of that first route. */
+  startParams?: object;
 };
 type State = { session: number };
 
@@ -90,13 +92,17 @@ class AppWithNavigationState extends React.Component<Props, State> {
     return (
       <NavigationContainer key={this.state.session} ref={navigationRef} theme={theme} onReady={this.onReady} onStateChange={this.onStateChange}>
         {/* after a sign-out reset DispatchActivity decides again */}
-        <AppSwitchNavigator initialRouteName={this.state.session === 0 ? this.props.startRoute : undefined} />
+        {this.state.session === 0 ? (
+          <AppSwitchNavigator initialRouteName={this.props.startRoute} initialParams={this.props.startParams} />
+        ) : (
+          <AppSwitchNavigator />
+        )}
       </NavigationContainer>
     );
   }
 }
 
-export default function AppRoot({ startRoute }: Props) {
+export default function AppRoot({ startRoute, startParams }: Props) {
   return (
     <Provider store={store}>
       <View style={{ flex: 1 }}>
@@ -104,7 +110,7 @@ export default function AppRoot({ startRoute }: Props) {
             bar (it has no other mode left to ask for), so only the style is set here and every
             navigation bar pads itself by the bar's height */}
         <StatusBar barStyle="dark-content" />
-        <AppWithNavigationState startRoute={startRoute} />
+        <AppWithNavigationState startRoute={startRoute} startParams={startParams} />
         <OverlayHost />
       </View>
     </Provider>

@@ -43,15 +43,22 @@ function StartStackNavigator() {
   );
 }
 
+type SwitchProps = {
+  initialRouteName?: SwitchRoute;
+  /** The parameters of the first route (the start's decision, when it was made before the first draw). */
+  initialParams?: object;
+};
+
 /** The first route is DispatchActivity unless the start already knows where it goes. */
-export function AppSwitchNavigator({ initialRouteName = 'DispatchActivity' }: { initialRouteName?: SwitchRoute }) {
+export function AppSwitchNavigator({ initialRouteName = 'DispatchActivity', initialParams }: SwitchProps) {
   const hasStart = routesOf('start').length > 0;
+  const first = (name: SwitchRoute) => (name === initialRouteName ? initialParams : undefined);
   return (
     <Switch.Navigator initialRouteName={initialRouteName}>
-      <Switch.Screen name="DispatchActivity" component={boundedScreen(DispatchActivity as ScreenComponent)} />
+      <Switch.Screen name="DispatchActivity" component={boundedScreen(DispatchActivity as ScreenComponent)} initialParams={first('DispatchActivity')} />
       <Switch.Screen name="AuthorizeStackNavigator" component={AuthorizeStackNavigator} />
       <Switch.Screen name="WelcomeActivity" component={Welcome} />
-      <Switch.Screen name="AdvertActivity" component={boundedScreen(AdvertActivity as ScreenComponent)} />
+      <Switch.Screen name="AdvertActivity" component={boundedScreen(AdvertActivity as ScreenComponent)} initialParams={first('AdvertActivity')} />
       {hasStart ? <Switch.Screen name="Start" component={StartStackNavigator} /> : null}
       <Switch.Screen name="Main" component={Main} />
     </Switch.Navigator>

@@ -9,6 +9,7 @@ import { addBackListener } from '../../core/platform/backKey';
 import { hideSplash } from '../../core/platform/nativeShell';
 import { formatUrl } from '../../core/utils';
 import launcherPic from '../../images/common/ic_launcher2.png';
+import { mainCodeReady } from '../navigation/preloadMain';
 
 // The start-up advert: five seconds with a skip pill, then the main stack. A tap on the picture
 // follows the advert's link (the main stack when the link is of no use).
@@ -23,8 +24,11 @@ export class AdvertActivity extends React.Component<Props, State> {
   state: State = { time: 5, url: '', advLink: '' };
   private timer: ReturnType<typeof setInterval> | null = null;
   private releaseBack?: () => void;
+  private mounted = false;
+  private leaving = false;
 
   componentDidMount(): void {
+    this.mounted = true;
     this.releaseBack = addBackListener(() => true);
     const data = this.props.route?.params?.data;
     if (!data) {
@@ -37,6 +41,7 @@ export class AdvertActivity extends React.Component<Props, State> {
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
     this.releaseBack?.();
     this.stopTimer();
   }
@@ -51,12 +56,18 @@ export class AdvertActivity extends React.Component<Props, State> {
     else this.setState((s) => ({ time: s.time - 1 }));
   };
 
+  /** The main stack once its code is in: the advert stays until then, instead of a blank card. */
   private openMain = (): void => {
     this.stopTimer();
-    this.props.navigation.navigate('Main');
+    if (this.leaving) return;
+    this.leaving = true;
+    void mainCodeReady().then(() => {
+      if (this.mounted) this.props.navigation.navigate('Main');
+    });
   };
 
   private openLink = (): void => {
+    if (this.leaving) return;
     const item: LinkItem = { advLink: this.state.advLink };
     webStartActivity(this.props.navigation, item, 'Main');
   };

@@ -7,6 +7,23 @@ import { AdvertActivity } from './AdvertActivity';
 import { AuthorizeActivity } from './AuthorizeActivity';
 import { DispatchActivity, firstStartRoute } from './DispatchActivity';
 
+// The main stack's code, fetched ahead at a signed-in start: in unless a test holds it back.
+const mainCode = vi.hoisted(() => {
+  const state = { ready: Promise.resolve() as Promise<unknown>, preloads: 0 };
+  return {
+    state,
+    hold() {
+      let release = () => undefined as void;
+      state.ready = new Promise<void>((r) => (release = r));
+      return () => release();
+    },
+  };
+});
+vi.mock('../navigation/preloadMain', () => ({
+  preloadSignedInStart: () => void mainCode.state.preloads++,
+  mainCodeReady: () => mainCode.state.ready,
+}));
+
 const flush = () => act(async () => { for (let i = 0; i < 5; i++) await Promise.resolve(); });
 const seed = (entries: Record<string, unknown>) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, JSON.stringify(v)));
 const reads = (key: string) => calls('nativeShell', 'getString').filter((c) => c.args[0] === key).length;
@@ -20,6 +37,8 @@ beforeEach(async () => {
   Constant.FirstAdvert = true;
   Constant.TOKEN = null;
   Constant.USER_INFO = null;
+  mainCode.state.ready = Promise.resolve();
+  mainCode.state.preloads = 0;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -48,6 +67,16 @@ describe('DispatchActivity', () => {
     expect(Constant.FirstAdvert).toBe(firstAfter);
   });
 
+  it('with a token and no advert shows Main once its code fetched ahead is in, fetched once', async () => {
+    const release = mainCode.hold();
+    const { navigation } = await dispatchWith({ UserAgreement: '1', token: 't' });
+    expect(mainCode.state.preloads).toBe(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    release();
+    await flush();
+    expect(navigation.navigate.mock.calls).toEqual([['Main']]);
+  });
+
   it('starts no SDK before consent, and every time after it', async () => {
     await dispatchWith({});
     expect(calls('nativeShell', 'initSdk')).toHaveLength(0);
@@ -67,14 +96,26 @@ describe('DispatchActivity', () => {
 });
 
 describe('the first route of a start', () => {
+  const advert = { imgUrl: 'http://127.0.0.1/logo.png', advLink: '' };
   it.each([
-    ['no consent yet', {}, 'AuthorizeStackNavigator', false],
-    ['consent given', { UserAgreement: '1' }, 'DispatchActivity', true],
-  ])('with %s', async (_label, storage, route, firstAdvertAfter) => {
+    ['no consent yet', {}, { route: 'AuthorizeStackNavigator' }, false],
+    ['consent given', { UserAgreement: '1' }, { route: 'DispatchActivity', params: { decided: { route: 'LoginSelectActivity' } } }, true],
+    ['a token and an advert', { UserAgreement: '1', token: 't', advertData: advert }, { route: 'AdvertActivity', params: { data: advert } }, false],
+    ['a token and no advert', { UserAgreement: '1', token: 't' }, { route: 'DispatchActivity', params: { decided: { route: 'Main' } } }, true],
+  ])('with %s', async (_label, storage, first, firstAdvertAfter) => {
     seed(storage);
-    expect(await firstStartRoute()).toBe(route);
+    expect(await firstStartRoute(vi.fn())).toEqual(first);
     // the consent road leaves out the advert of the sign-in that follows, as DispatchActivity does
     expect(Constant.FirstAdvert).toBe(firstAdvertAfter);
+  });
+
+  it('is not decided again by the blank start screen that takes it', async () => {
+    seed({ UserAgreement: '1', token: 't' });
+    const first = await firstStartRoute(vi.fn());
+    const { navigation } = renderScreen(DispatchActivity, first.params as Record<string, unknown>, undefined, { props: { dispatch: vi.fn() } });
+    await flush();
+    expect(navigation.navigate.mock.calls).toEqual([['Main']]);
+    expect([calls('nativeShell', 'initSdk').length, mainCode.state.preloads, reads('token')]).toEqual([1, 1, 1]);
   });
 });
 
@@ -108,7 +149,7 @@ describe('AuthorizeActivity', () => {
 describe('AdvertActivity', () => {
   const data = { imgUrl: 'http://127.0.0.1/logo.png', advLink: '' };
 
-  it('counts down from 5 and opens Main at the fifth second', () => {
+  it('counts down from 5 and opens Main at the fifth second', async () => {
     vi.useFakeTimers();
     const { navigation } = renderScreen(AdvertActivity, { data });
     expect(screen.getByText('5s')).toBeTruthy();
@@ -117,14 +158,38 @@ describe('AdvertActivity', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(1000));
     act(() => void vi.advanceTimersByTime(3000));
+    await flush();
     expect(navigation.navigate.mock.calls).toEqual([['Main']]);
   });
 
-  it('opens Main at once without an advert, and on "｜跳过"', () => {
+  it('opens Main at once without an advert, and on "｜跳过"', async () => {
     const bare = renderScreen(AdvertActivity, { data: '' });
     const shown = renderScreen(AdvertActivity, { data });
     fireEvent.click(screen.getAllByText('｜跳过')[1]);
+    await flush();
     expect([bare.navigation.navigate.mock.calls, shown.navigation.navigate.mock.calls]).toEqual([[['Main']], [['Main']]]);
+  });
+
+  it('stays until the main code is in: one opening for any number of taps, none once it is gone', async () => {
+    const release = mainCode.hold();
+    const kept = renderScreen(AdvertActivity, { data });
+    fireEvent.click(screen.getByText('｜跳过'));
+    fireEvent.click(screen.getByText('｜跳过'));
+    fireEvent.click(screen.getByTestId('advert-picture'));
+    await flush();
+    expect(kept.navigation.navigate).not.toHaveBeenCalled();
+    release();
+    await flush();
+    expect(kept.navigation.navigate.mock.calls).toEqual([['Main']]);
+    kept.unmount();
+
+    const releaseAgain = mainCode.hold();
+    const gone = renderScreen(AdvertActivity, { data });
+    fireEvent.click(screen.getByText('｜跳过'));
+    gone.unmount();
+    releaseAgain();
+    await flush();
+    expect(gone.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('takes Main as the fallback of a picture tap whose link is of no use', () => {
