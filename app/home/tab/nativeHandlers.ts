@@ -6,7 +6,7 @@ import type { RkEventPayload } from '../../core/platform/nativeEventTypes';
 import { addCustomMessageListener, type PushExtras } from '../../core/platform/push';
 import type { WeChatRespPayload } from '../../core/platform/weChatEvents';
 import { Logger } from '../../core/utils/Logger';
-import { TaskLoading } from '../../ui/alerts';
+import { TaskLoading } from '../../ui/alerts/TaskLoading';
 
 // What the home tab makes of the phone's own events: the native shell's rkEvent, WeChat's answers
 // and the push service's silent messages.
