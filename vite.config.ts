@@ -60,6 +60,11 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     chunkSizeWarningLimit: 2000,
+    // No preload lists: every lazy import carried the file names of all its chunks, in the first
+    // screen's script (7 kB gzip of names), and a start appended a link for each of the main stack's
+    // thirty-odd chunks while drawing. The browser fetches a chunk's imports itself, from the same
+    // server, as it reads the chunk.
+    modulePreload: false,
     // The app's pictures stay files: as Base64 they are a third bigger and parsed with the script of
     // every chunk that names them, shown or not; the first screen draws none of them. Libraries'
     // small pictures keep the default.
