@@ -59,6 +59,8 @@ for (const [name, viewport] of [['390×844', { width: 390, height: 844 }], ['360
   test(`at ${name} a slow user reply leaves the home page to show without its grid, which comes with the reply`, async () => {
     await withHomeApp({ storage: signedInAgent }, async ({ page, server }) => {
       await page.setViewportSize(viewport);
+      // the first load's own user call is answered before the hold, which is the reload's
+      await page.locator('[data-testid^="home-grid-"]').first().waitFor({ timeout: 15000 });
       const held = await holdNext(page, server, 'user.get.info');
       await page.reload();
       // the first load stored the next start's advert: skip it when it shows
