@@ -3,6 +3,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildChartLibrary } from './scripts/chart-library.ts';
 import { chineseSystemFonts } from './scripts/system-fonts.ts';
+import { startChunkGroups } from './scripts/start-chunk.ts';
 import { DEMO_APP_ID, DEMO_APP_KEY, DEMO_LOCKER_CODE, DEMO_LOCKER_NAME, DEMO_LOCKER_PERIPHERAL } from './devserver/demoApp.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -69,6 +70,8 @@ export default defineConfig(({ mode }) => ({
     // every chunk that names them, shown or not; the first screen draws none of them. Libraries'
     // small pictures keep the default.
     assetsInlineLimit: (file: string) => (/[\\/]node_modules[\\/]/.test(file) ? undefined : false),
+    // the signed-in start's code in one chunk (scripts/start-chunk.ts)
+    rolldownOptions: { output: { codeSplitting: { groups: startChunkGroups() } } },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -7,7 +7,7 @@ import type { AdvertRecord } from '../../core/config/records';
 import { getStatusBarHeight, px2dp, screenH, screenW } from '../../core/config/px2dp';
 import { addBackListener } from '../../core/platform/backKey';
 import { hideSplash } from '../../core/platform/nativeShell';
-import { formatUrl } from '../../core/utils';
+import { formatUrl } from '../../core/utils/texts';
 import launcherPic from '../../images/common/ic_launcher2.png';
 import { mainCodeReady } from '../navigation/preloadMain';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { screenH } from '../../core/config/px2dp';
 import { routeStacks } from '../../core/navigation/routeRegistry';
-import { Logger } from '../../core/utils';
+import { Logger } from '../../core/utils/Logger';
 import { GOBACK_BUTTON, InnerNaviBar } from '../../widget/navigatorBar';
 import { LoadFailedView } from './loadStateViews';
 import { closeOwnCard, type CardNavigation } from './ownCard';

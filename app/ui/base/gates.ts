@@ -1,7 +1,7 @@
 import { Constant } from '../../core/config/Constant';
 import type { UserRecord } from '../../core/config/records';
 import { checkRouteName } from '../../core/navigation/routeLookup';
-import { Logger } from '../../core/utils';
+import { Logger } from '../../core/utils/Logger';
 import { ManagerAuthAlert } from '../alerts/ManagerAuthAlert';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { SpKey } from '../../core/config/SpKey';

@@ -1,4 +1,4 @@
-import { Logger } from '../../core/utils';
+import { Logger } from '../../core/utils/Logger';
 
 // A screen closes or replaces its own card, found by its route key, never simply the top one: a
 // reply that comes in after the agent has moved on must not close the screen that is shown now.

@@ -2,7 +2,7 @@ import { linkNeedsSignIn, parseJumpLink } from '../../core/navigation/jumpLink';
 import { isLinkableRoute } from '../../core/navigation/routeRegistry';
 import type { RouteParams } from '../../core/navigation/routeTypes';
 import { startJingDong, startWeiPinHui } from '../../core/platform/nativeShell';
-import { Logger } from '../../core/utils';
+import { Logger } from '../../core/utils/Logger';
 import { hasToken, openCertified, type GateNavigation } from './gates';
 
 // Route links carried by adverts, banners, the floating gift and the invitation event. A link comes

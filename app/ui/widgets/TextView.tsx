@@ -4,7 +4,7 @@ import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-nati
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import { isIOS } from '../../core/platform/platform';
-import { getSubstr } from '../../core/utils';
+import { getSubstr } from '../../core/utils/texts';
 import { definedStyle as defined } from './definedStyle';
 
 export interface TextViewProps {
