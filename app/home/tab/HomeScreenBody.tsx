@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/config/Colors';
+import { afterPaint } from '../../core/platform/afterPaint';
 import { getStatusBarHeight, px2dp, screenW } from '../../core/config/px2dp';
 import type { AdvertRecord, DictMap, UserRecord } from '../../core/config/records';
 import BannerCarousel from '../../ui/banner/BannerCarousel';
@@ -65,18 +66,26 @@ const HomeHeader = React.memo(function HomeHeader(props: HeaderProps) {
     [onRoute, signDot, user],
   );
   const noticeBar = React.useMemo(() => _readerMarqueeVerticals(noticeLines, onNotice), [noticeLines, onNotice]);
+  // The carousel (its pages, dots and timer) comes a frame after the page's first content, in a
+  // box kept for it: the grid is not held back for a banner whose pictures are still on their way.
+  const [carousel, setCarousel] = React.useState(false);
+  React.useEffect(() => afterPaint(() => setCarousel(true)), []);
   return (
     <View>
       <View>
-        <BannerCarousel
-          data={banner}
-          height={BANNER_H}
-          borderRadius={0}
-          paddingHorizontal={0}
-          paddingVertical={0}
-          onItemClickListener={onAdvert}
-          testID="home-banner"
-        />
+        {carousel ? (
+          <BannerCarousel
+            data={banner}
+            height={BANNER_H}
+            borderRadius={0}
+            paddingHorizontal={0}
+            paddingVertical={0}
+            onItemClickListener={onAdvert}
+            testID="home-banner"
+          />
+        ) : (
+          <View style={styles.bannerBox} />
+        )}
         <View style={styles.searchStrip} pointerEvents="box-none">
           <View style={{ height: getStatusBarHeight() }} pointerEvents="none" />
           {search}
@@ -153,6 +162,7 @@ export class HomeScreenBody extends React.Component<Props> {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.colorGrayBg },
+  bannerBox: { height: BANNER_H },
   searchStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
   reminderHead: { backgroundColor: Colors.colorWhite, marginTop: px2dp(10) },
   reminderHint: { fontSize: px2dp(12), color: Colors.mainColor, marginLeft: px2dp(4) },

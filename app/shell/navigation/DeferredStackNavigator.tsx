@@ -10,6 +10,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { StackView, type StackNavigationEventMap, type StackNavigationOptions, type StackNavigatorProps } from '@react-navigation/stack';
+import { afterPaint } from '../../core/platform/afterPaint';
 import { focusedRoute } from './SwitchNavigator';
 
 // A stack whose first card is drawn as it is in the first pass, and whose cards (transitions,
@@ -18,18 +19,6 @@ import { focusedRoute } from './SwitchNavigator';
 // push before the cards are there still lands; the cards then mount with it.
 
 type StackViewProps = React.ComponentProps<typeof StackView>;
-
-/** Runs after the frame in flight is painted (a timer set from inside an animation frame). */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 function DeferredStackNavigator({
   id,
