@@ -66,14 +66,15 @@ const HomeHeader = React.memo(function HomeHeader(props: HeaderProps) {
     [onRoute, signDot, user],
   );
   const noticeBar = React.useMemo(() => _readerMarqueeVerticals(noticeLines, onNotice), [noticeLines, onNotice]);
-  // The carousel (its pages, dots and timer) comes a frame after the page's first content, in a
-  // box kept for it: the grid is not held back for a banner whose pictures are still on their way.
-  const [carousel, setCarousel] = React.useState(false);
-  React.useEffect(() => afterPaint(() => setCarousel(true)), []);
+  // The grid is the page's first content. The carousel (its pages, dots and timer; its pictures
+  // still on their way) comes a frame later in a box kept for it, and so do the parts below the
+  // grid, out of the first window: none of them holds the grid back.
+  const [rest, setRest] = React.useState(false);
+  React.useEffect(() => afterPaint(() => setRest(true)), []);
   return (
     <View>
       <View>
-        {carousel ? (
+        {rest ? (
           <BannerCarousel
             data={banner}
             height={BANNER_H}
@@ -92,13 +93,17 @@ const HomeHeader = React.memo(function HomeHeader(props: HeaderProps) {
         </View>
       </View>
       <HomeMenuView entries={entries} special={special} onEntry={onEntry} onRoute={onRoute} />
-      {noticeBar}
-      <HomeShowHouseView viewings={viewings} dicts={dicts} onAll={openAll} onOpen={onViewing} onCall={onCall} />
-      <View style={styles.reminderHead}>
-        <SectionHeading title="跟进提醒">
-          <Text style={styles.reminderHint}>(大于10天掉公盘)</Text>
-        </SectionHeading>
-      </View>
+      {rest ? (
+        <>
+          {noticeBar}
+          <HomeShowHouseView viewings={viewings} dicts={dicts} onAll={openAll} onOpen={onViewing} onCall={onCall} />
+          <View style={styles.reminderHead}>
+            <SectionHeading title="跟进提醒">
+              <Text style={styles.reminderHint}>(大于10天掉公盘)</Text>
+            </SectionHeading>
+          </View>
+        </>
+      ) : null}
     </View>
   );
 });

@@ -320,6 +320,10 @@ describe('events', () => {
   it('a marquee line opens the system messages with the newest id of category 3, none before one is known; 新人邀请 without an event does nothing', async () => {
     const { navigation } = mount();
     await flush();
+    // the grid first; the carousel and the parts below the grid a frame later
+    expect([screen.queryAllByTestId(/^home-grid-/).length > 0, screen.queryAllByTestId('marquee-text').length, screen.queryByTestId('home-banner')]).toEqual([true, 0, null]);
+    await advance(20);
+    expect(screen.getByTestId('home-banner')).toBeTruthy();
     fireEvent.click(screen.getAllByTestId('marquee-text')[0]);
     expect(navigation.navigate).toHaveBeenLastCalledWith('SystemMessageActivity', { type: 3, title: '系统消息' });
     gw.answer('user.message.home.v2', ok({ mesageType: { 3: { title: '系统消息' } }, messageBody: { 3: { id: 63, msgType: 3 }, 1: { id: 9 } } }));
