@@ -7,6 +7,7 @@ import type { AdvertRecord } from '../../core/config/records';
 import { getStatusBarHeight, px2dp, screenH, screenW } from '../../core/config/px2dp';
 import { addBackListener } from '../../core/platform/backKey';
 import { hideSplash } from '../../core/platform/nativeShell';
+import { renderNow } from '../../core/platform/renderNow';
 import { formatUrl } from '../../core/utils/texts';
 import launcherPic from '../../images/common/ic_launcher2.png';
 import { mainCodeReady } from '../navigation/preloadMain';
@@ -61,8 +62,9 @@ export class AdvertActivity extends React.Component<Props, State> {
     this.stopTimer();
     if (this.leaving) return;
     this.leaving = true;
+    // drawn as soon as the code is in, not a scheduled pass and a frame or two later
     void mainCodeReady().then(() => {
-      if (this.mounted) this.props.navigation.navigate('Main');
+      if (this.mounted) renderNow(() => this.props.navigation.navigate('Main'));
     });
   };
 
