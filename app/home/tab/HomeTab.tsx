@@ -245,12 +245,13 @@ class HomeTabScreen extends BaseActivity<Props, State> {
       this.certPrompted = 1;
     }
     Constant.HIDE_BROKER = !user.centerName;
+    // The grid is the first content: drawn with the reply, not a pass and a painted frame later,
+    // and before the calls the user leads to are sealed and sent.
+    this.showContent({ entries: gridEntries(user) }, markFirstContent);
     void fetchNewUserOffer(this.replyGuard).then((offer) => {
       if (offer && this.isScreenOpen()) this.setState({ offer });
     });
     loadCitySwitches(this.replyGuard, this.dispatchCall, user.userInfo?.cityCode);
-    // The grid is the first content: drawn with the reply, not a pass and a painted frame later.
-    this.showContent({ entries: gridEntries(user) }, markFirstContent);
     connectMessaging(user);
   }
 
