@@ -122,7 +122,8 @@ export class DispatchActivity extends React.Component<Props> {
   }
 
   private async decide(): Promise<void> {
-    // a start decided before the first draw comes here only to wait for the main stack's code
+    // a start decided before the first draw comes here to open the sign-in choice, or the main stack
+    // once its code is in
     const next = this.props.route?.params?.decided ?? (await decideStart(this.props.dispatch));
     if (next.route === 'AdvertActivity') {
       this.go(next.route, next.params);
