@@ -9,6 +9,6 @@ import { firstStartRoute } from './shell/startup/DispatchActivity';
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 const rootTag = document.getElementById('root')!;
 firstStartRoute(store.dispatch).then(
-  ({ route, params }) => AppRegistry.runApplication(appInfo.name, { rootTag, initialProps: { startRoute: route, startParams: params } }),
+  (start) => AppRegistry.runApplication(appInfo.name, { rootTag, initialProps: { start } }),
   () => AppRegistry.runApplication(appInfo.name, { rootTag }),
 );

@@ -96,7 +96,7 @@ describe('the root view', () => {
   });
 
   it('draws the consent screen in its first pass when the start knows there is no consent, and decides again after 同意', async () => {
-    render(<AppRoot startRoute="AuthorizeStackNavigator" />);
+    render(<AppRoot start={{ route: 'AuthorizeStackNavigator' }} />);
     // no blank start screen first: the consent text is there after the first synchronous render
     expect(screen.getByText('用户协议和隐私政策')).toBeTruthy();
     expect(screen.queryByTestId('dispatch')).toBeNull();

@@ -10,7 +10,8 @@ import { installE2eHandle } from './e2e/handle';
 import { AppSwitchNavigator } from './navigation/AppNavigator';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { closeBackKeyOverlays } from './navigation/backKeyOverlays';
-import { installRoutes, type SwitchRoute } from './navigation/routeRegistry';
+import { installRoutes } from './navigation/routeRegistry';
+import type { FirstRoute } from './startup/DispatchActivity';
 import { barStyleForState } from './navigation/statusBarRule';
 import { OverlayHost, dismissAlertsNotOf, setAlertOwners } from '../core/overlays/OverlayHost';
 import { addBackListener, setBackKeyOverlays } from '../core/platform/backKey';
@@ -32,10 +33,8 @@ setAlertOwners(shownRoute, addBackListener);
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
 type Props = {
-  /** Where the first container starts, when the start knew it before the first draw (the web entry). */
-  startRoute?: SwitchRoute;
-  /** The parameters of that first route. */
-  startParams?: object;
+  /** Where the first container starts, and with what, when the start was decided before the first draw (the web entry). */
+  start?: FirstRoute;
 };
 type State = { session: number };
 
@@ -92,17 +91,13 @@ class AppWithNavigationState extends React.Component<Props, State> {
     return (
       <NavigationContainer key={this.state.session} ref={navigationRef} theme={theme} onReady={this.onReady} onStateChange={this.onStateChange}>
         {/* after a sign-out reset DispatchActivity decides again */}
-        {this.state.session === 0 ? (
-          <AppSwitchNavigator initialRouteName={this.props.startRoute} initialParams={this.props.startParams} />
-        ) : (
-          <AppSwitchNavigator />
-        )}
+        <AppSwitchNavigator {...(this.state.session === 0 ? this.props.start : undefined)} />
       </NavigationContainer>
     );
   }
 }
 
-export default function AppRoot({ startRoute, startParams }: Props) {
+export default function AppRoot({ start }: Props) {
   return (
     <Provider store={store}>
       <View style={{ flex: 1 }}>
@@ -110,7 +105,7 @@ export default function AppRoot({ startRoute, startParams }: Props) {
             bar (it has no other mode left to ask for), so only the style is set here and every
             navigation bar pads itself by the bar's height */}
         <StatusBar barStyle="dark-content" />
-        <AppWithNavigationState startRoute={startRoute} startParams={startParams} />
+        <AppWithNavigationState start={start} />
         <OverlayHost />
       </View>
     </Provider>

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import AdvertActivity from '../startup/AdvertActivity';
 import AuthorizeActivity from '../startup/AuthorizeActivity';
-import DispatchActivity from '../startup/DispatchActivity';
+import DispatchActivity, { type FirstRoute } from '../startup/DispatchActivity';
 import { boundedScreen, lazyComponent, screenFor } from './lazyScreens';
 import { routesOf, type SwitchRoute } from './routeRegistry';
 import type { ScreenComponent } from '../../core/navigation/routeTypes';
@@ -43,16 +43,10 @@ function StartStackNavigator() {
   );
 }
 
-type SwitchProps = {
-  initialRouteName?: SwitchRoute;
-  /** The parameters of the first route (the start's decision, when it was made before the first draw). */
-  initialParams?: object;
-};
-
-/** The first route is DispatchActivity unless the start already knows where it goes. */
-export function AppSwitchNavigator({ initialRouteName = 'DispatchActivity', initialParams }: SwitchProps) {
+/** The first route is DispatchActivity unless the start already knows where it goes (and with what). */
+export function AppSwitchNavigator({ route: initialRouteName = 'DispatchActivity', params }: Partial<FirstRoute>) {
   const hasStart = routesOf('start').length > 0;
-  const first = (name: SwitchRoute) => (name === initialRouteName ? initialParams : undefined);
+  const first = (name: SwitchRoute) => (name === initialRouteName ? params : undefined);
   return (
     <Switch.Navigator initialRouteName={initialRouteName}>
       <Switch.Screen name="DispatchActivity" component={boundedScreen(DispatchActivity as ScreenComponent)} initialParams={first('DispatchActivity')} />
