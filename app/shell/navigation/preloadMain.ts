@@ -1,6 +1,5 @@
 import { Cmd } from '../../core/api/Cmd';
 import { beginAnswerBook, loadGatewayCode, prefetchQuery } from '../../core/api/gateway';
-import { loadAppTabBar } from '../../home/routes';
 import { preloadScreen } from './lazyScreens';
 
 // A start with a stored sign-in will show the main stack and its home tab next: their code, the
@@ -17,7 +16,8 @@ export function preloadSignedInStart(): void {
   // A start begins here: what it has answered so far is what later screens of it may reuse.
   beginAnswerBook();
   loadGatewayCode().catch(ignore);
-  mainCode = Promise.all([preloadScreen('Main'), loadAppTabBar?.(), preloadScreen('HomeTab')]).catch(ignore);
+  // the main branch's own loading takes its tab bar along (loadMainBranch)
+  mainCode = Promise.all([preloadScreen('Main'), preloadScreen('HomeTab')]).catch(ignore);
   prefetchQuery(Cmd.USER_INFO);
   prefetchQuery(Cmd.HOME_INDEX);
 }
