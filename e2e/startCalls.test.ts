@@ -4,7 +4,7 @@
 // a slow user reply holds the home page only a moment, and its grid comes with the reply.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { holdNext, signedInAgent, withHomeApp, type GatewayCall } from './harness.ts';
+import { holdNext, signedInAgent, until, withHomeApp, type GatewayCall } from './harness.ts';
 
 const COMMON_FIELDS = new Set(['deviceOs', 'source', 'versionVal', 'pushOid']);
 const asked = (c: GatewayCall) =>
@@ -76,3 +76,46 @@ for (const [name, viewport] of [['390×844', { width: 390, height: 844 }], ['360
     });
   });
 }
+
+test('the main stack takes its cards without cutting a press, and a list on another tab keeps its place', async () => {
+  await withHomeApp({ storage: signedInAgent }, async ({ page, server, errors }) => {
+    await page.locator('[data-testid^="home-grid-"]').first().waitFor({ timeout: 15000 });
+    const held = await holdNext(page, server, 'user.get.info');
+    await page.reload();
+    await page.locator('[data-testid="advert-skip"], [data-testid="search-box"]').first().waitFor({ timeout: 15000 });
+    if (await page.getByTestId('advert-skip').count()) await page.getByTestId('advert-skip').click();
+    await page.getByTestId('search-box').waitFor({ timeout: 15000 });
+    // while the home tab waits for its user, the agent opens the listings and scrolls them
+    await page.getByText('房源', { exact: true }).last().click();
+    await page.getByText('二手房源', { exact: true }).first().waitFor({ timeout: 8000 });
+    await page.locator('text=/\\d+万/').first().waitFor({ timeout: 8000 });
+    await page.mouse.move(187, 500);
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(300);
+    const scrolled = () => page.evaluate(() => [...document.querySelectorAll('*')].filter((e) => e.scrollTop > 0).map((e) => e.scrollTop));
+    const before = await scrolled();
+    assert.ok(before.length > 0, 'the list was scrolled');
+    // how deep the tab root sits: the cards put it one card deeper
+    const depth = () =>
+      page.evaluate(() => {
+        let n = 0;
+        for (let e = document.querySelector('[data-testid="home-tab"]'); e; e = e.parentElement) n++;
+        return n;
+      });
+    const plain = await depth();
+    // a press (on the title) is held while the home tab gets its user and draws
+    const title = (await page.getByText('房源', { exact: true }).first().boundingBox())!;
+    await page.mouse.move(title.x + title.width / 2, title.y + title.height / 2);
+    await page.mouse.down();
+    held.release();
+    await page.locator('[data-testid^="home-grid-"]').first().waitFor({ state: 'attached', timeout: 15000 });
+    // the other tabs are built in idle moments first: give the cards time enough to have come
+    await page.waitForTimeout(2500);
+    assert.equal(await depth(), plain, 'no cards under a pressed pointer');
+    await page.mouse.up();
+    await until(async () => (await depth()) > plain, 'the cards came once the press ended', 4000);
+    assert.deepEqual(await scrolled(), before, 'the list kept its place');
+    assert.equal(await page.evaluate(() => window.__e2e?.currentRoute()), 'HousingTab');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,5 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { prepareTabBar } from './AppTabNavigator';
+import { createMainStackNavigator } from './MainStackNavigator';
 import { boundedScreen, screenFor } from './lazyScreens';
 import { RootActivity } from './RootActivity';
 import { routesOf } from './routeRegistry';
@@ -9,7 +9,7 @@ import { stackScreenOptions } from './stackOptions';
 
 // Everything after sign-in: the tab root and every screen of the subsystems.
 
-const Stack = createStackNavigator();
+const Stack = createMainStackNavigator();
 
 export function AppStackNavigator() {
   return (
