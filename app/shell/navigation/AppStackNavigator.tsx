@@ -1,5 +1,5 @@
 import { prepareTabBar } from './AppTabNavigator';
-import { createMainStackNavigator } from './MainStackNavigator';
+import { createMainStackNavigator } from './MainNavigators';
 import { boundedScreen, screenFor } from './lazyScreens';
 import { RootActivity } from './RootActivity';
 import { routesOf } from './routeRegistry';

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { afterFirstContent, isFirstContentHeld } from '../../core/navigation/firstContent';
+import { afterFirstContent } from '../../core/navigation/firstContent';
 import { loadAppTabBar } from '../../home/routes';
 import { Colors } from '../../core/config/Colors';
 import { px2dp } from '../../core/config/px2dp';
 import { HIDDEN_TAB } from './hiddenTab';
 import { ScreenFallback, screenFor } from './lazyScreens';
+import { createMainTabNavigator } from './MainNavigators';
 import { TAB_ROUTES, type TabRoute } from './routeRegistry';
 import type { ScreenComponent } from '../../core/navigation/routeTypes';
 import homeOn from '../../images/tab/ic_tab_home_s.png';
@@ -31,7 +32,7 @@ const ICONS: Record<TabRoute, [ImageSourcePropType, ImageSourcePropType]> = {
   MineTab: [meOn, meOff],
 };
 
-const Tab = createBottomTabNavigator();
+const Tab = createMainTabNavigator();
 
 let tabBar: React.ComponentType<BottomTabBarProps> | null = null;
 
@@ -48,12 +49,13 @@ export async function prepareTabBar(): Promise<void> {
 /**
  * A tab other than the home tab is built during the start too, but only once the home tab has drawn
  * its first content (or at once when the agent opens it first), so its loading does not compete
- * with the home tab's.
+ * with the home tab's; each in an idle moment of its own, also when the tab view itself comes
+ * after that content (in the browser).
  */
 function afterHomeContent(Screen: ScreenComponent): ScreenComponent {
   function HeldTab(props: object) {
     const focused = useIsFocused();
-    const [built, setBuilt] = React.useState(() => !isFirstContentHeld());
+    const [built, setBuilt] = React.useState(false);
     const show = built || focused;
     React.useEffect(() => {
       if (show) {

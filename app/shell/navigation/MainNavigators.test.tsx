@@ -5,10 +5,11 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { CardAnimationContext } from '@react-navigation/stack';
 import { beginStart, markFirstContent } from '../../core/navigation/firstContent';
-import { createMainStackNavigator } from './MainStackNavigator';
+import { createMainStackNavigator, createMainTabNavigator } from './MainNavigators';
 
 // The main stack draws its root at once and mounts its cards after the home tab's first content;
-// the root is built once however the cards come, and pushes land in cards before and after.
+// the root is built once however the cards come, and pushes land in cards before and after. The
+// tabs likewise draw their first tab and their bar at once and the tab view after that content.
 
 const Stack = createMainStackNavigator();
 const CARD_BG = 'rgb(1, 2, 3)';
@@ -79,5 +80,67 @@ describe('the main stack in the browser', () => {
     expect(screen.getByText('根').isConnected).toBe(true);
     expect(rootCard()).not.toBeNull();
     expect(rootMounts).toBe(1);
+  });
+});
+
+const Tabs = createMainTabNavigator();
+let homeMounts = 0;
+let barMounts = 0;
+
+function Home() {
+  React.useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return <Text>首页内容</Text>;
+}
+const Other = () => <Text>房源内容</Text>;
+
+function Bar({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  React.useEffect(() => {
+    barMounts += 1;
+  }, []);
+  return <Text onPress={() => navigation.navigate('Other')}>标签栏</Text>;
+}
+
+function tabsApp() {
+  homeMounts = 0;
+  barMounts = 0;
+  beginStart();
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Tabs.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, lazy: false }} tabBar={(props) => <Bar {...props} />}>
+        <Tabs.Screen name="Home" component={Home} />
+        <Tabs.Screen name="Other" component={Other} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+describe('the tab root in the browser', () => {
+  it.each([
+    ['after the first content', false],
+    ['at once for a tab switch before it', true],
+  ])('draws its first tab and its bar at once and the other tabs with the tab view %s, each built once', async (_when, switchFirst) => {
+    const ref = tabsApp();
+    expect(screen.getByText('首页内容')).toBeTruthy();
+    expect(screen.getByText('标签栏')).toBeTruthy();
+    // the other tab comes with the tab view
+    expect(screen.queryByText('房源内容')).toBeNull();
+    if (switchFirst) {
+      act(() => screen.getByText('标签栏').click());
+      expect(screen.getByText('房源内容')).toBeTruthy();
+      expect(ref.getCurrentRoute()?.name).toBe('Other');
+    } else {
+      await idle();
+      expect(screen.queryByText('房源内容')).toBeNull();
+      markFirstContent();
+      await idle();
+      expect(screen.getByText('房源内容')).toBeTruthy();
+    }
+    act(() => ref.navigate('Home'));
+    expect(screen.getByText('首页内容').isConnected).toBe(true);
+    expect([homeMounts, barMounts]).toEqual([1, 1]);
   });
 });
