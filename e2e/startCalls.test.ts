@@ -4,7 +4,9 @@
 // a slow user reply holds the home page only a moment, and its grid comes with the reply.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { holdNext, signedInAgent, until, withHomeApp, type GatewayCall } from './harness.ts';
+import type { Page } from 'playwright-core';
+import type { RunningServer } from '../devserver/server.ts';
+import { holdNext, signedInAgent, until, withHomeApp, type GatewayCall, type Held } from './harness.ts';
 
 const COMMON_FIELDS = new Set(['deviceOs', 'source', 'versionVal', 'pushOid']);
 const asked = (c: GatewayCall) =>
@@ -55,18 +57,24 @@ test('a start with a stored sign-in the gateway no longer knows ends at the sign
   });
 });
 
+/** Reloads the signed-in app with its user call held, and waits for the home page without its grid. */
+async function reloadWithUserHeld(page: Page, server: RunningServer): Promise<Held> {
+  const held = await holdNext(page, server, 'user.get.info');
+  await page.reload();
+  // the first load stored the next start's advert: skip it when it shows
+  await page.locator('[data-testid="advert-skip"], [data-testid="search-box"]').first().waitFor({ timeout: 15000 });
+  if (await page.getByTestId('advert-skip').count()) await page.getByTestId('advert-skip').click();
+  await page.getByTestId('search-box').waitFor({ timeout: 15000 });
+  return held;
+}
+
 for (const [name, viewport] of [['390×844', { width: 390, height: 844 }], ['360×640', { width: 360, height: 640 }]] as const) {
   test(`at ${name} a slow user reply leaves the home page to show without its grid, which comes with the reply`, async () => {
     await withHomeApp({ storage: signedInAgent }, async ({ page, server }) => {
       await page.setViewportSize(viewport);
       // the first load's own user call is answered before the hold, which is the reload's
       await page.locator('[data-testid^="home-grid-"]').first().waitFor({ timeout: 15000 });
-      const held = await holdNext(page, server, 'user.get.info');
-      await page.reload();
-      // the first load stored the next start's advert: skip it when it shows
-      await page.locator('[data-testid="advert-skip"], [data-testid="search-box"]').first().waitFor({ timeout: 15000 });
-      if (await page.getByTestId('advert-skip').count()) await page.getByTestId('advert-skip').click();
-      await page.getByTestId('search-box').waitFor({ timeout: 15000 });
+      const held = await reloadWithUserHeld(page, server);
       assert.ok(held.asked(), 'the user call was held');
       assert.equal(await page.locator('[data-testid^="home-grid-"]').count(), 0, 'no grid before the user');
       held.release();
@@ -80,11 +88,7 @@ for (const [name, viewport] of [['390×844', { width: 390, height: 844 }], ['360
 test('the main stack takes its cards without cutting a press, and a list on another tab keeps its place', async () => {
   await withHomeApp({ storage: signedInAgent }, async ({ page, server, errors }) => {
     await page.locator('[data-testid^="home-grid-"]').first().waitFor({ timeout: 15000 });
-    const held = await holdNext(page, server, 'user.get.info');
-    await page.reload();
-    await page.locator('[data-testid="advert-skip"], [data-testid="search-box"]').first().waitFor({ timeout: 15000 });
-    if (await page.getByTestId('advert-skip').count()) await page.getByTestId('advert-skip').click();
-    await page.getByTestId('search-box').waitFor({ timeout: 15000 });
+    const held = await reloadWithUserHeld(page, server);
     // while the home tab waits for its user, the agent opens the listings and scrolls them
     await page.getByText('房源', { exact: true }).last().click();
     await page.getByText('二手房源', { exact: true }).first().waitFor({ timeout: 8000 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstContent, beginStart, FIRST_CONTENT_WAIT_MS, isFirstContentHeld, markFirstContent } from './firstContent';
+import { afterFirstContent, beginStart, FIRST_CONTENT_WAIT_MS, markFirstContent } from './firstContent';
 
 // Idle moments are short timers under jsdom; each held job takes one.
 const idleMoments = (n: number) => vi.advanceTimersByTimeAsync(n * 20);
@@ -18,7 +18,6 @@ describe('work held for the first content of a start', () => {
     for (const name of ['housing', 'customers', 'messages']) afterFirstContent(() => ran.push(name));
     await idleMoments(10);
     expect(ran).toEqual([]);
-    expect(isFirstContentHeld()).toBe(true);
     markFirstContent();
     expect(ran).toEqual([]);
     await vi.advanceTimersByTimeAsync(20);

@@ -69,4 +69,3 @@ export function afterFirstContent(run: () => void): () => void {
   };
 }
 
-export const isFirstContentHeld = (): boolean => !open;

@@ -3,19 +3,14 @@ import { createPortal } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 import {
   createNavigatorFactory,
-  StackRouter,
   TabRouter,
-  useLocale,
   useNavigationBuilder,
   type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { StackView, type StackNavigationEventMap, type StackNavigationOptions, type StackNavigatorProps } from '@react-navigation/stack';
+import type { StackNavigatorProps } from '@react-navigation/stack';
 import {
   BottomTabView,
   type BottomTabBarProps,
@@ -26,6 +21,7 @@ import {
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterFirstContent } from '../../core/navigation/firstContent';
+import { useStackBuilder } from './stackBuilder';
 import { CARD_STYLE } from './stackOptions';
 
 // The main stack and its tab root in the browser. Each draws what the start shows at once (the
@@ -180,28 +176,8 @@ function useLateView<S>(state: S, now: boolean, before: () => S, start: string):
   return shown.current ? (first.current ?? state) : null;
 }
 
-type StackViewProps = React.ComponentProps<typeof StackView>;
-type StackState = StackNavigationState<ParamListBase>;
-
-function MainStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  ...rest
-}: StackNavigatorProps) {
-  const { direction } = useLocale();
-  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
-    StackState,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    StackNavigationOptions,
-    StackNavigationEventMap
-  >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+function MainStackNavigator(props: StackNavigatorProps) {
+  const { state, descriptors, NavigationContent, cardsFor } = useStackBuilder(props);
   const root = state.routes[0];
   const host = useHost(FILL_CSS);
   const slot = React.useMemo(() => <Slot host={host} style={CARD_STYLE} />, [host]);
@@ -213,18 +189,7 @@ function MainStackNavigator({
   return (
     <NavigationContent>
       {createPortal(descriptors[root.key].render(), host, root.key)}
-      {viewState ? (
-        <StackView
-          {...(rest as Partial<StackViewProps>)}
-          direction={direction}
-          state={viewState}
-          describe={describe as StackViewProps['describe']}
-          descriptors={cardDescriptors as StackViewProps['descriptors']}
-          navigation={navigation as StackViewProps['navigation']}
-        />
-      ) : (
-        slot
-      )}
+      {viewState ? cardsFor(viewState, cardDescriptors) : slot}
     </NavigationContent>
   );
 }
